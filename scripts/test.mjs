@@ -1,0 +1,23 @@
+// Every check, in order: types, lint, unit tests, browser tests. Runs them all, then fails if any failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+const steps = [
+  ['typecheck', ['npm', 'run', '-s', 'typecheck']],
+  ['lint', ['npm', 'run', '-s', 'lint']],
+  ['unit tests', ['npx', 'vitest', 'run']],
+  ['browser tests', ['npx', 'playwright', 'test']],
+];
+const failed = [];
+for (const [name, [cmd, ...args]] of steps) {
+  console.log(`\n== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (r.status !== 0) failed.push(name);
+}
+if (failed.length) {
+  console.error(`\nfailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nall checks passed');

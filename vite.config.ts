@@ -1,0 +1,52 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { standIn } from './dev/plugin';
+
+const root = resolve(import.meta.dirname, 'www');
+const port = Number(process.env.PORT) || 5178;
+
+/**
+ * Files shipped as they are, outside the bundle: the configuration globals (a deployment replaces
+ * that one file), resource files fetched at run time, data copies and the portal pages.
+ */
+const shippedAsIs = [
+  'NXCore/config/configurls.js',
+  'NXCore/data',
+  'NXCore/images',
+  'MTarvo/resources',
+  'CDNResources/data',
+  'CDNResources/images',
+];
+
+function copyShippedFiles(): Plugin {
+  return {
+    name: 'copy-shipped-files',
+    apply: 'build',
+    closeBundle() {
+      for (const rel of shippedAsIs) {
+        const from = resolve(root, rel);
+        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  plugins: [copyShippedFiles(), standIn()],
+  server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
+  preview: { port, strictPort: true },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        start: resolve(root, 'index.html'),
+        app: resolve(root, 'MTarvo/index.html'),
+      },
+    },
+  },
+});
