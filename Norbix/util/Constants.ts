@@ -1,0 +1,8 @@
+// Language-free constants of the other markets' forms, read by key on the object.
+// Holds the phone keys the phone formatter reads; the rest of the market table joins it here.
+
+export const Constants = {
+  PhoneFormatSeperator: '-',
+  PhoneNoFormat: '334',
+  PhoneFormatSeperatorRegex: /-/g,
+};
