@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { encodeRequest, encodeResponse } from './Base64';
+import { afterAnswer, beforeRequest, isJson, type PipelineRequest } from './RequestPipeline';
+
+const ROOT = 'https://pay.example.in/';
+const BODY = { policyNumber: '12345678', premium: '1500.00' };
+const COMPACT = JSON.stringify(BODY);
+const ANSWER = JSON.stringify({ status: 200, resultInfoList: [] });
+const ENCODED_ANSWER = encodeResponse(ANSWER);
+
+type Case = [
+  name: string,
+  url: string | undefined,
+  withHeaders: boolean,
+  body: unknown,
+  header: string | undefined,
+  sent: unknown,
+  answerOnWire: string,
+  answerSeen: string,
+];
+
+const cases: Case[] = [
+  ['validation with headers: EDB, encoded body, decoded answer',
+    `${ROOT}BFFService/policy/validatePolicyForm`, true, BODY, 'EDB', encodeRequest(COMPACT), ENCODED_ANSWER, ANSWER],
+  ['premium pay-now: EDBRNR, encoded body, plain answer left alone',
+    `${ROOT}BFFService/tarvoment/tarvo`, true, BODY, 'EDBRNR', encodeRequest(COMPACT), ANSWER, ANSWER],
+  ['loan interest pay-now: EDBRNR',
+    `${ROOT}BFFService/directLoanPayment/payLoanInterest`, true, BODY, 'EDBRNR', encodeRequest(COMPACT), ANSWER, ANSWER],
+  ['loan repayment pay-online with its query: EDBRNR',
+    `${ROOT}BFFService/loanRepayment/tarvo/loanpayonline?loanType=full`, true, BODY, 'EDBRNR', encodeRequest(COMPACT), ANSWER, ANSWER],
+  ['customer portal pay-now: EDBRNR',
+    `${ROOT}BFFService/customerPayment/processPremiumPayment`, true, BODY, 'EDBRNR', encodeRequest(COMPACT), ANSWER, ANSWER],
+  ['analytics configuration: EDBRNR',
+    `${ROOT}BFFService/qlikservice/getQlikConfig`, true, BODY, 'EDBRNR', encodeRequest(COMPACT), ANSWER, ANSWER],
+  ['no headers object: body encoded, no header, answer not decoded',
+    `${ROOT}BFFService/policy/validatePolicyForm`, false, BODY, undefined, encodeRequest(COMPACT), ENCODED_ANSWER, ENCODED_ANSWER],
+  ['JSON text with blanks is sent compact',
+    `${ROOT}BFFService/policy/validatePolicyForm`, true, JSON.stringify(BODY, null, 2), 'EDB', encodeRequest(COMPACT), ENCODED_ANSWER, ANSWER],
+  ['text that is not JSON is sent as a JSON string',
+    `${ROOT}BFFService/policy/validatePolicyForm`, true, 'abc', 'EDB', encodeRequest('"abc"'), ENCODED_ANSWER, ANSWER],
+  ['a GET without body is only marked',
+    `${ROOT}BFFService/onlineReceipts/viewTransactionDetails`, true, undefined, 'EDB', undefined, ENCODED_ANSWER, ANSWER],
+  ['empty EDB answer passes unchanged',
+    `${ROOT}BFFService/policy/validatePolicyForm`, true, BODY, 'EDB', encodeRequest(COMPACT), '', ''],
+  ['content feed (sales/dashboard): untouched both ways',
+    `${ROOT}BFFService/sales/dashboard/scrollText/CustomerPortal`, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+  ['platform services (server key): untouched both ways',
+    `${ROOT}lumora-platform-services/v1.0/login/appdatacss`, true, BODY, undefined, BODY, ANSWER, ANSWER],
+  ['number-to-words: untouched',
+    `${ROOT}BFFService/numberToWordConvertion`, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+  ['upload: untouched',
+    `${ROOT}BFFService/eservicesreg/uploadfiles`, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+  ['feedback submission: request untouched, answer decoded only when marked',
+    `${ROOT}BFFService/feedback/saveFeedback`, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+  ['service-request upload: untouched',
+    `${ROOT}BFFService/serviceRequest/fileupload`, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+  ['resource file (json in the address): untouched',
+    'resources/rateus/rateus.json', true, BODY, undefined, BODY, ANSWER, ANSWER],
+  ['no address: untouched',
+    undefined, true, BODY, undefined, BODY, ENCODED_ANSWER, ENCODED_ANSWER],
+];
+
+describe('request hooks', () => {
+  it.each(cases)('%s', (_name, url, withHeaders, body, header, sent, wire, seen) => {
+    const request: PipelineRequest = { url, jsonData: body };
+    if (withHeaders) request.headers = { Channel: 'c' };
+    beforeRequest(request);
+    expect(request.headers?.['accept-encryption']).toBe(header);
+    expect(request.jsonData).toEqual(sent);
+    expect(afterAnswer(request, wire)).toBe(seen);
+    if (withHeaders) expect(request.headers?.Channel).toBe('c');
+  });
+
+  it('decodes an answer only when the header is exactly "EDB"', () => {
+    const url = `${ROOT}BFFService/policy/validatePolicyForm`;
+    expect(afterAnswer({ url, headers: { 'accept-encryption': 'edb' } }, ENCODED_ANSWER)).toBe(ENCODED_ANSWER);
+    expect(afterAnswer({ url, headers: { 'accept-encryption': 'EDB' } }, ENCODED_ANSWER)).toBe(ANSWER);
+  });
+
+  it.each([['{"a":1}', true], ['[1, 2]', true], ['"x"', true], ['{a:1}', false], ['', false], [undefined, false]])(
+    'isJson(%j) is %s', (text, expected) => {
+      expect(isJson(text)).toBe(expected);
+    });
+});

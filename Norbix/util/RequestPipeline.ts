@@ -1,0 +1,87 @@
+/**
+ * The request pipeline every server call goes through: the before-request hook marks the call with
+ * `accept-encryption` and encodes its JSON body; the after-answer hook decodes "EDB" answers before
+ * any callback sees them. Calls to the platform services, uploads and the content feeds are left
+ * alone: those servers speak plain JSON.
+ */
+import { decodeResponse, encodeRequest } from './Base64';
+
+/** Addresses the before-request hook leaves untouched. */
+export const REQUEST_UNTOUCHED = [
+  'serviceRequest/fileupload',
+  'servicerequest/stepsdescription',
+  'sales/dashboard',
+  'lumora-platform-services',
+  'numberToWordConvertion',
+  'eservicesreg/uploadfiles',
+  'feedback/saveFeedback',
+] as const;
+
+/** Addresses whose answers the after-answer hook leaves untouched. */
+export const ANSWER_UNTOUCHED = [
+  'sales/dashboard',
+  'lumora-platform-services',
+  'numberToWordConvertion',
+  'eservicesreg/uploadfiles',
+] as const;
+
+/** Pay-now calls: body encoded, answer plain. */
+export const PLAIN_ANSWER_CALLS = [
+  'customerPayment/processPremiumPayment',
+  'qlikservice/getQlikConfig',
+  'tarvoment/tarvo',
+  'loanRepayment/payonline',
+  'loanRepayment/tarvo/loanpayonline',
+  'directLoanPayment/payLoanInterest',
+] as const;
+
+export const ACCEPT_ENCRYPTION = 'accept-encryption';
+export const ENCODED_ANSWER = 'EDB';
+export const PLAIN_ANSWER = 'EDBRNR';
+
+/** The parts of a request the hooks read and rewrite. */
+export interface PipelineRequest {
+  url?: string;
+  /** Absent when the caller gave no headers object. */
+  headers?: Record<string, string>;
+  /** The JSON body (a value, or text holding JSON); absent when the call has none. */
+  jsonData?: unknown;
+}
+
+/** True when the text parses as JSON. */
+export function isJson(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const holdsAny = (url: string, pieces: readonly string[]): boolean => pieces.some((p) => url.includes(p));
+
+/** Before-request hook: rewrites the request in place. */
+export function beforeRequest(request: PipelineRequest): void {
+  const url = request.url;
+  if (!url || holdsAny(url, REQUEST_UNTOUCHED)) return;
+  // Resource files of the app (about page, store identifiers) are plain.
+  if (url.includes('json')) return;
+  if (request.headers) {
+    request.headers[ACCEPT_ENCRYPTION] = holdsAny(url, PLAIN_ANSWER_CALLS) ? PLAIN_ANSWER : ENCODED_ANSWER;
+  }
+  if (request.jsonData !== undefined && request.jsonData !== null) {
+    let body = request.jsonData;
+    if (typeof body === 'string' && isJson(body)) body = JSON.parse(body);
+    request.jsonData = encodeRequest(JSON.stringify(body));
+  }
+}
+
+/** After-answer hook, for answers and failures alike: the answer text the caller will see. */
+export function afterAnswer(request: PipelineRequest, answerText: string): string {
+  const url = request.url;
+  if (!url || holdsAny(url, ANSWER_UNTOUCHED)) return answerText;
+  const marked = request.headers?.[ACCEPT_ENCRYPTION];
+  if (marked === ENCODED_ANSWER && answerText) return decodeResponse(answerText);
+  return answerText;
+}
