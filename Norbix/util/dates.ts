@@ -2,76 +2,13 @@
 // display texts and ages. Display dates are built so they show the same calendar day in every
 // time zone within 12 hours of UTC.
 
+import { formatDate, parseIsoDate } from '../../platform/format';
+
 const HALF_DAY_MS = 43_200_000;
 /** 365.26 days: the year length of the age rule. */
 const AGE_YEAR_MS = 31_558_464_000;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-/**
- * Formats a date in local time with the letter patterns the constants table uses
- * (d, j, m, n, Y, y, H, G, i, s); other characters are copied.
- */
-export function formatDatePattern(date: Date, pattern: string): string {
-  let out = '';
-  for (const ch of pattern) {
-    switch (ch) {
-      case 'd': out += pad2(date.getDate()); break;
-      case 'j': out += String(date.getDate()); break;
-      case 'm': out += pad2(date.getMonth() + 1); break;
-      case 'n': out += String(date.getMonth() + 1); break;
-      case 'Y': out += String(date.getFullYear()).padStart(4, '0'); break;
-      case 'y': out += pad2(date.getFullYear() % 100); break;
-      case 'H': out += pad2(date.getHours()); break;
-      case 'G': out += String(date.getHours()); break;
-      case 'i': out += pad2(date.getMinutes()); break;
-      case 's': out += pad2(date.getSeconds()); break;
-      default: out += ch;
-    }
-  }
-  return out;
-}
-
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/**
- * Reads an ISO 8601 date or date-time text as an instant: a date alone is midnight UTC of that day,
- * a date-time without offset is local time. Anything else gives null.
- */
-export function parseIsoInstant(text: string): Date | null {
-  const t = text.trim();
-  let m = ISO_DATE.exec(t);
-  if (m) {
-    const date = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-    date.setUTCFullYear(+m[1]);
-    return sameUtcDay(date, +m[1], +m[2], +m[3]) ? date : null;
-  }
-  m = ISO_DATE_TIME.exec(t);
-  if (!m) return null;
-  const [, y, mo, d, h, mi, s = '0', ms = '0', zone] = m;
-  const msValue = Number(ms.padEnd(3, '0'));
-  if (+h > 23 || +mi > 59 || +s > 59) return null;
-  if (zone === undefined) {
-    const local = new Date(+y, +mo - 1, +d, +h, +mi, +s, msValue);
-    local.setFullYear(+y);
-    return local.getDate() === +d && local.getMonth() === +mo - 1 ? local : null;
-  }
-  let offsetMin = 0;
-  if (zone !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-  }
-  const utc = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, msValue));
-  utc.setUTCFullYear(+y);
-  if (!sameUtcDay(utc, +y, +mo, +d)) return null;
-  return new Date(utc.getTime() - offsetMin * 60_000);
-}
-
-function sameUtcDay(date: Date, y: number, m: number, d: number): boolean {
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -89,13 +26,13 @@ export function convertDateToUTCFormat(value: unknown, format = 'd/m/Y'): string
   if (value instanceof Date) instant = value;
   else if (typeof value === 'number') instant = new Date(value);
   else if (typeof value === 'string') {
-    instant = parseIsoInstant(value);
+    instant = parseIsoDate(value);
     if (!instant) return value;
   } else return undefined;
   const t = instant.getTime();
   if (Number.isNaN(t)) return '';
   const shifted = new Date(t + HALF_DAY_MS + instant.getTimezoneOffset() * 60_000);
-  return formatDatePattern(shifted, format);
+  return formatDate(shifted, format);
 }
 
 /** DD/MM/YYYY → YYYY-MM-DD for the server; a dashed text is already in server form; else null. */
@@ -137,7 +74,7 @@ export function autoConvertDateFormat<T>(value: T, sep: string): T | string {
 
 /** Whole years from the date to now, a year being 365.26 days. */
 export function calAge(date: Date | number | string, now: number = Date.now()): number {
-  const from = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : (parseIsoInstant(date)?.getTime() ?? NaN);
+  const from = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : (parseIsoDate(date)?.getTime() ?? NaN);
   return Math.floor((now - from) / AGE_YEAR_MS);
 }
 
