@@ -1,0 +1,64 @@
+/**
+ * RSA public-key encryption (RSAES-PKCS1-v1_5) for short texts.
+ *
+ * - `new RsaEncryptor()`: created empty.
+ * - `encryptor.setPublicKey(base64Der)`: Base64 DER SubjectPublicKeyInfo; an empty text removes the key.
+ * - `encryptor.encrypt(text)` → Base64 ciphertext, synchronously; "" without a key, with an
+ *   unreadable key, for a text too long for the key, or while the library is still loading.
+ * - `encryptor.hasKey()`: a readable key is set (false until the library has loaded).
+ * - `loadRsa()` → Promise<void>: loads the library (once); `isRsaLoaded()`.
+ *
+ * Loading: node-forge sits in a chunk of its own that this module imports dynamically, so it
+ * never delays the first screen. `setPublicKey` starts the load; callers that must have a
+ * ciphertext (rather than "") await `loadRsa()` first. The key material reaches the app from a
+ * server call, which by its nature ends after the load has started, and the `Channel` header is
+ * built synchronously at request time, so a synchronous `encrypt` armed once loaded fits the callers.
+ */
+type Forge = typeof import('./forge-rsa');
+
+let forgeModule: Forge | null = null;
+let loading: Promise<void> | null = null;
+
+export function loadRsa(): Promise<void> {
+  loading ??= import('./forge-rsa').then(
+    (m) => {
+      forgeModule = m;
+    },
+    () => {
+      // A chunk that cannot load leaves encryption off (empty results); a later call may retry.
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+export function isRsaLoaded(): boolean {
+  return forgeModule !== null;
+}
+
+export class RsaEncryptor {
+  private keyText = '';
+  private parsed: ReturnType<Forge['parsePublicKey']> | undefined;
+
+  setPublicKey(base64Der: string): void {
+    this.keyText = typeof base64Der === 'string' ? base64Der.trim() : '';
+    this.parsed = undefined;
+    if (this.keyText) void loadRsa();
+  }
+
+  hasKey(): boolean {
+    return this.key() !== null;
+  }
+
+  encrypt(text: string): string {
+    const key = this.key();
+    if (!key || !forgeModule || typeof text !== 'string' || text === '') return '';
+    return forgeModule.encryptText(key, text);
+  }
+
+  private key(): ReturnType<Forge['parsePublicKey']> {
+    if (!this.keyText || !forgeModule) return null;
+    if (this.parsed === undefined) this.parsed = forgeModule.parsePublicKey(this.keyText);
+    return this.parsed;
+  }
+}
