@@ -1,0 +1,198 @@
+// Reference tables: the suite's fixed lookup tables, loaded before the application so that the
+// reference store classes can copy their rows when they are defined. Every table is read-only;
+// each is also a page global under its name for scripts and pages that read globals. Code inside
+// the project imports the tables (and the language getters) from this module instead.
+import {
+  AgentPortalUserRoles,
+  AgentUserRoles,
+  categoryList,
+  commentTypeMap,
+  comroles,
+  feedbackDashboard,
+  FeedbackUserType,
+  lMenuNode,
+  ModernUserRoles,
+  UserRoles,
+} from './data/roles';
+import { Tarvo } from './data/paymentKinds';
+import {
+  addressTypes,
+  AuthorisedRepresentativeRelationship,
+  Category,
+  EnrollPoliciesRelationDescriptionType,
+  Enum_AllowedPlans,
+  Enum_Gender,
+  Enum_Gender_Policy_Details,
+  Enum_MaritalStatus,
+  Enum_Month_Names,
+  Enum_policyStatus,
+  Enum_Premier_Service_Tag,
+  Enum_Premium_Frequency,
+  Enum_Premium_Frequency_Full_Name,
+  Enum_Premium_Frequency_Full_Name_Hi,
+  Enum_Premium_Frequency_Hi,
+  Enum_Relation_Status,
+  Enum_RestrictUI_PolicyStatusCodes,
+  EServiceStatus,
+  FinancialYears,
+  KycDocs,
+  kycDocTypes,
+  Nach_mandate_types,
+  Nach_policy_status,
+  PolicyCategory,
+  PolicyReceiptsCategory,
+} from './data/enums';
+import { Country, CountryCodes, State } from './data/places';
+import {
+  AnnualIncome,
+  EducationQualification,
+  GenderType,
+  MaritalStatus,
+  Occupation,
+  RGGenderType,
+  roles,
+} from './data/dropdowns';
+import * as forms from './data/formLists';
+import { Products } from './data/products';
+import { ComplaintDescription, ComplaintType_RC, PolicyType_RC, RegisterComplaintFAQ } from './data/grievance';
+
+export * from './data/form';
+export * from './data/roles';
+export * from './data/paymentKinds';
+export * from './data/enums';
+export * from './data/places';
+export * from './data/dropdowns';
+export * from './data/formLists';
+export * from './data/products';
+export * from './data/grievance';
+export * from './data/getters';
+
+/** Every page-global table by name, in the order the tables are defined (the comment-type map last). */
+export const REFERENCE_TABLES = Object.freeze({
+  ModernUserRoles,
+  AgentUserRoles,
+  comroles,
+  UserRoles,
+  lMenuNode,
+  FinancialYears,
+  PolicyReceiptsCategory,
+  Category,
+  Tarvo,
+  AuthorisedRepresentativeRelationship,
+  KycDocs,
+  EServiceStatus,
+  AgentPortalUserRoles,
+  FeedbackUserType,
+  feedbackDashboard,
+  categoryList,
+  Nach_policy_status,
+  Nach_mandate_types,
+  EnrollPoliciesRelationDescriptionType,
+  Country,
+  State,
+  CountryCodes,
+  Occupation,
+  AnnualIncome,
+  EducationQualification,
+  MaritalStatus,
+  LeadInteractionType: forms.LeadInteractionType,
+  roles,
+  LeadInteractionTasks: forms.LeadInteractionTasks,
+  AgentPVQ: forms.AgentPVQ,
+  ResidenceTypes: forms.ResidenceTypes,
+  BankCardTypes: forms.BankCardTypes,
+  CreditCardTypes: forms.CreditCardTypes,
+  EFTAccountTypes: forms.EFTAccountTypes,
+  DocumentProofTypes: forms.DocumentProofTypes,
+  DocumentAddressProofTypes: forms.DocumentAddressProofTypes,
+  AgentCustomerInteractionType: forms.AgentCustomerInteractionType,
+  AgentCustomerAddOtherPolicy: forms.AgentCustomerAddOtherPolicy,
+  PaymentType: forms.PaymentType,
+  CreditCardTypes1: forms.CreditCardTypes1,
+  PremiumChangeType: forms.PremiumChangeType,
+  PremiumMode: forms.PremiumMode,
+  PVQquestion: forms.PVQquestion,
+  AddressType: forms.AddressType,
+  AddressCustomerType: forms.AddressCustomerType,
+  RelationType: forms.RelationType,
+  RelationDescriptionType: forms.RelationDescriptionType,
+  GenderType,
+  RGGenderType,
+  AccountType: forms.AccountType,
+  RelationShipType: forms.RelationShipType,
+  BeneficiaryType: forms.BeneficiaryType,
+  GovID: forms.GovID,
+  TobaccoUsage: forms.TobaccoUsage,
+  RealtionToInsured: forms.RealtionToInsured,
+  ReasonForUnemployment: forms.ReasonForUnemployment,
+  PremiumNotices: forms.PremiumNotices,
+  PreferredNumber: forms.PreferredNumber,
+  PreferredDays: forms.PreferredDays,
+  PolicyType: forms.PolicyType,
+  Ailment: forms.Ailment,
+  BankAccount: forms.BankAccount,
+  BankCredit: forms.BankCredit,
+  BankPayment: forms.BankPayment,
+  EmploymentStatus: forms.EmploymentStatus,
+  ModeOfContact: forms.ModeOfContact,
+  PaymentMode: forms.PaymentMode,
+  CrimeType: forms.CrimeType,
+  PurposeOfTravel: forms.PurposeOfTravel,
+  ModeOfTravel: forms.ModeOfTravel,
+  ActivityType: forms.ActivityType,
+  relation: forms.relation,
+  dataViewLocale: forms.dataViewLocale,
+  PVQData: forms.PVQData,
+  OccupationClass: forms.OccupationClass,
+  RiskCategoryType: forms.RiskCategoryType,
+  InvestmentExpType: forms.InvestmentExpType,
+  FoundSourceType: forms.FoundSourceType,
+  InvestmentExpYears: forms.InvestmentExpYears,
+  RiskDefinitionType: forms.RiskDefinitionType,
+  RiskInvestmentType: forms.RiskInvestmentType,
+  RiskCoverageType: forms.RiskCoverageType,
+  IncomeFrequencyType: forms.IncomeFrequencyType,
+  FinancialIncomeType: forms.FinancialIncomeType,
+  LiabilitiesTypes: forms.LiabilitiesTypes,
+  ExpensesTypes: forms.ExpensesTypes,
+  IsKnownFamilyHistory: forms.IsKnownFamilyHistory,
+  OccupationD2C: forms.OccupationD2C,
+  RelationshipToInsuredTypes: forms.RelationshipToInsuredTypes,
+  NotifierType: forms.NotifierType,
+  RelationsToInsuredType: forms.RelationsToInsuredType,
+  NotifierTypes: forms.NotifierTypes,
+  SettlementOptionTypes: forms.SettlementOptionTypes,
+  LossTypes: forms.LossTypes,
+  CauseOfLoss: forms.CauseOfLoss,
+  TypeOfLoss: forms.TypeOfLoss,
+  Products,
+  RegisterComplaintFAQ,
+  PolicyType_RC,
+  ComplaintType_RC,
+  ComplaintDescription,
+  PolicyCategory,
+  Enum_Month_Names,
+  Enum_Gender_Policy_Details,
+  Enum_Premier_Service_Tag,
+  Enum_Premium_Frequency,
+  Enum_Premium_Frequency_Hi,
+  Enum_Premium_Frequency_Full_Name,
+  Enum_Premium_Frequency_Full_Name_Hi,
+  Enum_Gender,
+  Enum_MaritalStatus,
+  addressTypes,
+  Enum_policyStatus,
+  Enum_Relation_Status,
+  kycDocTypes,
+  Enum_RestrictUI_PolicyStatusCodes,
+  Enum_AllowedPlans,
+  commentTypeMap,
+});
+
+export type ReferenceTableName = keyof typeof REFERENCE_TABLES;
+
+// Page globals. A global can be read but not reassigned; `Tarvo` stays extensible because the
+// payment package hangs its members on it.
+for (const [name, table] of Object.entries(REFERENCE_TABLES)) {
+  Object.defineProperty(globalThis, name, { value: table, enumerable: true, writable: false, configurable: true });
+}
