@@ -148,7 +148,8 @@ describe('navigation', () => {
     };
     router.start();
     router.redirectTo('About');
-    expect(seen).toEqual([appController]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBe(appController);
   });
 
   it('an action that navigates again ends on the inner token', () => {
