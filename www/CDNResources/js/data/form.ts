@@ -61,9 +61,9 @@ export function pairRows<A extends string, B extends string>(
   return pairs.map(([a, b]) => ({ [first]: a, [second]: b }) as TextRow<A | B>);
 }
 
-/** The common variant form: `data` and `data_IN_En` holding the same rows. */
+/** The common variant form: `data` and `data_IN_En`, two lists holding the same rows. */
 export function defaultAndEnglish<R>(rows: R[]): { data: R[]; data_IN_En: R[] } {
-  return { data: rows, data_IN_En: rows };
+  return { data: rows, data_IN_En: [...rows] };
 }
 
 /** A label map whose every label is its own term; a term written twice keeps its first place. */

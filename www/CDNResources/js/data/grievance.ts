@@ -165,7 +165,7 @@ const faqInEnglish = faqRows(FAQ_IN_EN);
 /** The same code names the same question in both languages. */
 export const RegisterComplaintFAQ: VariantList<FaqRow, 'data' | 'data_IN_En' | 'data_IN_Hi'> = frozen({
   data: faqInEnglish,
-  data_IN_En: faqInEnglish,
+  data_IN_En: [...faqInEnglish],
   data_IN_Hi: faqRows(FAQ_IN_HI),
 });
 

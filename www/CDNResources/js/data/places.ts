@@ -281,5 +281,5 @@ const countryCodeRows: CountryCodeRow[] = (
 
 export const CountryCodes: VariantList<CountryCodeRow> = frozen({
   data: countryCodeRows,
-  data_IN_En: countryCodeRows,
+  data_IN_En: [...countryCodeRows],
 });
