@@ -34,8 +34,11 @@ function toBytes(text: string): number[] {
   return bytes;
 }
 
-/** Bytes back to text; a sequence cut short at the end reads its missing bytes as 0. */
-function fromBytes(bytes: number[]): string {
+/**
+ * Bytes back to text, one 16-bit unit per sequence; a sequence cut short at the end reads its
+ * missing bytes as 0. Also the text form of the server's key material.
+ */
+export function fromBytes(bytes: number[]): string {
   let out = '';
   let i = 0;
   while (i < bytes.length) {

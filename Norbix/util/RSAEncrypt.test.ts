@@ -1,0 +1,179 @@
+import forge from 'node-forge';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fakeServer, type FakeServer } from '../../platform/http/testing';
+import { loadRsa } from '../../platform/rsa';
+import { KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
+import { keyFromMaterial, makefirstCall, materialForVariant } from './RSAKeyMaterial';
+import { setPageAddressSource } from './RunGlobals';
+
+function keyPair() {
+  const pair = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
+  const der = forge.asn1.toDer(forge.pki.publicKeyToAsn1(pair.publicKey)).getBytes();
+  return { publicKey: forge.util.encode64(der), privateKey: pair.privateKey };
+}
+
+function decrypt(privateKey: forge.pki.rsa.PrivateKey, cipher: string): string {
+  return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'));
+}
+
+let first: ReturnType<typeof keyPair>;
+let second: ReturnType<typeof keyPair>;
+
+beforeAll(async () => {
+  first = keyPair();
+  second = keyPair();
+  await loadRsa();
+});
+
+describe('key material variants', () => {
+  it('variant 1 halves each decoded code: 154 and 155 both become 77', () => {
+    // U+009A and U+009B travel as the two-byte sequences C2 9A and C2 9B.
+    const material = btoa(String.fromCharCode(0xc2, 0x9a, 0xc2, 0x9b, 0x84, 0x80, 0x80));
+    // Any other byte of 128 or more starts a three-byte sequence: 84 80 80 is U+4000, halved U+2000.
+    expect(makefirstCall(material)).toBe('MM\u2000');
+  });
+
+  it.each([
+    [1, 'abc+/='], ['1', 'abc+/='], [2, 'abc+/='], ['3', 'abc+/='],
+  ])('variant %j yields the key back from material built for it', (variant, key) => {
+    const v = Number(variant) as 1 | 2 | 3;
+    expect(keyFromMaterial(materialForVariant(key, v), variant)).toBe(key);
+  });
+
+  it.each([[0], [4], ['x'], [undefined]])('variant %j yields no key', (variant) => {
+    expect(keyFromMaterial('abc', variant)).toBe('');
+  });
+
+  it('variant 1 of text that is not Base64 yields no key', () => {
+    expect(makefirstCall('not base64 !')).toBe('');
+  });
+});
+
+describe('server key fetch', () => {
+  let server: FakeServer;
+  let undoAddress: () => void;
+
+  const browser = (): void => { undoAddress = setPageAddressSource(() => 'https://pay.example.in/MTarvo/index.html'); };
+  const packaged = (): void => { undoAddress = setPageAddressSource(() => 'file:///android_asset/www/MTarvo/index.html'); };
+  const channelOf = (key: typeof first): string => decrypt(key.privateKey, RSAEncrypt.makeDatahide('{"device":"desktop"}'));
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    server = fakeServer();
+    RSAEncrypt.qorpkfe = new (RSAEncrypt.qorpkfe.constructor as new () => typeof RSAEncrypt.qorpkfe)();
+  });
+  afterEach(() => {
+    server.restore();
+    undoAddress?.();
+  });
+
+  it('arms the encryptor from a variant-1 answer, stores the material and runs the callback', async () => {
+    browser();
+    const material = materialForVariant(first.publicKey, 1);
+    server.answer('login/appdatacss', { body: { appdata: material, appNumber: 1 } });
+    let called = 0;
+    await RSAEncrypt.baseajaxcall(() => called++);
+    expect(called).toBe(1);
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(1);
+    const sent = server.requests[0];
+    expect(sent.method).toBe('GET');
+    expect(sent.body).toBeNull();
+    expect(sent.headers['accept-encryption']).toBeUndefined();
+    expect(sessionStorage.getItem(KEY_MATERIAL)).toBe(material);
+    expect(sessionStorage.getItem(KEY_VARIANT)).toBe('1');
+    expect(channelOf(first)).toBe('{"device":"desktop"}');
+  });
+
+  it('a browser re-uses the stored material and asks nothing', async () => {
+    browser();
+    sessionStorage.setItem(KEY_MATERIAL, first.publicKey);
+    sessionStorage.setItem(KEY_VARIANT, '2');
+    let called = 0;
+    await RSAEncrypt.baseajaxcall(() => called++);
+    expect(server.requests).toHaveLength(0);
+    expect(called).toBe(1);
+    expect(channelOf(first)).toBe('{"device":"desktop"}');
+  });
+
+  it('inside the phone shell the material is fetched at every start, even when stored', async () => {
+    packaged();
+    sessionStorage.setItem(KEY_MATERIAL, first.publicKey);
+    sessionStorage.setItem(KEY_VARIANT, '2');
+    server.answer('login/appdatacss', { body: { appdata: second.publicKey, appNumber: '3' } });
+    await RSAEncrypt.baseajaxcall();
+    await RSAEncrypt.baseajaxcall();
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(2);
+    expect(channelOf(second)).toBe('{"device":"desktop"}');
+  });
+
+  it.each([
+    ['an empty answer', { body: '' }],
+    ['a failed call', { status: 500, body: 'down' }],
+    ['a transport failure', { networkError: true }],
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['an unknown variant', { body: { appdata: 'x', appNumber: 7 } }],
+    ['material the RSA adapter refuses', { body: { appdata: 'bm90IGEga2V5', appNumber: 2 } }],
+  ])('%s leaves the previous key in place and still runs the callback', async (_case, answer) => {
+    browser();
+    await RSAEncrypt.makeNewJSObject(first.publicKey, 2);
+    server.answer('login/appdatacss', answer);
+    let called = 0;
+    await RSAEncrypt.baseajaxcall(() => called++);
+    expect(called).toBe(1);
+    expect(channelOf(first)).toBe('{"device":"desktop"}');
+    // Nothing unusable is kept, so the next page load of the session asks again.
+    expect(sessionStorage.getItem(KEY_MATERIAL)).toBeNull();
+  });
+
+  it('makeDatahide gives an empty text for an empty text or without a key', async () => {
+    expect(RSAEncrypt.makeDatahide('{"a":1}')).toBe('');
+    await RSAEncrypt.makeNewJSObject(first.publicKey, 3);
+    expect(RSAEncrypt.makeDatahide('')).toBe('');
+    expect(RSAEncrypt.makeDatahide('{"a":1}')).not.toBe('');
+  });
+});
+
+describe('other operations', () => {
+  it('removeQoutes unquotes keys and turns U+FFFF into an escaped quote', () => {
+    expect(Rozizezuridav.removeQoutes('{"a":"x\uffffy","b c": 1}')).toBe('{a:"x\\"y",b c: 1}');
+  });
+
+  it('makedataJSObject sets the configured public key', () => {
+    const seen: string[] = [];
+    (globalThis as Record<string, unknown>).PUBLIC_KEY_FOR_ENCRYPTION = 'KEYTEXT';
+    try {
+      RSAEncrypt.makedataJSObject({ setPublicKey: (k) => seen.push(k) });
+    } finally {
+      delete (globalThis as Record<string, unknown>).PUBLIC_KEY_FOR_ENCRYPTION;
+    }
+    expect(seen).toEqual(['KEYTEXT']);
+  });
+
+  it('logsecurityinfo posts one record with "NULL" client values when no lookup is configured', async () => {
+    const server = fakeServer().answer('login/audit/applog', { body: {} });
+    try {
+      await RSAEncrypt.logsecurityinfo('LOGIN', 'u1', 'customer');
+      expect(server.requests).toHaveLength(1);
+      const record = JSON.parse(server.requests[0].body ?? '{}');
+      expect(record).toMatchObject({ logType: 'LOGIN', userId: 'u1', userRole: 'customer', logIp: 'NULL', clientInfo: 'NULL' });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('logsecurityinfo reads the client address from the configured JSON lookup', async () => {
+    const server = fakeServer()
+      .answer('ipinfo.test', { body: { ip: '203.0.113.9', city: 'Pune' } })
+      .answer('login/audit/applog', { body: {} });
+    (globalThis as Record<string, unknown>).CLIENT_ADDRESS_LOOKUP_URL = 'https://ipinfo.test/json';
+    try {
+      await RSAEncrypt.logsecurityinfo('LOGIN', 'u1', 'customer');
+      const record = JSON.parse(server.requestsTo('applog')[0].body ?? '{}');
+      expect(record.logIp).toBe('203.0.113.9');
+      expect(record.clientInfo).toBe('{ip:203.0.113.9,city:Pune}');
+    } finally {
+      delete (globalThis as Record<string, unknown>).CLIENT_ADDRESS_LOOKUP_URL;
+      server.restore();
+    }
+  });
+});
