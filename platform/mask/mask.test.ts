@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { isMasked, mask, maskText, MODAL_ATTRIBUTE, unmask } from './index';
+
+afterEach(() => {
+  unmask();
+  document.body.innerHTML = '';
+});
+
+const masks = (): number => document.querySelectorAll('#platform-mask').length;
+
+describe('busy mask', () => {
+  it('is not counted: mask, mask, unmask leaves none; the second mask only changes the text', () => {
+    mask('Please Wait');
+    mask('कृपया प्रतीक्षा करें');
+    expect(masks()).toBe(1);
+    expect(maskText()).toBe('कृपया प्रतीक्षा करें');
+    unmask();
+    expect(masks()).toBe(0);
+    expect(isMasked()).toBe(false);
+    expect(() => unmask()).not.toThrow();
+  });
+
+  it('shows its text as text, never as markup', () => {
+    mask('<img src=x onerror=alert(1)>');
+    const status = document.querySelector('#platform-mask [role=status]') as HTMLElement;
+    expect(status.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('#platform-mask img')).toBeNull();
+  });
+
+  it('takes the focus, blocks keys below it, and gives the focus back', () => {
+    document.body.innerHTML = '<input id="field"><button id="pay">Pay</button>';
+    const pay = document.getElementById('pay') as HTMLButtonElement;
+    pay.focus();
+    mask('Please Wait');
+    expect(document.activeElement?.id).toBe('platform-mask');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    pay.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    unmask();
+    expect(document.activeElement).toBe(pay);
+    const after = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    pay.dispatchEvent(after);
+    expect(after.defaultPrevented).toBe(false);
+  });
+
+  it('leaves keys inside a message box above it alone', () => {
+    document.body.innerHTML = `<div ${MODAL_ATTRIBUTE}><button id="ok">OK</button></div>`;
+    mask('Please Wait');
+    const key = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    document.getElementById('ok')?.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(false);
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * One full-screen busy mask. It is not counted: a second `mask` only changes the text, and one
+ * `unmask` removes it. While it is up, pointer input hits the mask and keys do nothing outside a
+ * message box (boxes sit above the mask, so an alert shown during a call can still be answered).
+ */
+const MASK_ID = 'platform-mask';
+/** Marks the layers that stay usable above the mask (message boxes). */
+export const MODAL_ATTRIBUTE = 'data-pf-modal';
+
+const STYLE = `
+.pf-mask{position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;
+  background:rgba(0,0,0,.35);touch-action:none;outline:none}
+.pf-mask-box{display:flex;flex-direction:column;align-items:center;gap:12px;padding:18px 24px;border-radius:8px;
+  background:rgba(0,0,0,.75);color:#fff;font:15px/1.3 system-ui,sans-serif}
+.pf-mask-spinner{width:32px;height:32px;border-radius:50%;border:3px solid rgba(255,255,255,.3);border-top-color:#fff;
+  animation:pf-mask-spin .9s linear infinite}
+.pf-mask-text:empty{display:none}
+@keyframes pf-mask-spin{to{transform:rotate(360deg)}}
+@media (prefers-reduced-motion:reduce){.pf-mask-spinner{animation-duration:3s}}`;
+
+let overlay: HTMLElement | null = null;
+let textEl: HTMLElement | null = null;
+let returnFocus: HTMLElement | null = null;
+
+function ensureStyle(doc: Document): void {
+  if (doc.getElementById('pf-mask-style')) return;
+  const style = doc.createElement('style');
+  style.id = 'pf-mask-style';
+  style.textContent = STYLE;
+  doc.head.appendChild(style);
+}
+
+const usable = (target: EventTarget | null): boolean =>
+  target instanceof Element && (target.closest(`#${MASK_ID}`) !== null || target.closest(`[${MODAL_ATTRIBUTE}]`) !== null);
+
+function blockKeys(e: Event): void {
+  if (overlay && !usable(e.target)) {
+    e.preventDefault();
+    e.stopPropagation();
+  }
+}
+
+function keepFocus(e: FocusEvent): void {
+  if (overlay && !usable(e.target)) overlay.focus();
+}
+
+export function mask(text = ''): void {
+  const doc = document;
+  if (!overlay) {
+    ensureStyle(doc);
+    overlay = doc.createElement('div');
+    overlay.id = MASK_ID;
+    overlay.className = 'pf-mask';
+    overlay.tabIndex = -1;
+    overlay.setAttribute('aria-busy', 'true');
+    const box = doc.createElement('div');
+    box.className = 'pf-mask-box';
+    const spinner = doc.createElement('div');
+    spinner.className = 'pf-mask-spinner';
+    spinner.setAttribute('aria-hidden', 'true');
+    textEl = doc.createElement('div');
+    textEl.className = 'pf-mask-text';
+    textEl.setAttribute('role', 'status');
+    box.append(spinner, textEl);
+    overlay.appendChild(box);
+    const active = doc.activeElement;
+    returnFocus = active instanceof HTMLElement && active !== doc.body ? active : null;
+    doc.body.appendChild(overlay);
+    doc.addEventListener('keydown', blockKeys, true);
+    doc.addEventListener('keypress', blockKeys, true);
+    doc.addEventListener('focusin', keepFocus, true);
+    if (!usable(doc.activeElement)) overlay.focus();
+  }
+  if (textEl) textEl.textContent = String(text ?? '');
+}
+
+export function unmask(): void {
+  if (!overlay) return;
+  const doc = overlay.ownerDocument;
+  const hadFocus = doc.activeElement === overlay;
+  doc.removeEventListener('keydown', blockKeys, true);
+  doc.removeEventListener('keypress', blockKeys, true);
+  doc.removeEventListener('focusin', keepFocus, true);
+  overlay.remove();
+  overlay = null;
+  textEl = null;
+  const back = returnFocus;
+  returnFocus = null;
+  if (back?.isConnected && (hadFocus || doc.activeElement === doc.body || doc.activeElement === null)) back.focus();
+}
+
+export function isMasked(): boolean {
+  return overlay !== null;
+}
+
+/** The text on show, or null without a mask. */
+export function maskText(): string | null {
+  return overlay ? (textEl?.textContent ?? '') : null;
+}
