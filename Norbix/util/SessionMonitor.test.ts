@@ -27,7 +27,7 @@ function fakeBoxes() {
 
 let clock: ManualClock;
 let restores: Array<() => void> = [];
-let navigate: ReturnType<typeof vi.fn>;
+let navigate: ReturnType<typeof vi.fn<(token: string, force?: boolean) => void>>;
 let ui: ReturnType<typeof fakeBoxes>;
 let server: FakeServer | null = null;
 
