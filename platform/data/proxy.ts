@@ -135,10 +135,6 @@ export class HttpProxy extends Proxy {
       return;
     }
     const transport = getHttpTransport();
-    if (!transport) {
-      done({ success: false, rows: [], total: 0, status: 0, error: 'no HTTP client installed' });
-      return;
-    }
     let finished = false;
     const finish = (outcome: ReadOutcome) => {
       // The client promises one callback; a second one (a faulty stand-in) is ignored.

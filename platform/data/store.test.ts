@@ -3,6 +3,7 @@ import {
   createStore, defineRecordType, defineStoreType, lookupStore, setHttpTransport, Store,
   type HttpRequestOptions, type StoreChange,
 } from './index';
+import { fakeServer } from '../http/testing';
 
 const TxRow = defineRecordType({
   name: 'Test.model.TxRow',
@@ -247,9 +248,19 @@ describe('remote loading', () => {
     const noUrl = vi.fn();
     new Store({ proxy: { type: 'ajax' } }).load({ callback: noUrl });
     expect(noUrl).toHaveBeenCalledWith([], expect.objectContaining({ success: false, status: 0 }));
+  });
+
+  it('goes through the project’s HTTP client when no stand-in is installed', async () => {
     setHttpTransport(null);
-    const noClient = vi.fn();
-    new Store({ proxy: { type: 'ajax', url: '/x' } }).load({ callback: noClient });
-    expect(noClient).toHaveBeenCalledWith([], expect.objectContaining({ success: false, status: 0 }));
+    const server = fakeServer().answer('/svc/list', { body: { items: { data: [{ receiptNo: 'PR1' }] } } });
+    try {
+      const s = remote();
+      const done = new Promise<unknown>((resolve) => s.load({ callback: (_r, outcome) => resolve(outcome) }));
+      expect(await done).toMatchObject({ success: true, status: 200 });
+      expect(receipts(s)).toEqual(['PR1']);
+      expect(server.requests[0]).toMatchObject({ method: 'GET', headers: { 'content-type': 'application/json' } });
+    } finally {
+      server.restore();
+    }
   });
 });

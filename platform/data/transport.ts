@@ -1,4 +1,7 @@
-// The one seam between store proxies and the project's HTTP client: proxies send through `getHttpTransport()`.
+// The one seam between store proxies and the project's HTTP client: proxies send through `getHttpTransport()`,
+// which is the client's `request` unless a test installs a stand-in.
+
+import { request } from '../http';
 
 export interface HttpResponse {
   status: number;
@@ -20,13 +23,25 @@ export type HttpTransport = (options: HttpRequestOptions) => void;
 
 export const DEFAULT_TIMEOUT = 120000;
 
-let transport: HttpTransport | null = null;
+const viaHttpClient: HttpTransport = (o) => {
+  request({
+    url: o.url,
+    method: o.method,
+    headers: o.headers,
+    jsonData: o.jsonData,
+    timeout: o.timeout,
+    success: (res) => o.success({ status: res.status, responseText: res.responseText }),
+    failure: (res) => o.failure({ status: res.status, responseText: res.responseText }),
+  });
+};
 
-/** Installs the function proxies send through (the HTTP client's request, or a stand-in in tests). */
+let transport: HttpTransport = viaHttpClient;
+
+/** Installs the function proxies send through; null puts the HTTP client back. */
 export function setHttpTransport(fn: HttpTransport | null): void {
-  transport = fn;
+  transport = fn ?? viaHttpClient;
 }
 
-export function getHttpTransport(): HttpTransport | null {
+export function getHttpTransport(): HttpTransport {
   return transport;
 }
