@@ -1,6 +1,7 @@
 import forge from 'node-forge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
+import { isMasked } from '../../platform/mask';
 import { loadRsa } from '../../platform/rsa';
 import { KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
 import { keyFromMaterial, makefirstCall, materialForVariant } from './RSAKeyMaterial';
@@ -72,7 +73,10 @@ describe('server key fetch', () => {
     const material = materialForVariant(first.publicKey, 1);
     server.answer('login/appdatacss', { body: { appdata: material, appNumber: 1 } });
     let called = 0;
-    await RSAEncrypt.baseajaxcall(() => called++);
+    const fetching = RSAEncrypt.baseajaxcall(() => called++);
+    expect(isMasked()).toBe(true);
+    await fetching;
+    expect(isMasked()).toBe(false);
     expect(called).toBe(1);
     expect(server.requestsTo('login/appdatacss')).toHaveLength(1);
     const sent = server.requests[0];
@@ -120,6 +124,7 @@ describe('server key fetch', () => {
     let called = 0;
     await RSAEncrypt.baseajaxcall(() => called++);
     expect(called).toBe(1);
+    expect(isMasked()).toBe(false);
     expect(channelOf(first)).toBe('{"device":"desktop"}');
     // Nothing unusable is kept, so the next page load of the session asks again.
     expect(sessionStorage.getItem(KEY_MATERIAL)).toBeNull();
