@@ -82,3 +82,43 @@ describe('request hooks', () => {
       expect(isJson(text)).toBe(expected);
     });
 });
+
+describe('installed on the HTTP client', () => {
+  it('every request goes through the hooks before any callback sees the answer', async () => {
+    const { fakeServer } = await import('../../platform/http/testing');
+    const { request, getDefaultTimeout, httpOptions } = await import('../../platform/http');
+    const { installRequestPipeline } = await import('./RequestPipeline');
+    const saved = { ...httpOptions };
+    const server = fakeServer()
+      .answer('policy/validatePolicyForm', { body: ENCODED_ANSWER })
+      .answer('tarvoment/tarvo', { body: ANSWER })
+      .answer('policy/refused', { status: 500, body: ENCODED_ANSWER });
+    try {
+      installRequestPipeline();
+      expect(getDefaultTimeout()).toBe(120000);
+      const seen: string[] = [];
+      await request({
+        url: `${ROOT}BFFService/policy/validatePolicyForm`, headers: { Channel: 'c' }, jsonData: BODY,
+        success: (r) => seen.push(r.responseText),
+      }).done;
+      await request({
+        url: `${ROOT}BFFService/tarvoment/tarvo`, headers: {}, jsonData: BODY,
+        success: (r) => seen.push(r.responseText),
+      }).done;
+      await request({
+        url: `${ROOT}BFFService/policy/refused`, headers: {}, jsonData: BODY,
+        failure: (r) => seen.push(`${r.status}:${r.responseText}`),
+      }).done;
+      expect(seen).toEqual([ANSWER, ANSWER, `500:${ANSWER}`]);
+      const [validation, payNow] = server.requests;
+      expect(validation.headers['accept-encryption']).toBe('EDB');
+      expect(validation.headers.channel).toBe('c');
+      expect(validation.body).toBe(encodeRequest(COMPACT));
+      expect(payNow.headers['accept-encryption']).toBe('EDBRNR');
+      expect(payNow.body).toBe(encodeRequest(COMPACT));
+    } finally {
+      server.restore();
+      Object.assign(httpOptions, saved);
+    }
+  });
+});

@@ -4,6 +4,7 @@
  * any callback sees them. Calls to the platform services, uploads and the content feeds are left
  * alone: those servers speak plain JSON.
  */
+import { httpOptions, setDefaultTimeout } from '../../platform/http';
 import { decodeResponse, encodeRequest } from './Base64';
 
 /** Addresses the before-request hook leaves untouched. */
@@ -84,4 +85,21 @@ export function afterAnswer(request: PipelineRequest, answerText: string): strin
   const marked = request.headers?.[ACCEPT_ENCRYPTION];
   if (marked === ENCODED_ANSWER && answerText) return decodeResponse(answerText);
   return answerText;
+}
+
+/** Default time-out of every request, store proxy and connection that sets none of its own. */
+export const DEFAULT_REQUEST_TIMEOUT = 120000;
+
+/**
+ * Installs the pipeline on the HTTP client: the default time-out and the hooks. Store proxies
+ * send through the same client and default to the same time-out.
+ */
+export function installRequestPipeline(): void {
+  setDefaultTimeout(DEFAULT_REQUEST_TIMEOUT);
+  httpOptions.beforeRequest = (request) => beforeRequest(request);
+  const decode: NonNullable<typeof httpOptions.afterAnswer> = (response, request) => {
+    response.responseText = afterAnswer(request, response.responseText);
+  };
+  httpOptions.afterAnswer = decode;
+  httpOptions.afterFailure = decode;
 }
