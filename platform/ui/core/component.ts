@@ -1,0 +1,568 @@
+// The component base: settings, place in the tree, events, queries, reference lookup, timers and
+// the destroy cascade. Rendering is a ComponentView that the dom layer attaches (core has no DOM).
+import { Observable, type ListenerFn, type ListenerOrigin, type ListenersConfig } from './observable';
+import { uiOptions, type ComponentView } from './options';
+import { OwnedTimers, type TimerHandle } from './timers';
+import { liveComponents, nextComponentId, queueBindings } from './lifecycle';
+import { refreshVisibility } from './visibility';
+import { getWidthVariant, type WidthVariant } from './variants';
+import { matches, parseSelector, type Matchable } from './selector';
+import { classDefaults, classListeners, classTypeChain, configKeys } from './classinfo';
+import { Binding, normaliseBind } from './binding';
+import { makeController, type ViewController } from './controller';
+import { makeViewModel, type ViewModel } from './viewmodel';
+import type { Markup } from './html';
+
+export type Settings = Record<string, any>;
+
+/** A component declared as data: an alias (xtype) or a class name (xclass), settings and items. */
+export interface Declaration {
+  xtype?: string;
+  xclass?: string;
+  items?: Array<Declaration | Component>;
+  [setting: string]: any;
+}
+
+export interface VariantSettings {
+  narrow?: Settings;
+  wide?: Settings;
+}
+
+/** Settings the framework itself reads; everything else is also kept as a property of the instance. */
+const FRAMEWORK_KEYS = new Set([
+  'xtype', 'xclass', 'items', 'defaults', 'defaultType', 'layout', 'html', 'tpl', 'hidden', 'disabled',
+  'cls', 'ui', 'style', 'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'flex',
+  'margin', 'padding', 'scrollable', 'docked', 'floated', 'modal', 'centered', 'hideOnMaskTap',
+  'reference', 'itemId', 'id', 'name', 'bind', 'listeners', 'handler', 'controller', 'viewModel',
+  'variants', 'text', 'title', 'iconCls', 'iconAlign', 'align', 'value', 'label', 'labelAlign',
+  'labelWidth', 'required', 'readOnly', 'editable', 'placeHolder', 'maxLength', 'enforceMaxLength',
+  'inputType', 'src', 'store', 'itemTpl', 'publishes', 'activeItem', 'referenceHolder', 'record', 'error',
+  'sprites', 'side', 'animationDuration',
+]);
+
+interface ElementListener {
+  event: string;
+  fn: (event: unknown, element: unknown) => void;
+  remove: (() => void) | null;
+}
+
+export class Component extends Observable implements Matchable {
+  static readonly className: string = 'platform.Component';
+  /** Generic kind name this class adds to the type chain (kind classes only). */
+  static kind?: string = 'component';
+  /** Library alias this class adds to the type chain (library classes only). */
+  static alias?: string;
+  /** Default settings; merged down the class chain. */
+  static defaults: Settings = {};
+  /** Own configuration keys with their defaults, read once at creation and kept as properties. */
+  static config: Settings = {};
+  /** Settings whose changes flow back into the view model through a single-path bind. */
+  static twoWayBindable: string[] = [];
+  /** The setting a bind without a setting name binds. */
+  static defaultBindProperty = 'html';
+
+  id = '';
+  /** The alias this component was declared with (or its class alias), as text. */
+  alias = '';
+  parent: Component | null = null;
+  settings: Settings = {};
+  isDestroyed = false;
+  isDestroying = false;
+  view: ComponentView | null = null;
+  /** Mounted as a root (set by the dom layer through setAttached). */
+  attached = false;
+  /** Visible at the last visibility walk. */
+  wasVisible = false;
+
+  protected baseSettings: Settings = {};
+  protected variantSettings: VariantSettings = {};
+  protected ownViewModel: ViewModel | null = null;
+  protected ownController: ViewController | null = null;
+  protected handlerOrigin: ListenerOrigin = 'instance';
+  private bindings: Binding[] = [];
+  private copiedKeys = new Set<string>();
+  private timers = new OwnedTimers();
+  private elementListeners: ElementListener[] = [];
+
+  /** Runs the creation pipeline; called by create(), never directly. */
+  setup(decl: Declaration, parentDefaults: Settings | undefined): void {
+    const cls = this.constructor as typeof Component;
+    const { variants: classVariants, listeners: _l, ...classBase } = classDefaults(cls);
+    const { variants: parentVariants, listeners: parentListeners, ...parentBase } = parentDefaults ?? {};
+    const { variants: declVariants, listeners: declListeners, xtype, xclass: _x, ...declBase } = decl;
+    this.baseSettings = { ...classBase, ...parentBase, ...declBase };
+    this.variantSettings = {
+      narrow: { ...classVariants?.narrow, ...parentVariants?.narrow, ...declVariants?.narrow },
+      wide: { ...classVariants?.wide, ...parentVariants?.wide, ...declVariants?.wide },
+    };
+    const variant = this.variantSettings[getWidthVariant()] ?? {};
+    const { listeners: variantListeners, ...variantBase } = variant;
+    const settings: Settings = { ...this.baseSettings, ...variantBase };
+    this.settings = settings;
+    this.alias = xtype ?? cls.alias ?? cls.kind ?? 'component';
+    this.id = typeof settings.id === 'string' && settings.id ? settings.id : nextComponentId();
+    if ('handler' in declBase || 'handler' in parentBase || 'handler' in variantBase) this.handlerOrigin = 'instance';
+    else this.handlerOrigin = 'class';
+
+    const own = configKeys(cls);
+    for (const [k, v] of Object.entries(settings)) {
+      if (own.has(k) || (!FRAMEWORK_KEYS.has(k) && !(k in this))) {
+        this.copiedKeys.add(k);
+        (this as any)[k] = v;
+      }
+    }
+    for (const l of classListeners(cls)) this.addListeners(l, 'class');
+    this.addListeners(parentListeners as ListenersConfig | undefined, 'instance');
+    this.addListeners(declListeners as ListenersConfig | undefined, 'instance');
+    this.addListeners(variantListeners as ListenersConfig | undefined, 'variant');
+
+    liveComponents.add(this);
+    if (settings.viewModel) this.ownViewModel = makeViewModel(settings.viewModel, this);
+    if (settings.controller) this.ownController = makeController(settings.controller, this);
+    this.initialize();
+    this.ownController?.init(this);
+    if (settings.bind) queueBindings(this);
+  }
+
+  /** Start-up hook; subclasses extend it and must call super.initialize(). */
+  initialize(): void {}
+
+  // ---- settings -------------------------------------------------------------------------
+
+  getConfig(key: string): any {
+    return this.settings[key];
+  }
+
+  setConfig(key: string | Settings, value?: unknown): this {
+    if (typeof key === 'object') {
+      for (const [k, v] of Object.entries(key)) this.setConfig(k, v);
+      return this;
+    }
+    const old = this.settings[key];
+    if (Object.is(old, value)) return this;
+    this.settings[key] = value;
+    if (this.copiedKeys.has(key)) (this as any)[key] = value;
+    this.view?.update(key, value, old);
+    this.settingChanged(key, value, old);
+    return this;
+  }
+
+  /** After a setting changed: kinds extend this (call super). */
+  protected settingChanged(key: string, value: unknown, _old: unknown): void {
+    if (key === 'hidden') refreshVisibility(this);
+    for (const b of this.bindings) if (b.property === key) b.componentChanged(value);
+  }
+
+  /** Re-applies the settings that the width variants name (on a 768 px crossing). */
+  applyVariant(variant: WidthVariant): void {
+    const { narrow = {}, wide = {} } = this.variantSettings;
+    const side = variant === 'wide' ? wide : narrow;
+    const keys = new Set([...Object.keys(narrow), ...Object.keys(wide)]);
+    for (const key of keys) {
+      if (key === 'listeners') {
+        this.removeListenersOf('variant');
+        this.addListeners(side.listeners as ListenersConfig | undefined, 'variant');
+        continue;
+      }
+      if (key === 'handler') this.handlerOrigin = 'instance';
+      this.setConfig(key, key in side ? side[key] : this.baseSettings[key]);
+    }
+  }
+
+  getHtml(): Markup {
+    return this.settings.html;
+  }
+  setHtml(html: Markup): this {
+    return this.setConfig('html', html);
+  }
+
+  isHidden(): boolean {
+    return !!this.settings.hidden;
+  }
+  getHidden(): boolean {
+    return this.isHidden();
+  }
+  setHidden(hidden: boolean): this {
+    return this.setConfig('hidden', !!hidden);
+  }
+  show(): this {
+    if (!this.parent && !this.attached && uiOptions.showFloating) uiOptions.showFloating(this);
+    return this.setHidden(false);
+  }
+  /** Shows a floating component next to another one (placement is the renderer's). */
+  showBy(_target?: Component): this {
+    return this.show();
+  }
+  hide(): this {
+    return this.setHidden(true);
+  }
+  /** Visible now: mounted, not hidden, and every ancestor showing it. */
+  isVisible(): boolean {
+    return this.wasVisible;
+  }
+
+  isDisabled(): boolean {
+    return !!this.settings.disabled;
+  }
+  setDisabled(disabled: boolean): this {
+    return this.setConfig('disabled', !!disabled);
+  }
+  enable(): this {
+    return this.setDisabled(false);
+  }
+  disable(): this {
+    return this.setDisabled(true);
+  }
+
+  /** The style classes the component's own `cls` gives it (the kind's built-in ones stay apart). */
+  getCls(): string[] {
+    return splitCls(this.settings.cls);
+  }
+  setCls(cls: string | string[] | null): this {
+    return this.setConfig('cls', splitCls(cls));
+  }
+  addCls(cls: string | string[]): this {
+    const now = this.getCls();
+    const add = splitCls(cls).filter((c) => !now.includes(c));
+    return add.length ? this.setConfig('cls', [...now, ...add]) : this;
+  }
+  removeCls(cls: string | string[]): this {
+    const drop = splitCls(cls);
+    const now = this.getCls();
+    const next = now.filter((c) => !drop.includes(c));
+    return next.length !== now.length ? this.setConfig('cls', next) : this;
+  }
+  hasCls(cls: string): boolean {
+    return this.getCls().includes(cls);
+  }
+  toggleCls(cls: string, on?: boolean): this {
+    return (on ?? !this.hasCls(cls)) ? this.addCls(cls) : this.removeCls(cls);
+  }
+
+  setStyle(style: string | Record<string, string | number> | null): this {
+    return this.setConfig('style', style);
+  }
+  setUi(ui: string | null): this {
+    return this.setConfig('ui', ui);
+  }
+  setWidth(width: number | string | null): this {
+    return this.setConfig('width', width);
+  }
+  getWidth(): number | string | undefined {
+    return this.settings.width;
+  }
+  setHeight(height: number | string | null): this {
+    return this.setConfig('height', height);
+  }
+  getHeight(): number | string | undefined {
+    return this.settings.height;
+  }
+  setFlex(flex: number | string | null): this {
+    return this.setConfig('flex', flex);
+  }
+  setMargin(margin: number | string | null): this {
+    return this.setConfig('margin', margin);
+  }
+  setPadding(padding: number | string | null): this {
+    return this.setConfig('padding', padding);
+  }
+
+  getReference(): string | undefined {
+    return this.settings.reference;
+  }
+  getItemId(): string | undefined {
+    return this.settings.itemId ?? (this.settings.id as string | undefined);
+  }
+  getName(): string | undefined {
+    return this.settings.name;
+  }
+  getId(): string {
+    return this.id;
+  }
+  getXType(): string {
+    return this.alias;
+  }
+
+  isFloating(): boolean {
+    return !!this.settings.floated;
+  }
+
+  // ---- tree -----------------------------------------------------------------------------
+
+  getParent(): Component | null {
+    return this.parent;
+  }
+  /** Children in declaration order (containers override). */
+  getChildren(): readonly Component[] {
+    return [];
+  }
+  /** Whether this component's layout shows the child (a card layout shows only its active item). */
+  showsChild(_child: Component): boolean {
+    return true;
+  }
+  /** Takes a child out without destroying it (containers override). */
+  detachChild(_child: Component): void {}
+
+  isDescendantOf(ancestor: Component): boolean {
+    for (let p = this.parent; p; p = p.parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  // ---- queries --------------------------------------------------------------------------
+
+  typeChain(): readonly string[] {
+    const chain = classTypeChain(this.constructor as typeof Component);
+    return chain.includes(this.alias) ? chain : [...chain, this.alias];
+  }
+
+  /** Does this component match the selector? */
+  is(selector: string): boolean {
+    return matches(this, parseSelector(selector), null);
+  }
+
+  readAttribute(name: string): unknown {
+    if (name in this.settings) return this.settings[name];
+    const v = (this as any)[name];
+    return typeof v === 'function' ? undefined : v;
+  }
+
+  /** Every descendant in declaration order (depth first). */
+  descendants(): Component[] {
+    const out: Component[] = [];
+    const visit = (c: Component) => {
+      for (const child of c.getChildren()) {
+        out.push(child);
+        visit(child);
+      }
+    };
+    visit(this);
+    return out;
+  }
+
+  /** All matching descendants, in declaration order. */
+  query<T extends Component = Component>(selector?: string): T[] {
+    const all = this.descendants();
+    if (!selector) return all as T[];
+    const sel = parseSelector(selector);
+    return all.filter((c) => matches(c, sel, this)) as T[];
+  }
+
+  /** The first matching descendant in declaration order, or null. */
+  down<T extends Component = Component>(selector?: string): T | null {
+    if (!selector) return (this.getChildren()[0] as T | undefined) ?? null;
+    const sel = parseSelector(selector);
+    let found: Component | null = null;
+    const visit = (c: Component): boolean => {
+      for (const child of c.getChildren()) {
+        if (matches(child, sel, this)) {
+          found = child;
+          return true;
+        }
+        if (visit(child)) return true;
+      }
+      return false;
+    };
+    visit(this);
+    return found;
+  }
+
+  /** The nearest matching ancestor (the parent when no selector is given), or null. */
+  up<T extends Component = Component>(selector?: string): T | null {
+    if (!selector) return this.parent as T | null;
+    const sel = parseSelector(selector);
+    for (let p = this.parent; p; p = p.parent) if (matches(p, sel, null)) return p as T;
+    return null;
+  }
+
+  /** The first matching direct child, or null. */
+  child<T extends Component = Component>(selector?: string): T | null {
+    const kids = this.getChildren();
+    if (!selector) return (kids[0] as T | undefined) ?? null;
+    const sel = parseSelector(selector);
+    return (kids.find((c) => matches(c, sel, this)) as T | undefined) ?? null;
+  }
+
+  /** The component whose references this one's lookups search: the nearest view with a controller. */
+  getReferenceHolder(): Component {
+    const chain = this.selfAndAncestors();
+    return chain.find((c) => c.ownController || c.settings.referenceHolder) ?? chain[chain.length - 1];
+  }
+
+  /** This component, then its ancestors up to the root. */
+  selfAndAncestors(): Component[] {
+    const out: Component[] = [this];
+    for (let p = this.parent; p; p = p.parent) out.push(p);
+    return out;
+  }
+
+  /**
+   * A component by `reference`, in the scope of the nearest enclosing view that has its own
+   * controller. References inside a nested view with a controller belong to that view; within one
+   * scope the later-declared duplicate wins.
+   */
+  lookupReference<T extends Component = Component>(reference: string): T | null {
+    const holder = this.getReferenceHolder();
+    let found: Component | null = null;
+    const visit = (c: Component) => {
+      for (const child of c.getChildren()) {
+        if (child.settings.reference === reference) found = child;
+        if (!(child.ownController || child.settings.referenceHolder)) visit(child);
+      }
+    };
+    visit(holder);
+    return found;
+  }
+  lookup<T extends Component = Component>(reference: string): T | null {
+    return this.lookupReference<T>(reference);
+  }
+
+  // ---- controller and view model ----------------------------------------------------------
+
+  /** This view's own controller, if it names one. */
+  getController<T extends ViewController = ViewController>(): T | null {
+    return this.ownController as T | null;
+  }
+  /** The controller of the nearest enclosing view (this one included) that has one. */
+  lookupController<T extends ViewController = ViewController>(): T | null {
+    return (this.selfAndAncestors().find((c) => c.ownController)?.ownController as T | undefined) ?? null;
+  }
+  /** This view's own view model, if it names one. */
+  getOwnViewModel<T extends ViewModel = ViewModel>(): T | null {
+    return this.ownViewModel as T | null;
+  }
+  /** The view model this component binds to: its own or the nearest enclosing one. */
+  getViewModel<T extends ViewModel = ViewModel>(): T | null {
+    return (this.selfAndAncestors().find((c) => c.ownViewModel)?.ownViewModel as T | undefined) ?? null;
+  }
+  lookupViewModel<T extends ViewModel = ViewModel>(): T | null {
+    return this.getViewModel<T>();
+  }
+
+  /** Starts the declared bindings (the creation pipeline calls this once the tree exists). */
+  activateBindings(): void {
+    if (this.bindings.length || !this.settings.bind) return;
+    const vm = this.getViewModel();
+    if (!vm) {
+      uiOptions.logError(`"${this.alias}" declares bind but has no view model above it`);
+      return;
+    }
+    const cls = this.constructor as typeof Component;
+    for (const [property, spec] of normaliseBind(this.settings.bind, cls.defaultBindProperty)) {
+      this.bindings.push(new Binding(this, property, spec, vm, cls.twoWayBindable.includes(property)));
+    }
+  }
+
+  /** Publishes a piece of state under `{reference}.{key}` of the view model (a list's selection). */
+  publishState(key: string, value: unknown): void {
+    const ref = this.getReference();
+    const vm = this.getViewModel();
+    if (ref && vm) vm.set(`${ref}.${key}`, value);
+  }
+
+  /** Resolves a listener: functions as given; a method name on the nearest controller at fire time. */
+  protected override resolveListener(fn: ListenerFn | string, origin: ListenerOrigin, scope?: object) {
+    if (typeof fn === 'function') return { fn, scope: scope ?? this };
+    if (scope) return super.resolveListener(fn, origin, scope);
+    // A listener that a view's owner declared on it belongs to the owner's controller.
+    const from = origin === 'instance' || origin === 'variant' ? (this.ownController ? this.parent : this) : this;
+    const ctrl = from?.lookupController() ?? null;
+    const m = ctrl ? (ctrl as unknown as Record<string, unknown>)[fn] : undefined;
+    if (typeof m !== 'function') {
+      uiOptions.logError(`Handler "${fn}" of "${this.alias}" resolves to no view controller method`);
+      return undefined;
+    }
+    return { fn: m as ListenerFn, scope: ctrl };
+  }
+
+  /** Calls the `handler` setting (function or controller method name) with the given arguments. */
+  callHandler(...args: unknown[]): unknown {
+    const h = this.settings.handler as ListenerFn | string | undefined;
+    if (!h) return undefined;
+    const target = this.resolveListener(h, this.handlerOrigin);
+    return target ? target.fn.apply(target.scope, args) : undefined;
+  }
+
+  // ---- element listeners, rendering ---------------------------------------------------------
+
+  /** A listener on the component's own element, e.g. onElement('tap', fn). Removed on destroy. */
+  onElement(event: string, fn: (event: unknown, element: unknown) => void): () => void {
+    const entry: ElementListener = { event, fn, remove: null };
+    this.elementListeners.push(entry);
+    if (this.view) entry.remove = this.view.listenElement(event, fn);
+    return () => {
+      entry.remove?.();
+      this.elementListeners = this.elementListeners.filter((e) => e !== entry);
+    };
+  }
+
+  /** The rendered view, built on first use when a renderer layer is installed. */
+  ensureView(): ComponentView | null {
+    if (!this.view && !this.isDestroyed && uiOptions.createView) {
+      this.view = uiOptions.createView(this);
+      for (const e of this.elementListeners) e.remove = this.view.listenElement(e.event, e.fn);
+    }
+    return this.view;
+  }
+
+  getElement(): unknown {
+    return this.view?.element ?? null;
+  }
+
+  focus(): this {
+    this.view?.focus?.();
+    return this;
+  }
+  blur(): this {
+    this.view?.blur?.();
+    return this;
+  }
+
+  // ---- timers and late callbacks --------------------------------------------------------------
+
+  /** A deferred call that is dropped if the component is destroyed first. */
+  delay(fn: () => void, ms: number): TimerHandle {
+    return this.timers.delay(() => { if (!this.isDestroyed) fn(); }, ms);
+  }
+  /** A periodic task that stops with the component. */
+  interval(fn: () => void, ms: number): TimerHandle {
+    return this.timers.interval(() => { if (!this.isDestroyed) fn(); }, ms);
+  }
+  /** Wraps a callback (a request answer, say) so that it does nothing once the component is gone. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (!this.isDestroyed) fn(...args);
+    };
+  }
+
+  // ---- destroy ---------------------------------------------------------------------------------
+
+  /** Destroys this component, its descendants (floating ones included), bindings, view model,
+   *  controller, timers and element listeners, and takes it out of its parent. */
+  destroy(): void {
+    if (this.isDestroyed || this.isDestroying) return;
+    this.isDestroying = true;
+    this.fireEvent('destroy', this);
+    for (const child of [...this.getChildren()]) child.destroy();
+    for (const b of this.bindings) b.destroy();
+    this.bindings = [];
+    this.ownController?.destroy();
+    this.ownViewModel?.destroy();
+    this.timers.cancelAll();
+    for (const e of this.elementListeners) e.remove?.();
+    this.elementListeners = [];
+    this.parent?.detachChild(this);
+    this.parent = null;
+    this.view?.destroy();
+    this.view = null;
+    liveComponents.delete(this);
+    this.clearListeners();
+    this.wasVisible = false;
+    this.isDestroyed = true;
+  }
+}
+
+export function splitCls(cls: unknown): string[] {
+  if (!cls) return [];
+  if (Array.isArray(cls)) return cls.flatMap((c) => splitCls(c));
+  return String(cls).split(/\s+/).filter(Boolean);
+}

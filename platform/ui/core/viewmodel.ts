@@ -1,0 +1,392 @@
+// View models: data, record-field paths, formulas (one- and two-way) and named stores, one instance
+// per view that names a type. Propagation is synchronous, guarded by equality.
+import { isRecordLike, type RecordLike, type StoreLike } from './contracts';
+import { noteKey, noteRecord, tracked, untracked, type KeySource } from './tracking';
+import { parseBind, fillTemplate, type BindSpec } from './template';
+import { createStore, viewModelTypes } from './registry';
+import { uiOptions } from './options';
+import type { Component } from './component';
+
+export type Getter = (path: string) => any;
+
+/** `(get) => value`; `{ get(get), set(value) }`; or `{ bind: '{a}' | { x: '{a}' }, get(bound), set(value) }`. */
+export type FormulaDef =
+  | ((this: ViewModel, get: Getter) => unknown)
+  | {
+      bind?: string | Record<string, string>;
+      get: (this: ViewModel, arg: any) => unknown;
+      set?: (this: ViewModel, value: any) => void;
+    };
+
+export type StoreConfig = StoreLike | ({ type?: string } & Record<string, unknown>);
+
+export interface ViewModelConfig {
+  type?: string;
+  data?: Record<string, unknown>;
+  formulas?: Record<string, FormulaDef>;
+  stores?: Record<string, StoreConfig>;
+}
+
+export class ViewModel implements KeySource {
+  static data: Record<string, unknown> = {};
+  static formulas: Record<string, FormulaDef> = {};
+  static stores: Record<string, StoreConfig> = {};
+
+  view: Component | null = null;
+  isDestroyed = false;
+  protected data: Record<string, unknown> = {};
+  private formulaNodes = new Map<string, FormulaNode>();
+  private storeMap = new Map<string, StoreLike>();
+  private ownedStores: StoreLike[] = [];
+  private subs = new Map<string, Set<() => void>>();
+  private standaloneParent: ViewModel | null = null;
+
+  setup(view: Component | null, config: ViewModelConfig = {}, parent: ViewModel | null = null): this {
+    this.view = view;
+    this.standaloneParent = parent;
+    const chain = vmLineage(this.constructor as typeof ViewModel);
+    for (const c of chain) Object.assign(this.data, cloneData(own(c, 'data')));
+    Object.assign(this.data, cloneData(config.data));
+    for (const c of chain) for (const [k, f] of Object.entries(own(c, 'formulas') ?? {})) this.addFormula(k, f);
+    for (const [k, f] of Object.entries(config.formulas ?? {})) this.addFormula(k, f);
+    const stores = { ...Object.assign({}, ...chain.map((c) => own(c, 'stores') ?? {})), ...config.stores };
+    for (const [name, cfg] of Object.entries(stores)) this.addStore(name, cfg as StoreConfig);
+    return this;
+  }
+
+  getView(): Component | null {
+    return this.view;
+  }
+
+  /** The view model of the nearest enclosing view that has one. */
+  getParent(): ViewModel | null {
+    return this.view?.parent?.getViewModel() ?? this.standaloneParent;
+  }
+
+  /** The view model in this one's chain that holds the key (data, formula or store), or null. */
+  ownerOf(key: string): ViewModel | null {
+    return this.chain().find((vm) => vm.holds(key)) ?? null;
+  }
+
+  /** This view model, then the enclosing ones. */
+  chain(): ViewModel[] {
+    const out: ViewModel[] = [this];
+    for (let p = this.getParent(); p && !out.includes(p); p = p.getParent()) out.push(p);
+    return out;
+  }
+
+  holds(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.data, key) || this.formulaNodes.has(key) || this.storeMap.has(key);
+  }
+
+  /** A value by path: 'key', or 'key.field' through records (get) and plain objects. Falls back
+   *  to enclosing view models for keys this one does not hold. */
+  get(path: string): any {
+    const [root, ...rest] = path.split('.');
+    let v = this.getKey(root);
+    for (const field of rest) v = readField(v, field);
+    return v;
+  }
+
+  private getKey(key: string): unknown {
+    const owner = this.ownerOf(key);
+    if (!owner) {
+      // Not set anywhere yet: whichever view model sets it later must wake this reader.
+      for (const vm of this.chain()) noteKey(vm, key);
+      return undefined;
+    }
+    noteKey(owner, key);
+    const f = owner.formulaNodes.get(key);
+    let v: unknown;
+    if (f) v = f.read();
+    else if (Object.prototype.hasOwnProperty.call(owner.data, key)) v = owner.data[key];
+    else v = owner.storeMap.get(key);
+    if (isRecordLike(v)) noteRecord(v);
+    return v;
+  }
+
+  /**
+   * Sets a value on this view model ('key'), a formula's setter, or a field through a held value
+   * ('key.field': a record's set, or a plain object's member). An equal value changes nothing.
+   */
+  set(path: string | Record<string, unknown>, value?: unknown): this {
+    if (typeof path === 'object') {
+      for (const [k, v] of Object.entries(path)) this.set(k, v);
+      return this;
+    }
+    const dot = path.lastIndexOf('.');
+    if (dot >= 0) {
+      this.setField(path.slice(0, dot), path.slice(dot + 1), value);
+      return this;
+    }
+    const f = this.formulaNodes.get(path);
+    if (f) {
+      f.write(value);
+      return this;
+    }
+    if (Object.prototype.hasOwnProperty.call(this.data, path) && Object.is(this.data[path], value)) return this;
+    this.data[path] = value;
+    this.notify(path);
+    return this;
+  }
+
+  private setField(holderPath: string, field: string, value: unknown): void {
+    const holder = untracked(() => this.get(holderPath));
+    if (isRecordLike(holder)) {
+      if (!Object.is(holder.get(field), value)) holder.set(field, value);
+      return;
+    }
+    if (holder && typeof holder === 'object') {
+      const obj = holder as Record<string, unknown>;
+      if (Object.is(obj[field], value) && field in obj) return;
+      obj[field] = value;
+      const root = holderPath.split('.')[0];
+      (this.ownerOf(root) ?? this).notify(root);
+      return;
+    }
+    if (holder === undefined || holder === null) this.set(holderPath, { [field]: value });
+  }
+
+  /** Writes where a bound path reads from: the owner of its first key (or this one). */
+  writePath(path: string, value: unknown): void {
+    const root = path.split('.')[0];
+    (this.ownerOf(root) ?? this).set(path, value);
+  }
+
+  getData(): Record<string, unknown> {
+    return this.data;
+  }
+
+  getStore<T extends StoreLike = StoreLike>(name: string): T | null {
+    for (const vm of this.chain()) {
+      const s = vm.storeMap.get(name);
+      if (s) return s as T;
+    }
+    return null;
+  }
+
+  /** Adds (or replaces) a named store: an instance, or a config whose `type` names a store type. */
+  addStore(name: string, cfg: StoreConfig): StoreLike | null {
+    let store: StoreLike | undefined;
+    if (typeof (cfg as StoreLike).subscribe === 'function') store = cfg as StoreLike;
+    else {
+      const { type, ...rest } = cfg as { type?: string } & Record<string, unknown>;
+      store = createStore(type ?? 'store', rest);
+      if (!store) {
+        uiOptions.logError(`View model store "${name}": no store type "${type ?? 'store'}" is registered`);
+        return null;
+      }
+      this.ownedStores.push(store);
+    }
+    this.storeMap.set(name, store);
+    this.notify(name);
+    return store;
+  }
+
+  addFormula(name: string, def: FormulaDef): void {
+    this.formulaNodes.set(name, new FormulaNode(this, name, def));
+  }
+
+  /** Watches a bind value from code; cb gets each new value. Returns the remover. */
+  bind(text: string, cb: (value: unknown) => void): () => void {
+    const obs = new Observer(this, parseBind(text), false, cb);
+    return () => obs.destroy();
+  }
+
+  subscribeKey(key: string, fn: () => void): () => void {
+    const set = this.subs.get(key) ?? new Set();
+    set.add(fn);
+    this.subs.set(key, set);
+    return () => set.delete(fn);
+  }
+
+  notify(key: string): void {
+    if (this.isDestroyed) return;
+    const set = this.subs.get(key);
+    if (set) for (const fn of [...set]) if (set.has(fn)) fn();
+  }
+
+  destroy(): void {
+    if (this.isDestroyed) return;
+    this.isDestroyed = true;
+    for (const f of this.formulaNodes.values()) f.destroy();
+    for (const s of this.ownedStores) s.destroy?.();
+    this.subs.clear();
+    this.storeMap.clear();
+    this.view = null;
+  }
+}
+
+class FormulaNode {
+  private value: unknown;
+  private valid = false;
+  private off: (() => void) | null = null;
+  private computing = false;
+
+  constructor(private vm: ViewModel, private name: string, private def: FormulaDef) {}
+
+  read(): unknown {
+    if (!this.valid && !this.computing) this.compute();
+    return this.value;
+  }
+
+  private compute(): void {
+    this.off?.();
+    this.computing = true;
+    try {
+      const def = this.def;
+      const get: Getter = (p) => this.vm.get(p);
+      const { value, tracker } = tracked(() => {
+        if (typeof def === 'function') return def.call(this.vm, get);
+        return def.get.call(this.vm, def.bind === undefined ? get : readBindArg(this.vm, def.bind));
+      });
+      this.value = value;
+      this.valid = true;
+      this.off = tracker.subscribe(() => this.changed());
+    } finally {
+      this.computing = false;
+    }
+  }
+
+  private changed(): void {
+    if (this.vm.isDestroyed || this.computing) return;
+    const old = this.value;
+    this.compute();
+    if (!Object.is(old, this.value)) this.vm.notify(this.name);
+  }
+
+  write(value: unknown): void {
+    const def = this.def;
+    if (typeof def === 'function' || !def.set) {
+      uiOptions.logError(`Formula "${this.name}" is read-only`);
+      return;
+    }
+    def.set.call(this.vm, value);
+  }
+
+  destroy(): void {
+    this.off?.();
+    this.off = null;
+  }
+}
+
+function readBindArg(vm: ViewModel, bind: string | Record<string, string>): unknown {
+  if (typeof bind === 'string') return readSpec(vm, parseBind(bind), false);
+  const out: Record<string, unknown> = {};
+  for (const [k, text] of Object.entries(bind)) out[k] = readSpec(vm, parseBind(text), false);
+  return out;
+}
+
+export function readSpec(vm: ViewModel, spec: BindSpec, asMarkup: boolean): unknown {
+  if (spec.kind === 'path') {
+    const v = vm.get(spec.path);
+    return spec.negate ? !v : v;
+  }
+  return fillTemplate(spec.parts, (p) => vm.get(p), asMarkup);
+}
+
+/** Re-evaluates a bind spec whenever what it read changes, and reports changed values. */
+export class Observer {
+  last: unknown = undefined;
+  private off: (() => void) | null = null;
+  private destroyed = false;
+
+  constructor(
+    private vm: ViewModel,
+    readonly spec: BindSpec,
+    private asMarkup: boolean,
+    private onValue: (value: unknown) => void,
+  ) {
+    this.run(true);
+  }
+
+  private run(first: boolean): void {
+    if (this.destroyed || this.vm.isDestroyed) return;
+    this.off?.();
+    const { value, tracker } = tracked(() => readSpec(this.vm, this.spec, this.asMarkup));
+    this.off = tracker.subscribe(() => this.run(false));
+    if (!first && sameValue(value, this.last)) return;
+    this.last = value;
+    this.onValue(value);
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.off?.();
+    this.off = null;
+  }
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const ma = (a as { markup?: unknown } | null)?.markup;
+  return typeof ma === 'string' && ma === (b as { markup?: unknown } | null)?.markup;
+}
+
+function readField(holder: unknown, field: string): unknown {
+  if (holder === null || holder === undefined) return undefined;
+  if (isRecordLike(holder)) {
+    noteRecord(holder);
+    const v = holder.get(field);
+    if (isRecordLike(v)) noteRecord(v);
+    return v;
+  }
+  if (typeof holder === 'object') return (holder as Record<string, unknown>)[field];
+  return undefined;
+}
+
+function own<K extends 'data' | 'formulas' | 'stores'>(c: typeof ViewModel, key: K): (typeof ViewModel)[K] | undefined {
+  return Object.prototype.hasOwnProperty.call(c, key) ? c[key] : undefined;
+}
+
+function vmLineage(cls: typeof ViewModel): (typeof ViewModel)[] {
+  const out: (typeof ViewModel)[] = [];
+  for (let c: any = cls; c && c.prototype instanceof Object && 'subscribeKey' in c.prototype; c = Object.getPrototypeOf(c)) out.unshift(c);
+  return out;
+}
+
+/** Per-instance copy of declared data: plain objects and arrays are copied, anything else shared. */
+function cloneData(data: Record<string, unknown> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(data ?? {})) out[k] = clonePlain(v);
+  return out;
+}
+
+function clonePlain(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(clonePlain);
+  if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    const o: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) o[k] = clonePlain(x);
+    return o;
+  }
+  return v;
+}
+
+/** Builds the view model a view names: an alias, { type, data, formulas, stores }, or an instance. */
+export function makeViewModel(spec: unknown, view: Component): ViewModel {
+  if (spec instanceof ViewModel) {
+    spec.view = view;
+    return spec;
+  }
+  const config: ViewModelConfig = typeof spec === 'string' ? { type: spec } : (spec as ViewModelConfig);
+  let Cls: new () => ViewModel = ViewModel;
+  if (config.type) {
+    const found = viewModelTypes.get(config.type);
+    if (found) Cls = found;
+    else uiOptions.logError(`No view model type "${config.type}" is registered`);
+  }
+  return new Cls().setup(view, config);
+}
+
+/** Declares a view model type from data, formulas and stores and registers it under its names. */
+export function defineViewModel(names: string | string[], body: ViewModelConfig & { extend?: typeof ViewModel }): typeof ViewModel {
+  const Base = body.extend ?? ViewModel;
+  const Cls = class extends Base {};
+  Object.defineProperty(Cls, 'data', { value: body.data ?? {} });
+  Object.defineProperty(Cls, 'formulas', { value: body.formulas ?? {} });
+  Object.defineProperty(Cls, 'stores', { value: body.stores ?? {} });
+  viewModelTypes.register(names, Cls);
+  return Cls;
+}
+
+export type { RecordLike };

@@ -1,0 +1,14 @@
+// The two width variants: below 768 px and from 768 px. Crossing re-applies variant settings on the
+// live tree (core/variants), never rebuilding it.
+import { setWidthVariant, WIDE_MIN_WIDTH } from '../core/variants';
+
+let query: MediaQueryList | null = null;
+
+export function watchWidth(): void {
+  if (query || typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
+  query = window.matchMedia(`(min-width: ${WIDE_MIN_WIDTH}px)`);
+  setWidthVariant(query.matches ? 'wide' : 'narrow');
+  const onChange = (e: MediaQueryListEvent | MediaQueryList) => setWidthVariant(e.matches ? 'wide' : 'narrow');
+  if (typeof query.addEventListener === 'function') query.addEventListener('change', onChange);
+  else query.addListener?.(onChange);
+}
