@@ -1,38 +1,29 @@
-import type { Connect, Plugin } from 'vite';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { createStandIn, type StandIn } from './standin';
 
 /**
  * The local stand-in for the insurer's back end and the payment gateways, mounted on the app's own
  * origin in `npm run dev` and `npm start`. Never shipped: nothing under www/ imports it.
  */
-export type Route = (req: Connect.IncomingMessage, res: import('node:http').ServerResponse, next: () => void) => void;
-
-const routes: Route[] = [];
-
-/** Services register themselves here; each route answers or passes on. */
-export function addRoute(route: Route): void {
-  routes.push(route);
-}
-
-function middleware(): Connect.NextHandleFunction {
-  return (req, res, next) => {
-    let i = 0;
-    const step = (): void => {
-      const route = routes[i++];
-      if (!route) return next();
-      route(req, res, step);
-    };
-    step();
-  };
-}
-
 export function standIn(): Plugin {
+  let instance: StandIn | undefined;
+  const root = resolve(import.meta.dirname, '..');
+  // The key pair is made when a server starts, not when a build merely loads the configuration.
+  const get = (warn: (m: string) => void): StandIn => (instance ??= createStandIn({
+    root,
+    warn,
+    slowMs: Number(process.env.STANDIN_SLOW_MS) || undefined,
+  }));
   return {
     name: 'mtarvo-stand-in',
     configureServer(server) {
-      server.middlewares.use(middleware());
+      const s = get((m) => server.config.logger.warn(m));
+      server.middlewares.use((req, res, next) => s.handle(req, res, next));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware());
+      const s = get((m) => server.config.logger.warn(m));
+      server.middlewares.use((req, res, next) => s.handle(req, res, next));
     },
   };
 }

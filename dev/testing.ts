@@ -1,0 +1,128 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { decodeResponse, encodeRequest } from '../Norbix/util/Base64';
+import { loadRsa, RsaEncryptor } from '../platform/rsa';
+import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
+import type { KeyPair } from './keys';
+import { generateKeyPair } from './keys';
+import { createStandIn, type StandIn } from './standin';
+
+/**
+ * Test support: a stand-in on a real port, and a client that speaks to it as the app does (the
+ * app's codec, the app's key-material transform and RSA adapter for the `Channel` header).
+ * Node's own HTTP client is used so the tests do not depend on the test environment's fetch.
+ */
+
+let sharedKeys: KeyPair | undefined;
+
+export interface Running {
+  base: string;
+  standIn: StandIn;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(options: { now?: () => Date; slowMs?: number; root?: string } = {}): Promise<Running> {
+  sharedKeys ??= generateKeyPair();
+  const standIn = createStandIn({ root: options.root ?? resolve(import.meta.dirname, '..'), keys: sharedKeys, now: options.now, slowMs: options.slowMs ?? 30 });
+  const server: Server = createServer((req, res) => standIn.handle(req, res, () => {
+    res.statusCode = 404;
+    res.end('not a stand-in address');
+  }));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}`,
+    standIn,
+    close: () => new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    }),
+  };
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+}
+
+/** One HTTP exchange; a connection closed without an answer rejects. */
+export function exchange(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+  return new Promise((resolveAnswer, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolveAnswer({ status: res.statusCode ?? 0, text: bytes.toString('utf8'), headers: res.headers, bytes });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (init.body !== undefined) req.write(init.body);
+    req.end();
+  });
+}
+
+export interface AppDescription {
+  device?: string;
+  os: string;
+  appName: string;
+  browser: string;
+}
+
+export const BROWSER: AppDescription = { device: 'mobilebrowser', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
+export const PACKAGED: AppDescription = { device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
+
+/** The app's side of the key: the served material through the app's transform into its RSA adapter. */
+export async function appEncryptor(run: Running): Promise<RsaEncryptor> {
+  const a = run.standIn.addressesFor(run.base);
+  const answer = JSON.parse((await exchange(`${run.base}${a.platformPath}login/appdatacss`)).text);
+  const encryptor = new RsaEncryptor();
+  encryptor.setPublicKey(keyFromMaterial(answer.appdata, answer.appNumber));
+  await loadRsa();
+  return encryptor;
+}
+
+export interface AppClient {
+  /** POST as the request hooks send it: encoded body; `edb` marks the call "EDB" and decodes the answer. */
+  post(path: string, body: unknown, opts?: { channel?: AppDescription | string | null; edb?: boolean; query?: string }): Promise<Answer & { json: any }>;
+  encryptor: RsaEncryptor;
+}
+
+export async function appClient(run: Running, device: AppDescription = BROWSER): Promise<AppClient> {
+  const encryptor = await appEncryptor(run);
+  const bffPath = run.standIn.addressesFor(run.base).bffPath;
+  return {
+    encryptor,
+    async post(path, body, opts = {}) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      const channel = opts.channel === undefined ? device : opts.channel;
+      if (channel !== null) headers.Channel = typeof channel === 'string' ? channel : encryptor.encrypt(JSON.stringify(channel));
+      const edb = opts.edb ?? true;
+      headers['accept-encryption'] = edb ? 'EDB' : 'EDBRNR';
+      const answer = await exchange(`${run.base}${bffPath}${path}${opts.query ?? ''}`, {
+        method: 'POST', headers, body: encodeRequest(JSON.stringify(body)),
+      });
+      const text = edb && answer.status === 200 && answer.text ? decodeResponse(answer.text) : answer.text;
+      let json: unknown;
+      try {
+        json = text ? JSON.parse(text) : undefined;
+      } catch {
+        json = undefined;
+      }
+      return { ...answer, text, json };
+    },
+  };
+}
+
+/** The validation body of the shared form. */
+export function policyForm(policyNumber: string, premium: string, paymentMethod: string): unknown {
+  return {
+    policyForm: {
+      policyNumber, premium, dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210', paymentOption: 'Tarvo', paymentMethod,
+    },
+  };
+}

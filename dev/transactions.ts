@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto';
+import { toPaise } from './money';
+import { type PastPayment, pastPayments } from './scenarios';
+
+/**
+ * Payments the stand-in has opened, kept in memory for the run so that the gateway, the status
+ * query, the receipts and the bond address all answer about the same transaction. No contact
+ * details of the payer are kept.
+ */
+
+export type Kind = 'premium' | 'advance' | 'loanInterest' | 'loanRepayment';
+export type Category = PastPayment['category'];
+export type Gateway = 'BillDesk' | 'SC' | 'Axis';
+
+export const CATEGORY: Record<Kind, Category> = {
+  premium: 'Premium', advance: 'AdvancePremium', loanInterest: 'LoanInterestPayment', loanRepayment: 'LoanRepayment',
+};
+
+export interface PolicyShare {
+  policyNumber: string;
+  name: string;
+  paise: number;
+}
+
+export interface Transaction {
+  transactionNo: string;
+  kind: Kind;
+  loanType?: 'full' | 'part';
+  gateway: Gateway;
+  amountPaise: number;
+  policies: PolicyShare[];
+  callbackUrl: string;
+  sessionId: string;
+  state: 'pending' | 'paid' | 'failed';
+  /** Set when the gateway has answered: "0300" paid, "0399" failed. */
+  authStatus?: string;
+  date?: string;
+  time?: string;
+  receiptNo?: string;
+}
+
+export interface Receipt {
+  fileKey: string;
+  transaction: Transaction;
+}
+
+export class Ledger {
+  private readonly byNumber = new Map<string, Transaction>();
+  private readonly byReceipt = new Map<string, Transaction>();
+  private readonly receipts = new Map<string, Receipt>();
+  private next = 10001;
+
+  constructor() {
+    for (const p of pastPayments) {
+      const paise = toPaise(p.amount) ?? 0;
+      const kind = (Object.keys(CATEGORY) as Kind[]).find((k) => CATEGORY[k] === p.category) ?? 'premium';
+      this.add({
+        transactionNo: p.transactionNo, kind, loanType: p.loanType, gateway: 'BillDesk', amountPaise: paise,
+        policies: [{ policyNumber: p.policyNumber, name: '', paise }], callbackUrl: '', sessionId: '',
+        state: 'paid', authStatus: '0300', date: p.date, time: p.time, receiptNo: p.receiptNo,
+      });
+    }
+  }
+
+  private add(t: Transaction): void {
+    this.byNumber.set(t.transactionNo, t);
+    if (t.receiptNo) this.byReceipt.set(t.receiptNo, t);
+  }
+
+  open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'>): Transaction {
+    const txn: Transaction = { ...t, transactionNo: String(this.next++), state: 'pending', sessionId: randomBytes(12).toString('hex') };
+    this.add(txn);
+    return txn;
+  }
+
+  get(transactionNo: unknown): Transaction | undefined {
+    return this.byNumber.get(String(transactionNo ?? ''));
+  }
+
+  /** Records the gateway's outcome once; a second answer for the same payment changes nothing. */
+  settle(t: Transaction, paid: boolean, date: string, time: string): Transaction {
+    if (t.state !== 'pending') return t;
+    t.state = paid ? 'paid' : 'failed';
+    t.authStatus = paid ? '0300' : '0399';
+    t.date = date;
+    t.time = time;
+    if (paid) {
+      t.receiptNo = `PR${date.replace(/-/g, '')}${t.transactionNo.padStart(8, '0')}`;
+      this.byReceipt.set(t.receiptNo, t);
+    }
+    return t;
+  }
+
+  /** Paid payments of a policy on a day, of one category. */
+  paidFor(policyNumber: string, date: string, category: Category): Transaction[] {
+    return [...this.byNumber.values()].filter((t) => t.state === 'paid' && t.date === date
+      && CATEGORY[t.kind] === category && t.policies.some((p) => p.policyNumber === policyNumber));
+  }
+
+  byReceiptNo(receiptNo: unknown): Transaction | undefined {
+    return this.byReceipt.get(String(receiptNo ?? ''));
+  }
+
+  issueReceipt(t: Transaction): string {
+    const fileKey = `rcpt${randomBytes(12).toString('hex')}`;
+    this.receipts.set(fileKey, { fileKey, transaction: t });
+    return fileKey;
+  }
+
+  receipt(fileKey: string): Receipt | undefined {
+    return this.receipts.get(fileKey);
+  }
+}
