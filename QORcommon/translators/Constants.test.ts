@@ -397,3 +397,11 @@ describe('constants at load', () => {
     expect(constants.IN_En.Common.ID_Register_premium_maxLength).toBe(11);
   });
 });
+
+describe('constants registration', () => {
+  it.each(['QORcommon.translators.Constants', 'constants'])('is found as %s', async (name) => {
+    const { lookupSingleton } = await import('../../platform/ui/core');
+    const { constants: current } = await import('./Constants');
+    expect(lookupSingleton(name)).toBe(current);
+  });
+});

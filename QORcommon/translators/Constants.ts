@@ -10,6 +10,7 @@
  * `lastIndex` between calls of `test`/`exec`; use them with `replace`, or copy them.
  */
 /* eslint-disable no-useless-escape -- patterns keep the escapes of their stated form, so `.source` compares equal */
+import { registerSingleton } from '../../platform/ui/core';
 import { freezeTable } from './freezeTable';
 import { insurerDetails as insurer } from './insurerDetails';
 
@@ -537,5 +538,8 @@ export const constants: ConstantsTable = freezeTable({ IN_En, IN_Hi });
 
 /** The full dotted class name and the short name under which the table is known. */
 export const CONSTANTS_NAMES = ['QORcommon.translators.Constants', 'constants'] as const;
+
+// Found by either name at run time by code that cannot import it.
+registerSingleton([...CONSTANTS_NAMES], constants);
 
 export default constants;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lookupSingleton } from '../../platform/ui/core';
 import { TarvoLocale, type TarvoKey } from './TarvoLocale';
 
 const en = TarvoLocale.IN_En as Readonly<Record<string, string | undefined>>;
@@ -251,5 +252,11 @@ describe('TarvoLocale lookup', () => {
     // @ts-expect-error: the key does not exist in either block.
     expect(TarvoLocale.IN_En.ID_PREMIUM_DUPLICATE_POLICY_NUMBER_ERROR_MSG).toBeUndefined();
     expect(TarvoLocale.IN_En.ID_PREMIUM_DUBLICATE_POLICY_NUMBER_ERROR_MSG).toBe('Policy Number already entered');
+  });
+});
+
+describe('TarvoLocale registration', () => {
+  it.each(['Tarvo.translators.TarvoLocale', 'TarvoLocale'])('is found as %s', (name) => {
+    expect(lookupSingleton(name)).toBe(TarvoLocale);
   });
 });

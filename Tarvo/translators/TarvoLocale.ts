@@ -10,6 +10,7 @@
  *
  * Where the original table wrote a key twice in one block, only the entry in force is kept.
  */
+import { registerSingleton } from '../../platform/ui/core';
 import { freezeTable } from '../../QORcommon/translators/freezeTable';
 import { insurerDetails as insurer } from '../../QORcommon/translators/insurerDetails';
 
@@ -1017,5 +1018,8 @@ export const TarvoLocale: TarvoLocaleTable = freezeTable({ IN_En, IN_Hi });
 
 /** The full dotted class name and the short name under which the table is known. */
 export const TARVO_LOCALE_NAMES = ['Tarvo.translators.TarvoLocale', 'TarvoLocale'] as const;
+
+// Found by either name at run time by code that cannot import it.
+registerSingleton([...TARVO_LOCALE_NAMES], TarvoLocale);
 
 export default TarvoLocale;
