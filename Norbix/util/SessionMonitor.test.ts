@@ -1,34 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { ManualClock, useClock } from '../../platform/timers';
-import { setAppSource, setBridgeSource, setChannelSource, setMessageBoxesSource, type BoxButton, type MessageBoxes, type PhoneBridge } from './deps';
+import { alert, hide } from '../../platform/boxes';
+import { setAppSource, setBridgeSource, setChannelSource, type PhoneBridge } from './deps';
 import { SessionMonitor as M } from './SessionMonitor';
-
-interface OpenBox { title: string; message: string; buttons: BoxButton[]; press(id: string): void; closed: boolean }
-
-function fakeBoxes() {
-  const open: OpenBox[] = [];
-  let sharedOpen = false;
-  const boxes: MessageBoxes = {
-    alert: vi.fn(() => { sharedOpen = true; }),
-    show(title, message, buttons, callback) {
-      const box: OpenBox = {
-        title, message, buttons, closed: false,
-        press(id) { box.closed = true; callback?.(id); },
-      };
-      open.push(box);
-      return { close: () => { box.closed = true; } };
-    },
-    isSharedOpen: () => sharedOpen,
-    closeShared: vi.fn(() => { sharedOpen = false; }),
-  };
-  return { boxes, open, openShared: () => { sharedOpen = true; } };
-}
+import { clearBoxes, shownBoxes } from './testBoxes';
 
 let clock: ManualClock;
 let restores: Array<() => void> = [];
 let navigate: ReturnType<typeof vi.fn<(token: string, force?: boolean) => void>>;
-let ui: ReturnType<typeof fakeBoxes>;
 let server: FakeServer | null = null;
 
 function app(name = 'MTarvo') {
@@ -40,8 +20,6 @@ beforeEach(() => {
   clock = new ManualClock(1_000_000);
   restores = [useClock(clock)];
   navigate = vi.fn();
-  ui = fakeBoxes();
-  restores.push(setMessageBoxesSource(() => ui.boxes));
   M.maxInactive = 300_000;
   app();
 });
@@ -51,6 +29,8 @@ afterEach(() => {
   server?.restore();
   server = null;
   restores.reverse().forEach((r) => r());
+  hide();
+  clearBoxes();
 });
 
 describe('idle limit', () => {
@@ -65,7 +45,7 @@ describe('idle limit', () => {
     expect(navigate).not.toHaveBeenCalled();
     clock.advance(10_001);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Login');
-    expect(ui.open).toHaveLength(0); // no message in this app
+    expect(shownBoxes()).toHaveLength(0); // no message in this app
     expect(M.sessionTask.running).toBe(false);
     clock.advance(600_000);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -110,10 +90,10 @@ describe('expiry in a portal app', () => {
   ])('with the package %s on show: alert, then route %s', (pkg, token) => {
     sessionStorage.setItem('activePkg', pkg);
     M.handleLogout();
-    expect(ui.open).toHaveLength(1);
-    expect(ui.open[0].message).toBe('Your session has expired, please try again.');
+    expect(shownBoxes()).toHaveLength(1);
+    expect(shownBoxes()[0].message).toBe('Your session has expired, please try again.');
     expect(navigate).not.toHaveBeenCalled();
-    ui.open[0].press('ok');
+    shownBoxes()[0].press('ok');
     expect(navigate).toHaveBeenCalledWith(token);
   });
 
@@ -127,7 +107,7 @@ describe('expiry in a portal app', () => {
     restores.push(setAppSource(() => ({ name: 'MTarvo' })));
     sessionStorage.setItem('activePkg', 'Tarvo');
     M.handleLogout();
-    expect(ui.open).toHaveLength(0);
+    expect(shownBoxes()).toHaveLength(0);
   });
 });
 
@@ -140,64 +120,64 @@ describe('agent and sales apps with a web token', () => {
 
   it('lowers the limit to 240 s once and offers a restore that counts down from 50', () => {
     M.start();
-    clock.advance(240_000);
+    clock.advance(239_999);
+    expect(shownBoxes()).toHaveLength(0);
+    clock.advance(1); // the poll at 240 s
     expect(M.maxInactive).toBe(240_000);
-    expect(ui.open).toHaveLength(1);
-    const box = ui.open[0];
+    const [box] = shownBoxes();
     expect(box.title).toBe('Session Restore');
-    expect(box.message).toContain('id="countDownTimeDiv"');
-    expect(box.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    const el = document.createElement('b');
-    el.id = 'countDownTimeDiv';
-    document.body.append(el);
+    expect(box.message).toBe('Your session will expire in 50 seconds. Do you want to extend the session?');
+    expect(box.buttons).toEqual(['No', 'Yes']);
+    const counter = () => document.getElementById('countDownTimeDiv')?.textContent;
     clock.advance(1_000);
-    expect(el.textContent).toBe('49');
+    expect(counter()).toBe('49');
     clock.advance(48_000);
-    expect(el.textContent).toBe('1');
-    expect(ui.open).toHaveLength(1);
+    expect(counter()).toBe('1');
+    expect(shownBoxes()).toHaveLength(1);
     clock.advance(1_000);
-    el.remove();
-    expect(box.closed).toBe(true);
-    expect(ui.open).toHaveLength(2);
-    expect(ui.open[1].message).toBe('Your session has expired, please login again.');
-    ui.open[1].press('ok');
+    // No answer within 50 seconds: the restore box goes, the expiry notice comes.
+    expect(shownBoxes().map((b) => b.message)).toEqual(['Your session has expired, please login again.']);
+    expect(navigate).not.toHaveBeenCalled();
+    shownBoxes()[0].press('ok');
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(clock.pending()).toBe(0);
   });
 
   it.each([
-    [{ status: true }, 'restarts the monitor'],
-    [{ status: 0 }, 'shows the expiry notice'],
-    ['not json', 'shows the expiry notice'],
-  ])('"Yes" asks the server to extend; answer %j %s', async (body, _what) => {
+    [{ status: true }, true],
+    [{ status: 0 }, false],
+    [{}, false],
+    ['not json', false],
+  ])('"Yes" asks the server to extend; answer %j extends: %j', async (body, extended) => {
     server = fakeServer().answer('agentDashboard/validateToken', { body });
     M.handleLogout();
-    ui.openShared();
-    ui.open[0].press('yes');
+    shownBoxes()[0].press('yes');
+    alert('Note', 'a shared box left open');
     await vi.waitFor(() => expect(server!.requests).toHaveLength(1));
     const sent = server.requests[0];
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe('token');
     expect(sent.headers.channel).toBe('enc-channel');
-    if (typeof body === 'object' && body.status) {
+    if (extended) {
       await vi.waitFor(() => expect(M.sessionTask.running).toBe(true));
       clock.advance(60_000); // the count-down stopped: no expiry notice follows
-      expect(ui.open).toHaveLength(1);
+      expect(shownBoxes().map((b) => b.title)).toEqual(['Note']);
     } else {
-      await vi.waitFor(() => expect(ui.open).toHaveLength(2));
-      expect(ui.boxes.closeShared).toHaveBeenCalled();
+      // The notice closes the shared box before it shows.
+      await vi.waitFor(() => expect(shownBoxes().map((b) => b.title)).toEqual(['Alert']));
     }
   });
 
   it('"No" shows the expiry notice; a failed extension does nothing', async () => {
     M.handleLogout();
-    ui.open[0].press('no');
-    expect(ui.open[1].message).toBe('Your session has expired, please login again.');
+    shownBoxes()[0].press('no');
+    expect(shownBoxes().map((b) => b.message)).toEqual(['Your session has expired, please login again.']);
+    shownBoxes()[0].press('ok');
     server = fakeServer().answer('validateToken', { networkError: true });
     M.extendServiceSession();
     await vi.waitFor(() => expect(server!.requests).toHaveLength(1));
-    await Promise.resolve();
-    expect(ui.open).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shownBoxes()).toHaveLength(0);
     expect(M.sessionTask.running).toBe(false);
   });
 });
@@ -216,7 +196,7 @@ describe('inside the phone shell', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     M.beforeHandleLogout();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Login');
-    expect(ui.open).toHaveLength(0);
+    expect(shownBoxes()).toHaveLength(0);
   });
 
   it.each([
@@ -227,6 +207,6 @@ describe('inside the phone shell', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     bridgeWith(get as never);
     M.beforeHandleLogout();
-    expect(ui.open[0].message).toBe('Your session has expired, please try again.');
+    expect(shownBoxes()[0].message).toBe('Your session has expired, please try again.');
   });
 });

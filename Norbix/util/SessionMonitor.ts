@@ -7,7 +7,8 @@ import { configUrl } from '../../QORcommon/config/config';
 import { request } from '../../platform/http';
 import { sessionStore } from '../../platform/storage';
 import { getClock, now, periodicTask, type TimerHandle } from '../../platform/timers';
-import { channelHeader, componentById, messageBoxes, phoneBridge, runningApp } from './deps';
+import { hide, isVisible, openBox, type BoxHandle } from '../../platform/boxes';
+import { channelHeader, componentById, phoneBridge, runningApp } from './deps';
 import { UserInfoFactory } from './UserInfoFactory';
 
 const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
@@ -20,8 +21,16 @@ const configuredMaxInactive = 1000 * 60 * Number(settings.UI_SESSION_TIMEOUT_TIM
 let subscribed: HTMLElement | null = null;
 const onActivity = (): void => SessionMonitor.captureActivity();
 
-function bold(id: string, text: string): string {
-  return `<b id="${id}" style="display:block">${text}</b>`;
+/** "Your session will expire in" + a bold block with the seconds + the question. */
+function restoreMessage(counterId: string): Node {
+  const doc = globalThis.document;
+  const span = doc.createElement('span');
+  const counter = doc.createElement('b');
+  counter.id = counterId;
+  counter.style.display = 'block';
+  counter.textContent = '50';
+  span.append('Your session will expire in ', counter, ' seconds. Do you want to extend the session?');
+  return span;
 }
 
 export const SessionMonitor = {
@@ -101,15 +110,17 @@ export const SessionMonitor = {
     if (!navigate) return;
     if (token && RESTORE_APPS.includes(app?.name ?? '')) {
       const timer = this.runCountDownTimer(RESTORE_COUNTDOWN_MS, 'countDownTimeDiv');
-      const message = `Your session will expire in ${bold('countDownTimeDiv', '50')} seconds. Do you want to extend the session?`;
-      restoreBox = messageBoxes().show('Session Restore', message,
-        [{ id: 'no', text: 'No' }, { id: 'yes', text: 'Yes' }],
-        (id) => {
+      restoreBox = openBox({
+        title: 'Session Restore',
+        message: restoreMessage('countDownTimeDiv'),
+        buttons: [{ id: 'no', text: 'No' }, { id: 'yes', text: 'Yes' }],
+        callback: (id) => {
           restoreBox = null;
           getClock().clearInterval(timer);
           if (id === 'yes') this.extendServiceSession();
           else this.showSessionExpiredMessage();
-        });
+        },
+      });
       return;
     }
     if (token) {
@@ -164,7 +175,7 @@ export const SessionMonitor = {
       if (el) el.textContent = String(Math.floor(Math.max(0, left % 60_000) / 1000));
       if (left < 1) {
         clock.clearInterval(handle);
-        restoreBox?.close();
+        restoreBox?.dismiss();
         restoreBox = null;
         this.showSessionExpiredMessage();
       }
@@ -173,17 +184,21 @@ export const SessionMonitor = {
   },
 
   showSessionExpiredMessage(): void {
-    const boxes = messageBoxes();
-    if (boxes.isSharedOpen()) boxes.closeShared();
-    boxes.show('Alert', 'Your session has expired, please login again.', [{ id: 'ok', text: 'ok' }], (id) => {
-      if (id === 'ok') runningApp()?.navigate?.('Login');
+    if (isVisible()) hide();
+    openBox({
+      title: 'Alert',
+      message: 'Your session has expired, please login again.',
+      buttons: [{ id: 'ok', text: 'ok' }],
+      callback: (id) => {
+        if (id === 'ok') runningApp()?.navigate?.('Login');
+      },
     });
   },
 
   showExpirationMessage(): void {},
 };
 
-let restoreBox: { close(): void } | null = null;
+let restoreBox: BoxHandle | null = null;
 
 function parseRecord(value: unknown): Record<string, unknown> | undefined {
   if (value && typeof value === 'object') return value as Record<string, unknown>;
@@ -197,7 +212,7 @@ function parseRecord(value: unknown): Record<string, unknown> | undefined {
 }
 
 function expiredAlert(message: string, then: () => void): void {
-  messageBoxes().show('Alert', message, [{ id: 'ok', text: 'OK' }], () => then());
+  openBox({ title: 'Alert', message, buttons: [{ id: 'ok', text: 'OK' }], callback: () => then() });
 }
 
 const FEEDBACK_DESTROY = ['feedbackTipMenuId', 'feedbackFilterOptionsId', 'feedbackTrackOptionsId', 'rolewindowId'];

@@ -1,5 +1,8 @@
 // The layers below, as the shared utilities reach them. Kept in one file so the seams stay visible.
 
+import { channelHeader as encryptedChannel } from './RSAEncrypt';
+import { runGlobals } from './RunGlobals';
+
 export type Group = Record<string, any>;
 export interface ConstantsBlock {
   Common?: Group;
@@ -78,7 +81,19 @@ export interface RunningApp {
   navigate?: (token: string, force?: boolean) => void;
 }
 
-let appSource: () => RunningApp | undefined = () => undefined;
+/** The application object of the launch; its first controller navigates. */
+function launchedApp(): RunningApp | undefined {
+  const app = runGlobals.currentApp;
+  if (!app) return undefined;
+  const first = app.getController?.(0) as { redirectTo?: (token: string, force?: boolean) => void } | undefined;
+  return {
+    name: app.name,
+    id: app.id,
+    navigate: first?.redirectTo ? (token, force) => first.redirectTo!(token, force) : undefined,
+  };
+}
+
+let appSource: () => RunningApp | undefined = launchedApp;
 
 export function runningApp(): RunningApp | undefined {
   return appSource();
@@ -90,21 +105,6 @@ export function setAppSource(source: () => RunningApp | undefined): () => void {
   return () => {
     appSource = previous;
   };
-}
-
-/** A button of a message box: the id the callback receives, and its label. */
-export interface BoxButton {
-  id: string;
-  text: string;
-}
-
-export interface MessageBoxes {
-  /** The shared alert box ("OK"); the callback runs after it closed. */
-  alert(title: string, message: string, callback?: (buttonId: string) => void): void;
-  /** A box of its own with the buttons given; the callback gets the pressed button's id. */
-  show(title: string, message: string, buttons: BoxButton[], callback?: (buttonId: string) => void): { close(): void };
-  isSharedOpen(): boolean;
-  closeShared(): void;
 }
 
 /** What the utilities use of the phone bridge. Everything optional is absent outside the phone shell. */
@@ -150,22 +150,7 @@ export function setBridgeSource(source: () => PhoneBridge): () => void {
   };
 }
 
-let boxesSource: (() => MessageBoxes) | null = null;
-
-export function messageBoxes(): MessageBoxes {
-  if (!boxesSource) throw new Error('message boxes are not wired');
-  return boxesSource();
-}
-
-export function setMessageBoxesSource(source: () => MessageBoxes): () => void {
-  const previous = boxesSource;
-  boxesSource = source;
-  return () => {
-    boxesSource = previous;
-  };
-}
-
-let channelSource: () => string = () => '';
+let channelSource: () => string = encryptedChannel;
 
 /** The `Channel` header value: the client description, encrypted. */
 export function channelHeader(): string {

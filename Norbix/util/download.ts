@@ -1,0 +1,97 @@
+// Receipt download: asks the server for a generated PDF's file key and opens the PDF.
+// Inside the phone shell the bridge's browsers open the document's address; in a browser a window
+// is reserved inside the payer's tap (so no pop-up blocker swallows it) and the PDF bytes go into
+// it, with a link to tap when no window could be had. Every outcome removes the mask.
+
+import { generatedPdfAddress } from '../../QORcommon/config/config';
+import { getBytes, request } from '../../platform/http';
+import { offerDocumentLink, openDocument, reserveWindow, type ReservedWindow } from '../../platform/download';
+import { mask, unmask } from './busy';
+import { constantsGroup, deviceInfo, phoneBridge } from './deps';
+import { isOffLineAccess, showNetworkFailure, type Navigating } from './offline';
+import { UserInfoFactory } from './UserInfoFactory';
+
+const POPUP_TITLE = 'Alert';
+const POPUP_MESSAGE = 'Pop-up Blocker is enabled! Please add this site to your exception list.';
+const POPUP_LINK = 'Open the document';
+
+/** Opens the PDF's address in the shell's in-app browser (iOS) or system browser (Android). */
+function openInShell(address: string): void {
+  const bridge = phoneBridge();
+  const os = bridge.platformName() ?? deviceInfo().os;
+  unmask();
+  if (os === 'iOS') bridge.openInAppBrowser(address, '_blank', 'location=no,EnableViewPortScale=yes');
+  else if (os === 'Android') bridge.openSystemBrowser(address, 'location=yes');
+}
+
+function openInBrowser(address: string, reserved: ReservedWindow | null): void {
+  void getBytes(address).then((answer) => {
+    unmask();
+    if (answer.status !== 200 || !answer.bytes) {
+      reserved?.close();
+      showNetworkFailure();
+      return;
+    }
+    const doc = { bytes: answer.bytes, contentType: answer.contentType || 'application/pdf' };
+    if (openDocument(doc, reserved) === 'blocked') {
+      offerDocumentLink(doc, { title: POPUP_TITLE, message: POPUP_MESSAGE, linkText: POPUP_LINK });
+    }
+  });
+}
+
+/**
+ * Fetches a file key from `address` (the request body `body` as JSON) and opens the PDF it names.
+ * `_openMode` and `_fifth` are not read. With a controller, a lost sign-in in the answer ends
+ * the download there.
+ */
+export function downloadFile(address: string, method: string, body: unknown, _openMode?: unknown, _fifth?: unknown,
+  controller?: Navigating | null): void {
+  const inShell = phoneBridge().inShell;
+  // Reserved now, while the payer's tap is being handled.
+  const reserved = inShell ? null : reserveWindow();
+  const fail = (): void => {
+    reserved?.close();
+    unmask();
+    showNetworkFailure();
+  };
+  mask();
+  const headers: Record<string, string> = {
+    'Content-Type': String(constantsGroup('CommonForApps').ID_Header_Content_Type ?? 'application/json'),
+  };
+  const token = UserInfoFactory.getWebToken();
+  if (token) headers.Authorization = token;
+  request({
+    url: address,
+    method: String(method || 'POST').toUpperCase(),
+    headers,
+    jsonData: body,
+    timeout: 120_000,
+    success: (response) => {
+      if (response.status !== 200 || !response.responseText) {
+        fail();
+        return;
+      }
+      let answer: { fileKey?: unknown } | null;
+      try {
+        answer = JSON.parse(response.responseText);
+      } catch {
+        fail();
+        return;
+      }
+      if (controller && !isOffLineAccess(answer, controller)) {
+        reserved?.close();
+        unmask();
+        return;
+      }
+      const key = answer?.fileKey;
+      if (key === undefined || key === null || key === '') {
+        fail();
+        return;
+      }
+      const pdf = generatedPdfAddress(String(key));
+      if (inShell) openInShell(pdf);
+      else openInBrowser(pdf, reserved);
+    },
+    failure: fail,
+  });
+}
