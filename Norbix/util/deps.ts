@@ -1,5 +1,7 @@
 // The layers below, as the shared utilities reach them. Kept in one file so the seams stay visible.
 
+import { constants } from '../../QORcommon/translators/Constants';
+import { locale } from '../../QORcommon/translators/Locale';
 import { channelHeader as encryptedChannel } from './RSAEncrypt';
 import { runGlobals } from './RunGlobals';
 
@@ -11,11 +13,16 @@ export interface ConstantsBlock {
   [group: string]: Group | undefined;
 }
 
-let constantsSource: () => ConstantsBlock | undefined = () => undefined;
+/** The block of the constants table for the run's language. */
+let constantsSource: () => ConstantsBlock | undefined = () => locale.getConfigs(constants) as ConstantsBlock | undefined;
 
 /** Points the utilities at the constants table of the run (the block of `locale.getConfigs(constants)`). */
-export function setConstantsSource(source: () => ConstantsBlock | undefined): void {
+export function setConstantsSource(source: () => ConstantsBlock | undefined): () => void {
+  const previous = constantsSource;
   constantsSource = source;
+  return () => {
+    constantsSource = previous;
+  };
 }
 
 /** One group of the constants block of the run; an empty group when the table or group is missing. */
