@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setConstantsSource } from './deps';
 import { Formatter } from './Formatter';
 import { Phone } from './Phone';
-import { testConstants } from './testConstants';
+import { constants } from '../../QORcommon/translators/Constants';
 
-beforeEach(() => setConstantsSource(() => testConstants.IN_En));
+beforeEach(() => setConstantsSource(() => constants.IN_En));
 
 describe('formatNumbers', () => {
   it.each([

@@ -5,7 +5,7 @@ import { isMasked, unmask } from '../../platform/mask';
 import { hide } from '../../platform/boxes';
 import { setBridgeSource, setConstantsSource, type PhoneBridge } from './deps';
 import { downloadFile } from './download';
-import { testConstants } from './testConstants';
+import { constants } from '../../QORcommon/translators/Constants';
 import { clearBoxes, shownBoxes } from './testBoxes';
 
 const RECEIPT = 'BFFService/paymentReceipt/directPremiumPaymentReceiptPdf';
@@ -32,7 +32,7 @@ async function settled() {
 
 beforeEach(() => {
   sessionStorage.clear();
-  setConstantsSource(() => testConstants.IN_En);
+  setConstantsSource(() => constants.IN_En);
   server = fakeServer();
 });
 

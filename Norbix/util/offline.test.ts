@@ -4,10 +4,10 @@ import { isMasked, maskText, unmask } from '../../platform/mask';
 import { mask, unmask as utilUnmask } from './busy';
 import { setConstantsSource } from './deps';
 import { isOffLineAccess } from './offline';
-import { testConstants } from './testConstants';
+import { constants } from '../../QORcommon/translators/Constants';
 import { clearBoxes, shownBoxes } from './testBoxes';
 
-beforeEach(() => setConstantsSource(() => testConstants.IN_En));
+beforeEach(() => setConstantsSource(() => constants.IN_En));
 afterEach(() => {
   hide();
   clearBoxes();
@@ -32,7 +32,7 @@ describe('isOffLineAccess', () => {
     ['IN_En', 'Server error', 'Unable to Connect the service, Please try again later'],
     ['IN_Hi', 'सर्वर त्रुटि', 'सेवा से कनेक्ट करने में असमर्थ'],
   ] as const)('a body status 404 shows the network-failure alert (%s) and tells the caller to stop', (lang, title, text) => {
-    setConstantsSource(() => testConstants[lang]);
+    setConstantsSource(() => constants[lang]);
     const controller = { redirectTo: vi.fn() };
     expect(isOffLineAccess({ status: '404' }, controller)).toBe(false);
     expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([[title, text]]);
@@ -70,7 +70,7 @@ describe('busy mask', () => {
     ['IN_En', 'Please Wait'],
     ['IN_Hi', 'कृपया प्रतीक्षा करें'],
   ] as const)('shows the text of the run\'s language (%s)', (lang, text) => {
-    setConstantsSource(() => testConstants[lang]);
+    setConstantsSource(() => constants[lang]);
     mask();
     expect(maskText()).toBe(text);
   });
