@@ -98,8 +98,12 @@
  *   Timers: setTimerImpl(...) swaps the clock behind component/controller delay and interval.
  */
 import { installDom } from './dom/install';
+import { uiOptions } from './core/options';
+import { router } from '../router';
 
 export * from './core';
 export * from './dom';
 
 installDom();
+// Controllers navigate through the app's router unless something else installed a navigator.
+if (!uiOptions.navigate) uiOptions.navigate = (token, force) => router.redirectTo(token, { force });

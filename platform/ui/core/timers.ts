@@ -1,5 +1,7 @@
 // Timer seam: components and controllers start timers through here so a destroyed owner never
-// receives a late tick, and tests can swap the clock.
+// receives a late tick. By default it runs on the platform clock (platform/timers), so a test that
+// installs a ManualClock moves these timers too; setTimerImpl replaces it outright.
+import { getClock } from '../../timers';
 
 export interface TimerImpl {
   setTimeout(fn: () => void, ms: number): unknown;
@@ -8,15 +10,18 @@ export interface TimerImpl {
   clearInterval(handle: unknown): void;
 }
 
-let impl: TimerImpl = {
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
-  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
-  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
+const platformClock: TimerImpl = {
+  setTimeout: (fn, ms) => getClock().setTimeout(fn, ms),
+  clearTimeout: (h) => getClock().clearTimeout(h as never),
+  setInterval: (fn, ms) => getClock().setInterval(fn, ms),
+  clearInterval: (h) => getClock().clearInterval(h as never),
 };
 
-export function setTimerImpl(next: TimerImpl): void {
-  impl = next;
+let impl: TimerImpl = platformClock;
+
+/** Replaces the timer source; null goes back to the platform clock. */
+export function setTimerImpl(next: TimerImpl | null): void {
+  impl = next ?? platformClock;
 }
 
 export function timerImpl(): TimerImpl {

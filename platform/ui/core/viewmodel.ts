@@ -89,13 +89,17 @@ export class ViewModel implements KeySource {
   }
 
   private getKey(key: string): unknown {
-    const owner = this.ownerOf(key);
-    if (!owner) {
-      // Not set anywhere yet: whichever view model sets it later must wake this reader.
-      for (const vm of this.chain()) noteKey(vm, key);
-      return undefined;
+    // Every view model from here up to the owner may set the key later (and shadow the owner's),
+    // so the reader listens on each; with no owner yet, on the whole chain.
+    let owner: ViewModel | null = null;
+    for (const vm of this.chain()) {
+      noteKey(vm, key);
+      if (vm.holds(key)) {
+        owner = vm;
+        break;
+      }
     }
-    noteKey(owner, key);
+    if (!owner) return undefined;
     const f = owner.formulaNodes.get(key);
     let v: unknown;
     if (f) v = f.read();

@@ -7,6 +7,7 @@ import './renderers/form';
 import './renderers/sheet';
 import './renderers/viewport';
 import './renderers/field';
+import './renderers/treelist';
 
 export { registerRenderer, rendererFor, hasRenderer, type RendererClass } from './renderers';
 export { ElementView, ContainerView } from './view';
@@ -20,3 +21,4 @@ export { ButtonView } from './renderers/button';
 export { FormPanelView } from './renderers/form';
 export { SheetView } from './renderers/sheet';
 export { FieldView } from './renderers/field';
+export { TreeListView } from './renderers/treelist';
