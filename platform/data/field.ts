@@ -1,5 +1,7 @@
 // Typed record fields: how a raw value is converted when it is set, and how it compares when a store sorts.
 
+import { parseDate } from '../format';
+
 export type FieldTypeName = 'auto' | 'string' | 'int' | 'number' | 'date' | 'boolean';
 
 /** Accepted spellings of a field type; each maps to one of the six canonical types. */
@@ -18,7 +20,7 @@ export interface FieldConfig {
   defaultValue?: unknown;
   /** Keep null for an empty value instead of the type's empty value. */
   allowNull?: boolean;
-  /** For date fields: the layout of text values, in tokens d, j, m, n, Y, H, i, s (e.g. 'd/m/Y', 'Y-m-d H:i:s'). */
+  /** For date fields: the layout of text values, in the letters of platform/format (e.g. 'd/m/Y', 'Y-m-d H:i:s'). */
   dateFormat?: string;
   /** How the field compares when a store sorts by it; defaults follow the type. */
   sortType?: SortTypeName | SortTypeFn;
@@ -69,36 +71,6 @@ export function toBoolean(v: unknown): boolean {
     return t === 'true' || t === '1' || t === 'yes' || t === 'on';
   }
   return Boolean(v);
-}
-
-function validDate(y: number, m: number, d: number, h = 0, i = 0, s = 0): Date | null {
-  if (m < 1 || m > 12 || d < 1 || h > 23 || i > 59 || s > 59) return null;
-  const date = new Date(y, m - 1, d, h, i, s);
-  // A day past the month's end would roll over; a date field refuses it.
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : null;
-}
-
-const TOKEN_RE: { [t: string]: string } = {
-  d: '(\\d{2})', j: '(\\d{1,2})', m: '(\\d{2})', n: '(\\d{1,2})', Y: '(\\d{4})', H: '(\\d{2})', i: '(\\d{2})', s: '(\\d{2})',
-};
-
-/** Reads a local date from text laid out as `format`; null when it does not fit or names no calendar day. */
-export function parseDate(text: string, format: string): Date | null {
-  const order: string[] = [];
-  let src = '';
-  for (const ch of format) {
-    if (TOKEN_RE[ch]) {
-      order.push(ch);
-      src += TOKEN_RE[ch];
-    } else {
-      src += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    }
-  }
-  const m = new RegExp(`^${src}$`).exec(text.trim());
-  if (!m) return null;
-  const part: { [t: string]: number } = {};
-  order.forEach((t, k) => (part[t] = parseInt(m[k + 1], 10)));
-  return validDate(part.Y, part.m ?? part.n, part.d ?? part.j, part.H ?? 0, part.i ?? 0, part.s ?? 0);
 }
 
 const DEFAULT_DATE_FORMATS = ['Y-m-d', 'Y-m-d H:i:s', 'Y-m-d H:i', 'd/m/Y', 'd-m-Y'];

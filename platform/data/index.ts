@@ -17,7 +17,7 @@
 // Remote stores send through the installed transport: `setHttpTransport(request)`.
 
 export {
-  Field, parseDate, readPath, toBoolean, toDate, toInt, toNumber,
+  Field, readPath, toBoolean, toDate, toInt, toNumber,
   type FieldConfig, type FieldDecl, type FieldTypeName, type FieldTypeSpelling, type SortTypeFn, type SortTypeName,
 } from './field';
 export {

@@ -4,6 +4,7 @@ import {
   type HttpRequestOptions, type StoreChange,
 } from './index';
 import { fakeServer } from '../http/testing';
+import { ViewModel } from '../ui/core';
 
 const TxRow = defineRecordType({
   name: 'Test.model.TxRow',
@@ -160,6 +161,27 @@ describe('store types', () => {
     const s = createStore({ type: 'testmodel', sorters: { property: 'receiptNo', direction: 'DESC' } });
     expect(s.getSorters()).toEqual([{ property: 'receiptNo', direction: 'DESC' }]);
     expect(s.getAt(0)!.getData()).toEqual({ receiptNo: '1', extra: 2 });
+  });
+});
+
+describe('stores declared in a view model', () => {
+  it('a type name gives its own instance per view model; a plain configuration gives a plain store; destroy ends them', () => {
+    defineStoreType('testvmkinds', { fields: ['tarvoName'], data: () => [{ tarvoName: 'Loan Repayment' }] });
+    const make = () => new ViewModel().setup(null, {
+      stores: {
+        kinds: { type: 'testvmkinds' },
+        list: { model: 'Test.model.TxRow', sorters: { property: 'receiptNo', direction: 'DESC' }, data: [{ receiptNo: 'PR10' }, { receiptNo: 'PR9' }] },
+      },
+    });
+    const a = make();
+    const b = make();
+    const kinds = a.getStore<Store>('kinds')!;
+    expect(kinds).toBeInstanceOf(Store);
+    expect(kinds).not.toBe(b.getStore('kinds'));
+    expect(kinds.getAt(0)!.get('tarvoName')).toBe('Loan Repayment');
+    expect(receipts(a.getStore<Store>('list')!)).toEqual(['PR9', 'PR10']);
+    a.destroy();
+    expect(kinds.isDestroyed).toBe(true);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type FilterConfig, type FilterDecl, type SortDirection, type SorterConfig, type SorterDecl,
 } from './sortfilter';
 import { registerStoreTypeInRegistry, lookupStoreTypeInRegistry } from './storetypes';
+import { registerStoreType } from '../ui/core/registry';
 
 export interface StoreConfig {
   /** Global id: `lookupStore(storeId)` finds the latest live instance. */
@@ -507,3 +508,6 @@ export function createStore(spec: StoreSpec): Store {
   }
   return new Store(rest);
 }
+
+// A view-model store declared without a type ({ model, sorters, proxy, ... }) is a plain store.
+registerStoreType('store', (config) => new Store(config as StoreConfig));

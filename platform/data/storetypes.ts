@@ -1,12 +1,14 @@
-// Where store types are registered by name. One function pair, so the registry behind it can move to the
-// component layer's class registry without touching callers.
+// Where store types are registered by name: the component layer's store-type registry (so view-model
+// declarations `stores: { x: { type: 'tarvo' } }` find them), plus a local index of the StoreType objects.
 
-import type { StoreType } from './store';
+import { registerStoreType } from '../ui/core/registry';
+import type { StoreConfig, StoreType } from './store';
 
 const local = new Map<string, StoreType>();
 
 export function registerStoreTypeInRegistry(name: string, type: StoreType): void {
   local.set(name, type);
+  registerStoreType(name, (config) => type.create(config as StoreConfig));
 }
 
 export function lookupStoreTypeInRegistry(name: string): StoreType | undefined {

@@ -3,6 +3,7 @@
 
 import { type FieldDecl } from './field';
 import { anonymousRecordType, DataRecord, RecordType, type RawData } from './record';
+import { registerStoreType } from '../ui/core/registry';
 
 export interface TreeEntry {
   text?: string;
@@ -220,3 +221,5 @@ export class TreeStore {
     }
   }
 }
+
+registerStoreType('tree', (config) => new TreeStore(config as TreeStoreConfig));
