@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lookupSingleton } from '../../platform/ui/core/registry';
 import {
   Base64, decode, decodeRequest, decodeResponse, decriptObject, easyDecode, easyEncode, encode,
   encodeRequest, encodeResponse, encriptObject, reverse,
@@ -117,7 +118,9 @@ describe('scrambler and object coder', () => {
     expect(() => decriptObject(encriptObject({ a: 1 }, 'P:'), 'Q:')).toThrow('object cannot be decripted');
   });
 
-  it('the singleton offers every operation', () => {
+  it('the singleton answers under both names and offers every operation', () => {
+    expect(lookupSingleton('Norbix.util.Base64')).toBe(Base64);
+    expect(lookupSingleton('Base64Encode')).toBe(Base64);
     expect(Base64.encodeRequest('abc')).toBe('akpXWQ');
     expect(Base64.reverseString('ab')).toBe('ba');
   });

@@ -6,9 +6,10 @@
  * 16-bit unit on its own (so a character outside the Basic Multilingual Plane becomes two
  * three-byte sequences), no "=" written, and a decoder that drops every zero byte.
  *
- * This module imports nothing, so the local stand-in server uses this same file for its side of the
- * wire (`decodeRequest`, `encodeResponse`).
+ * The local stand-in server uses this same file for its side of the wire (`decodeRequest`,
+ * `encodeResponse`), so it imports nothing but the registry, which has no DOM.
  */
+import { registerSingleton } from '../../platform/ui/core/registry';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = '=';
@@ -181,5 +182,5 @@ export const Base64 = {
   decriptObject,
 };
 
-export const Base64Encode = Base64;
+export const Base64Encode = registerSingleton(['Norbix.util.Base64', 'Base64Encode'], Base64);
 export default Base64;

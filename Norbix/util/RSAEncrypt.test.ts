@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked } from '../../platform/mask';
 import { loadRsa } from '../../platform/rsa';
+import { lookupSingleton } from '../../platform/ui/core';
 import { KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
 import { keyFromMaterial, makefirstCall, materialForVariant } from './RSAKeyMaterial';
 import { setPageAddressSource } from './RunGlobals';
@@ -139,6 +140,11 @@ describe('server key fetch', () => {
 });
 
 describe('other operations', () => {
+  it('answers under both names', () => {
+    expect(lookupSingleton('Rozizezuridav')).toBe(RSAEncrypt);
+    expect(lookupSingleton('Norbix.util.RSAEncrypt')).toBe(RSAEncrypt);
+  });
+
   it('removeQoutes unquotes keys and turns U+FFFF into an escaped quote', () => {
     expect(Rozizezuridav.removeQoutes('{"a":"x\uffffy","b c": 1}')).toBe('{a:"x\\"y",b c: 1}');
   });

@@ -11,6 +11,7 @@ import { sessionStore } from '../../platform/storage';
 import { now } from '../../platform/timers';
 import { configUrl } from '../../QORcommon/config/config';
 import { configGlobals } from '../../QORcommon/config/globals';
+import { registerSingleton } from '../../platform/ui/core';
 import { busyMask } from './busyMask';
 import { keyFromMaterial, makefirstCall, makeSecondCall, makeThirdCall } from './RSAKeyMaterial';
 import { isPackagedAddress, pageAddress, runGlobals } from './RunGlobals';
@@ -176,7 +177,7 @@ class RSAEncryptService {
 
 export type { RSAEncryptService };
 
-export const RSAEncrypt = new RSAEncryptService();
+export const RSAEncrypt = registerSingleton(['Norbix.util.RSAEncrypt', 'Rozizezuridav'], new RSAEncryptService());
 export const Rozizezuridav = RSAEncrypt;
 export default RSAEncrypt;
 

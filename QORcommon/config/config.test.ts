@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { lookupSingleton } from '../../platform/ui/core';
 import { appendToAddress, buildConfig, config, configUrl, fillAddress, generatedPdfAddress } from './config';
 import { CONFIG_GLOBAL_NAMES, configGlobals, type ConfigGlobals } from './globals';
 
@@ -185,6 +186,8 @@ describe('server address table', () => {
 
   it('the singleton answers under both names', () => {
     expect(configUrl).toBe(config);
+    expect(lookupSingleton('configUrl')).toBe(config);
+    expect(lookupSingleton('QORcommon.config.config')).toBe(config);
     expect(Object.keys(config)).toHaveLength(23);
   });
 });

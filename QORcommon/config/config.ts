@@ -5,6 +5,7 @@
  * its root (and service context) joined with a fixed path exactly as they stand, so a root changed
  * later does not reach the table. Callers complete an address with the helpers below.
  */
+import { registerSingleton } from '../../platform/ui/core';
 import { configGlobals, type ConfigGlobals } from './globals';
 
 export type ConfigValue = string | number | boolean | readonly string[] | null;
@@ -153,7 +154,10 @@ function sessionLocale(): string | null {
 }
 
 /** The one instance of the run. */
-export const config: ConfigTable = Object.freeze(buildConfig(configGlobals(), { sessionLocale: sessionLocale() }));
+export const config: ConfigTable = registerSingleton(
+  ['QORcommon.config.config', 'configUrl'],
+  Object.freeze(buildConfig(configGlobals(), { sessionLocale: sessionLocale() })),
+);
 export const configUrl = config;
 
 /**

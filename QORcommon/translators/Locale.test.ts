@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupSingleton } from '../../platform/ui/core';
 import { Locale, LOCALE_STORAGE_KEY, locale, type TranslationTable } from './Locale';
 
 const table: TranslationTable<{ ID_PAY: string; ID_ONLY_EN: string; ID_TWICE: string }> = {
@@ -82,6 +83,11 @@ describe('language lookup', () => {
 
 describe('the run singleton', () => {
   beforeEach(() => sessionStorage.clear());
+
+  it('answers under both names', () => {
+    expect(lookupSingleton('locale')).toBe(locale);
+    expect(lookupSingleton('QORcommon.translators.Locale')).toBe(locale);
+  });
 
   it('reads the page session storage', () => {
     // The singleton may have been asked already by another module of this test file's imports.

@@ -6,6 +6,8 @@
  * declarations keep the language of the load, so a change of language takes a page reload.
  */
 
+import { registerSingleton } from '../../platform/ui/core';
+
 export type LangId = 'IN_En' | 'IN_Hi';
 
 export const LOCALE_STORAGE_KEY = 'vykLocaleValue';
@@ -109,5 +111,5 @@ function writeItem(store: KeyValueStore | undefined, key: string, value: string)
 }
 
 /** The one instance of the run. */
-export const locale = new Locale();
+export const locale = registerSingleton(['QORcommon.translators.Locale', 'locale'], new Locale());
 export default locale;
