@@ -1,0 +1,173 @@
+/**
+ * The application object `MTarvo.app`: its launch, its two route controllers (the app's own first,
+ * the payment package's second), the main view, the default token `Home` and the hook for tokens
+ * that match no route; inside the phone shell also the connectivity and back-button handlers.
+ */
+import * as boxes from '../../platform/boxes';
+import { getBridge, type PhoneBridge } from '../../platform/bridge';
+import { router } from '../../platform/router';
+import { RsaEncryptor } from '../../platform/rsa';
+import { create, getViewport, setNavigator, type Component } from '../../platform/ui';
+import { configGlobals } from '../../QORcommon/config/globals';
+import { describeChannel, pagePlatform } from '../../Norbix/util/Channel';
+import { RSAEncrypt } from '../../Norbix/util/RSAEncrypt';
+import { installRequestPipeline, isJson } from '../../Norbix/util/RequestPipeline';
+import { isPackagedAddress, pageAddress, runGlobals, setRunGlobal } from '../../Norbix/util/RunGlobals';
+import { RouteController as TarvoRouteController } from '../../Tarvo/controller/RouteController';
+import { RouteController } from './controller/RouteController';
+import './view/main/Main';
+
+export const NO_INTERNET_MESSAGE = 'We can not detect any internet connectivity. Please check your internet connection and try again.';
+export const NO_INTERNET_TITLE = 'No Internet Connection';
+export const EXIT_MESSAGE = 'Want to exit the application?';
+export const UNMATCHED_ROUTE_LINE = "MTarvo.Application's onUnmatchedRoute call.";
+const LOAD_INDICATORS = ['lodingindicator', 'lodingindicatortitle', 'divSlider', 'divContainerSlider'];
+
+/** A route controller as the application runs it. */
+export interface AppController {
+  readonly routes: import('../../platform/router').RouteTable;
+  init?(): void;
+}
+
+/** The plain application class. */
+export class Application {
+  static readonly className: string = 'MTarvo.Application';
+}
+
+export class MTarvoApplication extends Application {
+  static override readonly className: string = 'MTarvo.app';
+
+  readonly name = 'MTarvo';
+  readonly id = 'MTarvo.$application';
+  readonly defaultToken = 'Home';
+  readonly mainView = 'MTarvo.view.main.Main';
+  readonly controllers: AppController[] = [new RouteController(), new TarvoRouteController()];
+  [member: string]: unknown;
+
+  private noInternetOpen = false;
+
+  constructor(private readonly bridge: () => PhoneBridge = getBridge) {
+    super();
+  }
+
+  getController(index: number): AppController | undefined {
+    return this.controllers[index];
+  }
+
+  /** Runs once after the bundle has defined its classes; nothing here waits for the server. */
+  launch(): void {
+    this.hideLoadIndicators();
+    setRunGlobal('channelJson', {});
+    setRunGlobal('currentApp', this);
+    setRunGlobal('isCordovaApp', isPackagedAddress(pageAddress()));
+    const encrypt = new RsaEncryptor();
+    encrypt.setPublicKey(String(configGlobals().PUBLIC_KEY_FOR_ENCRYPTION ?? ''));
+    setRunGlobal('encrypt', encrypt);
+    this.setDefalutData();
+    this.setExtDefaults();
+    this.setChannelDetails();
+    if (runGlobals.isCordovaApp) {
+      this.seekAppPermissions();
+      this.registerCordovaAppEvents();
+    }
+  }
+
+  /** Main view into the page, then the routes: the first action runs on the container. */
+  start(): Component {
+    this.launch();
+    const main = create(this.mainView);
+    getViewport().add(main);
+    for (const controller of this.controllers) {
+      controller.init?.();
+      router.connect(controller, controller.routes);
+    }
+    router.defaultToken = this.defaultToken;
+    router.onUnmatchedRoute = (token) => this.onUnmatchedRoute(token);
+    setNavigator((token, force) => router.redirectTo(token, { force }));
+    router.start();
+    return main;
+  }
+
+  hideLoadIndicators(): void {
+    for (const id of LOAD_INDICATORS) document.getElementById(id)?.remove();
+  }
+
+  /** Starts the server key fetch; inside the phone shell without network, at every online event. */
+  setDefalutData(): void {
+    const bridge = this.bridge();
+    if (runGlobals.isCordovaApp && bridge.networkState() === 'none') {
+      bridge.onOnline(() => void RSAEncrypt.baseajaxcall());
+      this.showNoInternetMesssage();
+      return;
+    }
+    void RSAEncrypt.baseajaxcall();
+  }
+
+  setExtDefaults(): void {
+    installRequestPipeline();
+  }
+
+  setChannelDetails(): void {
+    const described = describeChannel(pagePlatform(), runGlobals.isCordovaApp, runGlobals.currentApp?.name);
+    // Filled in place: callers may already hold the record.
+    Object.assign(runGlobals.channelJson, described);
+  }
+
+  /** Location first, then external storage; a failed location request ends the sequence. */
+  seekAppPermissions(): void {
+    const permissions = this.bridge().permissions;
+    if (!permissions) return;
+    void permissions.requestLocation().then((answer) => {
+      if (answer !== 'error') void permissions.requestExternalStorage();
+    });
+  }
+
+  registerCordovaAppEvents(): void {
+    const bridge = this.bridge();
+    if (bridge.networkState() !== null) {
+      bridge.onOffline(() => this.showNoInternetMesssage());
+      document.body.addEventListener('touchstart', () => {
+        if (bridge.networkState() === 'none') this.showNoInternetMesssage();
+      }, { passive: true });
+    }
+    const dialogs = bridge.dialogs;
+    if (!dialogs) return;
+    bridge.onBackButton((event) => {
+      event.preventDefault();
+      const hash = globalThis.location.hash;
+      if (hash === '#Home' || hash === '#DashBoard') {
+        dialogs.confirm(EXIT_MESSAGE, (button) => {
+          if (button === 2) bridge.exitApp();
+        }, 'Confirm', ['No', 'Yes']);
+      } else if (!boxes.handleBackButton()) {
+        bridge.goBack();
+      }
+    });
+  }
+
+  /** One dialog at a time: touches while it is open do not stack more. */
+  showNoInternetMesssage(): void {
+    if (this.noInternetOpen) return;
+    this.noInternetOpen = true;
+    const closed = (): void => {
+      this.noInternetOpen = false;
+    };
+    const dialogs = this.bridge().dialogs;
+    if (dialogs) dialogs.confirm(NO_INTERNET_MESSAGE, closed, NO_INTERNET_TITLE, ['RETRY']);
+    else boxes.show({ title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE, buttons: ['RETRY'], callback: closed });
+  }
+
+  isJson(text: unknown): boolean {
+    return isJson(text);
+  }
+
+  onUnmatchedRoute(_token: string): void {
+    console.log(UNMATCHED_ROUTE_LINE);
+    // Replaces the unknown token, so going back does not land on it again.
+    router.redirectTo(this.defaultToken, { replace: true });
+  }
+}
+
+export function createApplication(bridge?: () => PhoneBridge): MTarvoApplication {
+  return new MTarvoApplication(bridge);
+}
