@@ -8,7 +8,10 @@ export function watchWidth(): void {
   if (query || typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
   query = window.matchMedia(`(min-width: ${WIDE_MIN_WIDTH}px)`);
   setWidthVariant(query.matches ? 'wide' : 'narrow');
-  const onChange = (e: MediaQueryListEvent | MediaQueryList) => setWidthVariant(e.matches ? 'wide' : 'narrow');
-  if (typeof query.addEventListener === 'function') query.addEventListener('change', onChange);
-  else query.addListener?.(onChange);
+  const q = query;
+  const onChange = () => setWidthVariant(q.matches ? 'wide' : 'narrow');
+  if (typeof q.addEventListener === 'function') q.addEventListener('change', onChange);
+  else q.addListener?.(onChange);
+  // Some engines (and test DOMs) miss the first change after start; a resize re-reads the query.
+  window.addEventListener('resize', onChange);
 }

@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../core/__fixtures__/library';
+import { FakeRecord } from '../core/__fixtures__/record';
+import { ManualClock, useClock } from '../../timers';
+import {
+  create, getViewport, resetViewport, trustedHtml, html, TreeList, getWidthVariant,
+  type Button, type Container, type Field, type Sheet, type TreeNodeLike, type TreeStoreLike,
+} from '../index';
+
+type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
+const setWidth = async (width: number) => {
+  (window as HappyWindow).happyDOM.setViewport({ width, height: 800 });
+  await new Promise((r) => setTimeout(r, 0));
+};
+const el = (c: { getElement(): unknown }) => c.getElement() as HTMLElement;
+
+let restoreClock: (() => void) | null = null;
+beforeEach(async () => {
+  await setWidth(375);
+});
+afterEach(() => {
+  resetViewport();
+  document.body.replaceChildren();
+  restoreClock?.();
+  restoreClock = null;
+});
+
+describe('painted', () => {
+  it('reaches a field when its hidden step page is shown, every time it is shown', () => {
+    const page = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [{ xtype: 'zt_container', reference: 'step', hidden: true, items: [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }] }],
+    });
+    const field = page.lookupReference('policyNumber')!;
+    const painted = vi.fn((c: Field) => c.focus());
+    field.on('painted', painted);
+    expect(painted).not.toHaveBeenCalled();
+    page.lookupReference('step')!.show();
+    expect(painted).toHaveBeenCalledTimes(1);
+    expect(painted.mock.calls[0][1]).toBe(el(field));
+    // The element is in the page when painted fires, so a focus in the handler lands.
+    expect(document.activeElement).toBe(el(field).querySelector('input'));
+    page.lookupReference('step')!.hide();
+    page.lookupReference('step')!.show();
+    expect(painted).toHaveBeenCalledTimes(2);
+  });
+
+  it('fires for a screen put into the main container of the viewport', () => {
+    const main = getViewport().add<Container>({ xtype: 'zt_container', itemId: 'main', layout: 'fit' });
+    const painted = vi.fn();
+    main.add({ xtype: 'zt_container', listeners: { painted } });
+    expect(painted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('width variants in one tree', () => {
+  it('crossing 768 px re-applies variant settings on the same elements, keeping what code changed', async () => {
+    expect(getWidthVariant()).toBe('narrow');
+    const page = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [
+        { xtype: 'zt_container', reference: 'narrowBlock', variants: { wide: { hidden: true } }, items: [{ xtype: 'zt_label', reference: 'marquee', html: '' }] },
+        { xtype: 'zt_container', reference: 'wideBlock', hidden: true, layout: 'vbox', variants: { wide: { hidden: false, layout: 'hbox', cls: 'wide-row' } } },
+      ],
+    });
+    const marquee = page.lookupReference('marquee')!;
+    const wide = page.lookupReference('wideBlock')!;
+    const before = [el(marquee), el(wide)];
+    marquee.setHtml('Notice text');
+    await setWidth(1024);
+    expect(getWidthVariant()).toBe('wide');
+    expect(el(page.lookupReference('narrowBlock')!).hidden).toBe(true);
+    expect(el(wide).hidden).toBe(false);
+    expect(el(wide).querySelector(':scope > .ui-body')!.classList.contains('ui-layout-hbox')).toBe(true);
+    expect(el(wide).classList.contains('wide-row')).toBe(true);
+    await setWidth(600);
+    expect(el(wide).hidden).toBe(true);
+    expect(el(wide).classList.contains('wide-row')).toBe(false);
+    expect(el(marquee).textContent).toBe('Notice text');
+    expect([el(marquee), el(wide)]).toEqual(before);
+  });
+});
+
+describe('HTML safety', () => {
+  const attack = '<img src=x onerror="window.__pwned=1">';
+
+  it('a bound template placeholder holding markup renders as text', () => {
+    const rec = new FakeRecord({ nameOfAssured: attack });
+    const page = getViewport().add<Container>({
+      xtype: 'zt_container', viewModel: { data: { p: rec } },
+      items: [{ xtype: 'zt_label', reference: 'name', bind: { html: '<b>Name:</b> {p.nameOfAssured}' } }],
+    });
+    const label = el(page.lookupReference('name')!);
+    expect(label.querySelector('img')).toBeNull();
+    expect(label.querySelector('b')!.textContent).toBe('Name:');
+    expect(label.textContent).toBe(`Name: ${attack}`);
+  });
+
+  it.each([
+    ['setHtml with a plain string', (c: Container) => c.down('zt_label')!.setHtml(attack)],
+    ['a button text', (c: Container) => (c.down('zt_button') as Button).setText(attack)],
+    ['a field label and error', (c: Container) => (c.down('zt_text') as Field).setLabel(attack).setError(attack)],
+    ['a title bar title', (c: Container) => c.down('zt_titlebar')!.setConfig('title', attack)],
+    ['an html`` interpolation', (c: Container) => c.down('zt_label')!.setHtml(html`<i>${attack}</i>`)],
+  ])('%s is escaped', (_what, act) => {
+    const page = getViewport().add<Container>({
+      xtype: 'zt_container', items: [{ xtype: 'zt_titlebar' }, { xtype: 'zt_label' }, { xtype: 'zt_button' }, { xtype: 'zt_text' }],
+    });
+    act(page);
+    expect(el(page).querySelector('img')).toBeNull();
+    expect(el(page).textContent).toContain(attack);
+  });
+
+  it('trusted markup (the app’s own texts) passes as markup', () => {
+    const label = getViewport().add({ xtype: 'zt_label', html: trustedHtml('WELCOME TO <br> TARVO') });
+    expect(el(label).querySelector('br')).not.toBeNull();
+  });
+});
+
+describe('semantic elements', () => {
+  it('a button is a <button> that raises no tap while disabled', () => {
+    const onTap = vi.fn();
+    const b = getViewport().add<Button>({ xtype: 'zt_button', text: 'Submit', ui: 'ModernbtnUI', disabled: true, listeners: { tap: onTap } });
+    const node = el(b) as HTMLButtonElement;
+    expect(node.tagName).toBe('BUTTON');
+    expect(node.type).toBe('button');
+    expect(node.disabled).toBe(true);
+    expect(node.classList.contains('ui-ModernbtnUI')).toBe(true);
+    node.click();
+    b.tap();
+    expect(onTap).not.toHaveBeenCalled();
+    b.enable();
+    node.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a field has a <label for> its input, and its error is tied by aria-describedby', () => {
+    const f = getViewport().add<Field>({ xtype: 'zt_text', label: 'Date of Birth', name: 'dob', required: true });
+    const root = el(f);
+    const input = root.querySelector('input')!;
+    expect(root.querySelector('label')!.htmlFor).toBe(input.id);
+    f.setError('Not a valid date. It must be in the format DD/MM/YYYY');
+    const describedBy = input.getAttribute('aria-describedby')!;
+    expect(document.getElementById(describedBy)!.textContent).toContain('Not a valid date');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    f.setError(null);
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('typing reaches the component value and raises change; focus and blur are raised', () => {
+    const f = getViewport().add<Field>({ xtype: 'zt_text', name: 'premium' });
+    const seen: string[] = [];
+    f.on('change', (_f: Field, v: string) => seen.push(`change ${v}`));
+    f.on('focus', () => seen.push('focus'));
+    f.on('blur', () => seen.push('blur'));
+    const input = el(f).querySelector('input')!;
+    input.dispatchEvent(new Event('focus'));
+    input.value = '1500';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new Event('blur'));
+    expect(seen).toEqual(['focus', 'change 1500', 'blur']);
+    expect(f.getValue()).toBe('1500');
+  });
+
+  it('a tap listener on a component’s own element gets the event and the element hit', () => {
+    const tile = getViewport().add<Container>({ xtype: 'zt_container', items: [{ xtype: 'zt_label', html: trustedHtml('<span class="urllikecls">PR10</span>') }] });
+    const onTap = vi.fn();
+    tile.down('zt_label')!.onElement('tap', onTap);
+    (el(tile).querySelector('.urllikecls') as HTMLElement).click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect((onTap.mock.calls[0][1] as HTMLElement).className).toBe('urllikecls');
+  });
+});
+
+describe('sheets on the floating layer', () => {
+  it('show over a mask, hide on a mask tap, report the end of the slide-out, and drop it once destroyed', () => {
+    const clock = new ManualClock();
+    restoreClock = useClock(clock);
+    const form = getViewport().add<Container>({
+      xtype: 'zt_form',
+      items: [{ xtype: 'zt_actionsheet', reference: 'termsref', hideOnMaskTap: true, centered: true, items: [{ xtype: 'zt_button', text: 'Submit' }] }],
+    });
+    const sheet = form.lookupReference<Sheet>('termsref')!;
+    const ended = vi.fn();
+    sheet.on('hideanimationend', ended);
+    const node = el(sheet);
+    expect(node.closest('.ui-float-layer')).not.toBeNull();
+    expect(node.hidden).toBe(true);
+    sheet.show();
+    const mask = node.previousElementSibling as HTMLElement;
+    expect([node.hidden, mask.hidden, node.getAttribute('role'), node.getAttribute('aria-modal')]).toEqual([false, false, 'dialog', 'true']);
+    mask.click();
+    expect(sheet.isHidden()).toBe(true);
+    expect(node.hidden).toBe(false); // still sliding out
+    clock.advance(250);
+    expect([node.hidden, mask.hidden]).toEqual([true, true]);
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    sheet.show();
+    sheet.hide();
+    form.destroy();
+    clock.advance(1000);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.ui-mask')).toBeNull();
+  });
+});
+
+describe('tree list', () => {
+  function node(text: string, children: TreeNodeLike[] = [], parent: { childNodes: TreeNodeLike[] } | null = null): TreeNodeLike & { childNodes: TreeNodeLike[] } {
+    let open = false;
+    const n = {
+      parentNode: parent as TreeNodeLike | null,
+      childNodes: children,
+      get: (f: string) => (f === 'text' ? text : undefined),
+      isLeaf: () => children.length === 0,
+      isExpanded: () => open,
+      expand: () => { open = true; changed(); },
+      collapse: () => { open = false; changed(); },
+    };
+    for (const c of children) (c as { parentNode: unknown }).parentNode = n;
+    return n;
+  }
+  let listeners: (() => void)[] = [];
+  const changed = () => listeners.forEach((l) => l());
+
+  it('draws the entries, toggles a parent on its expander (one open at a time) and selects a leaf', () => {
+    listeners = [];
+    const rateUs = node('Rate us');
+    const a = node('A', [node('A1')]);
+    const b = node('B', [node('B1')]);
+    const root = node('root', [rateUs, a, b]);
+    const store: TreeStoreLike = {
+      getRoot: () => root, subscribe: (l) => { listeners.push(() => l(store, null)); return () => {}; },
+      getCount: () => 3, getAt: () => undefined, each: () => {},
+    };
+    const tree = getViewport().add<TreeList>({ xtype: 'treelist', singleExpand: true, store });
+    const onSelect = vi.fn();
+    const onClick = vi.fn();
+    tree.on('selectionchange', onSelect);
+    tree.on('itemclick', onClick);
+    const rows = () => [...el(tree).querySelectorAll('.ui-treelist-text')].map((e) => e.textContent);
+    expect(rows()).toEqual(['Rate us', 'A', 'B']);
+    const toggles = () => el(tree).querySelectorAll<HTMLButtonElement>('.ui-treelist-toggle');
+    toggles()[0].click();
+    expect(rows()).toEqual(['Rate us', 'A', 'A1', 'B']);
+    toggles()[1].click();
+    expect(rows()).toEqual(['Rate us', 'A', 'B', 'B1']);
+    (el(tree).querySelector('.ui-treelist-row') as HTMLElement).click();
+    expect(onSelect).toHaveBeenCalledWith(tree, rateUs);
+    expect(onClick).toHaveBeenLastCalledWith(tree, expect.objectContaining({ node: rateUs, expander: false }));
+    expect(el(tree).querySelector('[aria-selected="true"]')!.textContent).toContain('Rate us');
+  });
+});
+
+describe('layout settings', () => {
+  it.each([
+    [{ width: 150, height: '10%' }, { width: '150px', height: '10%' }],
+    [{ margin: '10 5' }, { margin: '10px 5px' }],
+    [{ flex: 1 }, { flex: '1 1 0%' }],
+    [{ style: 'color: red; text-align: center' }, { color: 'red', 'text-align': 'center' }],
+  ])('%j draws as %j', (settings, css) => {
+    const c = getViewport().add({ xtype: 'zt_container', ...settings });
+    for (const [k, v] of Object.entries(css)) expect(el(c).style.getPropertyValue(k)).toBe(v);
+  });
+
+  it('puts docked children outside the scrolling body and keeps declaration order', () => {
+    const c = getViewport().add<Container>({
+      xtype: 'zt_container', scrollable: 'vertical', layout: { type: 'vbox', pack: 'center', align: 'stretch' },
+      items: [{ xtype: 'zt_label', html: 'a' }, { xtype: 'zt_toolbar', docked: 'bottom' }, { xtype: 'zt_titlebar', docked: 'top' }, { xtype: 'zt_label', html: 'b' }],
+    });
+    const root = el(c);
+    const body = root.querySelector(':scope > .ui-body')!;
+    expect([...root.children].map((x) => x.classList.contains('ui-body') ? 'body' : x.tagName)).toEqual(['HEADER', 'body', 'DIV']);
+    expect([...body.children].map((x) => x.textContent)).toEqual(['a', 'b']);
+    expect([...body.classList]).toEqual(expect.arrayContaining(['ui-scroll-y', 'ui-layout-vbox', 'ui-pack-center', 'ui-align-stretch']));
+    create({ xtype: 'zt_label' }).destroy();
+  });
+});
