@@ -2,8 +2,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { decodeResponse, encodeRequest } from '../Norbix/util/Base64';
-import { loadRsa, RsaEncryptor } from '../platform/rsa';
-import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
+import { Rozizezuridav } from '../Norbix/util/RSAEncrypt';
 import type { KeyPair } from './keys';
 import { generateKeyPair } from './keys';
 import { createStandIn, type StandIn } from './standin';
@@ -76,37 +75,38 @@ export interface AppDescription {
 export const BROWSER: AppDescription = { device: 'mobilebrowser', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
 export const PACKAGED: AppDescription = { device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
 
-/** The app's side of the key: the served material through the app's transform into its RSA adapter. */
-export async function appEncryptor(run: Running): Promise<RsaEncryptor> {
+/** The app's side of the key: the served material armed into the app's own encryptor (`Rozizezuridav`). */
+export async function armAppEncryptor(run: Running): Promise<void> {
   const a = run.standIn.addressesFor(run.base);
   const answer = JSON.parse((await exchange(`${run.base}${a.platformPath}login/appdatacss`)).text);
-  const encryptor = new RsaEncryptor();
-  encryptor.setPublicKey(keyFromMaterial(answer.appdata, answer.appNumber));
-  await loadRsa();
-  return encryptor;
+  if (!(await Rozizezuridav.makeNewJSObject(answer.appdata, answer.appNumber))) throw new Error('the app refused the key material');
+}
+
+/** A `Channel` header as the app makes it. */
+export function appChannel(description: object): string {
+  return Rozizezuridav.makeDatahide(JSON.stringify(description));
 }
 
 export interface AppClient {
-  /** POST as the request hooks send it: encoded body; `edb` marks the call "EDB" and decodes the answer. */
-  post(path: string, body: unknown, opts?: { channel?: AppDescription | string | null; edb?: boolean; query?: string }): Promise<Answer & { json: any }>;
-  encryptor: RsaEncryptor;
+  /** POST as the request hooks send it: encoded body; `edb` marks the call "EDB" (else "EDBRNR") and decodes the answer unless `decode` is false. */
+  post(path: string, body: unknown, opts?: { channel?: AppDescription | string | null; edb?: boolean; decode?: boolean; query?: string }): Promise<Answer & { json: any }>;
 }
 
 export async function appClient(run: Running, device: AppDescription = BROWSER): Promise<AppClient> {
-  const encryptor = await appEncryptor(run);
+  await armAppEncryptor(run);
   const bffPath = run.standIn.addressesFor(run.base).bffPath;
   return {
-    encryptor,
     async post(path, body, opts = {}) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       const channel = opts.channel === undefined ? device : opts.channel;
-      if (channel !== null) headers.Channel = typeof channel === 'string' ? channel : encryptor.encrypt(JSON.stringify(channel));
+      if (channel !== null) headers.Channel = typeof channel === 'string' ? channel : appChannel(channel);
       const edb = opts.edb ?? true;
       headers['accept-encryption'] = edb ? 'EDB' : 'EDBRNR';
       const answer = await exchange(`${run.base}${bffPath}${path}${opts.query ?? ''}`, {
         method: 'POST', headers, body: encodeRequest(JSON.stringify(body)),
       });
-      const text = edb && answer.status === 200 && answer.text ? decodeResponse(answer.text) : answer.text;
+      const decode = opts.decode ?? edb;
+      const text = decode && answer.status === 200 && answer.text ? decodeResponse(answer.text) : answer.text;
       let json: unknown;
       try {
         json = text ? JSON.parse(text) : undefined;
