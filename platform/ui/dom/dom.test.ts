@@ -9,7 +9,7 @@ import {
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const setWidth = async (width: number) => {
-  (window as HappyWindow).happyDOM.setViewport({ width, height: 800 });
+  (window as unknown as HappyWindow).happyDOM.setViewport({ width, height: 800 });
   await new Promise((r) => setTimeout(r, 0));
 };
 const el = (c: { getElement(): unknown }) => c.getElement() as HTMLElement;
@@ -32,7 +32,7 @@ describe('painted', () => {
       items: [{ xtype: 'zt_container', reference: 'step', hidden: true, items: [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }] }],
     });
     const field = page.lookupReference('policyNumber')!;
-    const painted = vi.fn((c: Field) => c.focus());
+    const painted = vi.fn((c: Field, _el: unknown) => c.focus());
     field.on('painted', painted);
     expect(painted).not.toHaveBeenCalled();
     page.lookupReference('step')!.show();
