@@ -1,6 +1,8 @@
 // The layers below, as the shared utilities reach them. Kept in one file so the seams stay visible.
 
 import { constants } from '../../QORcommon/translators/Constants';
+import { getBridge, type PhoneBridge as PlatformBridge } from '../../platform/bridge';
+import { liveComponents as uiLiveComponents } from '../../platform/ui/core';
 import { locale } from '../../QORcommon/translators/Locale';
 import { channelHeader as encryptedChannel } from './RSAEncrypt';
 import { runGlobals } from './RunGlobals';
@@ -69,7 +71,7 @@ export interface LiveComponent {
   [setting: string]: unknown;
 }
 
-let liveSource: () => Iterable<LiveComponent> = () => [];
+let liveSource: () => Iterable<LiveComponent> = () => uiLiveComponents as Iterable<unknown> as Iterable<LiveComponent>;
 
 /** Every live component of the page, floating ones included. */
 export function liveComponents(): Iterable<LiveComponent> {
@@ -132,18 +134,33 @@ export interface PhoneBridge {
   openSystemBrowser(url: string, options?: string): void;
 }
 
-const absentBridge: PhoneBridge = {
-  inShell: false,
-  platformName: () => undefined,
-  openInAppBrowser: (url, target, options) => {
-    globalThis.open?.(url, target, options);
-  },
-  openSystemBrowser: (url) => {
-    globalThis.open?.(url, '_blank');
-  },
-};
+/**
+ * The utilities' view of a platform bridge. "In the shell" is the packaged app (or a test's fake
+ * that poses as a phone); the browser and its in-app browser stand-in are not.
+ */
+export function fromPlatformBridge(b: PlatformBridge): PhoneBridge {
+  const store = b.nativeStore;
+  const info = b.appInfo;
+  return {
+    inShell: b.kind === 'packaged' || (b.kind === 'fake' && b.platformName() !== null),
+    platformName: () => b.platformName() ?? undefined,
+    nativeStore: store ? {
+      get: (key, ok, fail) => void store.getItem(key).then(ok, fail),
+      set: (key, value, ok, fail) => void store.setItem(key, value).then((done) => (done ? ok?.() : fail?.()), fail),
+    } : undefined,
+    appVersion: info ? {
+      getVersionNumber: (ok, fail) => void info.versionNumber().then((v) => (v === null ? fail?.() : ok(v)), fail),
+      getPackageName: (ok, fail) => void info.packageName().then((v) => (v === null ? fail?.() : ok(v)), fail),
+    } : undefined,
+    openInAppBrowser: (url, target, options) => {
+      if (b.inAppBrowser) b.inAppBrowser.open(url, target, options);
+      else globalThis.open?.(url, target, options);
+    },
+    openSystemBrowser: (url) => b.openSystemBrowser(url),
+  };
+}
 
-let bridgeSource: () => PhoneBridge = () => absentBridge;
+let bridgeSource: () => PhoneBridge = () => fromPlatformBridge(getBridge());
 
 export function phoneBridge(): PhoneBridge {
   return bridgeSource();
@@ -171,7 +188,9 @@ export function setChannelSource(source: () => string): void {
 /** The live component whose `id` (or item id) is the one given. */
 export function componentById(id: string): LiveComponent | undefined {
   for (const c of liveComponents()) {
-    if (!c.isDestroyed && (c.id === id || c.itemId === id)) return c;
+    if (c.isDestroyed) continue;
+    const ids = c as { getId?: () => string; getItemId?: () => string | undefined; id?: unknown; itemId?: unknown };
+    if ((ids.getId?.() ?? ids.id) === id || (ids.getItemId?.() ?? ids.itemId) === id) return c;
   }
   return undefined;
 }

@@ -3,7 +3,8 @@ import { configUrl } from '../../QORcommon/config/config';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, unmask } from '../../platform/mask';
 import { hide } from '../../platform/boxes';
-import { setBridgeSource, setConstantsSource, type PhoneBridge } from './deps';
+import { createFakeBridge } from '../../platform/bridge';
+import { fromPlatformBridge, setBridgeSource, setConstantsSource, type PhoneBridge } from './deps';
 import { downloadFile } from './download';
 import { constants } from '../../QORcommon/translators/Constants';
 import { clearBoxes, shownBoxes } from './testBoxes';
@@ -158,5 +159,19 @@ describe('downloadFile in a browser', () => {
     expect(shownBoxes()[0].title).toBe('Server error');
     expect(win.close).toHaveBeenCalled();
     expect(isMasked()).toBe(false);
+  });
+});
+
+describe('downloadFile through the platform bridge', () => {
+  it.each([
+    ['Android', 'openSystemBrowser', [`${PDF_ROOT}K9.pdf?filekey=K9`]],
+    ['iOS', 'openInAppBrowser', [`${PDF_ROOT}K9.pdf?filekey=K9`, '_blank', 'location=no,EnableViewPortScale=yes']],
+  ])('on %s calls %s of the phone', async (platform, op, args) => {
+    const phone = createFakeBridge({ platform });
+    restores.push(setBridgeSource(() => fromPlatformBridge(phone)));
+    server.answer(RECEIPT, { body: { fileKey: 'K9' } });
+    downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW');
+    await settled();
+    expect(phone.calls.filter((c) => c.op === op).map((c) => c.args)).toEqual([args]);
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, unmask } from '../../platform/mask';
-import { setBridgeSource, setChannelSource, type PhoneBridge } from './deps';
+import { createFakeBridge } from '../../platform/bridge';
+import { fromPlatformBridge, setBridgeSource, setChannelSource, type PhoneBridge } from './deps';
 import { clearBoxes, shownBoxes } from './testBoxes';
 import { checkAppUpdate, doAppVersionCompare, getCurrentAppVersion, openIosApp, IOS_STORE_PAGES } from './versionGate';
 
@@ -224,5 +225,32 @@ describe('getCurrentAppVersion and openIosApp inside the shell', () => {
     const b = install(scriptedBridge({ platform: 'iOS' }));
     openIosApp(code);
     expect(b.opened).toEqual([page]);
+  });
+});
+
+describe('with the platform bridge', () => {
+  it('runs the optional upgrade road on the fake phone and opens the Android store page', async () => {
+    const phone = createFakeBridge({ platform: 'Android', packageName: 'com.example.tarvo', versionNumber: '6.6.0.0.4' });
+    restores.push(setBridgeSource(() => fromPlatformBridge(phone)));
+    answer({ appId: 'TVA', appversion: '6.6.0.0.10', mandatoryUpdate: 'N' });
+    const next = vi.fn();
+    checkAppUpdate('TVA', next);
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
+    expect(phone.store.get('appVersionData')).toEqual({
+      appIdRes: 'TVA', appVersion: '6.6.0.0.10', mandatoryUpdate: 'N', packageName: 'com.example.tarvo', currentVersion: '6.6.0.0.4',
+    });
+    shownBoxes()[0].press('upgrade');
+    expect(phone.calls.filter((c) => c.op === 'openSystemBrowser').map((c) => c.args[0]))
+      .toEqual(['https://play.google.com/store/apps/details?id=com.example.tarvo']);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('treats a plain browser as outside the shell', async () => {
+    restores.push(setBridgeSource(() => fromPlatformBridge(createFakeBridge({ platform: null }))));
+    answer({ appId: 'TVA', appversion: '9.9', mandatoryUpdate: 'Y' });
+    const next = vi.fn();
+    checkAppUpdate('TVA', next);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(shownBoxes()).toHaveLength(0);
   });
 });
