@@ -39,7 +39,17 @@ const boxText = () => document.getElementById('platform-msgbox')?.textContent ??
 const opened = () => bridge.calls.filter((c) => c.op === 'openSystemBrowser').map((c) => c.args[0]);
 
 describe('app routes', () => {
+  it('Home inside the phone shell writes "Version:" and the installed version, without a blank', async () => {
+    bridge.versionNumber = '6.6.1';
+    controller.toTarvo();
+    await settle();
+    expect(main.getAt(0)!.down('[reference=appversionref]')?.getConfig('html')).toBe('Version:6.6.1');
+  });
+
   it('Home puts the landing page in its welcome state into the main container, with the version text', () => {
+    undoBridge();
+    undoBridge = setBridge(createFakeBridge({ platform: null }));
+    setRunGlobal('isCordovaApp', false);
     mask();
     controller.toTarvo();
     const page = main.getAt(0)!;
