@@ -186,7 +186,13 @@ export class Component extends Observable implements Matchable {
     return this.setConfig('hidden', !!hidden);
   }
   show(): this {
-    if (!this.parent && !this.attached && uiOptions.showFloating) uiOptions.showFloating(this);
+    if (!this.parent && !this.attached && uiOptions.showFloating) {
+      // A parentless floating component (a picker, a window) goes to the floating layer.
+      uiOptions.showFloating(this);
+      this.setHidden(false);
+      refreshVisibility(this);
+      return this;
+    }
     return this.setHidden(false);
   }
   /** Shows a floating component next to another one (placement is the renderer's). */

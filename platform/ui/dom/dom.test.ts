@@ -205,6 +205,18 @@ describe('sheets on the floating layer', () => {
   });
 });
 
+describe('floating components without a parent', () => {
+  it('go to the floating layer when shown and are painted there', () => {
+    const painted = vi.fn();
+    const picker = create({ xtype: 'zt_panel', floated: true, centered: true, listeners: { painted } });
+    picker.show();
+    expect(el(picker).closest('.ui-float-layer')).not.toBeNull();
+    expect(painted).toHaveBeenCalledTimes(1);
+    picker.destroy();
+    expect(document.querySelector('.ui-float-layer')!.children).toHaveLength(0);
+  });
+});
+
 describe('tree list', () => {
   function node(text: string, children: TreeNodeLike[] = [], parent: { childNodes: TreeNodeLike[] } | null = null): TreeNodeLike & { childNodes: TreeNodeLike[] } {
     let open = false;

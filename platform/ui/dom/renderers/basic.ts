@@ -2,6 +2,7 @@
 import { registerRenderer } from '../renderers';
 import { ContainerView, ElementView } from '../view';
 import { toMarkup } from '../../core/html';
+import { splitCls } from '../../core/component';
 
 export class PanelView extends ContainerView {
   private titleEl: HTMLElement | null = null;
@@ -26,9 +27,36 @@ export class PanelView extends ContainerView {
   }
 }
 
+/** A label: an optional icon (iconCls), then its html. */
 export class LabelView extends ElementView {
+  private icon: HTMLElement | null = null;
+  private text!: HTMLElement;
+
+  protected override createElement(): HTMLElement {
+    const el = document.createElement('div');
+    this.text = document.createElement('span');
+    this.text.className = 'ui-label-text';
+    el.appendChild(this.text);
+    return el;
+  }
+
   protected override setHtmlContent(value: unknown): void {
-    this.element.innerHTML = toMarkup(value);
+    this.text.innerHTML = toMarkup(value);
+  }
+
+  override update(key: string, value: unknown, old: unknown): void {
+    if (key !== 'iconCls') return super.update(key, value, old);
+    if (!value) {
+      this.icon?.remove();
+      this.icon = null;
+      return;
+    }
+    if (!this.icon) {
+      this.icon = document.createElement('span');
+      this.icon.setAttribute('aria-hidden', 'true');
+      this.element.insertBefore(this.icon, this.text);
+    }
+    this.icon.className = ['ui-label-icon', ...splitCls(value)].join(' ');
   }
 }
 
