@@ -82,6 +82,13 @@
   w.postEmployeeLoginFeedback = false;
   w.feedbackEnableFlag = false;
 
+  /*
+   * Optional settings, unset by default:
+   *   w.CLIENT_ADDRESS_LOOKUP_URL = 'https://...';  JSON address lookup ({ ip, ... }) of the audit log;
+   *                                                   unset, the audit record carries "NULL".
+   *   w.INAPPBROWSER_STANDIN = true;                 desktop stand-in of the phone's in-app browser.
+   */
+
   /* Version of this build, shown by the browser tests' start-up check. */
   w.APP_VERSION = w.WEB_APPLICATION_VERSION;
 })(window);
