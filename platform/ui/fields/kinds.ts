@@ -1,0 +1,431 @@
+// The field kinds (no DOM): text, number, e-mail, password, hidden, text area, select, check box, radio, date.
+// Each extends the component layer's Field, so values set by code and by the user both go through setConfig and
+// reach two-way bindings; the renderers in ./renderers draw them.
+
+import { Component, type Settings } from '../core/component';
+import { registerComponent } from '../core/define';
+import { Field } from '../core/kinds/field';
+import { FormPanel } from '../core/kinds/form';
+import type { RecordLike, StoreLike } from '../core/contracts';
+import { uiOptions } from '../core/options';
+import { createStore, Store, type StoreSpec } from '../../data';
+import { formatDate, parseDate } from '../../format';
+
+export class TextField extends Field {
+  static override readonly className: string = 'platform.TextField';
+  static override kind = 'textfield';
+  static override defaults: Settings = { labelAlign: 'top' };
+
+  override initialize(): void {
+    // A declared value is held in the kind's own form from the start (and is what reset returns to).
+    if (this.settings.value !== undefined) this.settings.value = this.normaliseValue(this.settings.value);
+    super.initialize();
+  }
+
+  /** The value as this kind holds it (text here); a bound value arrives through setConfig and is tidied too. */
+  normaliseValue(value: unknown): unknown {
+    return value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
+  }
+
+  override setValue(value: unknown): this {
+    return this.setConfig('value', value);
+  }
+
+  override setConfig(key: string | Settings, value?: unknown): this {
+    if (key === 'value') return super.setConfig('value', this.normaliseValue(value));
+    return super.setConfig(key, value);
+  }
+}
+
+/** Number text: an optional minus, digits, and (when decimals are allowed) a point with digits. */
+export function parseNumberText(text: string, allowDecimals = true): number | null {
+  const t = text.trim();
+  const re = allowDecimals ? /^-?(\d+(\.\d*)?|\.\d+)$/ : /^-?\d+$/;
+  if (!re.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A number typed in a text input with a numeric keypad (a number input ignores maxLength). The value is a number
+ * or null; its value text is the plain decimal text of that number.
+ */
+export class NumberField extends TextField {
+  static override readonly className: string = 'platform.NumberField';
+  static override kind = 'numberfield';
+  static override defaults: Settings = { allowDecimals: true };
+
+  override emptyValue(): unknown {
+    return null;
+  }
+
+  override normaliseValue(value: unknown): unknown {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value === 'string') return parseNumberText(value, this.settings.allowDecimals !== false);
+    return null;
+  }
+
+  override getValue(): number | null {
+    const v = this.settings.value;
+    return typeof v === 'number' ? v : null;
+  }
+
+  /** The decimal text of the value (no leading zeros), '' for none. */
+  getValueText(): string {
+    const v = this.getValue();
+    return v === null ? '' : String(v);
+  }
+}
+
+export class EmailField extends TextField {
+  static override readonly className: string = 'platform.EmailField';
+  static override kind = 'emailfield';
+}
+
+export class PasswordField extends TextField {
+  static override readonly className: string = 'platform.PasswordField';
+  static override kind = 'passwordfield';
+}
+
+export class TextAreaField extends TextField {
+  static override readonly className: string = 'platform.TextAreaField';
+  static override kind = 'textareafield';
+}
+
+/** A value carried in the form but never shown. */
+export class HiddenField extends Field {
+  static override readonly className: string = 'platform.HiddenField';
+  static override kind = 'hiddenfield';
+  static override defaults: Settings = { hidden: true };
+}
+
+const sameValueText = (a: unknown, b: unknown) =>
+  a === b || (a !== null && a !== undefined && b !== null && b !== undefined && typeof a !== 'object' && String(a) === String(b));
+
+/**
+ * A choice from a store, drawn as a native select. `store` is a store, a store type name or a store configuration;
+ * `options` a list of plain rows. The value is the chosen record's `valueField`; nothing is chosen unless a value
+ * is set (or `autoSelect` is true). `change` fires with (field, new record, old record).
+ */
+export class SelectField extends Field {
+  static override readonly className: string = 'platform.SelectField';
+  static override kind = 'selectfield';
+  static override defaults: Settings = { labelAlign: 'top', displayField: 'text', valueField: 'value', autoSelect: false };
+
+  private current: StoreLike | null = null;
+  private ownStore: Store | null = null;
+  private storeOff: (() => void) | null = null;
+  private lastRecord: RecordLike | null = null;
+
+  override initialize(): void {
+    super.initialize();
+    const { store, options } = this.settings;
+    if (options) this.setOptions(options as unknown[]);
+    else if (store !== undefined) this.applyStore(store);
+  }
+
+  override emptyValue(): unknown {
+    return null;
+  }
+
+  getDisplayField(): string {
+    return String(this.settings.displayField ?? 'text');
+  }
+
+  getValueField(): string {
+    return String(this.settings.valueField ?? 'value');
+  }
+
+  getStore(): StoreLike | null {
+    return this.current;
+  }
+
+  /** A store instance, a store type name or a configuration (a made store belongs to the field). */
+  setStore(store: unknown): this {
+    this.applyStore(store);
+    return this;
+  }
+
+  /** Replaces the choices by plain rows (each an object with the display and value fields, or a text). */
+  setOptions(options: readonly unknown[]): this {
+    const df = this.getDisplayField();
+    const vf = this.getValueField();
+    const rows = (options ?? []).map((o) => (o !== null && typeof o === 'object' ? (o as object) : { [df]: o, [vf]: o }));
+    const store = new Store({ fields: [df, vf], data: rows });
+    this.applyStore(store, true);
+    return this;
+  }
+
+  /** The chosen record, or null. */
+  getRecord(): RecordLike | null {
+    return this.recordFor(this.settings.value);
+  }
+
+  getSelection(): RecordLike | null {
+    return this.getRecord();
+  }
+
+  /** A record (or a row object with the value field) is taken by its value. */
+  override setValue(value: unknown): this {
+    const vf = this.getValueField();
+    let v = value;
+    if (v && typeof v === 'object') {
+      v = typeof (v as RecordLike).get === 'function' ? (v as RecordLike).get(vf) : (v as { [k: string]: unknown })[vf];
+    }
+    return super.setValue(v);
+  }
+
+  /** Index of the chosen record in the store, -1 for none. */
+  selectedIndex(): number {
+    const store = this.getStore();
+    const v = this.settings.value;
+    if (!store || v === null || v === undefined || v === '') return -1;
+    const vf = this.getValueField();
+    for (let i = 0; i < store.getCount(); i++) if (sameValueText(store.getAt(i)?.get(vf), v)) return i;
+    return -1;
+  }
+
+  /** The renderer calls this when the user picks the option at `index` (-1: none). */
+  pick(index: number): void {
+    const rec = index >= 0 ? this.getStore()?.getAt(index) ?? null : null;
+    this.setValue(rec ? rec.get(this.getValueField()) : null);
+  }
+
+  private recordFor(v: unknown): RecordLike | null {
+    const store = this.getStore();
+    if (!store || v === null || v === undefined || v === '') return null;
+    const vf = this.getValueField();
+    for (let i = 0; i < store.getCount(); i++) {
+      const r = store.getAt(i);
+      if (r && sameValueText(r.get(vf), v)) return r;
+    }
+    return null;
+  }
+
+  private applyStore(spec: unknown, owned = false): void {
+    let store: StoreLike | null = null;
+    let made = owned;
+    if (spec && typeof (spec as StoreLike).subscribe === 'function') store = spec as StoreLike;
+    else if (typeof spec === 'string' || (spec && typeof spec === 'object')) {
+      try {
+        store = createStore(spec as StoreSpec);
+        made = true;
+      } catch (e) {
+        uiOptions.logError(`Select "${this.getName() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`);
+      }
+    }
+    this.storeOff?.();
+    this.storeOff = null;
+    if (this.ownStore && this.ownStore !== store) this.ownStore.destroy();
+    this.ownStore = made && store instanceof Store ? store : null;
+    this.current = store;
+    this.settings.store = store;
+    if (store) this.storeOff = store.subscribe(() => this.storeChanged());
+    this.storeChanged();
+  }
+
+  private storeChanged(): void {
+    if (this.isDestroyed) return;
+    const store = this.getStore();
+    if (this.settings.autoSelect && store && store.getCount() > 0 && this.selectedIndex() < 0 && this.isEmpty()) {
+      this.setValue(store.getAt(0) ?? null);
+    }
+    this.lastRecord = this.getRecord() ?? this.lastRecord;
+    this.view?.update('options', store, undefined);
+  }
+
+  protected override settingChanged(key: string, value: unknown, old: unknown): void {
+    if (key === 'store') {
+      // A bound store arrives through setConfig: listen to it like a declared one.
+      if (value !== this.current) this.applyStore(value);
+      return;
+    }
+    if (key !== 'value') {
+      super.settingChanged(key, value, old);
+      return;
+    }
+    // The base field would fire change with values; a select tells its listeners the records.
+    skipFieldChange(this, key, value, old);
+    const next = this.recordFor(value);
+    const prev = this.lastRecord;
+    this.lastRecord = next;
+    this.fireEvent('change', this, next, prev);
+  }
+
+  override destroy(): void {
+    this.storeOff?.();
+    this.storeOff = null;
+    this.ownStore?.destroy();
+    this.ownStore = null;
+    super.destroy();
+  }
+}
+
+/** Runs the component-level reaction to a setting (bindings, visibility) without the field's change event. */
+function skipFieldChange(c: Component, key: string, value: unknown, old: unknown): void {
+  (Component.prototype as unknown as { settingChanged(k: string, v: unknown, o: unknown): void }).settingChanged.call(c, key, value, old);
+}
+
+/**
+ * A check box. `checked` is its state (bound two-way by default); `value` is what it stands for (true unless set),
+ * which getValue gives while checked, and null while unchecked. Fires change (field, checked, was) and check or
+ * uncheck.
+ */
+export class CheckboxField extends Field {
+  static override readonly className: string = 'platform.CheckboxField';
+  static override kind = 'checkboxfield';
+  static override defaults: Settings = { labelAlign: 'right', checked: false };
+  static override twoWayBindable = ['checked', 'value'];
+  static override defaultBindProperty = 'checked';
+
+  private originalChecked = false;
+
+  override initialize(): void {
+    super.initialize();
+    this.originalChecked = !!this.settings.checked;
+  }
+
+  isChecked(): boolean {
+    return !!this.settings.checked;
+  }
+
+  getChecked(): boolean {
+    return this.isChecked();
+  }
+
+  setChecked(checked: boolean): this {
+    return this.setConfig('checked', !!checked);
+  }
+
+  check(): this {
+    return this.setChecked(true);
+  }
+
+  uncheck(): this {
+    return this.setChecked(false);
+  }
+
+  /** What the box stands for, whether or not it is checked. */
+  getStandForValue(): unknown {
+    return this.settings.value === undefined ? true : this.settings.value;
+  }
+
+  override getValue(): any {
+    return this.isChecked() ? this.getStandForValue() : null;
+  }
+
+  override isEmpty(): boolean {
+    return !this.isChecked();
+  }
+
+  override setValue(value: unknown): this {
+    return this.setConfig('value', value);
+  }
+
+  override reset(): this {
+    this.setChecked(this.originalChecked);
+    this.setError(null);
+    return this;
+  }
+
+  protected override settingChanged(key: string, value: unknown, old: unknown): void {
+    if (key === 'value') {
+      // The stand-for value is not a change of state.
+      skipFieldChange(this, key, value, old);
+      return;
+    }
+    super.settingChanged(key, value, old);
+    if (key === 'checked') {
+      const now = !!value;
+      this.fireEvent('change', this, now, !!old);
+      this.fireEvent(now ? 'check' : 'uncheck', this);
+      if (now) this.afterChecked();
+    }
+  }
+
+  protected afterChecked(): void {}
+}
+
+/** A radio button: checking one unchecks the others of the same name inside the same form (or tree). */
+export class RadioField extends CheckboxField {
+  static override readonly className: string = 'platform.RadioField';
+  static override kind = 'radiofield';
+
+  /** The radios of this one's group, this one included, in declaration order. */
+  getGroup(): RadioField[] {
+    const name = this.getName();
+    if (!name) return [this];
+    const scope: Component = this.up<FormPanel>('formpanel') ?? this.selfAndAncestors().pop()!;
+    return scope.query('radiofield').filter((c): c is RadioField => c instanceof RadioField && c.getName() === name);
+  }
+
+  /** The stand-for value of the checked radio of the group, or null. */
+  getGroupValue(): unknown {
+    return this.getGroup().find((r) => r.isChecked())?.getStandForValue() ?? null;
+  }
+
+  /** Checks the radio of the group that stands for the value (none when no radio does). */
+  setGroupValue(value: unknown): this {
+    const target = this.getGroup().find((r) => sameValueText(r.getStandForValue(), value));
+    if (target) target.check();
+    else for (const r of this.getGroup()) r.uncheck();
+    return this;
+  }
+
+  protected override afterChecked(): void {
+    for (const r of this.getGroup()) if (r !== this && r.isChecked()) r.uncheck();
+  }
+}
+
+/**
+ * A date chosen with the device's date input. The value is a local Date at midnight, or null; a text is read
+ * as `dateFormat` (default d/m/Y) or as YYYY-MM-DD. `minValue`, `maxValue` bound the choice.
+ */
+export class DateField extends Field {
+  static override readonly className: string = 'platform.DateField';
+  static override kind = 'datefield';
+  static override defaults: Settings = { labelAlign: 'top', dateFormat: 'd/m/Y' };
+
+  override emptyValue(): unknown {
+    return null;
+  }
+
+  override initialize(): void {
+    if (this.settings.value !== undefined) this.settings.value = toDay(this.settings.value, String(this.settings.dateFormat ?? 'd/m/Y'));
+    super.initialize();
+  }
+
+  override setValue(value: unknown): this {
+    return this.setConfig('value', value);
+  }
+
+  override setConfig(key: string | Settings, value?: unknown): this {
+    if (key !== 'value') return super.setConfig(key, value);
+    const d = toDay(value, String(this.settings.dateFormat ?? 'd/m/Y'));
+    const cur = this.settings.value;
+    // A new Date object for the same day is no change.
+    if (d && cur instanceof Date && cur.getTime() === d.getTime()) return this;
+    return super.setConfig('value', d);
+  }
+
+  override getValue(): Date | null {
+    const v = this.settings.value;
+    return v instanceof Date ? v : null;
+  }
+
+  /** The value written in `dateFormat` (or the given layout), '' for none. */
+  getFormattedValue(pattern?: string): string {
+    const v = this.getValue();
+    return v ? formatDate(v, pattern ?? String(this.settings.dateFormat ?? 'd/m/Y')) : '';
+  }
+}
+
+function toDay(value: unknown, pattern: string): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getFullYear(), value.getMonth(), value.getDate());
+  if (typeof value === 'string' && value.trim() !== '') return parseDate(value, pattern) ?? parseDate(value, 'Y-m-d');
+  return null;
+}
+
+for (const cls of [TextField, NumberField, EmailField, PasswordField, TextAreaField, HiddenField, SelectField, CheckboxField, RadioField, DateField]) {
+  registerComponent(cls);
+}
