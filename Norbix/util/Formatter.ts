@@ -4,6 +4,7 @@
 
 import { convertDateToUTCFormat } from './dates';
 import { constantsGroup } from './deps';
+import { registerSingleton } from '../../platform/ui/core';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -204,3 +205,5 @@ export function groupBy(text: string, format: string, sep: string): string {
   }
   return groups.join(sep);
 }
+
+registerSingleton(['Norbix.util.Formatter'], Formatter);

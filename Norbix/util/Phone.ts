@@ -2,6 +2,7 @@
 
 import { Constants } from './Constants';
 import { globalPattern, groupBy } from './Formatter';
+import { registerSingleton } from '../../platform/ui/core';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -25,3 +26,5 @@ export const Phone = {
     return String(value).replace(globalPattern(pattern ?? Constants.PhoneFormatSeperatorRegex), '');
   },
 };
+
+registerSingleton(['Norbix.util.Phone'], Phone);

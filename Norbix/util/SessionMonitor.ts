@@ -10,6 +10,7 @@ import { getClock, now, periodicTask, type TimerHandle } from '../../platform/ti
 import { hide, isVisible, openBox, type BoxHandle } from '../../platform/boxes';
 import { channelHeader, componentById, phoneBridge, runningApp } from './deps';
 import { UserInfoFactory } from './UserInfoFactory';
+import { registerSingleton } from '../../platform/ui/core';
 
 const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
 const RESTORE_APPS = ['SalesAutomation', 'AgentPortal'];
@@ -227,3 +228,5 @@ function closeFeedbackOverlays(): void {
     else c?.hide?.();
   }
 }
+
+registerSingleton(['Norbix.util.SessionMonitor'], SessionMonitor);

@@ -3,6 +3,7 @@
 
 import { sessionStore } from '../../platform/storage';
 import { deviceInfo, liveComponents, pageGlobal } from './deps';
+import { registerSingleton } from '../../platform/ui/core';
 
 interface ContactDetails { address?: string; phoneNumber?: string; emailId?: string }
 interface PersonalProfile { firstName?: string; lastName?: string; orgName?: string; contactDetails?: ContactDetails }
@@ -205,3 +206,5 @@ function setContactField(name: keyof ContactDetails, value: string): void {
   record.personalProfile.contactDetails[name] = value;
   UserInfoFactory.setUserInfo(record);
 }
+
+registerSingleton(['Norbix.util.UserInfoFactory'], UserInfoFactory);

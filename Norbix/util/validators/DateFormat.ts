@@ -2,6 +2,7 @@
 // year-first form YYYY-MM-DD are accepted too).
 
 import { registerValidatorType, Validator, type ValidationResult } from '../../../platform/data/validators';
+import { registerSingleton } from '../../../platform/ui/core';
 
 /** Year-first: 1900-2099, one separator ("-", " ", "/" or ".") used twice, month 01-12, day 01-31. */
 export const YEAR_FIRST = /^((?:19|20)\d\d)([- /.])(0[1-9]|1[012])\2(0[1-9]|[12][0-9]|3[01])$/;
@@ -41,3 +42,5 @@ export class DateFormat extends Validator {
 }
 
 registerValidatorType('data.validator.dateformat', DateFormat);
+
+registerSingleton(['Norbix.util.validators.DateFormat'], DateFormat);

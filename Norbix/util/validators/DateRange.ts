@@ -6,6 +6,7 @@ import { formatDate } from '../../../platform/format';
 import { registerValidatorType, Validator, type ValidationResult } from '../../../platform/data/validators';
 import { calendarDay } from '../dates';
 import { DAY_FIRST, YEAR_FIRST } from './DateFormat';
+import { registerSingleton } from '../../../platform/ui/core';
 
 export const NOT_A_DATE = 'Not a valid date. It must be in the format DD/MM/YYYY';
 export const NO_BOUNDS = 'Please give proper startDate and endDate for daterange validator';
@@ -55,3 +56,5 @@ export class DateRange extends Validator {
 }
 
 registerValidatorType('data.validator.daterange', DateRange);
+
+registerSingleton(['Norbix.util.validators.DateRange'], DateRange);

@@ -2,6 +2,7 @@
 // length of its market (India "+91", or the other markets), the market read from another field.
 
 import { registerValidatorType, Validator, type ValidatedRecord, type ValidationResult } from '../../../platform/data/validators';
+import { registerSingleton } from '../../../platform/ui/core';
 
 export class MobileLength extends Validator {
   static override defaults = {
@@ -27,3 +28,5 @@ export class MobileLength extends Validator {
 }
 
 registerValidatorType('data.validator.mobilelength', MobileLength);
+
+registerSingleton(['Norbix.util.validators.MobileLength'], MobileLength);
