@@ -1,7 +1,8 @@
 // A component setting bound to view-model data. One-way: the view model pushes each new value.
 // Two-way (a field's value): a change on the component is written back along the same path.
 import { parseBind, MARKUP_SETTINGS, type BindSpec } from './template';
-import { Observer, type ViewModel } from './viewmodel';
+import { Observer } from './observer';
+import type { ViewModel } from './viewmodel';
 import type { Component } from './component';
 
 export function normaliseBind(bind: unknown, defaultProperty: string): [string, string][] {

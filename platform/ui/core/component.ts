@@ -7,6 +7,7 @@ import { liveComponents, nextComponentId, queueBindings } from './lifecycle';
 import { refreshVisibility } from './visibility';
 import { getWidthVariant, type WidthVariant } from './variants';
 import { matches, parseSelector, type Matchable } from './selector';
+import { descendantsOf, firstChild, firstUnder, nearestAbove, queryUnder, referenceHolderOf, referenceIn } from './tree';
 import { classDefaults, classListeners, classTypeChain, configKeys } from './classinfo';
 import { Binding, normaliseBind } from './binding';
 import { makeController, type ViewController } from './controller';
@@ -334,64 +335,37 @@ export class Component extends Observable implements Matchable {
 
   /** Every descendant in declaration order (depth first). */
   descendants(): Component[] {
-    const out: Component[] = [];
-    const visit = (c: Component) => {
-      for (const child of c.getChildren()) {
-        out.push(child);
-        visit(child);
-      }
-    };
-    visit(this);
-    return out;
+    return descendantsOf(this);
   }
 
   /** All matching descendants, in declaration order. */
   query<T extends Component = Component>(selector?: string): T[] {
-    const all = this.descendants();
-    if (!selector) return all as T[];
-    const sel = parseSelector(selector);
-    return all.filter((c) => matches(c, sel, this)) as T[];
+    return queryUnder(this, selector) as T[];
   }
 
   /** The first matching descendant in declaration order, or null. */
   down<T extends Component = Component>(selector?: string): T | null {
-    if (!selector) return (this.getChildren()[0] as T | undefined) ?? null;
-    const sel = parseSelector(selector);
-    let found: Component | null = null;
-    const visit = (c: Component): boolean => {
-      for (const child of c.getChildren()) {
-        if (matches(child, sel, this)) {
-          found = child;
-          return true;
-        }
-        if (visit(child)) return true;
-      }
-      return false;
-    };
-    visit(this);
-    return found;
+    return firstUnder(this, selector) as T | null;
   }
 
   /** The nearest matching ancestor (the parent when no selector is given), or null. */
   up<T extends Component = Component>(selector?: string): T | null {
-    if (!selector) return this.parent as T | null;
-    const sel = parseSelector(selector);
-    for (let p = this.parent; p; p = p.parent) if (matches(p, sel, null)) return p as T;
-    return null;
+    return nearestAbove(this, selector) as T | null;
   }
 
   /** The first matching direct child, or null. */
   child<T extends Component = Component>(selector?: string): T | null {
-    const kids = this.getChildren();
-    if (!selector) return (kids[0] as T | undefined) ?? null;
-    const sel = parseSelector(selector);
-    return (kids.find((c) => matches(c, sel, this)) as T | undefined) ?? null;
+    return firstChild(this, selector) as T | null;
   }
 
   /** The component whose references this one's lookups search: the nearest view with a controller. */
   getReferenceHolder(): Component {
-    const chain = this.selfAndAncestors();
-    return chain.find((c) => c.ownController || c.settings.referenceHolder) ?? chain[chain.length - 1];
+    return referenceHolderOf(this);
+  }
+
+  /** True when this component starts a reference scope (it has its own controller). */
+  holdsReferences(): boolean {
+    return !!(this.ownController || this.settings.referenceHolder);
   }
 
   /** This component, then its ancestors up to the root. */
@@ -407,16 +381,7 @@ export class Component extends Observable implements Matchable {
    * scope the later-declared duplicate wins.
    */
   lookupReference<T extends Component = Component>(reference: string): T | null {
-    const holder = this.getReferenceHolder();
-    let found: Component | null = null;
-    const visit = (c: Component) => {
-      for (const child of c.getChildren()) {
-        if (child.settings.reference === reference) found = child;
-        if (!(child.ownController || child.settings.referenceHolder)) visit(child);
-      }
-    };
-    visit(holder);
-    return found;
+    return referenceIn(referenceHolderOf(this), reference) as T | null;
   }
   lookup<T extends Component = Component>(reference: string): T | null {
     return this.lookupReference<T>(reference);

@@ -1,8 +1,10 @@
 // View models: data, record-field paths, formulas (one- and two-way) and named stores, one instance
 // per view that names a type. Propagation is synchronous, guarded by equality.
 import { isRecordLike, type RecordLike, type StoreLike } from './contracts';
-import { noteKey, noteRecord, tracked, untracked, type KeySource } from './tracking';
-import { parseBind, fillTemplate, type BindSpec } from './template';
+import { noteKey, noteRecord, untracked, type KeySource } from './tracking';
+import { parseBind } from './template';
+import { FormulaNode } from './formula';
+import { Observer } from './observer';
 import { createStore, viewModelTypes } from './registry';
 import { uiOptions } from './options';
 import type { Component } from './component';
@@ -219,112 +221,6 @@ export class ViewModel implements KeySource {
     this.storeMap.clear();
     this.view = null;
   }
-}
-
-class FormulaNode {
-  private value: unknown;
-  private valid = false;
-  private off: (() => void) | null = null;
-  private computing = false;
-
-  constructor(private vm: ViewModel, private name: string, private def: FormulaDef) {}
-
-  read(): unknown {
-    if (!this.valid && !this.computing) this.compute();
-    return this.value;
-  }
-
-  private compute(): void {
-    this.off?.();
-    this.computing = true;
-    try {
-      const def = this.def;
-      const get: Getter = (p) => this.vm.get(p);
-      const { value, tracker } = tracked(() => {
-        if (typeof def === 'function') return def.call(this.vm, get);
-        return def.get.call(this.vm, def.bind === undefined ? get : readBindArg(this.vm, def.bind));
-      });
-      this.value = value;
-      this.valid = true;
-      this.off = tracker.subscribe(() => this.changed());
-    } finally {
-      this.computing = false;
-    }
-  }
-
-  private changed(): void {
-    if (this.vm.isDestroyed || this.computing) return;
-    const old = this.value;
-    this.compute();
-    if (!Object.is(old, this.value)) this.vm.notify(this.name);
-  }
-
-  write(value: unknown): void {
-    const def = this.def;
-    if (typeof def === 'function' || !def.set) {
-      uiOptions.logError(`Formula "${this.name}" is read-only`);
-      return;
-    }
-    def.set.call(this.vm, value);
-  }
-
-  destroy(): void {
-    this.off?.();
-    this.off = null;
-  }
-}
-
-function readBindArg(vm: ViewModel, bind: string | Record<string, string>): unknown {
-  if (typeof bind === 'string') return readSpec(vm, parseBind(bind), false);
-  const out: Record<string, unknown> = {};
-  for (const [k, text] of Object.entries(bind)) out[k] = readSpec(vm, parseBind(text), false);
-  return out;
-}
-
-export function readSpec(vm: ViewModel, spec: BindSpec, asMarkup: boolean): unknown {
-  if (spec.kind === 'path') {
-    const v = vm.get(spec.path);
-    return spec.negate ? !v : v;
-  }
-  return fillTemplate(spec.parts, (p) => vm.get(p), asMarkup);
-}
-
-/** Re-evaluates a bind spec whenever what it read changes, and reports changed values. */
-export class Observer {
-  last: unknown = undefined;
-  private off: (() => void) | null = null;
-  private destroyed = false;
-
-  constructor(
-    private vm: ViewModel,
-    readonly spec: BindSpec,
-    private asMarkup: boolean,
-    private onValue: (value: unknown) => void,
-  ) {
-    this.run(true);
-  }
-
-  private run(first: boolean): void {
-    if (this.destroyed || this.vm.isDestroyed) return;
-    this.off?.();
-    const { value, tracker } = tracked(() => readSpec(this.vm, this.spec, this.asMarkup));
-    this.off = tracker.subscribe(() => this.run(false));
-    if (!first && sameValue(value, this.last)) return;
-    this.last = value;
-    this.onValue(value);
-  }
-
-  destroy(): void {
-    this.destroyed = true;
-    this.off?.();
-    this.off = null;
-  }
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const ma = (a as { markup?: unknown } | null)?.markup;
-  return typeof ma === 'string' && ma === (b as { markup?: unknown } | null)?.markup;
 }
 
 function readField(holder: unknown, field: string): unknown {
