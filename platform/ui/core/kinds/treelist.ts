@@ -19,6 +19,8 @@ export interface TreeStoreLike extends StoreLike {
 }
 
 export interface TreeItemClick {
+  /** The row's element (when drawn). */
+  item: unknown;
   node: TreeNodeLike;
   /** The click hit the expander (the open/close toggle), not the row's text. */
   expander: boolean;
@@ -63,9 +65,9 @@ export class TreeList extends Component {
   }
 
   /** A row was clicked: itemclick first; the expander toggles a parent, any other click selects the node. */
-  itemClick(node: TreeNodeLike, expander: boolean, event?: unknown): void {
+  itemClick(node: TreeNodeLike, expander: boolean, event?: unknown, item: unknown = null): void {
     if (this.isDisabled()) return;
-    const info: TreeItemClick = { node, expander, event };
+    const info: TreeItemClick = { item, node, expander, event };
     if (this.fireEvent('itemclick', this, info) === false) return;
     if (this.isDestroyed) return;
     if (expander) this.toggleNode(node);

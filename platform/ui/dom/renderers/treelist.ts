@@ -68,7 +68,7 @@ export class TreeListView extends ElementView {
     text.className = 'ui-treelist-text';
     text.innerHTML = toMarkup(node.get('text'));
     row.appendChild(text);
-    row.addEventListener('click', (e) => tree.itemClick(node, false, e));
+    row.addEventListener('click', (e) => tree.itemClick(node, false, e, li));
     li.appendChild(row);
     if (!leaf) {
       const toggle = document.createElement('button');
@@ -78,7 +78,7 @@ export class TreeListView extends ElementView {
       toggle.textContent = node.isExpanded() ? '\u25BE' : '\u25B8';
       toggle.addEventListener('click', (e) => {
         e.stopPropagation();
-        tree.itemClick(node, true, e);
+        tree.itemClick(node, true, e, li);
       });
       row.appendChild(toggle);
       if (node.isExpanded() && node.childNodes.length) {
