@@ -72,7 +72,7 @@ function run(block: Block, values: Partial<Values>) {
   focus.mockRestore();
   const messages: Record<string, string> = {};
   for (const f of form.query('field') as Field[]) {
-    if (f.hasCls('invalidField')) messages[f.getName()!] = toMarkup(f.getError()).replace(/<[^>]+>/g, '');
+    if (f.hasCls('invalidField')) messages[f.getName()!] = toMarkup(f.getHtml()).replace(/<[^>]+>/g, '');
   }
   return { ok, messages, focused };
 }
@@ -123,6 +123,7 @@ describe('a text missing from the language block', () => {
     const { ok, messages } = run(partial, { policyNumber: '' });
     expect(ok).toBe(false);
     expect(messages).toEqual({ policyNumber: '' });
+    // The mark shows; the slot under the field holds nothing.
   });
 });
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineRecordType, type RecordTypeConfig } from '../../platform/data';
 import { hide } from '../../platform/boxes';
 import { create, defineComponent, Field, liveComponents, toMarkup, type Component, type Declaration } from '../../platform/ui/core';
+import { mount } from '../../platform/ui';
+import '../../platform/ui/fields';
 import { checkFileSize, validateForm, validateUplaodForm } from './formValidation';
 import { clearBoxes, shownBoxes } from './testBoxes';
 import './validators/DateFormat';
@@ -26,7 +28,7 @@ function record(validators: RecordTypeConfig['validators'], data: Record<string,
 }
 
 const field = (f: Component, name: string) => f.query('field').find((c) => c.getName() === name) as Field;
-const shown = (f: Field) => ({ marked: f.hasCls('invalidField'), message: f.getError() === null ? null : strip(toMarkup(f.getError())) });
+const shown = (f: Field) => ({ marked: f.hasCls('invalidField'), message: toMarkup(f.getHtml()) === '' ? null : strip(toMarkup(f.getHtml())) });
 const strip = (html: string) => html.replace(/<[^>]+>/g, '');
 
 const policyRules = [
@@ -51,7 +53,7 @@ describe('validateForm', () => {
   it('writes the message after an exclamation icon in the error slot', () => {
     const f = form([{ xtype: 'field', name: 'policyNumber', value: '' }]);
     validateForm(f, record({ policyNumber: policyRules }));
-    expect(toMarkup(field(f, 'policyNumber').getError())).toBe(
+    expect(toMarkup(field(f, 'policyNumber').getHtml())).toBe(
       '<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>Enter the policy number</span>');
   });
 
@@ -107,7 +109,7 @@ describe('validateForm', () => {
     const f = form([{ xtype: 'field', name: 'policyNumber', value: '' }]);
     const ok = validateForm(f, record({ policyNumber: [{ type: 'presence', message: undefined }] }));
     expect(ok).toBe(false);
-    expect(shown(field(f, 'policyNumber'))).toEqual({ marked: true, message: '' });
+    expect(shown(field(f, 'policyNumber'))).toEqual({ marked: true, message: null });
   });
 
   it.each([
@@ -206,5 +208,27 @@ describe('upload size', () => {
     expect(shownBoxes()[0].message).toBe('Upload Doc size should not exceed 100Kb');
     expect(validateUplaodForm(f, 300)).toBe(true);
     expect(validateUplaodForm(null)).toBe(true);
+  });
+});
+
+describe('on the screen', () => {
+  it('shows the message under the input, marks it invalid and focuses the first failing input', () => {
+    const f = form([
+      { xtype: 'textfield', name: 'emailId', label: 'E-mail', value: '' },
+      { xtype: 'textfield', name: 'policyNumber', label: 'Policy number', value: '12' },
+    ]);
+    mount(f, document.body);
+    const ok = validateForm(f, record({ policyNumber: policyRules, emailId: { type: 'presence', message: '<b>Enter</b> e-mail' } }));
+    expect(ok).toBe(false);
+    const el = (name: string) => field(f, name).getElement() as HTMLElement;
+    const inline = el('policyNumber').querySelector('.ui-field-inline .errormsg');
+    expect(inline?.querySelector('i.fa.fa-exclamation-circle[aria-hidden="true"]')).not.toBeNull();
+    expect(inline?.textContent).toBe('7 to 9 digits');
+    // A message is text, never markup.
+    expect(el('emailId').querySelector('.errormsg')?.textContent).toBe('<b>Enter</b> e-mail');
+    expect(el('emailId').querySelector('.errormsg b')).toBeNull();
+    expect(el('policyNumber').querySelector('input')?.getAttribute('aria-invalid')).toBe('true');
+    expect(document.activeElement).toBe(el('policyNumber').querySelector('input'));
+    f.destroy();
   });
 });

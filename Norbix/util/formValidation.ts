@@ -1,6 +1,7 @@
 // Form validation: checks a form's fields against the validators declared on the record bound to
 // it, marks each failing field (style class `invalidField` and the message under it), and gives
-// the focus to the first failing field in the record's declaration order.
+// the focus to the first failing field in the record's declaration order. The message goes into
+// the field's inline content, under the input.
 //
 // The engine checks presence, format, length and range itself on the fields' values, in
 // declaration order, and takes the message of every other kind (e-mail, dateformat, daterange...)
@@ -9,7 +10,7 @@
 
 import { configUrl } from '../../QORcommon/config/config';
 import { alert } from '../../platform/boxes';
-import { Field, trustedHtml, type Component } from '../../platform/ui/core';
+import { Field, html, type Component } from '../../platform/ui/core';
 
 export const INVALID_CLS = 'invalidField';
 
@@ -179,8 +180,9 @@ export function doFormValidation(declarations: readonly Declaration[], form: Com
   return undefined;
 }
 
+/** The inline error under a field: an exclamation icon, then the message as text. */
 function inlineError(message: string) {
-  return trustedHtml(`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${message}</span>`);
+  return html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${message}</span>`;
 }
 
 function declarationMap(record: ValidatedRecordLike): Array<[string, readonly Declaration[]]> {
@@ -202,7 +204,8 @@ export function validateModernForm(form: Component, record: ValidatedRecordLike)
     failed = true;
     if (field) {
       field.addCls(INVALID_CLS);
-      field.setError(inlineError(failure));
+      // A message without text in this language leaves the slot empty; the mark still shows.
+      field.setHtml(failure === '' ? '' : inlineError(failure));
     }
   }
   if (!failed) return true;
@@ -218,7 +221,7 @@ export function validateForm(form: Component | null | undefined, record: Validat
   if (!form || !record) return false;
   for (const f of formFields(form)) {
     f.removeCls(INVALID_CLS);
-    f.setError(null);
+    f.setHtml('');
   }
   return validateModernForm(form, record);
 }
