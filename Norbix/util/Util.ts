@@ -24,6 +24,17 @@ import {
 } from './small';
 import { UserInfoFactory } from './UserInfoFactory';
 import { checkAppUpdate, checkAppVersions, doAppVersionCompare, getCurrentAppVersion, openIosApp } from './versionGate';
+// Loaded with the utilities, so the whole core package is defined (and registered) by then: the
+// logger module turns every kind of line on, and the record layer knows the date and mobile rules
+// before the first form is checked.
+import './Constants';
+import './Formatter';
+import './Logger';
+import './Phone';
+import './SessionMonitor';
+import './validators/DateFormat';
+import './validators/DateRange';
+import './validators/MobileLength';
 
 function fill(template: string | null | undefined, value: string): string {
   return template ? formatTemplate(template, value) : '';
