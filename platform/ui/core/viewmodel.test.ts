@@ -184,12 +184,13 @@ describe('named stores', () => {
       made.push(config);
       return { subscribe: () => () => {}, getCount: () => 0, getAt: () => undefined, each: () => {}, destroy: vi.fn() } as StoreLike;
     });
-    defineViewModel('fixtureWithStore', { stores: { viewTransactionStore: { type: 'fixtureStore', sorters: 'receiptNo' } } });
+    defineViewModel('fixtureWithStore', { stores: { viewTransactionStore: { type: 'fixtureStore', sorters: 'receiptNo' }, imageType: 'fixtureStore' } });
     const a = create<Component>({ xtype: 'zt_container', viewModel: 'fixtureWithStore' });
     const b = create<Component>({ xtype: 'zt_container', viewModel: 'fixtureWithStore' });
     const sa = a.getViewModel()!.getStore('viewTransactionStore')!;
     expect(sa).not.toBe(b.getViewModel()!.getStore('viewTransactionStore'));
-    expect(made).toEqual([{ sorters: 'receiptNo' }, { sorters: 'receiptNo' }]);
+    expect(made).toEqual([{ sorters: 'receiptNo' }, {}, { sorters: 'receiptNo' }, {}]);
+    expect(a.getViewModel()!.get('imageType')).toBe(a.getViewModel()!.getStore('imageType'));
     a.destroy();
     expect(sa.destroy).toHaveBeenCalled();
   });

@@ -20,7 +20,7 @@ export type FormulaDef =
       set?: (this: ViewModel, value: any) => void;
     };
 
-export type StoreConfig = StoreLike | ({ type?: string } & Record<string, unknown>);
+export type StoreConfig = string | StoreLike | ({ type?: string } & Record<string, unknown>);
 
 export interface ViewModelConfig {
   type?: string;
@@ -174,9 +174,9 @@ export class ViewModel implements KeySource {
   /** Adds (or replaces) a named store: an instance, or a config whose `type` names a store type. */
   addStore(name: string, cfg: StoreConfig): StoreLike | null {
     let store: StoreLike | undefined;
-    if (typeof (cfg as StoreLike).subscribe === 'function') store = cfg as StoreLike;
+    if (typeof cfg !== 'string' && typeof (cfg as StoreLike).subscribe === 'function') store = cfg as StoreLike;
     else {
-      const { type, ...rest } = cfg as { type?: string } & Record<string, unknown>;
+      const { type, ...rest } = (typeof cfg === 'string' ? { type: cfg } : cfg) as { type?: string } & Record<string, unknown>;
       store = createStore(type ?? 'store', rest);
       if (!store) {
         uiOptions.logError(`View model store "${name}": no store type "${type ?? 'store'}" is registered`);
