@@ -46,7 +46,7 @@
  *   defineViewModel(['laonParticularsViewModel', 'Tarvo...ViewModel'], { data, formulas, stores });
  *     or class X extends ViewModel { static override data = {...}; static override formulas = {...} }
  *     + registerViewModel(names, X)
- *   registerStoreType(['tarvo'], (config) => store);   stores: { name: { type: 'tarvo', ... } }
+ *   registerStoreType(['tarvo'], (config) => store);   stores: { name: { type: 'tarvo', ... } | 'tarvo' }
  *   registerSingleton(['Norbix.util.Base64', 'Base64Encode'], obj); lookupSingleton('Base64Encode')
  *   controller: getView(), getViewModel(), getStore(name), lookupReference(ref),
  *   redirectTo(token, force), delay/interval/guard (dropped after destroy). Navigation goes through
@@ -76,7 +76,9 @@
  *   delay(fn, ms), interval(fn, ms), guard(fn), destroy(), isDestroyed.
  *   Events (sync): tap (button, e), painted (cmp, el), focus/blur/keyup (field, e),
  *   change (field, new, old), check/uncheck, itemtap (view, index, target, record, e),
- *   selectionchange, itemclick, hideanimationend (sheet), destroy, add, remove.
+ *   selectionchange (tree, node), itemclick (tree, { item, node, expander, event }),
+ *   hideanimationend (sheet), activeitemchange, destroy, add, remove.
+ *   Tap on a component's own element: cmp.onElement('tap', (event, elementHit) => ...).
  *
  * HTML SAFETY
  *   Every text-like setting (html, text, title, label, placeHolder) takes string | TrustedHtml.
@@ -95,7 +97,10 @@
  * PAGE
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
- *   Timers: setTimerImpl(...) swaps the clock behind component/controller delay and interval.
+ *   Timers: component/controller delay and interval run on the platform clock (platform/timers:
+ *   useClock(new ManualClock()) moves them in tests); setTimerImpl(...) replaces them outright.
+ *   Unit tests under happy-dom start 1024 px wide, i.e. in the wide variant; call
+ *   window.happyDOM.setViewport({ width: 375, height: 800 }) (or setWidthVariant) for narrow.
  */
 import { installDom } from './dom/install';
 import { uiOptions } from './core/options';
