@@ -1,6 +1,7 @@
 /**
  * platform/ui: the project's own screen framework. `core` has no DOM; `dom` draws it.
- * Importing this module installs the DOM layer when a document exists.
+ * Importing this module installs the DOM layer when a document exists and registers the field
+ * kinds of platform/ui/fields (import their classes from there).
  *
  * CREATING
  *   create(declaration)                     { xtype: 'zt_button', text: 'Submit', handler: 'onSubmit' }
@@ -108,6 +109,8 @@ import { router } from '../router';
 
 export * from './core';
 export * from './dom';
+// The field kinds register themselves on import, so a declaration naming one always resolves.
+import './fields';
 
 installDom();
 // Controllers navigate through the app's router unless something else installed a navigator.
