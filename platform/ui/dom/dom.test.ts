@@ -205,6 +205,25 @@ describe('sheets on the floating layer', () => {
   });
 });
 
+describe('a menu that destroys itself when its slide-out ends', () => {
+  it('lives while shown and goes once hidden, after the animation', () => {
+    const clock = new ManualClock();
+    restoreClock = useClock(clock);
+    const page = getViewport().add<Container>({ xtype: 'zt_container' });
+    const menu = page.add<Sheet>({ xtype: 'sheet', side: 'left', hideOnMaskTap: true, listeners: { hideanimationend: (s: Sheet) => s.destroy() } });
+    expect(menu.isDestroyed).toBe(false);
+    menu.show();
+    clock.advance(1000);
+    expect(menu.isDestroyed).toBe(false);
+    (el(menu).previousElementSibling as HTMLElement).click();
+    expect(menu.isDestroyed).toBe(false);
+    clock.advance(250);
+    expect(menu.isDestroyed).toBe(true);
+    expect(page.getItemCount()).toBe(0);
+    expect(document.querySelector('.ui-float-layer')!.children).toHaveLength(0);
+  });
+});
+
 describe('floating components without a parent', () => {
   it('go to the floating layer when shown and are painted there', () => {
     const painted = vi.fn();

@@ -8,6 +8,11 @@ import type { Sheet } from '../../core/kinds/sheet';
 export class SheetView extends PanelView {
   private untrap: (() => void) | null = null;
   private leaving: { cancel(): void } | null = null;
+  private drawn = false;
+
+  protected override afterRender(): void {
+    this.drawn = true;
+  }
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
@@ -34,6 +39,11 @@ export class SheetView extends PanelView {
     const el = this.element;
     this.leaving?.cancel();
     this.leaving = null;
+    if (!this.drawn) {
+      // First draw: a sheet declared hidden simply starts hidden; nothing slid out.
+      el.hidden = hidden;
+      return;
+    }
     if (!hidden) {
       el.classList.remove('is-leaving');
       el.hidden = false;
@@ -47,7 +57,7 @@ export class SheetView extends PanelView {
     if (el.hidden || !el.isConnected) {
       el.hidden = true;
       syncMask(sheet, false);
-      if (el.isConnected || sheet.view) sheet.hideAnimationEnded();
+      sheet.hideAnimationEnded();
       return;
     }
     el.classList.add('is-leaving');
