@@ -109,7 +109,10 @@ export function renewalRecord(policyNumber: string, d: RenewalData, signer: Sign
 
 // Advance premium ----------------------------------------------------------------------------
 
-const ADVANCE_FIRST_DUE = '2025-01-28';
+/** Advance instalments are not yet due: the first falls on the 28th of next month. */
+function advanceFirstDue(at: Date): string {
+  return addMonths(`${istParts(at).date.slice(0, 8)}28`, 1);
+}
 
 export function advanceTotal(d: AdvanceData, dues: number): number {
   if (d.withoutDues) return 0;
@@ -131,9 +134,10 @@ export function readPricing(signer: Signer, signatureData: unknown): { policyNum
   return { policyNumber: parts[0], dues: Number(parts[1]) };
 }
 
-export function advanceRecord(policyNumber: string, d: AdvanceData, dues: number, signer: Signer): Json {
+export function advanceRecord(policyNumber: string, d: AdvanceData, dues: number, signer: Signer, at: Date): Json {
   const p = clone(premiumSample.policy) as Json;
-  const entries = monthlyDues(ADVANCE_FIRST_DUE, dues).map((due) => ({
+  const first = advanceFirstDue(at);
+  const entries = monthlyDues(first, dues).map((due) => ({
     ...due, premium: d.premium, tax: d.tax, discount: d.discount ?? '0.00', lateFee: '0.00',
   }));
   const plan = d.plan ?? '93';
@@ -144,9 +148,9 @@ export function advanceRecord(policyNumber: string, d: AdvanceData, dues: number
     premium: d.premium,
     premiumDueList: [...d.dues],
     dueDates: entries,
-    firstUnpaidPremiumDate: ADVANCE_FIRST_DUE,
-    dueFrom: ADVANCE_FIRST_DUE,
-    dueTo: entries.length ? entries[entries.length - 1].dueFrom : ADVANCE_FIRST_DUE,
+    firstUnpaidPremiumDate: first,
+    dueFrom: first,
+    dueTo: entries.length ? entries[entries.length - 1].dueFrom : first,
     subPremium: (dues * paiseOr0(d.premium)) / 100,
     serviceTax: formatPlain(dues * paiseOr0(d.tax)),
     educationCess: '0.0',

@@ -94,7 +94,10 @@ describe('validations', () => {
 
   it('offers the advance instalments of the scenario, one or three', async () => {
     expect((await validate('advance', '200000001', '6000')).json.policy.premiumDueList).toEqual([1]);
-    expect((await validate('advance', '200000002', '2500')).json.policy).toMatchObject({ premiumDueList: [1, 2, 3], noOfDues: 1 });
+    const three = (await validate('advance', '200000002', '2500')).json.policy;
+    expect(three).toMatchObject({ premiumDueList: [1, 2, 3], noOfDues: 1 });
+    // Instalments paid in advance are not due yet.
+    expect(three.firstUnpaidPremiumDate > new Date().toISOString().slice(0, 10)).toBe(true);
   });
 });
 

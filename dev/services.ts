@@ -82,7 +82,7 @@ export async function validatePolicyForm(ctx: Context): Promise<void> {
   const data = dataScenario(form.policyNumber, flow) as Scenario;
   const policy = flow === 'premium'
     ? renewalRecord(form.policyNumber, data.renewal!, ctx.state.signer)
-    : advanceRecord(form.policyNumber, data.advance!, data.advance!.dues[0], ctx.state.signer);
+    : advanceRecord(form.policyNumber, data.advance!, data.advance!.dues[0], ctx.state.signer, ctx.state.now());
   reply(ctx, envelope('200', { userRegistered: s.userRegistered ?? 'Y', policy }));
 }
 
@@ -123,7 +123,7 @@ export async function validateAdvanceDues(ctx: Context): Promise<void> {
     reply(ctx, refusalEnvelope(data.repriceRefusal));
     return;
   }
-  reply(ctx, envelope('200', { policy: advanceRecord(pricing.policyNumber, data, chosen, ctx.state.signer) }));
+  reply(ctx, envelope('200', { policy: advanceRecord(pricing.policyNumber, data, chosen, ctx.state.signer, ctx.state.now()) }));
 }
 
 /** Quote for a part repayment of the amount in the address. */
