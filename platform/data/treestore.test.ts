@@ -66,3 +66,20 @@ describe('tree store', () => {
     expect(texts(new TreeStore({ root: { children: open }, singleExpand: true }))).toEqual(['Pay', 'Premium', 'Receipts', 'Help']);
   });
 });
+
+describe('tree store under the tree list', () => {
+  it('draws only visible entries and opens one parent at a time through the expanders', async () => {
+    const { create, mount } = await import('../ui');
+    const store = new TreeStore({ root: { expanded: true, children: menu }, singleExpand: true });
+    const tree = create({ xtype: 'treelist', store });
+    mount(tree, document.body);
+    const rows = () => [...document.querySelectorAll('.ui-treelist-text')].map((e) => e.textContent);
+    expect(rows()).toEqual(['Pay', 'Receipts', 'Help']);
+    const toggles = () => [...document.querySelectorAll<HTMLButtonElement>('.ui-treelist-toggle')];
+    toggles()[0].click();
+    expect(rows()).toEqual(['Pay', 'Premium', 'Receipts', 'Help']);
+    toggles()[1].click();
+    expect(rows()).toEqual(['Pay', 'Receipts', 'By number', 'Help']);
+    tree.destroy();
+  });
+});

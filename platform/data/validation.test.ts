@@ -261,3 +261,37 @@ describe('fields and validators added at run time', () => {
     expect(T.create({ n: '42' }).get('n')).toBe(42);
   });
 });
+
+describe('status form record: length first, then pattern, then presence', () => {
+  const LEN = 'Policy Number length must be 7 to 9 digits';
+  const INVALID = 'Policy number is invalid';
+  const MANDATORY = 'Policy Number is mandatory';
+  const Status = defineRecordType({
+    name: 'Test.model.ViewTransaction',
+    fields: [{ name: 'policyNumber', type: 'string' }, { name: 'dateOfTransaction', type: 'date' }, { name: 'transactionType', type: 'string' }],
+    validators: {
+      policyNumber: [
+        { type: 'length', min: 7, max: 9, bothMessage: LEN },
+        { type: 'format', matcher: /^[1-9][0-9]{6,9}$/, message: INVALID },
+        { type: 'presence', message: MANDATORY },
+      ],
+      dateOfTransaction: { type: 'presence', message: 'Please select the Date of Transaction' },
+      transactionType: { type: 'presence', message: 'Please select the Transaction Type' },
+    },
+  });
+
+  it.each([
+    ['', [MANDATORY]],
+    ['123456', [LEN, INVALID]],
+    ['1234.567', [INVALID]],
+    ['1234567', []],
+  ])('policy number %j gives %j', (value, expected) => {
+    const errors = Status.create({ policyNumber: value, dateOfTransaction: '2023-05-12', transactionType: 'Premium' }).validate();
+    expect(errors.map((e) => e.message)).toEqual(expected);
+  });
+
+  it('a date that is not a calendar day is no value, so presence reports it', () => {
+    expect(Status.create({ policyNumber: '1234567', dateOfTransaction: '2023-02-30', transactionType: 'x' }).validate())
+      .toEqual([{ field: 'dateOfTransaction', message: 'Please select the Date of Transaction' }]);
+  });
+});
