@@ -1,7 +1,8 @@
 /**
  * platform/ui: the project's own screen framework. `core` has no DOM; `dom` draws it.
  * Importing this module installs the DOM layer when a document exists and registers the field
- * kinds of platform/ui/fields (import their classes from there).
+ * kinds of platform/ui/fields and the data view of platform/ui/dataview (import their classes
+ * from there).
  *
  * CREATING
  *   create(declaration)                     { xtype: 'zt_button', text: 'Submit', handler: 'onSubmit' }
@@ -109,8 +110,10 @@ import { router } from '../router';
 
 export * from './core';
 export * from './dom';
-// The field kinds register themselves on import, so a declaration naming one always resolves.
+// The field kinds and the data view register themselves on import, so a declaration naming one
+// always resolves.
 import './fields';
+import './dataview';
 
 installDom();
 // Controllers navigate through the app's router unless something else installed a navigator.
