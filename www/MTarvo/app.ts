@@ -3,6 +3,7 @@
 // the packages from the bottom layer up, and last the application, which launches at once.
 import '../../platform/rsa';
 import '../CDNResources/js/Data';
+import '../CDNResources/js/entitlementkeys.min';
 import '../CDNResources/js/Verhoeff.min';
 import '../CDNResources/js/Console';
 
@@ -12,7 +13,9 @@ import '../../QORcommon/translators/Constants';
 import '../../Norbix/util/Base64';
 import '../../Norbix/util/RSAEncrypt';
 import '../../Tarvo/translators/TarvoLocale';
+import '../../Norbix/util/Util';
 import '../../Tarvo/view/TarvoLandingPage';
+import './packages';
 
 import { registerSingleton } from '../../platform/ui';
 import { createApplication } from './Application';
