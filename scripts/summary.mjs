@@ -3,11 +3,12 @@ import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-if (existsSync('reports/unit.json')) {
-  const r = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
+for (const file of ['reports/unit.json', 'reports/unit-tz.json']) {
+  if (!existsSync(file)) { failed += 1; continue; }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
   passed += r.numPassedTests ?? 0;
   failed += (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);
-} else failed += 1;
+}
 if (existsSync('reports/e2e.json')) {
   const r = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
   passed += r.stats?.expected ?? 0;

@@ -7,13 +7,16 @@ mkdirSync('reports', { recursive: true });
 const steps = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
-  ['unit tests', ['npx', 'vitest', 'run']],
+  ['unit tests (TZ=Asia/Kolkata)', ['npx', 'vitest', 'run'], { TZ: 'Asia/Kolkata' }],
+  // Date code must not depend on the zone it runs in: its tests run again in a zone west of UTC.
+  ['date tests (TZ=America/New_York)', ['npx', 'vitest', 'run', 'Norbix/util', 'platform/format', 'platform/data',
+    '--outputFile.json=reports/unit-tz.json'], { TZ: 'America/New_York' }],
   ['browser tests', ['npx', 'playwright', 'test']],
 ];
 const failed = [];
-for (const [name, [cmd, ...args]] of steps) {
+for (const [name, [cmd, ...args], env = {}] of steps) {
   console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1', ...env } });
   if (r.status !== 0) failed.push(name);
 }
 if (failed.length) {
