@@ -204,6 +204,25 @@ describe('check box and radio', () => {
     expect([c.isChecked(), events]).toEqual([false, ['check', 'uncheck', 'check', 'uncheck']]);
   });
 
+  it('a form’s values go in and out of check boxes and radios by what they stand for', () => {
+    const f = show(create<FormPanel>({
+      xtype: 'formpanel',
+      items: [
+        { xtype: 'checkboxfield', name: 'agree' },
+        { xtype: 'radiofield', name: 'mode', value: 'full' },
+        { xtype: 'radiofield', name: 'mode', value: 'part' },
+      ],
+    }));
+    f.setValues({ agree: true, mode: 'part' });
+    const [full, part] = f.query<RadioField>('radiofield');
+    expect([(f.getField('agree') as CheckboxField).isChecked(), full.isChecked(), part.isChecked()]).toEqual([true, false, true]);
+    expect(f.getValues()).toEqual({ agree: true, mode: 'part' });
+    full.check();
+    expect(f.getValues()).toEqual({ agree: true, mode: 'full' });
+    f.setValues({ agree: false });
+    expect(f.getField('agree')!.getValue()).toBeNull();
+  });
+
   it('checking a radio unchecks the others of its name in the same form only', () => {
     const radios = (name: string) => ['a', 'b'].map((v) => ({ xtype: 'radiofield', name, value: v }));
     const root = show(create({

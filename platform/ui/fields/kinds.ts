@@ -267,9 +267,9 @@ function skipFieldChange(c: Component, key: string, value: unknown, old: unknown
 }
 
 /**
- * A check box. `checked` is its state (bound two-way by default); `value` is what it stands for (true unless set),
- * which getValue gives while checked, and null while unchecked. Fires change (field, checked, was) and check or
- * uncheck.
+ * A check box. `checked` is its state (bound two-way by default); the `value` setting is what it stands for (true
+ * unless set), which getValue gives while checked, and null while unchecked. Fires change (field, checked, was)
+ * and check or uncheck.
  */
 export class CheckboxField extends Field {
   static override readonly className: string = 'platform.CheckboxField';
@@ -318,8 +318,13 @@ export class CheckboxField extends Field {
     return !this.isChecked();
   }
 
+  /**
+   * Sets the state from a value: true or false as they are, otherwise checked when the value is what the box
+   * stands for (so setValue(getValue()) keeps the state, and a form's setValues checks the right boxes).
+   */
   override setValue(value: unknown): this {
-    return this.setConfig('value', value);
+    if (typeof value === 'boolean') return this.setChecked(value);
+    return this.setChecked(value !== null && value !== undefined && sameValueText(value, this.getStandForValue()));
   }
 
   override reset(): this {
@@ -362,6 +367,15 @@ export class RadioField extends CheckboxField {
   /** The stand-for value of the checked radio of the group, or null. */
   getGroupValue(): unknown {
     return this.getGroup().find((r) => r.isChecked())?.getStandForValue() ?? null;
+  }
+
+  /** A radio's value is its group's, so every radio of a group reads (and a form collects) the same answer. */
+  override getValue(): any {
+    return this.getGroupValue();
+  }
+
+  override isEmpty(): boolean {
+    return this.getGroupValue() === null;
   }
 
   /** Checks the radio of the group that stands for the value (none when no radio does). */
