@@ -4,6 +4,7 @@ import { fakeServer, type FakeAnswer, type FakeServer } from '../../platform/htt
 import { isMasked } from '../../platform/mask';
 import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowHost } from './payNow';
 import { PAY_NOW_FLOWS } from './payNowFlows';
+import type { HandOffData } from './handoffPage';
 
 const ELIGIBLE = {
   status: 200, isPaymentEligible: true, paymentCutOffStartTime: null, paymentCutOffEndTime: null,
@@ -29,13 +30,13 @@ function box() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let server: FakeServer;
-let host: PayNowHost & { redirectTo: ReturnType<typeof vi.fn> };
-let eligible: ReturnType<typeof vi.fn>;
+let host: PayNowHost & { redirectTo: ReturnType<typeof vi.fn<(token: string) => void>> };
+let eligible: ReturnType<typeof vi.fn<(data: HandOffData) => void>>;
 
 beforeEach(() => {
   server = fakeServer();
-  host = { isDestroyed: false, redirectTo: vi.fn() };
-  eligible = vi.fn();
+  host = { isDestroyed: false, redirectTo: vi.fn<(token: string) => void>() };
+  eligible = vi.fn<(data: HandOffData) => void>();
 });
 afterEach(() => {
   server.restore();

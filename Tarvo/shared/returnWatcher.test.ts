@@ -77,7 +77,7 @@ registerController(['testMainController'], MainController);
 defineComponent({ className: 'Test.PremiumMain', alias: 'premiummainPage', extend: 'container', defaults: { controller: 'testMainController' } });
 
 describe('the watcher', () => {
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn<(token: string, force: boolean) => void>>;
   let main: Container;
   let ctrl: MainController;
   const previousNavigate = uiOptions.navigate;
@@ -85,7 +85,7 @@ describe('the watcher', () => {
   beforeEach(() => {
     (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS = ROOT;
     setRunGlobal('currentApp', { name: 'MTarvo', id: 'MTarvo.$application' });
-    navigate = vi.fn();
+    navigate = vi.fn<(token: string, force: boolean) => void>();
     uiOptions.navigate = navigate;
     main = getViewport().add<Container>({ xtype: 'premiummainPage', items: [{ xtype: 'lipaymentgateway' }] });
     ctrl = main.getController() as MainController;
