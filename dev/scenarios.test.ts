@@ -34,7 +34,7 @@ describe('the table', () => {
   });
 
   it('is listed whole in the README section a new user reads', () => {
-    const readme = readFileSync(resolve(import.meta.dirname, 'README-scenarios.md'), 'utf8');
+    const readme = readFileSync(resolve(import.meta.dirname, '..', 'README.md'), 'utf8');
     const missing = [
       ...scenarios.map((s) => s.policyNumber),
       ...quoteScenarios.map((q) => q.amount),
