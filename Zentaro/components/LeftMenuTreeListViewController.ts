@@ -1,0 +1,82 @@
+/**
+ * `Zentaro.components.LeftMenuTreeListViewController` (alias `leftmenutreelistviewcontroller`): the
+ * side menu's controller. Every selection goes to the entitlement utility; a click on a parent
+ * entry opens or closes it; the top bar's buttons lead to the profile and to sign-out.
+ */
+import { query, registerController, ViewController, type Component, type TreeItemClick } from '../../platform/ui';
+import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
+import {
+  EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry,
+} from '../../Norbix/util/EntitlementsUtil';
+import { openFeedbackHelp } from './feedbackHelp';
+
+interface MenuLike extends Component {
+  hideWithoutMask?(): void;
+}
+
+/** The first side menu that is open (shown, not on its way out), or null. */
+export function firstOpenLeftMenu(): MenuLike | null {
+  return (query<MenuLike>('leftmenutreelist').find((c) => !c.isDestroyed && !c.isHidden()) ?? null);
+}
+
+export class LeftMenuTreeListViewController extends ViewController {
+  /** In the desktop toolkit the entries are marked by the user's rights; the touch build does nothing here. */
+  override init(_view: Component): void {
+    if (EntitlementsUtil.toolkit === 'classic') EntitlementsUtil.intialLeftMenuEntitlements(this);
+  }
+
+  onNavigationTreeSelectionChange(tree: unknown, record: MenuEntry | null): void {
+    EntitlementsUtil.onNavigationTreeSelectionChange(tree, record, this);
+  }
+
+  /** A click beside the expander opens a closed parent and closes an open one; leaves select only. */
+  onParentItemClick(_tree: unknown, info: TreeItemClick): void {
+    if (!info || info.expander) return;
+    const node = info.node;
+    if (!node || node.isLeaf()) return;
+    if (node.isExpanded()) node.collapse();
+    else node.expand();
+  }
+
+  onsignOutTap(): void {
+    const open = firstOpenLeftMenu();
+    if (open) {
+      if (open.hideWithoutMask) open.hideWithoutMask();
+      else open.hide();
+    }
+    this.redirectTo('signout');
+  }
+
+  onCustomerProfile(): void {
+    this.getView().hide();
+    this.redirectTo('ProfileManagement');
+  }
+
+  onHomeTap(): void {
+    this.redirectTo('DashBoard');
+  }
+
+  /** Compact mode of the tree: icons only. */
+  layoutChange(): void {
+    this.lookupReference('navtreelist')?.addCls('zt-treelist-micro');
+  }
+
+  getKeyByValue(map: FeatureRoutes, value: string): string | null {
+    return getKeyByValue(map, value);
+  }
+
+  /** The admin app's menu filter, matching the rows by `resourceName`. */
+  enableEntitlements(view: Component | null | undefined): void {
+    filterAdminMenu(EntitlementsUtil, view, this, 'resourceName');
+  }
+
+  onLocatorChange(_field: unknown, _record: unknown): void {}
+
+  getFeedbackHelp(): void {
+    openFeedbackHelp();
+  }
+}
+registerController(
+  ['leftmenutreelistviewcontroller', 'Zentaro.components.LeftMenuTreeListViewController'],
+  LeftMenuTreeListViewController,
+);

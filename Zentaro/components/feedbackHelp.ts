@@ -1,0 +1,72 @@
+/**
+ * The help action of the suite's feedback features (`getFeedbackHelp`), shared by the side menu's
+ * controller and the feedback overlay's: asks the feedback service for the running app's help
+ * pages and opens the page of the session's language in a new window.
+ */
+import { request } from '../../platform/http';
+import { alert } from '../../platform/boxes';
+import { unmask } from '../../platform/mask';
+import { sessionStore } from '../../platform/storage';
+import { configUrl } from '../../QORcommon/config/config';
+import { runGlobals } from '../../Norbix/util/RunGlobals';
+import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
+import { Logger } from '../../www/CDNResources/js/Console';
+
+/** Help-list address suffix per running app: [desktop toolkit, touch toolkit]. */
+const HELP_SUFFIX: Record<string, readonly [string, string]> = {
+  'Kavrel.$application': ['/CustomerPortal', '/CustomerApp'],
+  'SalesAutomation.$application': ['/SalesAutomationWeb', '/SalesApp'],
+  'AgentPortal.$application': ['/AgentPortal', '/AgentApp'],
+};
+
+/** The help-list address for the running app and toolkit, or null for an app without help pages. */
+export function helpListAddress(appId: string, toolkit: 'modern' | 'classic', userRole: string | null): string | null {
+  const suffixes = HELP_SUFFIX[appId];
+  if (!suffixes) return null;
+  let suffix = toolkit === 'classic' ? suffixes[0] : suffixes[1];
+  if (appId === 'Kavrel.$application' && toolkit === 'classic' && userRole === 'CLASS_1_OFFICER') suffix = '/BranchManager';
+  return configUrl.feedback.FEEDBACK_HELP + suffix;
+}
+
+/** Only web addresses (or addresses on this site) are opened; anything else a server sends is not. */
+export function isOpenableAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  try {
+    const url = new URL(address, globalThis.location?.href ?? 'http://localhost/');
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+interface HelpAnswer {
+  totalrecords?: number | string;
+  data?: Array<{ htmlFile?: unknown }>;
+}
+
+export function openFeedbackHelp(): void {
+  Logger.log("Portal Feedback View Controller's getFeedbackHelp function");
+  const address = helpListAddress(String(runGlobals.currentApp?.id ?? ''), EntitlementsUtil.toolkit, sessionStore.get('userRole'));
+  if (!address) return;
+  request({
+    url: address,
+    method: 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    success: (response) => {
+      if (response.status !== 200 || !response.responseText) return;
+      let answer: HelpAnswer;
+      try {
+        answer = JSON.parse(response.responseText) as HelpAnswer;
+      } catch {
+        return;
+      }
+      if (Number(answer?.totalrecords) > 0) {
+        const entry = answer.data?.[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1];
+        if (isOpenableAddress(entry?.htmlFile)) globalThis.open?.(entry.htmlFile, '_blank', 'noopener');
+      } else {
+        alert('Alert', 'No Data Found');
+      }
+    },
+    failure: () => unmask(),
+  });
+}
