@@ -367,6 +367,13 @@ describe('texts as shipped', () => {
     ['FAQ no-break space after "Re:" in faq2 to faq12', () => column('RegisterComplaintFAQ', 'data', 'faq').map((q) => (q as string).slice(0, 4)), [
       'Re: ', ...Array(11).fill('Re:\u00A0'), 'Re: ',
     ]],
+    ['FAQ line breaks per answer, the same in both languages', () => ['data', 'data_IN_Hi'].map((v) => column('RegisterComplaintFAQ', v, 'faqAnswer').map((a) => (a as string).split('<br>').length - 1)), [
+      [3, 0, 0, 0, 2, 3, 0, 1, 0, 1, 0, 0, 0], [3, 0, 0, 0, 2, 3, 0, 1, 0, 1, 0, 0, 0],
+    ]],
+    ['security questions: 17 distinct short questions', () => {
+      const questions = column('AgentPVQ', 'data', 'pvq') as string[];
+      return [new Set(questions).size, questions.every((q) => q.length >= 15 && q.length <= 40 && q.endsWith('?'))];
+    }, [17, true]],
     ['Hindi FAQ: only faq6 has the prefix', () => column('RegisterComplaintFAQ', 'data_IN_Hi', 'faq').map((q, i) => ((q as string).startsWith('Re:') ? i + 1 : 0)).filter(Boolean), [6]],
   ])('%s', (_what, actual, expected) => {
     expect(actual()).toEqual(expected);
