@@ -19,6 +19,9 @@ const shippedAsIs = [
   'CDNResources/images',
 ];
 
+/** Sources and tests that sit beside shipped files (a generator's TypeScript, say) stay out of the build. */
+const shippable = (path: string): boolean => !/\.(ts|mts)$/.test(path);
+
 function copyShippedFiles(): Plugin {
   return {
     name: 'copy-shipped-files',
@@ -26,7 +29,7 @@ function copyShippedFiles(): Plugin {
     closeBundle() {
       for (const rel of shippedAsIs) {
         const from = resolve(root, rel);
-        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true, filter: shippable });
       }
     },
   };
