@@ -1,24 +1,184 @@
 /**
- * Placeholder of the payment route controller until the payment package's own lands: no routes of
- * its own yet, and the screen switch that records the screen on show.
+ * `Tarvo.controller.RouteController`: the payment package's routes. Every action creates one
+ * screen and hands it to `changeView`, which makes it the single child of the main container and
+ * records its alias under `activeView`. A screen whose class is not part of the build yet is
+ * replaced by the error page, so a token never leaves the payer on an empty screen.
  */
 import { sessionStore } from '../../platform/storage';
-import { queryFirst, type Component, type Container } from '../../platform/ui';
+import { componentClasses, create, queryFirst, trustedHtml, type Component, type Container, type ViewController } from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
+import { Util } from '../../Norbix/util/Util';
+import { tarvoTexts } from '../model/texts';
+
+export const ERROR_PAGE = 'Tarvo.view.errorpage.TarvoErrorPage';
+export const SUCCESS_STATUS = '0300';
+/** Letters, digits and ? & = : / - : the gateway's date and time as it sends them. */
+export const GATEWAY_TEXT = '([0-9a-zA-Z?&=:/-]+)';
+
+/** The screen class of each page action. */
+export const SCREENS = {
+  premiumSteps: 'Tarvo.view.premium.paymentsteps.PaymentSteps',
+  premiumLanding: 'Tarvo.view.premium.PremiumLanding',
+  advancePremiumLanding: 'Tarvo.view.advancepremium.AdvancePremiumLanding',
+  loanInterestSteps: 'Tarvo.view.loaninterestpayment.PaymentSteps',
+  loanInterestLanding: 'Tarvo.view.loaninterestpayment.LoanInterestPaymentMain',
+  repaymentSteps: 'Tarvo.view.loanrepayment.transactionPaymentsteps.LRPaymentSteps',
+  repaymentLanding: 'Tarvo.view.loanrepayment.mainview.AllLoanRepayment',
+  viewTransaction: 'Tarvo.view.ViewTransaction',
+  errorPage: ERROR_PAGE,
+  premiumSuccess: 'Tarvo.view.premium.paymenttransaction.PaymentSuccessful',
+  premiumFailure: 'Tarvo.view.PaymentFailure',
+  loanInterestSuccess: 'Tarvo.view.loaninterestpayment.LIPPaymentSuccessful',
+  loanInterestFailure: 'Tarvo.view.loaninterestpayment.LIPPaymentFailure',
+  repaymentSuccessFull: 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentSuccessFull',
+  repaymentSuccessPart: 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentSuccessPart',
+  repaymentFailure: 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentFailure',
+} as const;
+
+type CompletionController = ViewController & Record<string, unknown>;
 
 export class RouteController {
   static readonly className = 'Tarvo.controller.RouteController';
 
-  readonly routes: RouteTable = {};
+  readonly routes: RouteTable = {
+    'tarvo/Premium/PaymentSteps': 'onPremiumSteps',
+    'tarvo/AdvancePremium/PaymentSteps': 'onAdvancePremiumSteps',
+    'tarvo/Premium/PremiumLanding': 'onPremiumLanding',
+    'tarvo/AdvancePremium/PremiumLanding': 'onAdvancePremiumLanding',
+    'tarvo/loaninterestpayment/PaymentSteps': 'OnLoanInterestPaymentSteps',
+    'tarvo/loaninterestpayment/LoanInterestPaymentLanding': 'OnLoanInterestPayment',
+    'tarvo/LoanRepayment/PaymentSteps': 'onRepaymentSteps',
+    'tarvo/LoanRepayment/RepaymentLanding': 'onAllLoanRepayment',
+    'tarvo/ViewTransactionStatus': 'onViewTransactionStatus',
+    directErrorPage: 'onTvErrorPage',
+    'tarvoment/premium/completion/:authStatus/:id/:date/:time/:txntype': {
+      action: 'onCompletionMessage',
+      conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
+    },
+    'tarvoment/loaninterestpayment/completion/:authStatus/:id/:date/:time': {
+      action: 'onLIPCompletionMessage',
+      conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
+    },
+    'tarvoment/loanRepayment/completion/:authStatus/:id/:date/:time/:loanType': {
+      action: 'onLoanRepaymentPaymentCompletion',
+      conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
+    },
+  };
 
+  /** The controller keeps no state. */
   init(): void {}
 
-  /** Empties the main container, adds the view and records its widget alias. */
+  /** Makes the screen the single child of the main container and records its alias. */
   changeView(view: Component): void {
     const main = queryFirst<Container>('#main');
-    if (!main) return;
-    main.removeAll();
-    main.add(view);
+    if (main) {
+      main.removeAll();
+      main.add(view);
+    }
     sessionStore.set('activeView', view.alias);
+    Util.handleFeedback();
+  }
+
+  /** A new screen of the class; the error page while the class is not part of the build. */
+  createScreen(className: string): Component {
+    if (!componentClasses.byClassName(className)) {
+      console.error(`Error: screen ${className} is not available; showing the error page`);
+      return create(ERROR_PAGE);
+    }
+    return create(className);
+  }
+
+  private show(className: string): Component {
+    const view = this.createScreen(className);
+    this.changeView(view);
+    return view;
+  }
+
+  onPremiumSteps(): void {
+    this.show(SCREENS.premiumSteps);
+  }
+
+  /** The renewal intro page, relabelled for advance premium and with the consent notes shown. */
+  onAdvancePremiumSteps(): void {
+    const page = this.createScreen(SCREENS.premiumSteps);
+    const t = tarvoTexts();
+    const heading = trustedHtml(`<span class="MediumBlackText">${t.ID_HEADER_STEP ?? ''}</span><br>`
+      + `<b class="LargeBlackText">${t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT ?? ''}</b>`);
+    // One label per layout carries the item id; both get the two-line form.
+    for (const label of page.query('#paymentStepsLabel')) label.setHtml(heading);
+    for (const notes of page.query('#AdvPremiumNoteref')) notes.show();
+    this.changeView(page);
+  }
+
+  onPremiumLanding(): void {
+    this.show(SCREENS.premiumLanding);
+  }
+
+  onAdvancePremiumLanding(): void {
+    this.show(SCREENS.advancePremiumLanding);
+  }
+
+  OnLoanInterestPaymentSteps(): void {
+    this.show(SCREENS.loanInterestSteps);
+  }
+
+  OnLoanInterestPayment(): void {
+    this.show(SCREENS.loanInterestLanding);
+  }
+
+  onRepaymentSteps(): void {
+    this.show(SCREENS.repaymentSteps);
+  }
+
+  onAllLoanRepayment(): void {
+    this.show(SCREENS.repaymentLanding);
+  }
+
+  onViewTransactionStatus(): void {
+    this.show(SCREENS.viewTransaction);
+  }
+
+  onTvErrorPage(): void {
+    this.show(SCREENS.errorPage);
+  }
+
+  /** Calls the operation of the new page's controller, when the page is the expected one. */
+  private callPage(page: Component, operation: string, args: string[]): void {
+    const ctrl = page.getController<CompletionController>();
+    const fn = ctrl?.[operation];
+    if (typeof fn === 'function') fn.apply(ctrl, args);
+  }
+
+  onCompletionMessage(authStatus: string, id: string, date: string, time: string, txntype: string): void {
+    if (authStatus !== SUCCESS_STATUS) {
+      this.show(SCREENS.premiumFailure);
+      return;
+    }
+    const page = this.createScreen(SCREENS.premiumSuccess);
+    this.callPage(page, 'onSubmit', [id, date, time, txntype]);
+    if (txntype === '02') {
+      page.down('#premiumPaymentSuccessLabel')?.setHtml(trustedHtml(tarvoTexts().ID_HEADER_ADVANCE_PREMIUM_PAYMENT_SUCCESSFUL ?? ''));
+    }
+    this.changeView(page);
+  }
+
+  onLIPCompletionMessage(authStatus: string, id: string, date: string, time: string): void {
+    if (authStatus !== SUCCESS_STATUS) {
+      this.show(SCREENS.loanInterestFailure);
+      return;
+    }
+    const page = this.createScreen(SCREENS.loanInterestSuccess);
+    this.callPage(page, 'onSubmit', [id, date, time]);
+    this.changeView(page);
+  }
+
+  onLoanRepaymentPaymentCompletion(authStatus: string, id: string, date: string, time: string, loanType: string): void {
+    if (authStatus !== SUCCESS_STATUS) {
+      this.show(SCREENS.repaymentFailure);
+      return;
+    }
+    const page = this.createScreen(loanType === 'full' ? SCREENS.repaymentSuccessFull : SCREENS.repaymentSuccessPart);
+    this.callPage(page, 'onCompletionPage', [id, date, time, loanType]);
+    this.changeView(page);
   }
 }

@@ -38,7 +38,7 @@ export function setPremium(value: unknown): void {
 }
 
 /** What the operations use of the controller they are mixed into. */
-export type FormHost = ViewController & Record<string, unknown>;
+export type FormHost = ViewController;
 
 export interface ValidationFormSettings {
   /** The flow's operation that the terms sheet's Submit starts. */
@@ -167,7 +167,7 @@ export function validationFormOps(settings: ValidationFormSettings) {
         return;
       }
       Util.mask();
-      (this.validateCaptcha as (text: string) => void).call(this, FORM_NAME);
+      (this as unknown as { validateCaptcha(text: string): void }).validateCaptcha(FORM_NAME);
     },
 
     /**
@@ -190,7 +190,7 @@ export function validationFormOps(settings: ValidationFormSettings) {
     OnSubmitMCustValidation(this: FormHost): void {
       if (isMoneyRequestPending()) return;
       this.lookupReference('termsref')?.hide();
-      const validate = this[settings.validationOperation];
+      const validate = (this as unknown as Record<string, unknown>)[settings.validationOperation];
       if (typeof validate === 'function') validate.call(this);
       else console.error(`Error: the flow's validation operation ${settings.validationOperation} is missing`);
     },
