@@ -14,6 +14,8 @@ import { SQliteQuery } from './SQliteQuery';
 
 type Entry = Record<string, unknown>;
 type ErrorCallback = (error: SqlCacheError) => void;
+/** Called with the sync object when a step's transaction completes. */
+type StepCallback = (sync: { dbVersion: number; tables: boolean }) => void;
 
 const FEED_SUFFIX = '/CustomerApp';
 const PLAN_TYPES_FAILED = 'plan types daya sync failed';
@@ -120,7 +122,7 @@ export const SQliteSync = {
   },
 
   /** Drops and creates the three tables in one transaction, then calls back with this object. */
-  createTables(callback?: (sync: typeof SQliteSync) => void, onError?: ErrorCallback): void {
+  createTables(callback?: StepCallback, onError?: ErrorCallback): void {
     if (this.tables) {
       callback?.(this);
       return;
@@ -153,7 +155,7 @@ export const SQliteSync = {
    * Starts the two downloads from one transaction; when that transaction completes the sync
    * counts as done, without waiting for the downloads, which insert in transactions of their own.
    */
-  syncData(callback?: (sync: typeof SQliteSync) => void, onError?: ErrorCallback): void {
+  syncData(callback?: StepCallback, onError?: ErrorCallback): void {
     const db = database(onError, 'Insert Transaction error: ');
     if (!db) return;
     const fail = (error: unknown): void => {

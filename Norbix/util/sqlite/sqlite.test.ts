@@ -246,13 +246,12 @@ describe('a sync', () => {
     ['one product page fails', { 'content.example/b.html': { status: 404 } }, 'products htmlFile data sync failed', { plan_types: 2, products: 2, product_html: 1 }],
   ])('%s: logged, the rest stays, the mask goes', async (_what, overrides, line, counts) => {
     opens();
-    const answers: Record<string, object> = {
+    const answers: Record<string, object> = Object.assign({
       [PLAN_TYPES]: feed(planTypes),
       [PRODUCTS]: feed(products),
       'content.example/a.html': { body: '<p>A</p>' },
       'content.example/b.html': { body: '<p>B</p>' },
-      ...overrides,
-    };
+    }, overrides);
     for (const [address, reply] of Object.entries(answers)) server.answer(address, reply);
     SQliteSync.doSync();
     await synced();
