@@ -1,0 +1,22 @@
+// The core framework's record types, in the order the application defines them.
+export { ActivityHistoryModel } from './ActivityHistoryModel';
+export { ActivityModel } from './ActivityModel';
+export { AddressesModel } from './AddressesModel';
+export { BeneficiaryDetailsModel } from './BeneficiaryDetailsModel';
+export { EmailsModel } from './EmailsModel';
+export { PhoneNumbersModel } from './PhoneNumbersModel';
+export { SocialMediaModel } from './SocialMediaModel';
+export { ContactDetailsModel } from './ContactDetailsModel';
+export { EducationDetailsModel } from './EducationDetailsModel';
+export { HobbiesModel } from './HobbiesModel';
+export { LeadDetailsModel } from './LeadDetailsModel';
+export { OccupationDetailsModel } from './OccupationDetailsModel';
+export { PersonalDetailsModel } from './PersonalDetailsModel';
+export { PvqInfoModel } from './PvqInfoModel';
+export { RelationDetailsModel } from './RelationDetailsModel';
+export { PersonalProfileInfoModel, convertedFullName } from './PersonalProfileInfoModel';
+export { PolicyDetailsModel } from './PolicyDetailsModel';
+export { RoleTypeModel } from './RoleTypeModel';
+export { UploadDocumentModel } from './UploadDocumentModel';
+export { LocaleSettingsModel } from './translators/LocaleSettingsModel';
+export { nullCheck, nullCheckLast } from './nullCheck';
