@@ -10,6 +10,7 @@ import '../CDNResources/js/Console';
 import '../../QORcommon/config/config';
 import '../../QORcommon/translators/Locale';
 import '../../QORcommon/translators/Constants';
+import '../../QORcommon/translators/QORCommonLocale';
 import '../../Norbix/util/Base64';
 import '../../Norbix/util/RSAEncrypt';
 import '../../Tarvo/translators/TarvoLocale';
