@@ -98,7 +98,7 @@ describe('store contents', () => {
     await import('../../Zentaro');
     const ui = await import('../../platform/ui');
     const decl = { xtype: 'zt_select', store: 'CountryLocaleStore', displayField: 'langName', valueField: 'langId' };
-    const [a, b] = [ui.create(decl), ui.create(decl)] as Array<{ getStore(): { getCount(): number } | null }>;
+    const [a, b] = [ui.create(decl), ui.create(decl)] as unknown as Array<{ getStore(): { getCount(): number } | null }>;
     expect(a.getStore()?.getCount()).toBe(2);
     expect(a.getStore()).not.toBe(b.getStore());
   });

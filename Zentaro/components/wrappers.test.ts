@@ -208,3 +208,35 @@ describe('MNXDatePicker', () => {
     expect(picker.isHidden()).toBe(true);
   });
 });
+
+describe('zt_dataview and zt_dataitem', () => {
+  it('component mode: the empty text, then one item per record, each filled by updateRecord', async () => {
+    const { Store } = await import('../../platform/data');
+    const { trustedHtml, registerComponent } = await import('../../platform/ui');
+    const { DataItem } = await import('./DataItem');
+    class DueItem extends DataItem {
+      static override readonly className: string = 'Test.view.DueItem';
+      static override alias = 'testdueitem';
+      override createItems() {
+        return [{ xtype: 'zt_label', reference: 'due' }];
+      }
+      override updateRecord(record: { get(f: string): unknown } | null): void {
+        if (!record) return;
+        this.down('zt_label')!.setHtml(String(record.get('dueDate')));
+      }
+    }
+    registerComponent(DueItem);
+    const store = new Store({ fields: ['dueDate'] });
+    const view = create<Container>({ xtype: 'zt_dataview', defaultType: 'testdueitem', useComponents: true, emptyText: trustedHtml('No dues'), store });
+    mount(view, document.body);
+    const empty = (view.getElement() as HTMLElement).querySelector<HTMLElement>('.ui-dataview-empty')!;
+    expect(empty.hidden).toBe(false);
+    expect(empty.textContent).toBe('No dues');
+    store.add([{ dueDate: '01/04/2025' }, { dueDate: '01/05/2025' }]);
+    const items = view.query('testdueitem');
+    expect(items).toHaveLength(2);
+    expect(items.every((i) => i.is('zt_dataitem'))).toBe(true);
+    expect(items.map((i) => i.down('zt_label')!.getHtml())).toEqual(['01/04/2025', '01/05/2025']);
+    expect(empty.hidden).toBe(true);
+  });
+});
