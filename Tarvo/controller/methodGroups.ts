@@ -12,7 +12,10 @@
  *   } satisfies MethodGroup<LoanParticularsController>;
  *   registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'summary', summary);
  *   type SummaryOps = typeof summary;
- *   declare module './LoanParticularsController' { interface LoanParticularsController extends SummaryOps {} }
+ *   declare module './LoanParticularsController' {
+ *     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+ *     interface LoanParticularsController extends SummaryOps {}
+ *   }
  *
  *   // LoanParticularsController.ts: one line
  *   import './LoanParticularsController.summary';

@@ -1,40 +1,165 @@
 /**
- * Placeholder of the payment landing page until the payment package's own page lands: the welcome
- * screen with its version label, and the landing content, hidden at first. The application routes
- * create it by class name, so the real page replaces this file without touching them.
+ * `Tarvo.view.TarvoLandingPage` (alias `tarvoLandingPage`, item id `tarvoLandingPageRef`): the
+ * home screen. It opens on the welcome screen; "PROCEED" shows the main content: title bar with
+ * the side-menu button, the scrolling notice (narrow layout), the product tile, the payment-kind
+ * choice and the receipts tile. The narrow and the wide layout are both in the tree; each shows
+ * below or from 768 pixels.
  */
-import { Container, registerComponent, registerController, ViewController, type Child, type Settings } from '../../platform/ui';
+import { registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
+import { Container } from '../../Zentaro/components/Container';
+import '../../Zentaro/components/LeftMenu';
+import { tarvoTexts } from '../model/texts';
+import '../store/Tarvo';
+import './CustomerValidationModel';
+import './TarvoLandingPageController';
+import './TarvoWelcome';
+import '../styles/payment.css';
 
-export class TarvoLandingPageController extends ViewController {
-  /** Shows the landing content in place of the welcome screen. */
-  moveToTarvo(): void {
-    this.lookupReference('tarvomain')?.show();
-    this.lookupReference('tarvowelcome')?.hide();
-  }
-}
-registerController(['tv_landingpagee', 'Tarvo.view.TarvoLandingPageController'], TarvoLandingPageController);
+const NARROW_ONLY = { variants: { narrow: { hidden: false }, wide: { hidden: true } } };
+const WIDE_ONLY = { variants: { narrow: { hidden: true }, wide: { hidden: false } } };
 
 export class TarvoLandingPage extends Container {
   static override readonly className: string = 'Tarvo.view.TarvoLandingPage';
+  static override alias = 'tarvoLandingPage';
   static override defaults: Settings = {
     itemId: 'tarvoLandingPageRef',
     controller: 'tv_landingpagee',
+    viewModel: 'tarvo_custValidation',
     layout: 'vbox',
+    height: '100%',
+    width: '100%',
+    cls: 'tarvo-landing',
   };
 
   override createItems(): Child[] {
+    const t = tarvoTexts();
+    const text = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
+    const productTile = (): Child => ({
+      xtype: 'zt_container',
+      cls: 'landing-tile landing-product',
+      height: 130,
+      layout: { type: 'hbox', align: 'center' },
+      items: [
+        { xtype: 'zt_label', cls: 'landing-tile-icon', html: trustedHtml('<i class="fa fa-user fa-3x" aria-hidden="true"></i>') },
+        {
+          xtype: 'zt_container',
+          layout: 'vbox',
+          flex: 1,
+          items: [
+            { xtype: 'zt_label', cls: 'LargeYellowText', html: text('ID_PAYMENT_LANDING_TARVO') },
+            { xtype: 'zt_label', cls: 'SmallWhiteText', html: text('ID_PAYMENT_LANDING_NO_REGISTRATION') },
+          ],
+        },
+      ],
+    });
+    const kindChoice = (change: string): Child => ({
+      xtype: 'zt_container',
+      cls: 'landing-kind',
+      height: 70,
+      layout: { type: 'vbox', pack: 'center' },
+      items: [{
+        xtype: 'zt_select',
+        name: 'tarvo',
+        reference: 'tarvo',
+        label: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
+        placeHolder: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
+        store: { type: 'tarvo' },
+        queryMode: 'local',
+        displayField: 'tarvoName',
+        valueField: 'tarvoId',
+        editable: false,
+        autoSelect: false,
+        listeners: { change },
+      }],
+    });
+    const receiptsTile = (iconSize: string): Child => ({
+      xtype: 'zt_container',
+      cls: 'landing-tile landing-receipts',
+      height: 130,
+      layout: { type: 'hbox', align: 'center' },
+      items: [
+        { xtype: 'zt_label', cls: 'landing-tile-icon', html: trustedHtml(`<i class="fa fa-calendar ${iconSize}" aria-hidden="true"></i>`) },
+        {
+          xtype: 'zt_label',
+          flex: 1,
+          cls: 'landing-receipts-text',
+          html: trustedHtml(`<span class="LargeYellowText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1 ?? ''}</span><br>`
+            + `<span class="SmallWhiteText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_2 ?? ''}</span>`),
+          listeners: { painted: 'onClickViewTransaction' },
+        },
+      ],
+    });
     return [
+      { xtype: 'tarvowelcome', reference: 'tarvowelcome', flex: 1 },
       {
-        xtype: 'container',
-        reference: 'tarvowelcome',
+        xtype: 'zt_container',
+        reference: 'tarvomain',
+        hidden: true,
+        flex: 1,
         layout: 'vbox',
+        scrollable: 'vertical',
         items: [
-          { xtype: 'label', html: 'Pay premium & loan interest/repayment without registration' },
-          { xtype: 'button', text: 'PROCEED', handler: 'moveToTarvo' },
-          { xtype: 'label', reference: 'appversionref', html: '' },
+          {
+            xtype: 'zt_titlebar',
+            ui: 'MobileHeaderUI',
+            height: 60,
+            title: text('ID_PAYMENT_LANDING_TITLE'),
+            items: [
+              {
+                xtype: 'zt_button', reference: 'tarvoMenu', iconCls: 'x-fa fa-list', align: 'left', hidden: true,
+                cls: 'titlebar-menu', html: trustedHtml('<span class="sr-only">Menu</span>'), handler: 'onSliderIconTap',
+              },
+              {
+                xtype: 'zt_button', reference: 'tarvoBack', iconCls: 'x-fa fa-arrow-left', align: 'left',
+                cls: 'titlebar-back', html: trustedHtml('<span class="sr-only">Back</span>'), handler: 'onBack',
+              },
+            ],
+          },
+          {
+            xtype: 'zt_container',
+            cls: 'landing-narrow',
+            layout: 'vbox',
+            ...NARROW_ONLY,
+            items: [
+              {
+                xtype: 'zt_container',
+                cls: 'landing-notice',
+                height: 40,
+                layout: { type: 'hbox', align: 'center' },
+                items: [{ xtype: 'zt_label', reference: 'lblHeaderMarque', itemId: 'lblHeaderMarque', cls: 'marquee', flex: 1, html: '' }],
+              },
+              productTile(),
+              kindChoice('OnSelectTarvo'),
+              receiptsTile('fa-3x'),
+            ],
+          },
+          {
+            xtype: 'zt_container',
+            cls: 'landing-wide',
+            layout: 'vbox',
+            ...WIDE_ONLY,
+            items: [
+              {
+                xtype: 'zt_container',
+                layout: { type: 'hbox', align: 'stretch' },
+                height: 250,
+                items: [
+                  { xtype: 'zt_container', layout: 'vbox', flex: 1, items: [productTile(), kindChoice('OnSelectTarvoFeature')] },
+                  { xtype: 'zt_container', layout: 'vbox', flex: 1, items: [receiptsTile('fa-2x'), { xtype: 'zt_container', height: 130 }] },
+                ],
+              },
+              {
+                xtype: 'zt_container',
+                layout: { type: 'hbox', pack: 'center' },
+                items: [{
+                  xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceed', disabled: true, width: 230,
+                  text: text('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: 'redirectToTarvoProcess',
+                }],
+              },
+            ],
+          },
         ],
       },
-      { xtype: 'container', reference: 'tarvomain', hidden: true },
     ];
   }
 }

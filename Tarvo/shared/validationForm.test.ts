@@ -1,0 +1,303 @@
+// The validation form shared by the four flows: premium and date conversions, the form check,
+// the terms sheet, the body each flow sends, and one money-moving request at a time while the
+// fee feed removes the busy mask.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServer, type FakeServer } from '../../platform/http/testing';
+import { isMasked, mask } from '../../platform/mask';
+import { ManualClock, useClock } from '../../platform/timers';
+import { create, registerController, ViewController, type Component, type Container, type Field } from '../../platform/ui';
+import { setRunGlobal } from '../../Norbix/util/RunGlobals';
+import { composeController, registerMethodGroup } from '../controller/methodGroups';
+import { isMoneyRequestPending } from '../controller/moneyRequest';
+import { PAYMENT_METHODS, type PaymentMethod } from '../model/PolicyForm';
+import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
+import { paymentGatewayOps, GATEWAY_FLOWS } from '../view/loaninterestpayment/PaymentGatewayOps';
+import { getPremium, putPayerRecord, sendValidationRequest, validationBody, validationFormOps } from './validationForm';
+import '../view/CustomerValidation';
+import '../view/loaninterestpayment/PaymentGateway';
+import '../view/premium/LoanParticularsViewModel';
+
+const VALIDATE = 'policy/validatePolicyForm';
+const FEE_FEED = 'sales/dashboard/images-banners/CustomerApp';
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+/** A flow as the four flows are built: its controller mixes in the form and gateway operations. */
+class FixtureFlowController extends ViewController {
+  method: PaymentMethod = 'PREMIUM';
+  sent: unknown[] = [];
+  answers: unknown[] = [];
+  override init(): void {
+    putPayerRecord(this);
+    if (this.lookupReference('tableImage')) (this as unknown as { onloadTableImage(): void }).onloadTableImage();
+  }
+  validateFixture(): void {
+    const body = validationBody(this, this.method);
+    const sent = sendValidationRequest(this, {
+      url: `https://bff.example/BFFService/${VALIDATE}`,
+      body,
+      onAnswer: (answer) => this.answers.push(answer),
+      onFailure: (response) => this.answers.push({ failed: response.status }),
+    });
+    if (sent) this.sent.push(body);
+  }
+}
+const FIXTURE = 'fixture.form.FlowController';
+registerMethodGroup(FIXTURE, 'form', validationFormOps({ validationOperation: 'validateFixture' }));
+registerMethodGroup(FIXTURE, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
+composeController(FixtureFlowController, FIXTURE);
+registerController('fixtureFlowController', FixtureFlowController);
+
+let server: FakeServer;
+let nav: ReturnType<typeof captureNavigation>;
+
+beforeEach(() => {
+  cleanUp();
+  server = fakeServer().answer(FEE_FEED, { body: { items: { data: [] } } });
+  nav = captureNavigation();
+});
+
+afterEach(() => {
+  nav.restore();
+  server.restore();
+  vi.restoreAllMocks();
+  cleanUp();
+});
+
+/** A main page of the fixture flow holding the validation page and the gateway page, on show. */
+function flowPage(method: PaymentMethod = 'PREMIUM'): { main: Container; form: Component; ctrl: FixtureFlowController } {
+  const main = create<Container>({
+    xtype: 'container',
+    controller: { type: 'fixtureFlowController', method },
+    viewModel: 'laonParticularsViewModel',
+    items: [
+      { xtype: 'tarvo_custValidation', reference: 'tarvo_custValidation', controller: { type: 'fixtureFlowController', method } },
+      { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true },
+    ],
+  });
+  mainContainer().add(main);
+  const form = main.down('tarvo_custValidation')!;
+  return { main, form, ctrl: form.getController<FixtureFlowController>()! };
+}
+
+const field = (form: Component, ref: string) => form.lookupReference<Field>(ref)!;
+const tap = (c: Component | null) => (c as unknown as { tap(): void }).tap();
+const formSubmit = (form: Component) => tap(form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]'));
+const sheet = (form: Component) => form.lookupReference('termsref')!;
+const sheetSubmit = (form: Component) => sheet(form).down('[reference=submitCustValidation]')!;
+
+function fill(form: Component, values: Partial<Record<'policyNumber' | 'premium' | 'datefield' | 'emailId' | 'mobileNo', string>>) {
+  const all = { policyNumber: '100000002', premium: '5000', datefield: '15/08/1990', emailId: 'payer@example.com', mobileNo: '9876543210', ...values };
+  for (const [ref, v] of Object.entries(all)) field(form, ref).setValue(v);
+}
+
+describe('premium and date of birth inputs', () => {
+  it.each<[string, string, string]>([
+    ['1500', '₹ 1,500.00', '1500.00'],
+    ['1234567', '₹ 12,34,567.00', '1234567.00'],
+    ['12.5', '₹ 12.50', '12.50'],
+    ['abc', '₹ 0.00', '0.00'],
+    ['', '', ''],
+  ])('premium %j shows %j when left and %j when entered again', (typed, shown, entered) => {
+    const { form } = flowPage();
+    const premium = field(form, 'premium');
+    premium.setValue(typed);
+    premium.fireEvent('blur', premium);
+    expect(premium.getValue()).toBe(shown);
+    premium.fireEvent('focus', premium);
+    expect(premium.getValue()).toBe(entered);
+  });
+
+  it('Submit takes the premium without its formatting, and that is what the request sends', () => {
+    const { form, ctrl } = flowPage();
+    fill(form, {});
+    const premium = field(form, 'premium');
+    premium.setValue('1500');
+    premium.fireEvent('blur', premium);
+    expect(premium.getValue()).toBe('₹ 1,500.00');
+    formSubmit(form);
+    expect(premium.getValue()).toBe('1500.00');
+    expect(getPremium()).toBe('1500.00');
+    (sheet(form).down('[reference=i_agree]') as unknown as { check(): void }).check();
+    tap(sheetSubmit(form));
+    expect(ctrl.sent).toEqual([expect.objectContaining({ policyForm: expect.objectContaining({ premium: '1500.00' }) })]);
+    expect(JSON.parse(server.requestsTo(VALIDATE)[0].body!).policyForm.premium).toBe('1500.00');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['05061990', '05/06/1990', '1990-06-05'],
+    ['05-06-1990', '05/06/1990', '1990-06-05'],
+    ['1990-06-05', '05/06/1990', '1990-06-05'],
+    ['5/06/1990', '5/06/1990', null],
+    ['5/6/1990', '5/6/1990', null],
+  ])('date %j shows %j when left and is sent as %j', (typed, shown, sent) => {
+    const { form, ctrl } = flowPage();
+    fill(form, {});
+    const dob = field(form, 'datefield');
+    dob.setValue(typed);
+    dob.fireEvent('blur', dob);
+    expect(dob.getValue()).toBe(shown);
+    formSubmit(form);
+    if (sent === null) {
+      expect(sheet(form).isHidden()).toBe(true);
+      expect(shownText(dob)).toContain('Not a valid date. It must be in the format DD/MM/YYYY');
+      return;
+    }
+    expect(validationBody(ctrl, 'PREMIUM')!.policyForm.dob).toBe(sent);
+  });
+});
+
+describe('form check and terms sheet', () => {
+  it('a valid form opens the sheet with its Submit disabled; the tick enables it; a mask tap closes it and keeps the tick', () => {
+    const { form } = flowPage();
+    fill(form, {});
+    formSubmit(form);
+    expect(isMasked()).toBe(false);
+    expect(sheet(form).isHidden()).toBe(false);
+    expect(sheetSubmit(form).isDisabled()).toBe(true);
+    const agree = sheet(form).down('[reference=i_agree]') as unknown as { check(): void; uncheck(): void; isChecked(): boolean };
+    agree.check();
+    expect(sheetSubmit(form).isDisabled()).toBe(false);
+    agree.uncheck();
+    expect(sheetSubmit(form).isDisabled()).toBe(true);
+    agree.check();
+    sheet(form).hide();
+    expect(server.requestsTo(VALIDATE)).toHaveLength(0);
+    formSubmit(form);
+    expect(agree.isChecked()).toBe(true);
+    expect(sheetSubmit(form).isDisabled()).toBe(false);
+  });
+
+  it('an invalid form never opens the sheet and leaves no mask; every failing field shows its message', () => {
+    const { form } = flowPage();
+    fill(form, { policyNumber: '', mobileNo: '98765' });
+    formSubmit(form);
+    expect(sheet(form).isHidden()).toBe(true);
+    expect(isMasked()).toBe(false);
+    expect(shownText(field(form, 'policyNumber'))).toContain('Please enter the Policy Number');
+    expect(shownText(field(form, 'mobileNo'))).toContain('Please enter your 10 digits Mobile number');
+    expect(field(form, 'premium').hasCls('invalidField')).toBe(false);
+  });
+
+  it('inside the packaged app the sheet opens without the busy mask', () => {
+    setRunGlobal('isCordovaApp', true);
+    const { form, ctrl } = flowPage();
+    const captcha = vi.spyOn(ctrl as unknown as { validateCaptcha(t: string): void }, 'validateCaptcha');
+    fill(form, {});
+    formSubmit(form);
+    expect(captcha).not.toHaveBeenCalled();
+    expect(sheet(form).isHidden()).toBe(false);
+  });
+
+  it('the check before the sheet removes its mask whatever the text, and opens the sheet only for the form\'s name', () => {
+    const { form, ctrl } = flowPage();
+    const ops = ctrl as unknown as { validateCaptcha(t: string): void };
+    mask();
+    ops.validateCaptcha('somethingElse');
+    expect(isMasked()).toBe(false);
+    expect(sheet(form).isHidden()).toBe(true);
+    mask();
+    ops.validateCaptcha('customerValidation');
+    expect(isMasked()).toBe(false);
+    expect(sheet(form).isHidden()).toBe(false);
+  });
+
+  it('the sheet\'s Submit closes it and starts the flow\'s validation once', () => {
+    const { form, ctrl } = flowPage();
+    fill(form, {});
+    formSubmit(form);
+    (sheet(form).down('[reference=i_agree]') as unknown as { check(): void }).check();
+    tap(sheetSubmit(form));
+    expect(sheet(form).isHidden()).toBe(true);
+    expect(ctrl.sent).toHaveLength(1);
+    expect(isMasked()).toBe(true);
+  });
+});
+
+describe('validation body per flow', () => {
+  it.each(Object.values(PAYMENT_METHODS))('paymentMethod %j', async (method) => {
+    server.answer(VALIDATE, { body: { status: 200 } });
+    const { form, ctrl } = flowPage(method);
+    fill(form, { policyNumber: '123456789', premium: '2500.50', datefield: '05061990' });
+    field(form, 'datefield').fireEvent('blur', field(form, 'datefield'));
+    formSubmit(form);
+    (sheet(form).down('[reference=i_agree]') as unknown as { check(): void }).check();
+    tap(sheetSubmit(form));
+    const request = server.requestsTo(VALIDATE)[0];
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect('channel' in request.headers).toBe(true);
+    expect(JSON.parse(request.body!)).toEqual({
+      policyForm: {
+        policyNumber: '123456789', premium: '2500.50', dob: '1990-06-05', emailId: 'payer@example.com', mobileNo: '9876543210',
+        paymentOption: 'Tarvo', paymentMethod: method,
+      },
+    });
+    await settle();
+    expect(ctrl.answers).toEqual([{ status: 200 }]);
+    expect(isMasked()).toBe(false);
+  });
+
+  it.each<[string, Parameters<FakeServer['answer']>[1], unknown]>([
+    ['an HTTP error', { status: 500, body: 'oops' }, { failed: 500 }],
+    ['a broken connection', { networkError: true }, { failed: 0 }],
+    ['an answer that is not JSON', { body: '<html>' }, null],
+  ])('%s reaches its handler with the mask gone and the gate open', async (_c, answer, seen) => {
+    server.answer(VALIDATE, answer);
+    const { ctrl } = flowPage();
+    ctrl.validateFixture();
+    expect(isMoneyRequestPending()).toBe(true);
+    await settle();
+    expect(ctrl.answers).toEqual([seen]);
+    expect(isMasked()).toBe(false);
+    expect(isMoneyRequestPending()).toBe(false);
+  });
+
+  it('an answer for a page that has gone reaches no handler', async () => {
+    server.answer(VALIDATE, { body: { status: 200 } });
+    const { ctrl } = flowPage();
+    ctrl.validateFixture();
+    mainContainer().removeAll();
+    await settle();
+    expect(ctrl.answers).toEqual([]);
+    expect(isMasked()).toBe(false);
+  });
+});
+
+describe('one validation at a time', () => {
+  it('a slow validation with a fast fee feed: Submit tapped again after the feed removed the mask sends nothing', async () => {
+    const clock = new ManualClock(Date.now());
+    const undoClock = useClock(clock);
+    try {
+      server.answer(VALIDATE, { body: { status: 204, resultInfoList: [{ resultCode: '1015' }] }, delay: 4000 });
+      server.answer(FEE_FEED, { body: { items: { data: [] } }, delay: 100 });
+      const { form, ctrl } = flowPage();
+      expect(server.requestsTo(FEE_FEED)).toHaveLength(1);
+      fill(form, {});
+      formSubmit(form);
+      (sheet(form).down('[reference=i_agree]') as unknown as { check(): void }).check();
+      tap(sheetSubmit(form));
+      expect(isMasked()).toBe(true);
+      clock.advance(100);
+      await settle();
+      // The fee feed answered: the mask is gone although the validation is still pending.
+      expect(isMasked()).toBe(false);
+      formSubmit(form);
+      expect(sheet(form).isHidden()).toBe(true);
+      ctrl.validateFixture();
+      tap(sheetSubmit(form));
+      expect(server.requestsTo(VALIDATE)).toHaveLength(1);
+      clock.advance(4000);
+      await settle();
+      expect(ctrl.answers).toHaveLength(1);
+      // Once the answer has been handled, Submit works again.
+      formSubmit(form);
+      expect(sheet(form).isHidden()).toBe(false);
+      tap(sheetSubmit(form));
+      expect(server.requestsTo(VALIDATE)).toHaveLength(2);
+    } finally {
+      undoClock();
+    }
+  });
+});

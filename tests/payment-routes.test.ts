@@ -1,0 +1,196 @@
+// The payment route table with the app's own routes and its unmatched-route rule: each token →
+// screen, `activeView`, heading; completion tokens; tokens that match nothing end on Home.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Router, type HashHost } from '../platform/router';
+import { fakeServer, type FakeServer } from '../platform/http/testing';
+import { componentClasses, create, defineComponent, registerController, uiOptions, ViewController, type Component } from '../platform/ui';
+import { RouteController as AppRoutes } from '../www/MTarvo/controller/RouteController';
+import { RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { cleanUp, mainContainer, setLanguage, shownText } from '../Tarvo/testing/harness';
+import '../Tarvo/view/TarvoLandingPage';
+import '../Tarvo/view/premium/PremiumLanding';
+import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
+import '../Tarvo/view/errorpage/TarvoErrorPage';
+
+/** An address fragment held in memory. */
+function memoryHost(): HashHost & { hash: string } {
+  const host = {
+    hash: '',
+    getHash: () => host.hash,
+    setHash: (token: string) => { host.hash = token; },
+    listen: () => () => {},
+  };
+  return host;
+}
+
+let router: Router;
+let server: FakeServer;
+let previousNavigate: typeof uiOptions.navigate;
+const payments = new RouteController();
+
+beforeAll(() => {
+  previousNavigate = uiOptions.navigate;
+  router = new Router(memoryHost());
+  const app = new AppRoutes();
+  router.connect(app, app.routes);
+  router.connect(payments, payments.routes);
+  router.defaultToken = 'Home';
+  router.onUnmatchedRoute = () => router.redirectTo('Home', { replace: true });
+  uiOptions.navigate = (token, force) => router.redirectTo(token, { force });
+});
+
+afterAll(() => {
+  uiOptions.navigate = previousNavigate;
+});
+
+beforeEach(() => {
+  cleanUp();
+  server = fakeServer();
+  router.redirectTo('Home', { force: true });
+});
+
+afterEach(() => {
+  server.restore();
+  cleanUp();
+});
+
+const onShow = (): Component => {
+  const main = mainContainer();
+  expect(main.getItemCount()).toBe(1);
+  return main.getAt(0)!;
+};
+/** The alias a page class is shown under: its own once it is part of the build, else the error page's. */
+const aliasOf = (className: string) => componentClasses.byClassName(className)?.alias ?? 'tverrorpage';
+const headingText = (page: Component) => page.query('#paymentStepsLabel').filter((l) => l.isVisible()).map(shownText).join('|');
+
+describe('payment route table', () => {
+  it.each<[string, string, string | null]>([
+    ['tarvo/Premium/PaymentSteps', SCREENS.premiumSteps, 'Simple steps to complete the Premium Payment'],
+    ['tarvo/AdvancePremium/PaymentSteps', SCREENS.premiumSteps, 'Simple steps to complete the Advance Premium Payment'],
+    ['tarvo/Premium/PremiumLanding', SCREENS.premiumLanding, null],
+    ['tarvo/AdvancePremium/PremiumLanding', SCREENS.advancePremiumLanding, null],
+    ['tarvo/loaninterestpayment/PaymentSteps', SCREENS.loanInterestSteps, null],
+    ['tarvo/loaninterestpayment/LoanInterestPaymentLanding', SCREENS.loanInterestLanding, null],
+    ['tarvo/LoanRepayment/PaymentSteps', SCREENS.repaymentSteps, null],
+    ['tarvo/LoanRepayment/RepaymentLanding', SCREENS.repaymentLanding, null],
+    ['tarvo/ViewTransactionStatus', SCREENS.viewTransaction, null],
+    ['directErrorPage', SCREENS.errorPage, null],
+  ])('%s shows %s as the only screen and records it', (token, className, heading) => {
+    router.redirectTo(token);
+    const page = onShow();
+    expect(page.alias).toBe(aliasOf(className));
+    expect(sessionStorage.getItem('activeView')).toBe(page.alias);
+    if (heading) expect(headingText(page)).toBe(heading);
+  });
+
+  it('the steps tokens differ only in the heading and the consent notes', () => {
+    router.redirectTo('tarvo/Premium/PaymentSteps');
+    expect(onShow().down('#AdvPremiumNoteref')!.isVisible()).toBe(false);
+    router.redirectTo('tarvo/AdvancePremium/PaymentSteps');
+    const page = onShow();
+    expect(page.alias).toBe('premium_payment_steps');
+    expect(page.down('#AdvPremiumNoteref')!.isVisible()).toBe(true);
+    expect(shownText(page.down('#AdvPremiumNoteref'))).toContain('Advance Premium can be accepted only if :');
+  });
+
+  it('the advance heading holds in both layouts', () => {
+    router.redirectTo('tarvo/AdvancePremium/PaymentSteps');
+    const labels = onShow().query('#paymentStepsLabel');
+    expect(labels).toHaveLength(2);
+    for (const l of labels) expect(shownText(l)).toBe('Simple steps to complete the Advance Premium Payment');
+  });
+
+  it('a new screen replaces and destroys the one before', () => {
+    router.redirectTo('tarvo/Premium/PaymentSteps');
+    const first = onShow();
+    router.redirectTo('tarvo/Premium/PremiumLanding');
+    expect(first.isDestroyed).toBe(true);
+    expect(onShow().alias).toBe('premiummainPage');
+    expect(sessionStorage.getItem('activeView')).toBe('premiummainPage');
+  });
+
+  it('the error page\'s back arrow leads to the landing page\'s main content, in Hindi with the English message', () => {
+    const undo = setLanguage('IN_Hi');
+    try {
+      router.redirectTo('directErrorPage');
+      const page = onShow();
+      expect(shownText(page)).toContain('Sorry. We are unable to process your request, please try again later.');
+      expect(shownText(page.down('titlebar'))).toContain('तार्वो');
+      (page.down('button') as unknown as { tap(): void }).tap();
+      const landing = onShow();
+      expect(landing.alias).toBe('tarvoLandingPage');
+      expect(landing.lookupReference('tarvowelcome')!.isHidden()).toBe(true);
+    } finally {
+      undo();
+    }
+  });
+
+  it.each([
+    'tarvo/Premium',
+    'tarvo/premium/PaymentSteps',
+    'tarvoment/premium/completion/0300/TX1/2024-06-01/10:30:00',
+    'tarvoment/loanRepayment/completion/0300/TX1/2024-06-01/10:30:00',
+    'tarvo/Landing',
+    'QuickLinks',
+  ])('%s matches no route and ends on Home', (token) => {
+    router.redirectTo(token);
+    expect(router.getToken()).toBe('Home');
+    const page = onShow();
+    expect(page.alias).toBe('tarvoLandingPage');
+    expect(page.lookupReference('tarvowelcome')!.isHidden()).toBe(false);
+  });
+});
+
+describe('completion tokens', () => {
+  const calls: unknown[][] = [];
+  class FixtureCompletionController extends ViewController {
+    onSubmit(...args: unknown[]) { calls.push(['onSubmit', ...args]); }
+    onCompletionPage(...args: unknown[]) { calls.push(['onCompletionPage', ...args]); }
+  }
+  registerController('fixtureCompletionController', FixtureCompletionController);
+  for (const name of ['Success', 'Failure']) {
+    defineComponent({
+      className: `fixture.routes.${name}`, alias: `fixtureroutes${name.toLowerCase()}`, extend: 'container',
+      defaults: { controller: 'fixtureCompletionController', items: [{ xtype: 'label', itemId: 'premiumPaymentSuccessLabel', html: 'Renewal heading' }] },
+    });
+  }
+
+  /** The route controller with fixture completion pages in place of the flows' own. */
+  class Fixtures extends RouteController {
+    shown: string[] = [];
+    override createScreen(className: string): Component {
+      this.shown.push(className);
+      return create(/Success/.test(className) ? 'fixture.routes.Success' : 'fixture.routes.Failure');
+    }
+  }
+  let fixtures: Fixtures;
+  let fixtureRouter: Router;
+
+  beforeEach(() => {
+    calls.length = 0;
+    fixtures = new Fixtures();
+    fixtureRouter = new Router(memoryHost());
+    fixtureRouter.connect(fixtures, fixtures.routes);
+  });
+
+  it.each<[string, string, unknown[] | null, string]>([
+    ['tarvoment/premium/completion/0300/TX100/2024-06-01/10:30:45/01', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '2024-06-01', '10:30:45', '01'], 'Renewal heading'],
+    ['tarvoment/premium/completion/0300/TX100/01/06/2024/10:30:45/02', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '01/06/2024', '10:30:45', '02'], 'Advance Premium Payment is Successful !!!'],
+    ['tarvoment/premium/completion/0300/TX100/2024-06-01/10:30/2', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '2024-06-01', '10:30', '2'], 'Renewal heading'],
+    ['tarvoment/premium/completion/300/TX100/2024-06-01/10:30/02', SCREENS.premiumFailure, null, 'Renewal heading'],
+    ['tarvoment/premium/completion/0399/TX100/2024-06-01/10:30/02', SCREENS.premiumFailure, null, 'Renewal heading'],
+    ['tarvoment/loaninterestpayment/completion/0300/TX7/2024-06-01/10:30', SCREENS.loanInterestSuccess, ['onSubmit', 'TX7', '2024-06-01', '10:30'], 'Renewal heading'],
+    ['tarvoment/loaninterestpayment/completion/0301/TX7/2024-06-01/10:30', SCREENS.loanInterestFailure, null, 'Renewal heading'],
+    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/full', SCREENS.repaymentSuccessFull, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'full'], 'Renewal heading'],
+    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/Full', SCREENS.repaymentSuccessPart, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'Full'], 'Renewal heading'],
+    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/part', SCREENS.repaymentSuccessPart, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'part'], 'Renewal heading'],
+    ['tarvoment/loanRepayment/completion/E300/TX9/2024-06-01/10:30/full', SCREENS.repaymentFailure, null, 'Renewal heading'],
+  ])('%s → %s', (token, className, call, heading) => {
+    fixtureRouter.redirectTo(token);
+    expect(fixtures.shown).toEqual([className]);
+    expect(calls).toEqual(call ? [call] : []);
+    const page = onShow();
+    expect(shownText(page.down('#premiumPaymentSuccessLabel'))).toBe(heading);
+    expect(sessionStorage.getItem('activeView')).toBe(page.alias);
+  });
+});
