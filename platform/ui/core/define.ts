@@ -31,7 +31,8 @@ const own = (c: object, k: string) => Object.prototype.hasOwnProperty.call(c, k)
 export function registerComponent<C extends typeof Component>(cls: C, meta: ClassMeta = {}): C {
   for (const [k, v] of Object.entries(meta)) if (v !== undefined) Object.defineProperty(cls, k, { value: v, writable: true, configurable: true });
   if (!own(cls, 'className')) throw new Error('registerComponent: the class needs its own static className');
-  const alias = own(cls, 'alias') ? cls.alias : own(cls, 'kind') ? cls.kind : undefined;
+  // A static declared without a value is still an own property (holding undefined): skip it.
+  const alias = (own(cls, 'alias') && cls.alias) || (own(cls, 'kind') && cls.kind) || undefined;
   componentClasses.register(cls as unknown as ComponentClass, cls.className, alias);
   return cls;
 }

@@ -247,3 +247,14 @@ describe('composites with a config block', () => {
     expect(create({ xtype: 'zt_text' }).getConfig('labelAlign')).toBe('top');
   });
 });
+
+describe('base kind registration', () => {
+  it('registers the base component under its kind name, so a class may extend "component"', async () => {
+    const { defineComponent } = await import('./index');
+    const Cls = defineComponent({ className: 'Test.kinds.PlainExtension', alias: 'test_plainext', extend: 'component' });
+    const c = create({ xtype: 'test_plainext' });
+    expect(c).toBeInstanceOf(Cls);
+    expect(c.is('component')).toBe(true);
+    c.destroy();
+  });
+});
