@@ -2,7 +2,6 @@
  * Where the four flows' gateway hand-offs and return watchers differ, as settings of the one
  * hand-off (`handOff` of `handoff.ts`) and watcher (`watchReturn` of `returnWatcher.ts`).
  */
-import type { InAppBrowserRef } from '../../platform/bridge';
 import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
 
 export interface HandOffFlow {
@@ -27,8 +26,8 @@ export interface HandOffFlow {
 
 /** What the hand-off and the watcher need of the flow's main-page controller. */
 export interface HandOffHost {
-  /** The in-app browser of the hand-off, until the watcher closes it. */
-  win?: InAppBrowserRef | null;
+  /** The in-app browser of the hand-off (an `InAppBrowserRef`), until the watcher closes it. */
+  win?: unknown;
   readonly isDestroyed: boolean;
   getViewModel(): { get(key: string): unknown } | null;
   redirectTo(token: string, force?: boolean): void;

@@ -4,6 +4,7 @@ import { fakeServer, type FakeAnswer, type FakeServer } from '../../platform/htt
 import { isMasked } from '../../platform/mask';
 import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowHost } from './payNow';
 import { PAY_NOW_FLOWS } from './payNowFlows';
+import { resetMoneyRequests, sendMoneyRequest } from '../controller/moneyRequest';
 import type { HandOffData } from './handoffPage';
 
 const ELIGIBLE = {
@@ -39,6 +40,7 @@ beforeEach(() => {
   eligible = vi.fn<(data: HandOffData) => void>();
 });
 afterEach(() => {
+  resetMoneyRequests();
   server.restore();
   document.body.replaceChildren();
   sessionStorage.clear();
@@ -141,6 +143,15 @@ describe('the request', () => {
     expect(eligible).toHaveBeenCalledTimes(1);
     await send({ body: ELIGIBLE });
     expect(eligible).toHaveBeenCalledTimes(2);
+  });
+
+  it('no pay-now while another money-moving request (a validation) is waiting', async () => {
+    server.answer(/validatePolicyForm/, { body: { status: 200 }, delay: 5 });
+    sendMoneyRequest('validation', { url: 'BFFService/policy/validatePolicyForm', jsonData: {} });
+    expect(sendPayNow(host, PAY_NOW_FLOWS.renewal, BODY, eligible)).toBe(false);
+    expect(isMasked()).toBe(false);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(server.requestsTo('tarvoment/tarvo')).toHaveLength(0);
   });
 
   it('loan repayment: the loan type fills the address', async () => {

@@ -3,8 +3,8 @@
  * (`PAY_NOW_FLOWS` in `payNowFlows.ts`) and the body it built, and gets the gateway data of an
  * eligible answer.
  *
- * - `sendPayNow(host, flow, body, onEligible, addressValue?)` → false when a pay-now of this flow is still
- *   waiting for its answer (nothing is sent then). Masks the screen, sends the body, and on the
+ * - `sendPayNow(host, flow, body, onEligible, addressValue?)` → false when a money-moving request
+ *   (a validation, a pay-now, a receipt) is still waiting for its answer: nothing is sent then. Masks the screen, sends the body, and on the
  *   answer: the cut-off notice (then the flow's leaving token), `onEligible(handOffData)`, or an
  *   alert; a failed request shows the connection alert. The mask is removed on every outcome.
  * - `premiumPaymentAmount(policies, field)`: the exact sum of a field over the policies, as the
@@ -17,7 +17,7 @@ import { Logger } from '../../Norbix/util/Logger';
 import { mask, unmask } from '../../Norbix/util/busy';
 import { locale } from '../../QORcommon/translators/Locale';
 import { alert } from '../../platform/boxes';
-import { request } from '../../platform/http';
+import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
 import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../translators/TarvoLocale';
 import type { HandOffData } from './handoffPage';
 import { paiseOrZero, plainAmount, sumPaise, type Paise } from './money';
@@ -67,13 +67,6 @@ interface PayNowAnswer {
   sessionId?: unknown;
   txtTotalAmount?: unknown;
   callbackUrl?: unknown;
-}
-
-const inFlight = new Set<string>();
-
-/** Whether a pay-now of the flow has been sent and not yet answered. */
-export function payNowPending(flowName: string): boolean {
-  return inFlight.has(flowName);
 }
 
 function texts(): TarvoBlock {
@@ -151,31 +144,32 @@ function handleAnswer(host: PayNowHost, flow: PayNowFlow, answer: PayNowAnswer |
 
 export function sendPayNow(host: PayNowHost, flow: PayNowFlow, body: PayNowBody, onEligible: (data: HandOffData) => void,
   addressValue?: string): boolean {
-  if (inFlight.has(flow.name)) return false;
-  inFlight.add(flow.name);
+  if (isMoneyRequestPending()) return false;
   if (flow.logRequest) Logger.log(payNowSummary(flow.name, body));
   mask();
   const headers: Record<string, string> = flow.jsonHeaders
     ? { 'Content-Type': 'application/json', Channel: channelHeader() }
     : { Channel: channelHeader() };
-  request({
+  const handle = sendMoneyRequest('pay-now', {
     url: flow.address(addressValue),
     method: 'POST',
     headers,
     jsonData: flow.jsonHeaders ? body : JSON.stringify(body),
     timeout: flow.timeout,
     success: (response) => {
-      inFlight.delete(flow.name);
       unmask();
       if (host.isDestroyed) return;
       handleAnswer(host, flow, parse(response.responseText), onEligible);
     },
     failure: () => {
-      inFlight.delete(flow.name);
       unmask();
       if (host.isDestroyed) return;
       alert(t('ID_ALERT'), t('ID_CONNECTION_FAILED'));
     },
   });
+  if (!handle) {
+    unmask();
+    return false;
+  }
   return true;
 }

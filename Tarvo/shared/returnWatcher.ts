@@ -83,12 +83,12 @@ export function watchReturn(event: Pick<InAppBrowserEvent, 'url'> | null | undef
   if (!reading) return;
   const host = findHost(flow);
   if (host?.win) {
-    const win = host.win;
+    const win = host.win as InAppBrowserRef;
     host.win = null;
     close(win);
   }
   // The browser that reported the return closes also when its main page can no longer be found.
-  if (browser && browser !== host?.win) close(browser);
+  close(browser);
   if (reading.complete) {
     flow.reachedCompletion();
     const token = completionToken(reading.pieces, flow);

@@ -1,0 +1,52 @@
+/**
+ * Renewal premium pay-now (`forwardingToSuccessful`, on the main page's instance): the payment of
+ * the listed policies, each sent with its `txType`, for the exact sum of their totals; an eligible
+ * answer goes on to the gateway hand-off. The request and its answers are the shared pay-now's.
+ */
+import { alert } from '../../../platform/boxes';
+import { trustedHtml } from '../../../platform/ui';
+import { registerMethodGroup } from '../../controller/methodGroups';
+import { payerRecord } from '../../shared/validationForm';
+import { premiumPaymentAmount, sendPayNow, type PayNowBody } from '../../shared/payNow';
+import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
+import type { LoanParticularsController } from './LoanParticularsController';
+import { isUlip } from './premiumparticulars/particulars';
+import { mainChild, payment, t } from './premiumparticulars/premiumPages';
+
+/** The renewal `PayNowRequest`; null when there is nothing to pay. */
+export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: string): PayNowBody | null {
+  const validationCtrl = mainChild(ctrl, 'tarvo_custValidation')?.getController();
+  const payer = validationCtrl ? payerRecord(validationCtrl) : null;
+  const policies = payment();
+  if (!payer || policies.length === 0) return null;
+  for (const p of policies) p.txType = isUlip(p) ? 'ulip' : 'conventional';
+  const paymentAmount = premiumPaymentAmount(policies, 'totalAmount');
+  if (paymentAmount === null) return null;
+  return {
+    paymentAmount,
+    paymentChannel: gatewayType,
+    mobileNumber: payer.get('mobileNo'),
+    emailId: payer.get('emailId'),
+    policies,
+  };
+}
+
+const payNow = {
+  forwardingToSuccessful(this: LoanParticularsController, gatewayType: string): void {
+    const body = renewalPayNowBody(this, gatewayType);
+    if (!body) {
+      alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_LIP_ERROR_STATUS_500 ?? ''));
+      return;
+    }
+    sendPayNow(this, PAY_NOW_FLOWS.renewal, body, (d) =>
+      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
+  },
+};
+
+registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'payNow', payNow);
+
+type PayNowOps = typeof payNow;
+declare module './LoanParticularsController' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
+  interface LoanParticularsController extends PayNowOps {}
+}

@@ -1,0 +1,56 @@
+/**
+ * `Tarvo.view.premium.premiumparticulars.PremiumParticulars` (alias `premiumParticualrs`): the
+ * summary of the renewal payment, with its own title bar and step header 2: how many policies and
+ * the grand total (written at each Proceed), then "Check & Pay".
+ */
+import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
+import { Container } from '../../../../Zentaro/components/Container';
+import { BACK_ARROW } from '../header';
+import { tarvoTexts } from '../../../model/texts';
+import './premiumparticulars.css';
+
+
+const t = tarvoTexts();
+const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
+
+export class PremiumParticulars extends Container {
+  static override readonly className: string = 'Tarvo.view.premium.premiumparticulars.PremiumParticulars';
+  static override alias = 'premiumParticualrs';
+  static override defaults: Settings = {
+    controller: 'loanParticularsController',
+    viewModel: 'laonParticularsViewModel',
+    layout: 'vbox',
+    scrollable: 'vertical',
+    cls: 'premium-summary-page',
+  };
+
+  override createItems(): Child[] {
+    return [
+      {
+        xtype: 'zt_titlebar',
+        ui: 'MobileHeaderUI',
+        height: 60,
+        title: own('ID_HEADER_STEP_PREMIUM_PARTICULARS'),
+        items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: 'onBackToLoanParticulars' }],
+      },
+      { xtype: 'premiumheader2' },
+      {
+        xtype: 'zt_container',
+        cls: 'premium-summary-box',
+        items: [
+          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_POLICIES_SELECTED') },
+          { xtype: 'zt_label', reference: 'premiumpanel', cls: 'premium-summary-value', html: '' },
+          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_PREMIUM_AMOUNT') },
+          { xtype: 'zt_label', reference: 'grandtotal', cls: 'premium-summary-value', html: '' },
+        ],
+      },
+      {
+        xtype: 'zt_container',
+        cls: 'premium-summary-pay',
+        layout: { type: 'hbox', pack: 'end' },
+        items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler: 'paySuccess' }],
+      },
+    ];
+  }
+}
+registerComponent(PremiumParticulars);
