@@ -28,7 +28,7 @@ beforeAll(async () => {
     const answer = await exchange(new URL(url, `${run.base}/`).href, {
       method: init.method, headers, body: typeof init.body === 'string' ? init.body : undefined,
     });
-    return new Response(answer.status === 204 ? null : answer.bytes, { status: answer.status });
+    return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
   });
 });
 afterAll(async () => {
