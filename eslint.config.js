@@ -22,6 +22,8 @@ function bannedPatterns(layer) {
       // The page-global data modules in www/CDNResources/js (reference tables, entitlement keys)
       // import nothing and sit below every package but the platform.
       regex: l === 'www' && layer !== 'platform' ? '(^|/)www/(?!CDNResources/js/)' : `(^|/)${l}/`,
+      // Folder names are case-sensitive: Tarvo/view/premium/header is not the Header package.
+      caseSensitive: true,
       message: `${layer}/ may not import from ${l}/: imports point down the layers.`,
     }));
 }

@@ -22,6 +22,7 @@ describe('import direction', () => {
     ['Norbix/x.ts', "import { a } from '../platform/http/client';", false],
     ['Norbix/x.ts', "import { a } from '../www/CDNResources/js/Data';", false],
     ['www/MTarvo/x.ts', "import { a } from '../../Tarvo/y';", false],
+    ['Tarvo/view/x.ts', "import { a } from './premium/header/PremiumHeader';", false],
   ])('%s: %s → restricted %s', async (file, source, expected) => {
     expect(await restricted(file, `${source}\nexport const b = a;\n`)).toBe(expected);
   });
