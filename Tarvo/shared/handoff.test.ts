@@ -5,6 +5,7 @@ import { browserBridge, createFakeBridge, type InAppBrowserRef } from '../../pla
 import { isMasked, unmask } from '../../platform/mask';
 import { handOff, gatewayOf, usesInAppBrowser } from './handoff';
 import { HAND_OFF_FLOWS, type HandOffHost } from './handoffFlows';
+import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
 import { dataAddress, gatewayForm, handOffPage, postFromPage, type HandOffData } from './handoffPage';
 
 const DATA: HandOffData = {
@@ -175,6 +176,18 @@ describe('the dispatch', () => {
     expect([...submitted[0].querySelectorAll('input')].map((i) => i.name)).toEqual(['sessionId', 'txtCustomerID', 'txtTxnAmount', 'RU', 'checkSum']);
     expect(SessionMonitor.stop).toHaveBeenCalled();
     expect(isMasked()).toBe(true);
+  });
+
+  it.each([
+    ['renewal premium keeps its payment data until the completion route', HAND_OFF_FLOWS.renewal, 'userdata', true],
+    ['loan interest drops its data at the dispatch', HAND_OFF_FLOWS.loanInterest, 'tv_lip_data', false],
+  ] as const)('%s', (_name, f, member, kept) => {
+    const root = Tarvo as Record<string, unknown>;
+    root[member] = [{ policyNumber: '1' }];
+    host.vm.gateWayType = 'BillDesk';
+    handOff(host, f, DATA, browserBridge(window));
+    expect(member in root).toBe(kept);
+    delete root[member];
   });
 
   it('a gateway type the flow does not know shows an alert and leaves no mask', () => {

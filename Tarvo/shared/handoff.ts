@@ -11,7 +11,8 @@
  * - `gatewayOf(value, flow)`: the gateway a view-model value names for the flow, or null.
  *
  * The flow's payment data stays until the completion route is reached (the watcher drops it), so
- * a payer who closes the in-app browser early can press the pay button again.
+ * a payer who closes the in-app browser early can press the pay button again; a flow that says so
+ * (`dropAtDispatch`) drops it at the dispatch instead.
  */
 import { mask, unmask } from '../../Norbix/util/busy';
 import { Logger } from '../../Norbix/util/Logger';
@@ -95,6 +96,7 @@ export function handOff(host: HandOffHost, flow: HandOffFlow, data: HandOffData,
     alert(t.ID_ALERT ?? '', t.ID_LIP_ERROR_STATUS_500 ?? '');
     return;
   }
+  if (flow.dropAtDispatch) flow.reachedCompletion();
   if (usesInAppBrowser(bridge) && openInAppHandOff(host, flow, gateway, data, bridge)) return;
   postHandOff(gateway, data);
 }

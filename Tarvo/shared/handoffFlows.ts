@@ -22,6 +22,11 @@ export interface HandOffFlow {
   pieceCount: 4 | 5;
   /** Drops the flow's payment data once the completion route is reached. */
   reachedCompletion(): void;
+  /**
+   * Drops the payment data already at the dispatch, once the gateway is known: a payer who closes
+   * the in-app browser early validates again (and meets the duplicate-transaction prompt).
+   */
+  dropAtDispatch?: boolean;
 }
 
 /** What the hand-off and the watcher need of the flow's main-page controller. */
@@ -74,6 +79,7 @@ export const HAND_OFF_FLOWS = {
     foreignTokenBase: 'tarvo/loaninterestpayment/completion/',
     pieceCount: 4,
     reachedCompletion: drop('tv_lip_data'),
+    dropAtDispatch: true,
   },
   loanRepayment: {
     name: 'loan repayment',
