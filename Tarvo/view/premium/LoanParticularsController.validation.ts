@@ -171,7 +171,7 @@ const validation = {
     if (statusIs(answer, 204)) {
       dropLastEntered(this, origin);
       const { title, message } = refusalMessage(resultCodeOf(answer), policyNumberOf(body), t(), isHindi());
-      alert(trustedHtml(escapeHtml(title)), message);
+      alert(title, message);
       return;
     }
     if (statusIs(answer, 200)) {
