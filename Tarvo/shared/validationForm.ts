@@ -82,6 +82,8 @@ export interface ValidationRequest {
   url: string;
   body: unknown;
   timeout?: number;
+  /** False: no `Channel` header (the loan interest validation sends `Content-Type` alone). */
+  channel?: boolean;
   /** The answer text read as JSON (null when empty or unreadable); the mask is already gone. */
   onAnswer(answer: AnswerEnvelope | null, response: HttpResponse): void;
   /** No answer, a time-out or an error status; the mask is already gone. */
@@ -89,9 +91,9 @@ export interface ValidationRequest {
 }
 
 /**
- * Sends one validation request with the `Content-Type` and `Channel` headers. False when another
- * money-moving request is still waiting for its answer: nothing is sent then. Handlers of a
- * controller whose view is gone are not called.
+ * Sends one validation request with the `Content-Type` and (unless the request says otherwise) the
+ * `Channel` header. False when another money-moving request is still waiting for its answer:
+ * nothing is sent then. Handlers of a controller whose view is gone are not called.
  */
 export function sendValidationRequest(host: ViewController, req: ValidationRequest): boolean {
   if (isMoneyRequestPending()) return false;
@@ -100,7 +102,10 @@ export function sendValidationRequest(host: ViewController, req: ValidationReque
   const handle = sendMoneyRequest('validation', {
     url: req.url,
     method: 'POST',
-    headers: { 'Content-Type': String(common.ID_Header_Content_Type ?? 'application/json'), Channel: channelHeader() },
+    headers: {
+      'Content-Type': String(common.ID_Header_Content_Type ?? 'application/json'),
+      ...(req.channel === false ? {} : { Channel: channelHeader() }),
+    },
     jsonData: req.body,
     timeout: req.timeout,
     success: (response) => {

@@ -1,0 +1,130 @@
+/**
+ * Loan interest validation: the first policy from the terms sheet's Submit, every further one from
+ * the add-more form, the answer's refusal texts by status and code, and the duplicate-transaction
+ * prompt before an accepted loan is taken into the list.
+ */
+import { Util } from '../../../Norbix/util/Util';
+import { configUrl } from '../../../QORcommon/config/config';
+import { alert, show } from '../../../platform/boxes';
+import type { HttpResponse } from '../../../platform/http';
+import { trustedHtml } from '../../../platform/ui';
+import { registerMethodGroup } from '../../controller/methodGroups';
+import { buildPolicyForm, PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
+import type { TarvoKey } from '../../translators/TarvoLocale';
+import { duplicateMessage, GENERIC_REFUSAL, isSet, refusalKey, type LoanInterestValidationAnswer } from './loanInterest';
+import {
+  dropLastEntered, enteredNumbers, mainChild, own, setEnteredNumbers, setLoans, text, validationPage,
+} from './lipPages';
+import type { PaymentMethodController } from './PaymentMethodController';
+
+/** The loan validations may take long: the back end asks the loan system. */
+export const VALIDATION_TIMEOUT_MS = 6_000_000;
+
+function alertKey(key: TarvoKey): void {
+  alert(own('ID_ALERT'), own(key));
+}
+
+const validation = {
+  /** The first policy: a new payment, its list of numbers starts with this one. */
+  customerValidation(this: PaymentMethodController): void {
+    Util.mask();
+    setLoans([]);
+    const formCtrl = validationPage(this)?.getController() ?? this;
+    const record = payerRecord(formCtrl);
+    if (!record) {
+      Util.unmask();
+      return;
+    }
+    setEnteredNumbers(this, [record.get('policyNumber')]);
+    const body = buildPolicyForm(record, getPremium(), PAYMENT_METHODS.loanInterest);
+    this.onSendRequest(body, undefined);
+  },
+
+  /** Sends one validation; false when another money-moving request is still waiting. */
+  onSendRequest(this: PaymentMethodController, body: PolicyFormBody, origin?: string): boolean {
+    return sendValidationRequest(this, {
+      url: configUrl.custportal.QOR_TARVO_LOAN_INTEREST_CUSTOMER_VALIDATION,
+      body,
+      timeout: VALIDATION_TIMEOUT_MS,
+      channel: false,
+      onAnswer: (answer, response) => this.onValidationAnswer(answer as LoanInterestValidationAnswer | null, response, origin),
+      onFailure: () => {
+        dropLastEntered(this, origin);
+        alertKey(GENERIC_REFUSAL);
+      },
+    });
+  },
+
+  /** A received answer (the mask is already gone). */
+  onValidationAnswer(this: PaymentMethodController, answer: LoanInterestValidationAnswer | null, response: HttpResponse,
+    origin?: string): void {
+    if (!answer && String(response?.responseText ?? '').trim() === '') {
+      // No body at all: nothing was refused, so the number stays listed.
+      alertKey(GENERIC_REFUSAL);
+      return;
+    }
+    const refused = refusalKey(answer);
+    if (refused) {
+      dropLastEntered(this, origin);
+      alertKey(refused);
+      return;
+    }
+    const loan = answer?.loanInfo;
+    if (!answer || !loan || typeof loan !== 'object') {
+      // A success without a loan record cannot be listed.
+      dropLastEntered(this, origin);
+      alertKey(GENERIC_REFUSAL);
+      return;
+    }
+    Util.mask();
+    this.validateDuplicateCheck(response, answer, origin);
+  },
+
+  /**
+   * The duplicate-transaction prompt: without a transaction attempted today the loan is taken at
+   * once; otherwise the payer chooses, and the mask stays until then. Proceed is known by its
+   * translated label; every other way of closing the box counts as Cancel.
+   */
+  validateDuplicateCheck(this: PaymentMethodController, response: HttpResponse | null, answer: LoanInterestValidationAnswer,
+    origin?: string): void {
+    const message = duplicateMessage(text('ID_DUPLICATE_TRANSACTION_ERROR_MSG'), answer);
+    if (!isSet(answer.duplicateTranscation)) {
+      this.onSuccess(response, answer, origin);
+      return;
+    }
+    const proceed = text('ID_PAYMENT_METHOD_PROCEED_BUTTON');
+    show({
+      title: own('ID_ALERT'),
+      message: trustedHtml(`<div class="lip-duplicate-text" style="text-align:left">${message.markup}</div>`),
+      buttons: [text('ID_PAYMENT_METHOD_CANCEL_BUTTON'), proceed],
+      callback: (label) => {
+        if (this.isDestroyed) {
+          Util.unmask();
+          return;
+        }
+        if (label === proceed) {
+          this.onSuccess(response, answer, origin);
+          return;
+        }
+        const header2 = mainChild(this, 'lipremiumheader2');
+        if (!header2 || header2.isHidden()) {
+          // Asked from the validation page: the payment is abandoned.
+          Util.unmask();
+          this.redirectTo('Tarvo');
+          return;
+        }
+        setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));
+        Util.unmask();
+      },
+    });
+  },
+};
+
+registerMethodGroup('Tarvo.view.loaninterestpayment.PaymentMethodController', 'validation', validation);
+
+type ValidationOps = typeof validation;
+declare module './PaymentMethodController' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
+  interface PaymentMethodController extends ValidationOps {}
+}
