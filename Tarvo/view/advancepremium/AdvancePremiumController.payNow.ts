@@ -1,0 +1,54 @@
+/**
+ * Advance premium pay-now (`forwardingToSuccessful`, on the main page's instance): the cards of
+ * the particulars page, in card order and without their select entries, for the exact sum of
+ * their grand totals; an eligible answer goes on to the gateway hand-off. The request and its
+ * answers are the shared pay-now's, with this flow's settings.
+ */
+import { alert } from '../../../platform/boxes';
+import { trustedHtml } from '../../../platform/ui';
+import { registerMethodGroup } from '../../controller/methodGroups';
+import { premiumPaymentAmount, sendPayNow, type PayNowBody } from '../../shared/payNow';
+import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
+import type { AdvancePremiumController } from './AdvancePremiumController';
+import { cardStore, payerOf, t } from './advancePages';
+
+/** The advance `PayNowRequest`; null when there is nothing to pay or no payer. */
+export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: string): PayNowBody | null {
+  const payer = payerOf(ctrl);
+  const records = cardStore(ctrl)?.getRecords() ?? [];
+  if (!payer || records.length === 0) return null;
+  const policies = records.map((r) => {
+    const data = r.getData();
+    delete data.modes;
+    return data;
+  });
+  const paymentAmount = premiumPaymentAmount(policies, 'grandTotal');
+  if (paymentAmount === null) return null;
+  return {
+    paymentAmount,
+    paymentChannel: gatewayType,
+    mobileNumber: payer.get('mobileNo'),
+    emailId: payer.get('emailId'),
+    policies,
+  };
+}
+
+const payNow = {
+  forwardingToSuccessful(this: AdvancePremiumController, gatewayType: string): void {
+    const body = advancePayNowBody(this, gatewayType);
+    if (!body) {
+      alert(trustedHtml(t().ID_ERROR ?? ''), trustedHtml(t().ID_LIP_ERROR_STATUS_500 ?? ''));
+      return;
+    }
+    sendPayNow(this, PAY_NOW_FLOWS.advance, body, (d) =>
+      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
+  },
+};
+
+registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'payNow', payNow);
+
+type PayNowOps = typeof payNow;
+declare module './AdvancePremiumController' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
+  interface AdvancePremiumController extends PayNowOps {}
+}
