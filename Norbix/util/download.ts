@@ -39,13 +39,18 @@ function openInBrowser(address: string, reserved: ReservedWindow | null): void {
   });
 }
 
+/** Settings of one download: the time-out of the file-key request (120000 ms unless given). */
+export interface DownloadSettings {
+  timeout?: number;
+}
+
 /**
  * Fetches a file key from `address` (the request body `body` as JSON) and opens the PDF it names.
  * `_openMode` and `_fifth` are not read. With a controller, a lost sign-in in the answer ends
  * the download there.
  */
 export function downloadFile(address: string, method: string, body: unknown, _openMode?: unknown, _fifth?: unknown,
-  controller?: Navigating | null): void {
+  controller?: Navigating | null, settings: DownloadSettings = {}): void {
   const inShell = phoneBridge().inShell;
   // Reserved now, while the payer's tap is being handled.
   const reserved = inShell ? null : reserveWindow();
@@ -65,7 +70,7 @@ export function downloadFile(address: string, method: string, body: unknown, _op
     method: String(method || 'POST').toUpperCase(),
     headers,
     jsonData: body,
-    timeout: 120_000,
+    timeout: settings.timeout ?? 120_000,
     success: (response) => {
       if (response.status !== 200 || !response.responseText) {
         fail();

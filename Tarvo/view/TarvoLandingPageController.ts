@@ -17,6 +17,8 @@ import { parseAnswer } from '../model/Envelope';
 import { ViewTransaction } from '../model/ViewTransaction';
 import { convertTypedDate } from '../shared/validationForm';
 import './CustomerValidationModel';
+// Method groups.
+import './TarvoLandingPageController.status';
 
 export const LANDING_CONTROLLER = 'Tarvo.view.TarvoLandingPageController';
 export const THIS_APP_ID = 'MTarvo.$application';

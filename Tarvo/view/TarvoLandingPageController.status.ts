@@ -1,0 +1,123 @@
+/**
+ * The transaction status page's requests, as operations of the landing controller (its own
+ * instance on that page): the status query (`TransactionStatusRequest`) and the receipt of a listed
+ * payment by its receipt number (`ReceiptByNumberRequest`), opened through the shared file download.
+ *
+ * - `transactionCategory(kind)`: the category both requests send for a payment kind.
+ * - `statusRequest(policyNumber, typedDate, kind)`: the query body.
+ */
+import { dobFormatToServer } from '../../Norbix/util/dates';
+import { mask, unmask } from '../../Norbix/util/busy';
+import { Util } from '../../Norbix/util/Util';
+import { configUrl } from '../../QORcommon/config/config';
+import { alert } from '../../platform/boxes';
+import { trustedHtml, type Field, type RecordLike, type StoreLike } from '../../platform/ui';
+import { registerMethodGroup } from '../controller/methodGroups';
+import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
+import { parseAnswer } from '../model/Envelope';
+import { constantsGroup, tarvoTexts } from '../model/texts';
+import type { TarvoLandingPageController } from './TarvoLandingPageController';
+import { TRANSACTION_STORE } from './ViewTransactionViewModel';
+
+export const LONG_TIMEOUT = 6_000_000;
+
+export type TransactionCategory = 'LoanInterestPayment' | 'LoanRepayment' | 'AdvancePremium' | 'Premium';
+
+const CATEGORIES: Readonly<Record<string, TransactionCategory>> = {
+  'Loan Interest Payment': 'LoanInterestPayment',
+  'Loan Repayment': 'LoanRepayment',
+  'Advance Premium Payment': 'AdvancePremium',
+};
+
+/** The category of a payment kind id; every other kind (the renewal one) is "Premium". */
+export function transactionCategory(kind: unknown): TransactionCategory {
+  return CATEGORIES[typeof kind === 'string' ? kind : ''] ?? 'Premium';
+}
+
+export interface TransactionStatusRequest {
+  polNumber: string;
+  transactionDate: string | null;
+  transactionType: TransactionCategory;
+}
+
+export interface ReceiptByNumberRequest {
+  category: TransactionCategory;
+  policies: [{ policyNumber: unknown; receiptNo: unknown }];
+}
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export function statusRequest(policyNumber: unknown, typedDate: unknown, kind: unknown): TransactionStatusRequest {
+  const date = asText(typedDate);
+  return {
+    polNumber: asText(policyNumber),
+    transactionDate: date === '' ? null : dobFormatToServer(date),
+    transactionType: transactionCategory(kind),
+  };
+}
+
+function show(ctrl: TarvoLandingPageController, reference: string, shown: boolean): void {
+  ctrl.lookupReference(reference)?.setHidden(!shown);
+}
+
+const status = {
+  /** Submit of the status page: checks the form, then asks for the payments of that day and kind. */
+  OnSubmitViewTransactionStatus(this: TarvoLandingPageController): void {
+    if (isMoneyRequestPending()) return;
+    const record = this.getViewModel()?.get('ViewTransaction') as RecordLike | undefined;
+    const kind = this.lookupReference<Field>('transactiontype')?.getValue();
+    const typedDate = this.lookupReference<Field>('datefield')?.getValue();
+    const body = statusRequest(record?.get('policyNumber'), typedDate, kind);
+    for (const ref of ['successmsg', 'failuremsg', 'vtgridref']) show(this, ref, false);
+    if (!record || !Util.validateForm(this.lookupReference('viewTransactionformpanel'), record as never)) return;
+    const common = constantsGroup('CommonForApps');
+    mask();
+    const sent = sendMoneyRequest('transaction status', {
+      url: configUrl.custportal.QOR_TRAVO_VIEW_TRANSACTION,
+      method: 'POST',
+      headers: { 'Content-Type': String(common.ID_Header_Content_Type ?? 'application/json') },
+      jsonData: body,
+      timeout: LONG_TIMEOUT,
+      success: (response) => {
+        unmask();
+        if (this.isDestroyed) return;
+        const answer = parseAnswer(response.responseText);
+        if (!answer) return;
+        const list = answer.newPGTransaction;
+        if (Array.isArray(list)) this.onSuccess(answer, list);
+        else show(this, 'failuremsg', true);
+      },
+      failure: () => {
+        unmask();
+        if (this.isDestroyed) return;
+        const t = tarvoTexts();
+        alert(trustedHtml(t.ID_ALERT ?? ''), trustedHtml(t.ID_SERVICE_ERROR ?? ''));
+      },
+    });
+    if (!sent) unmask();
+  },
+
+  /** The transactions found (an empty list included): listed, newest receipt first, with the success message. */
+  onSuccess(this: TarvoLandingPageController, _answer: unknown, transactions: readonly object[]): void {
+    const store = this.getStore<StoreLike & { setData(rows: readonly object[]): unknown }>(TRANSACTION_STORE);
+    store?.setData(transactions.filter((e) => !!e && typeof e === 'object'));
+    show(this, 'vtgridref', true);
+    show(this, 'successmsg', true);
+  },
+
+  /** The receipt of one listed payment: generated by number, then opened as a PDF. */
+  txnReceiptDownload(this: TarvoLandingPageController, kind: unknown, policyNumber: unknown, receiptNo: unknown): void {
+    const category = transactionCategory(kind);
+    const body: ReceiptByNumberRequest = { category, policies: [{ policyNumber, receiptNo }] };
+    Util.downloadFile(`${configUrl.custportal.QOR_TARVO_VIEW_TRANSACTION_DOWNLOAD_RECEIPT}${category}`, 'POST', body,
+      undefined, undefined, null, { timeout: LONG_TIMEOUT });
+  },
+};
+
+registerMethodGroup('Tarvo.view.TarvoLandingPageController', 'status', status);
+
+type StatusOps = typeof status;
+declare module './TarvoLandingPageController' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
+  interface TarvoLandingPageController extends StatusOps {}
+}
