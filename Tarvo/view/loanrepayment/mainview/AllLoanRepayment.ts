@@ -1,0 +1,55 @@
+/**
+ * `Tarvo.view.loanrepayment.mainview.AllLoanRepayment` (alias `allloanrepay`, item id
+ * `lrmainviewref`): the loan repayment's main container. It holds the title bar, the three step
+ * headers and the four pages of the flow (validation, particulars, confirmation, gateway choice)
+ * and shows one page at a time; it never routes between steps.
+ */
+import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
+import { Container } from '../../../../Zentaro/components/Container';
+import { tarvoTexts } from '../../../model/texts';
+import { paymentTitleBar } from '../../premium/header';
+import '../../CustomerValidation';
+import '../../loaninterestpayment/PaymentGateway';
+import '../LRPaymentMethodController';
+import '../LRPaymentMethodViewModel';
+import '../headers';
+import '../loanparticulars/LRPaymentMethod';
+import '../loanparticulars/LRConfirmationPage';
+import '../loanrepayment.css';
+
+export class AllLoanRepayment extends Container {
+  static override readonly className: string = 'Tarvo.view.loanrepayment.mainview.AllLoanRepayment';
+  static override alias = 'allloanrepay';
+  static override defaults: Settings = {
+    itemId: 'lrmainviewref',
+    layout: 'vbox',
+    height: '100%',
+    width: '100%',
+    cls: 'payment-mainpage lr-mainpage',
+    controller: 'lrpaymentmethod',
+    viewModel: 'lrpaymentmethod',
+  };
+
+  override createItems(): Child[] {
+    const t = tarvoTexts();
+    const page = { flex: 1, scrollable: 'vertical' };
+    return [
+      paymentTitleBar(trustedHtml(t.ID_HEADER_STEP_CUSTOMER_VALIDATION ?? ''), 'onMClickBack', { reference: 'titlebar' }),
+      { xtype: 'lrheaderone', reference: 'mainheader', height: 80 },
+      { xtype: 'lrheadertwo', reference: 'steptwoheader', height: 80, hidden: true },
+      { xtype: 'lrheaderthree', reference: 'stepthreeheader', height: 80, hidden: true },
+      {
+        xtype: 'tarvo_custValidation',
+        reference: 'customervalidation',
+        controller: 'lrpaymentmethod',
+        // Declared here, so it runs on the main container's controller.
+        listeners: { painted: 'disclaimertext' },
+        ...page,
+      },
+      { xtype: 'lrpaymentmethod', reference: 'paymenttypes', hidden: true, ...page },
+      { xtype: 'lrconfirmationpage', reference: 'paymentparticular', hidden: true, ...page },
+      { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true, ...page },
+    ];
+  }
+}
+registerComponent(AllLoanRepayment);

@@ -1,0 +1,105 @@
+/**
+ * How the loan repayment views find one another. Each has its own controller and view model
+ * instances, so they meet only through the main container (`allloanrepay`, found by walking up)
+ * and its children (found by reference); the flow's data lives on the package root `Tarvo`.
+ *
+ * - `mainView(ctrl)`, `mainController(ctrl)`, `mainPart(ctrl, reference)`.
+ * - `showStep(ctrl, step)`: exactly one of the four pages visible, with its step header and title.
+ * - `visibleStep(ctrl)`: the step whose page is on show.
+ * - `fullPayment()`, `partPayment()`, `setFullPayment(loan)`, `setPartPayment(loan)`.
+ * - `t()`, `own(key)`: the payment texts of the run's language (as text, and as trusted markup).
+ */
+import { locale } from '../../../QORcommon/translators/Locale';
+import { trustedHtml, type Component, type TitleBar, type TrustedHtml, type ViewController } from '../../../platform/ui';
+import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../../translators/TarvoLocale';
+import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
+import type { RepaymentLoan } from './repayment';
+
+export const MAIN_ALIAS = 'allloanrepay';
+export const MAIN_ITEM_ID = 'lrmainviewref';
+
+export const PAGES = {
+  validation: 'customervalidation',
+  particulars: 'paymenttypes',
+  confirmation: 'paymentparticular',
+  gateway: 'lipaymentgateway',
+} as const;
+export type Step = keyof typeof PAGES;
+
+const HEADERS = ['mainheader', 'steptwoheader', 'stepthreeheader'] as const;
+
+/** Step header and title of each page. */
+const STEPS: Record<Step, { header: (typeof HEADERS)[number]; title: TarvoKey }> = {
+  validation: { header: 'mainheader', title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION' },
+  particulars: { header: 'steptwoheader', title: 'ID_HEADER_STEP_LOAN_PARTICULARS' },
+  confirmation: { header: 'steptwoheader', title: 'ID_HEADER_STEP_LOAN_PARTICULARS' },
+  gateway: { header: 'stepthreeheader', title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE' },
+};
+
+export function t(): TarvoBlock {
+  return (locale.getConfigs(TarvoLocale) ?? {}) as TarvoBlock;
+}
+
+export function own(key: TarvoKey): TrustedHtml {
+  return trustedHtml(t()[key] ?? '');
+}
+
+export function mainView(ctrl: ViewController): Component | null {
+  const view = ctrl.getView();
+  if (!view || view.isDestroyed) return null;
+  return view.is(MAIN_ALIAS) ? view : view.up(MAIN_ALIAS);
+}
+
+export function mainController<T extends ViewController = ViewController>(ctrl: ViewController): T | null {
+  return (mainView(ctrl)?.getController() as T | null) ?? null;
+}
+
+/** A direct child of the main container by reference. */
+export function mainPart(ctrl: ViewController, reference: string): Component | null {
+  return mainView(ctrl)?.child(`[reference=${reference}]`) ?? null;
+}
+
+export function visibleStep(ctrl: ViewController): Step | null {
+  for (const step of Object.keys(PAGES) as Step[]) {
+    const page = mainPart(ctrl, PAGES[step]);
+    if (page && !page.isHidden()) return step;
+  }
+  return null;
+}
+
+/** Shows the step's page and header and sets its title; the other pages and headers are hidden. */
+export function showStep(ctrl: ViewController, step: Step): void {
+  const main = mainView(ctrl);
+  if (!main) return;
+  for (const other of Object.keys(PAGES) as Step[]) if (other !== step) mainPart(ctrl, PAGES[other])?.hide();
+  mainPart(ctrl, PAGES[step])?.show();
+  setStepHeader(ctrl, step);
+}
+
+/** The step header and title of a step, the pages left as they are. */
+export function setStepHeader(ctrl: ViewController, step: Step): void {
+  const { header, title } = STEPS[step];
+  for (const h of HEADERS) mainPart(ctrl, h)?.setHidden(h !== header);
+  const bar = mainPart(ctrl, 'titlebar');
+  if (bar?.is('titlebar')) (bar as TitleBar).setTitle(own(title));
+}
+
+const root = Tarvo as Record<string, unknown>;
+
+export function fullPayment(): RepaymentLoan | null {
+  const v = root.fullpayment;
+  return v && typeof v === 'object' ? (v as RepaymentLoan) : null;
+}
+
+export function partPayment(): RepaymentLoan | null {
+  const v = root.partpayment;
+  return v && typeof v === 'object' ? (v as RepaymentLoan) : null;
+}
+
+export function setFullPayment(loan: RepaymentLoan): void {
+  root.fullpayment = loan;
+}
+
+export function setPartPayment(loan: RepaymentLoan): void {
+  root.partpayment = loan;
+}
