@@ -8,12 +8,13 @@ import { create, escapeHtml, trustedHtml, type Component, type Container, type F
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
+import { panUnavailableMessage } from '../../shared/loanPayments';
 import { formatRupeesUngrouped } from '../../shared/money';
 import { payerRecord, unformatPremium } from '../../shared/validationForm';
 import { cardsDecision, completeLoan, type LoanInfo, type LoanInterestValidationAnswer } from './loanInterest';
 import {
   ADD_MORE_ORIGIN, addEnteredNumber, CARD_CLASS, confirmationPage, dropLastEntered, enteredNumbers, hasEnteredNumber, loans,
-  own, particularsPage, removeEnteredNumbers, samePolicyNumber, setEnteredNumbers, setLoans, showStep, text, validationPage,
+  own, particularsPage, removeEnteredNumbers, samePolicyNumber, setEnteredNumbers, setLoans, showStep, t, text, validationPage,
 } from './lipPages';
 import { ADD_MORE_RECORD_KEY } from './LoanParticularsViewModel';
 import type { PaymentMethodController } from './PaymentMethodController';
@@ -132,7 +133,7 @@ const particulars = {
       return;
     }
     if (!decision.allowed) {
-      alert(own('ID_ALERT'), trustedHtml(`${text('ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1')} ${text('ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2')}`));
+      alert(own('ID_ALERT'), panUnavailableMessage(t()));
       this.redirectTo('Tarvo');
       return;
     }

@@ -5,17 +5,15 @@
  */
 import { Util } from '../../../Norbix/util/Util';
 import { configUrl } from '../../../QORcommon/config/config';
-import { alert, show } from '../../../platform/boxes';
+import { alert } from '../../../platform/boxes';
 import type { HttpResponse } from '../../../platform/http';
-import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { buildPolicyForm, PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { isSet, showDuplicatePrompt } from '../../shared/loanPayments';
 import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
-import { duplicateMessage, GENERIC_REFUSAL, isSet, refusalKey, type LoanInterestValidationAnswer } from './loanInterest';
-import {
-  dropLastEntered, enteredNumbers, mainChild, own, setEnteredNumbers, setLoans, text, validationPage,
-} from './lipPages';
+import { GENERIC_REFUSAL, refusalKey, type LoanInterestValidationAnswer } from './loanInterest';
+import { dropLastEntered, enteredNumbers, mainChild, own, setEnteredNumbers, setLoans, t, validationPage } from './lipPages';
 import type { PaymentMethodController } from './PaymentMethodController';
 
 /** The loan validations may take long: the back end asks the loan system. */
@@ -88,34 +86,22 @@ const validation = {
    */
   validateDuplicateCheck(this: PaymentMethodController, response: HttpResponse | null, answer: LoanInterestValidationAnswer,
     origin?: string): void {
-    const message = duplicateMessage(text('ID_DUPLICATE_TRANSACTION_ERROR_MSG'), answer);
     if (!isSet(answer.duplicateTranscation)) {
       this.onSuccess(response, answer, origin);
       return;
     }
-    const proceed = text('ID_PAYMENT_METHOD_PROCEED_BUTTON');
-    show({
-      title: own('ID_ALERT'),
-      message: trustedHtml(`<div class="lip-duplicate-text" style="text-align:left">${message.markup}</div>`),
-      buttons: [text('ID_PAYMENT_METHOD_CANCEL_BUTTON'), proceed],
-      callback: (label) => {
-        if (this.isDestroyed) {
-          Util.unmask();
-          return;
-        }
-        if (label === proceed) {
-          this.onSuccess(response, answer, origin);
-          return;
-        }
-        const header2 = mainChild(this, 'lipremiumheader2');
-        if (!header2 || header2.isHidden()) {
-          // Asked from the validation page: the payment is abandoned.
-          Util.unmask();
-          this.redirectTo('Tarvo');
-          return;
-        }
-        setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));
+    showDuplicatePrompt(t(), answer.transactionDate, answer.transactionNo, {
+      proceed: () => {
+        if (this.isDestroyed) Util.unmask();
+        else this.onSuccess(response, answer, origin);
+      },
+      cancel: () => {
         Util.unmask();
+        if (this.isDestroyed) return;
+        const header2 = mainChild(this, 'lipremiumheader2');
+        // Asked from the validation page: the payment is abandoned.
+        if (!header2 || header2.isHidden()) this.redirectTo('Tarvo');
+        else setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));
       },
     });
   },

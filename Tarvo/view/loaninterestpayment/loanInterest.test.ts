@@ -3,10 +3,13 @@
 // the duplicate prompt's text and the pay-now body.
 import { describe, expect, it } from 'vitest';
 import { TarvoLocale } from '../../translators/TarvoLocale';
+import { duplicateTransactionText, loanDisplayDate as displayDate } from '../../shared/loanPayments';
 import {
-  cardsDecision, completeLoan, displayDate, duplicateMessage, isZeroBrokenPeriod, loanPayNowBody, panPresent, refusalKey,
-  shownAmount, wholeRupees, type LoanInfo,
+  cardsDecision, completeLoan, isZeroBrokenPeriod, loanPayNowBody, panPresent, refusalKey, shownAmount, wholeRupees, type LoanInfo,
 } from './loanInterest';
+
+const duplicateMessage = (template: string, a: { transactionDate?: unknown; transactionNo?: unknown }) =>
+  duplicateTransactionText(template, a.transactionDate, a.transactionNo);
 
 describe('refusal keys', () => {
   it.each<[unknown, unknown, string | null]>([

@@ -1,19 +1,18 @@
 /**
  * The loan interest payment's rules, without screens: what a validation answer means, the amount
- * of one loan and its display texts, the due dates sent back, the total and the PAN rule, the
- * duplicate-transaction text and the pay-now body.
+ * of one loan and its display texts, the due dates sent back, the total and the PAN rule, and the
+ * pay-now body. What both loan flows share (the PAN limit and alert, the duplicate prompt, loan
+ * dates, refusal tables) is in `Tarvo/shared/loanPayments.ts`.
  *
  * - `refusalKey(answer)`: the translation key of a refused validation (null for a success).
  * - `completeLoan(loan, commenceDate)` → false when no interest is due (nothing written); else the
  *   loan carries `totalAmount` (whole rupees), its display texts and the completed due dates.
  * - `cardsDecision(loans)`: count, exact total and whether the PAN rule lets the payment through.
- * - `duplicateMessage(template, answer)`: the prompt's text, data escaped.
  * - `loanPayNowBody(loans, payer, gateway)`: the pay-now request; null when there is nothing to pay.
  */
-import { Util } from '../../../Norbix/util/Util';
-import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
-import { firstResult, statusIs, type AnswerEnvelope } from '../../model/Envelope';
+import { statusIs, type AnswerEnvelope } from '../../model/Envelope';
 import type { TarvoKey } from '../../translators/TarvoLocale';
+import { loanDisplayDate, loanRefusalKey, PAN_LIMIT_PAISE, type RefusalTable } from '../../shared/loanPayments';
 import { formatRupeesWestern, paiseOrZero, plainAmount, sumPaise, type Paise } from '../../shared/money';
 
 /** The loan record of a validation answer, as far as the flow reads and writes it. */
@@ -45,47 +44,32 @@ export interface LoanInterestValidationAnswer extends AnswerEnvelope {
 
 /** The rupee sign as the record's display texts write it. */
 export const RUPEE_ENTITY = '&#8377;';
-/** Payments above this total need the holder's PAN on record. */
-export const PAN_LIMIT_PAISE: Paise = 5_000_000;
+export { PAN_LIMIT_PAISE };
 
-/** A code compared by value: the number 1037 and the text "1037" are alike. */
-export function codeIs(code: unknown, fixed: number): boolean {
-  if (typeof code === 'number') return code === fixed;
-  return typeof code === 'string' && code.trim() !== '' && Number(code) === fixed;
-}
-
-const REFUSALS_204: Readonly<Record<number, TarvoKey>> = {
-  1037: 'ID_POLICY_NOT_ELIGIBLE',
-  3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE',
-  4004: 'ID_LIP_ERROR_CODE_LR_4004',
-};
-const REFUSALS_400: Readonly<Record<number, TarvoKey>> = {
-  1038: 'ID_LIP_ERROR_CODE_1038',
-  1039: 'ID_LIP_ERROR_CODE_1039',
-  1040: 'ID_LIP_ERROR_CODE_1040',
-  1041: 'ID_LIP_ERROR_CODE_1041',
-  1042: 'ID_LIP_ERROR_CODE_1042',
-};
+/** Refusals of the loan interest validation by status and code; every other answer is the generic one. */
 export const GENERIC_REFUSAL: TarvoKey = 'ID_LIP_ERROR_STATUS_500';
-
-function keyOf(table: Readonly<Record<number, TarvoKey>>, code: unknown): TarvoKey {
-  for (const [n, key] of Object.entries(table)) if (codeIs(code, Number(n))) return key;
-  return GENERIC_REFUSAL;
-}
+export const LIP_REFUSALS: RefusalTable = {
+  byStatus: {
+    204: {
+      codes: { 1037: 'ID_POLICY_NOT_ELIGIBLE', 3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE', 4004: 'ID_LIP_ERROR_CODE_LR_4004' },
+      otherwise: GENERIC_REFUSAL,
+    },
+    400: {
+      codes: {
+        1038: 'ID_LIP_ERROR_CODE_1038', 1039: 'ID_LIP_ERROR_CODE_1039', 1040: 'ID_LIP_ERROR_CODE_1040',
+        1041: 'ID_LIP_ERROR_CODE_1041', 1042: 'ID_LIP_ERROR_CODE_1042',
+      },
+      otherwise: GENERIC_REFUSAL,
+    },
+  },
+  otherStatus: GENERIC_REFUSAL,
+};
 
 /** The message key of a validation answer that is not a success; null for status 200. */
 export function refusalKey(answer: AnswerEnvelope | null | undefined): TarvoKey | null {
   if (!answer) return GENERIC_REFUSAL;
   if (statusIs(answer, 200)) return null;
-  const code = firstResult(answer)?.resultCode;
-  if (statusIs(answer, 204)) return keyOf(REFUSALS_204, code);
-  if (statusIs(answer, 400)) return keyOf(REFUSALS_400, code);
-  return GENERIC_REFUSAL;
-}
-
-/** Every value but false, null, zero, an empty text or a missing field counts as set. */
-export function isSet(value: unknown): boolean {
-  return !!value;
+  return loanRefusalKey(answer, LIP_REFUSALS);
 }
 
 /**
@@ -126,44 +110,6 @@ export function shownAmount(text: unknown): string {
   return text.split(RUPEE_ENTITY).join('₹');
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-function validDay(y: number, m: number, d: number): boolean {
-  if (m < 1 || m > 12 || d < 1) return false;
-  const days = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  return d <= days;
-}
-
-/**
- * The calendar date a text begins with, as DD/MM/YYYY: year first (2024-03-14, 2024/03/14) or day
- * first (14/03/2024, 14-03-2024), with whatever time follows. Null when the text begins with no date.
- */
-export function leadingDate(text: string): string | null {
-  const t = text.trim();
-  let m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?![\d])/.exec(t);
-  if (m) {
-    const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    return validDay(y, mo, d) ? `${pad2(d)}/${pad2(mo)}/${m[1]}` : null;
-  }
-  m = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?![\d])/.exec(t);
-  if (m) {
-    const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    return validDay(y, mo, d) ? `${pad2(d)}/${pad2(mo)}/${m[3]}` : null;
-  }
-  return null;
-}
-
-/**
- * A date of the back end as DD/MM/YYYY. A text keeps the calendar day it names (a date-time text of
- * an evening must not become the next day); a time value goes through the shared date display; a
- * text that names no date is shown as it came; nothing gives "".
- */
-export function displayDate(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'string') return leadingDate(value) ?? value;
-  return Util.convertDateToUTCFormat(value) ?? '';
-}
-
 /** Whether a broken period counts as none: 0, a text that reads as zero (blank included), or false. */
 export function isZeroBrokenPeriod(value: unknown): boolean {
   if (value === false) return true;
@@ -189,7 +135,7 @@ export function completeLoan(loan: LoanInfo, commenceDate: unknown): boolean {
   loan.totalAmountNew = loanAmountText(rupees * 100);
   loan.loanOutstandingNew = loanAmountText(paiseOrZero(loan.loanOutstanding));
   loan.loanInterestNew = loanAmountText(paiseOrZero(loan.loanInterest));
-  loan.loanInterestDueFromNew = displayDate(loan.loanInterestDueFrom);
+  loan.loanInterestDueFromNew = loanDisplayDate(loan.loanInterestDueFrom);
   if (isZeroBrokenPeriod(loan.brokenPeriodLoanInterestDue)) {
     // Without a commencement date (or its second piece) the dates go as the back end sent them.
     const piece = typeof commenceDate === 'string' ? commenceDate.split('-')[1] : undefined;
@@ -223,13 +169,6 @@ export function cardsDecision(loans: readonly Pick<LoanInfo, 'totalAmount' | 'pa
   }
   const total = readable ? sumPaise(amounts) : null;
   return { count: loans.length, total, allowed: total !== null && (total <= PAN_LIMIT_PAISE || pan) };
-}
-
-/** The prompt's text: {0} the earlier attempt's date as DD/MM/YYYY, {1} its number, both escaped. */
-export function duplicateMessage(template: string, answer: Pick<LoanInterestValidationAnswer, 'transactionDate' | 'transactionNo'>): TrustedHtml {
-  const date = escapeHtml(displayDate(answer.transactionDate));
-  const number = escapeHtml(answer.transactionNo ?? '');
-  return trustedHtml(template.split('{0}').join(date).split('{1}').join(number));
 }
 
 export interface LoanPayer {
