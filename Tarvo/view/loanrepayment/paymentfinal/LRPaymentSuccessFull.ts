@@ -11,7 +11,7 @@ import '../../premium/paymenttransaction/completion.css';
 import '../loanrepayment.css';
 import { anotherPayment, COMPLETION_DEFAULTS, completionTitleBar, own, receiptButton, successHeader, THUMBS_UP } from './completionParts';
 
-const icon = (name: string) => ({ xtype: 'zt_label', html: trustedHtml(`<i class="fa ${name}" aria-hidden="true"></i>`) });
+const icon = (name: string) => ({ xtype: 'zt_label', cls: 'lr-icon', html: trustedHtml(`<i class="fa ${name}" aria-hidden="true"></i>`) });
 
 export class LRPaymentSuccessFull extends Container {
   static override readonly className: string = 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentSuccessFull';
