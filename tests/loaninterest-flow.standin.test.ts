@@ -226,6 +226,14 @@ describe('the duplicate-transaction prompt', () => {
     expect(nav.tokens).toEqual([]);
   });
 
+  it('a payment left while the prompt is open takes the prompt and the mask with it', async () => {
+    await submitFirst('300000006');
+    expect(boxes()).toHaveLength(1);
+    mainContainer().removeAll();
+    expect(boxes()).toEqual([]);
+    expect(isMasked()).toBe(false);
+  });
+
   it('in Hindi, Proceed is known by its Hindi label', async () => {
     const restore = setLanguage('IN_Hi');
     try {

@@ -13,7 +13,7 @@ import { isSet, showDuplicatePrompt } from '../../shared/loanPayments';
 import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { GENERIC_REFUSAL, refusalKey, type LoanInterestValidationAnswer } from './loanInterest';
-import { dropLastEntered, enteredNumbers, mainChild, own, setEnteredNumbers, setLoans, t, validationPage } from './lipPages';
+import { dropLastEntered, enteredNumbers, mainChild, mainPage, own, setEnteredNumbers, setLoans, t, validationPage } from './lipPages';
 import type { PaymentMethodController } from './PaymentMethodController';
 
 /** The loan validations may take long: the back end asks the loan system. */
@@ -90,7 +90,7 @@ const validation = {
       this.onSuccess(response, answer, origin);
       return;
     }
-    showDuplicatePrompt(t(), answer.transactionDate, answer.transactionNo, {
+    const prompt = showDuplicatePrompt(t(), answer.transactionDate, answer.transactionNo, {
       proceed: () => {
         if (this.isDestroyed) Util.unmask();
         else this.onSuccess(response, answer, origin);
@@ -103,6 +103,12 @@ const validation = {
         if (!header2 || header2.isHidden()) this.redirectTo('Tarvo');
         else setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));
       },
+    });
+    // A payment left by another road meanwhile (the browser's back) takes its question with it.
+    mainPage(this)?.on('destroy', () => {
+      if (!prompt.isOpen) return;
+      prompt.dismiss();
+      Util.unmask();
     });
   },
 };
