@@ -176,7 +176,7 @@ export class QORLoginHeaderController extends ViewController {
         return;
       }
       const rows = (data?.[0] as { resourceList?: unknown } | undefined)?.resourceList;
-      const json = JSON.stringify(rows);
+      const json = JSON.stringify(rows ?? []);
       sessionStore.set('entitlementstoreData', json);
       sessionStore.set('anotherentitlementstoreData', json);
       const store = lookupStore('entitlementstore');
