@@ -10,7 +10,7 @@ import { alert } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
 import { escapeHtml, trustedHtml, type Component, type RecordLike } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { sendMoneyRequest } from '../../controller/moneyRequest';
+import { isMoneyRequestPending, sendMoneyRequest } from '../../controller/moneyRequest';
 import { firstResult, parseAnswer, resultCodeIs, resultText, statusIs } from '../../model/Envelope';
 import { constantsGroup } from '../../model/texts';
 import { cessHelpText } from '../premium/premiumparticulars/particulars';
@@ -82,7 +82,7 @@ const particulars = {
 
   /** A card's instalment select changed: the back end prices the policy for the chosen entry. */
   updatePolicyRecord(this: AdvancePremiumController, select: Component | null, entry: unknown, previous: unknown): void {
-    if (!entry || entryName(entry) === SELECT_INSTALMENT) return;
+    if (!entry || entryName(entry) === SELECT_INSTALMENT || isMoneyRequestPending()) return;
     if (previous && entryName(previous) === entryName(entry)) return;
     const list = cardList(this);
     // The card whose select it is; the list's selection only when the select stands outside a card.

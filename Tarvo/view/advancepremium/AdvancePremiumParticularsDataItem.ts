@@ -27,6 +27,20 @@ function tapButton(kind: string, iconCls: string, label: string, cls: string): s
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const dateText = (v: unknown): string => asText(convertDateToUTCFormat(v));
 
+/** A calendar icon, the date's caption and the date, kept on one line. */
+function dateItem(label: TarvoKey, reference: string): Child {
+  return {
+    xtype: 'zt_container',
+    cls: 'adv-date-item',
+    layout: { type: 'hbox', align: 'center' },
+    items: [
+      { xtype: 'zt_label', cls: 'adv-card-icon', html: trustedHtml(icon('fa fa-calendar')) },
+      { xtype: 'zt_label', cls: 'SmallBlackText adv-date-label', html: trustedHtml(text(label)) },
+      { xtype: 'zt_label', reference, cls: 'SmallBlackText adv-date', html: '' },
+    ],
+  };
+}
+
 interface AmountRow {
   label: TarvoKey;
   reference: string;
@@ -114,14 +128,7 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
         xtype: 'zt_container',
         cls: 'adv-card-line adv-card-dates',
         layout: { type: 'hbox', align: 'center', wrap: true },
-        items: [
-          { xtype: 'zt_label', cls: 'adv-card-icon', html: trustedHtml(icon('fa fa-calendar')) },
-          { xtype: 'zt_label', cls: 'SmallBlackText adv-date-label', html: trustedHtml(text('ID_PREMIUM_DUEFROM')) },
-          { xtype: 'zt_label', reference: 'dueFromRef', cls: 'SmallBlackText adv-date', html: '' },
-          { xtype: 'zt_label', cls: 'adv-card-icon', html: trustedHtml(icon('fa fa-calendar')) },
-          { xtype: 'zt_label', cls: 'SmallBlackText adv-date-label', html: trustedHtml(text('ID_PREMIUM_DUETO')) },
-          { xtype: 'zt_label', reference: 'dueToRef', cls: 'SmallBlackText adv-date', html: '' },
-        ],
+        items: [dateItem('ID_PREMIUM_DUEFROM', 'dueFromRef'), dateItem('ID_PREMIUM_DUETO', 'dueToRef')],
       },
       {
         xtype: 'zt_container',

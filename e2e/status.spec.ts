@@ -1,0 +1,138 @@
+import { expect, type Page, test } from '@playwright/test';
+import { decodeRequest } from '../Norbix/util/Base64';
+import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+
+// The transaction status page in a real browser against the stand-in: reached from the landing
+// page's receipts tile, the query form's rules, the payments the stand-in holds from before it
+// started (18/11/2024), newest receipt first, and a receipt downloaded as a PDF.
+
+type Lang = 'IN_En' | 'IN_Hi';
+const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
+type Layout = keyof typeof LAYOUTS;
+
+const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
+const plain = (markup: string | undefined) => (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** Landing page, main content, the receipts tile of the layout on show, to the status page. */
+async function toStatusPage(page: Page, lang: Lang, layout: Layout): Promise<void> {
+  await page.setViewportSize(LAYOUTS[layout]);
+  await page.addInitScript((l) => sessionStorage.setItem('vykLocaleValue', l), lang);
+  await page.goto('MTarvo/index.html');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByText(plain(texts(lang).ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1), { exact: true }).filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/#tarvo\/ViewTransactionStatus$/);
+}
+
+const statusPage = (page: Page) => page.locator('[data-alias=viewtransaction]');
+const field = (page: Page, label: string | undefined) => statusPage(page).getByLabel(plain(label), { exact: true });
+const entries = (page: Page) => statusPage(page).locator('.vt-item');
+
+for (const lang of ['IN_En', 'IN_Hi'] as const) {
+  for (const layout of ['narrow', 'wide'] as const) {
+    const t = texts(lang);
+
+    test(`${lang} ${layout}: the payments of a day, newest receipt first, and a receipt as PDF`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await toStatusPage(page, lang, layout);
+      await expect(statusPage(page).locator('header')).toContainText(plain(t.ID_VIEW_TRANSACTION_TITLE));
+      await expect(field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER)).toBeFocused();
+
+      // Nothing typed: each rule speaks; nothing is sent.
+      let sent = 0;
+      page.on('request', (r) => { if (r.url().includes('viewTransactionDetails')) sent += 1; });
+      await statusPage(page).getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
+      await expect(statusPage(page).locator('.errormsg')).toHaveText([
+        plain(t.ID_REGISTER_POLICY_NUMBER), 'Please select the Date of Transaction', 'Please select the Transaction Type',
+      ]);
+      expect(sent).toBe(0);
+
+      await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('100000002');
+      await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('18112024');
+      // Leaving the date field writes it as DD/MM/YYYY.
+      await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).blur();
+      await field(page, t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Renewal Premium/ Revival' });
+      await expect(field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION)).toHaveValue('18/11/2024');
+      const [query] = await Promise.all([
+        page.waitForRequest((r) => r.url().endsWith('BFFService/onlineReceipts/viewTransactionDetails')),
+        statusPage(page).getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click(),
+      ]);
+      expect(JSON.parse(decodeRequest(query.postData() ?? ''))).toEqual({ polNumber: '100000002', transactionDate: '2024-11-18', transactionType: 'Premium' });
+      expect(query.headers().channel).toBeUndefined();
+      await expect(statusPage(page).getByText(plain(t.ID_VIEW_TRANSACTION_SUCCESS))).toBeVisible();
+      await expect(entries(page)).toHaveCount(2);
+      await expect(entries(page).locator('.urllikecls')).toHaveText(['PR2024111800004830', 'PR2024111800004822']);
+      await expect(entries(page).first()).toContainText(plain(t.ID_VIEW_TRANSACTION_PAYMENT_DATE));
+      await expect(entries(page).first()).toContainText('18/11/2024');
+      await expect(entries(page).first()).toContainText('₹ 10,215.00');
+
+      // The receipt of the second entry opens in a new window as a PDF.
+      const [popup] = await Promise.all([page.waitForEvent('popup'), entries(page).nth(1).locator('.urllikecls').click()]);
+      await expect.poll(() => popup.url()).toMatch(/^blob:/);
+      const head = await popup.evaluate(async () => {
+        const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+        return String.fromCharCode(...bytes.slice(0, 8));
+      });
+      expect(head).toBe('%PDF-1.4');
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test.describe('other answers', () => {
+  const t = texts('IN_En');
+
+  test('the advance premium payment of that day under its own kind; another day finds nothing; back to the landing page', async ({ page }) => {
+    await toStatusPage(page, 'IN_En', 'narrow');
+    await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('200000002');
+    await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('2024-11-18');
+    await field(page, t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Advance Premium Payment' });
+    await statusPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(entries(page)).toHaveCount(1);
+    await expect(entries(page).first()).toContainText('PR2024111800004825');
+    await expect(entries(page).first()).toContainText('₹ 7,837.50');
+    // A receipt asked for under another kind than the payment's is refused: the network-failure alert.
+    await field(page, t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Loan Repayment' });
+    const [receipt] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('onlineReceipts/generateReceipt/')),
+      entries(page).first().locator('.urllikecls').click(),
+    ]);
+    expect(receipt.url()).toMatch(/generateReceipt\/LoanRepayment$/);
+    await expect(page.locator('.pf-box').filter({ visible: true })).toContainText('Unable to Connect the service, Please try again later');
+    await page.locator('.pf-box').getByRole('button', { name: 'OK' }).click();
+
+    await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('19/11/2024');
+    await field(page, t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Advance Premium Payment' });
+    await statusPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(statusPage(page).getByText('No transaction details found')).toBeVisible();
+    await expect(statusPage(page).locator('.vt-list')).toBeHidden();
+    await expect(statusPage(page).getByText('Transaction is successful for details entered')).toBeHidden();
+
+    await statusPage(page).locator('header').getByRole('button').click();
+    await expect(page).toHaveURL(/#Tarvo$/);
+  });
+
+  test('a server error: "Alert!" / "Service Error"; the page stays usable', async ({ page }) => {
+    await toStatusPage(page, 'IN_En', 'wide');
+    await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('900000003');
+    await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('18/11/2024');
+    await field(page, t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Renewal Premium/ Revival' });
+    await statusPage(page).getByRole('button', { name: 'Submit' }).click();
+    const box = page.locator('.pf-box').filter({ visible: true });
+    await expect(box).toContainText('Alert!');
+    await expect(box).toContainText('Service Error');
+    await box.getByRole('button', { name: 'OK' }).click();
+    await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('100000001');
+    await statusPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(entries(page)).toHaveCount(1);
+    await expect(entries(page).first()).toContainText('₹ 2,30,930.45');
+  });
+});
