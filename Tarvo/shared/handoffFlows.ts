@@ -92,6 +92,7 @@ export const HAND_OFF_FLOWS = {
     foreignTokenBase: 'tarvo/loanRepayment/completion/',
     pieceCount: 5,
     reachedCompletion: drop('fullpayment', 'partpayment'),
+    dropAtDispatch: true,
   },
 } as const satisfies Record<string, HandOffFlow>;
 
