@@ -16,7 +16,7 @@ import { sendValidationRequest, validationBody } from '../../shared/validationFo
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import { presentLoan, proceedButton } from './LRPaymentMethodController.particulars';
-import { mainPart, own, PAGES, setFullPayment, showStep, t } from './pages';
+import { mainPart, mainView, own, PAGES, setFullPayment, showStep, t } from './pages';
 import {
   GENERIC_MESSAGE, loanCheckKey, loanView, panBlocks, PAYMENT_OPTION, validationOutcome, type LoanView, type RepaymentAnswer,
   type RepaymentLoan,
@@ -70,7 +70,7 @@ const validation = {
       this.processLRCustValidation(loan, page);
       return;
     }
-    showDuplicatePrompt(t(), loan.transactionDate, loan.transactioNo, {
+    const prompt = showDuplicatePrompt(t(), loan.transactionDate, loan.transactioNo, {
       proceed: () => {
         if (this.isDestroyed) Util.unmask();
         else this.processLRCustValidation(loan, page);
@@ -79,6 +79,12 @@ const validation = {
         Util.unmask();
         if (!this.isDestroyed) this.redirectTo('Tarvo');
       },
+    });
+    // A payment left by another road meanwhile (the browser's back) takes its question and mask with it.
+    mainView(this)?.on('destroy', () => {
+      if (!prompt.isOpen) return;
+      prompt.dismiss();
+      Util.unmask();
     });
   },
 

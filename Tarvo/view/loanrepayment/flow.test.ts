@@ -374,6 +374,28 @@ describe('full and part payment', () => {
     expect(pref<Field>('amountpay').getValue()).toBe('');
   });
 
+  it('a loan validated anew after a quote starts on Full Payment: the old quote cannot be paid for the new loan', async () => {
+    await accepted();
+    await quote('5000', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '6500', isPanAvailable: 'true' } });
+    expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(false);
+    tap(part('titlebar').down('button'));
+    await accepted({ ...SMALL, policyNumber: '400000009' });
+    expect(visiblePage()).toEqual(['paymenttypes']);
+    expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(true);
+    expect(pref('formfield').isHidden()).toBe(true);
+    tap(pref('proceedbtnref'));
+    expect(shownText(part('paymentparticular').down('[reference=grandtotal]'))).toBe('₹ 21,500.00');
+  });
+
+  it('the amount takes at most 11 characters on a phone, any number from 768 px', async () => {
+    await accepted();
+    setWidthVariant('narrow');
+    expect(pref<Field>('amountpay').getConfig('maxLength')).toBe(11);
+    setWidthVariant('wide');
+    expect(pref<Field>('amountpay').getConfig('maxLength')).toBeNull();
+    expect(pref<Field>('amountpay').getConfig('width')).toBe(200);
+  });
+
   it('Full Payment again on a loan above 50,000 without PAN shows the PAN alert again', async () => {
     await accepted(LOAN);
     pressBox('OK');
