@@ -465,6 +465,25 @@ describe('instalment choice and re-pricing', () => {
     expect(isMasked()).toBe(false);
   });
 
+  it.each<[string, Parameters<FakeServer['answer']>[1], string[], string]>([
+    ['200 with the policy (status as a number)', { body: { status: 200, policy: policyOf('200000002', OFFERS['200000002'], 2) } }, [], '₹ 5,225.00'],
+    ['204, another code with a text of its own', { body: { status: 204, resultInfoList: [{ resultCode: '1010', resultDesc: 'server words' }] } }, ['Alert! | Generic Error'], '₹ 2,612.50'],
+    ['204, a code without a text: the server\'s description', { body: { status: 204, resultInfoList: [{ resultCode: '7777', resultDesc: 'server words' }] } }, ['Alert! | server words'], '₹ 2,612.50'],
+    ['204 with neither', { body: { status: 204, resultInfoList: [{ resultCode: '7777' }] } }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
+    ['200 without a policy', { body: { status: 200 } }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
+    ['an answer that is not JSON', { body: 'not json' }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
+    ['HTTP 500', { status: 500, body: 'down' }, ['Alert! | Connection failed. Please check your internet connection'], '₹ 2,612.50'],
+  ])('re-pricing answer %s', async (_name, answer, shown, total) => {
+    await submitFirst('200000002');
+    server.answer(REPRICE, answer);
+    choose(cards()[0], 2);
+    await settle();
+    expect(boxes().map((b) => b.text)).toEqual(shown);
+    expect(shownText(ref(cards()[0], 'grandTotalVal'))).toBe(total);
+    expect(store().getCount()).toBe(1);
+    expect(isMasked()).toBe(false);
+  });
+
   it('a failed re-pricing is told; the card keeps its amounts', async () => {
     const [first] = await three();
     server.answer(REPRICE, { networkError: true });
