@@ -10,7 +10,6 @@ import { sessionStore } from '../../platform/storage';
 import { configUrl } from '../../QORcommon/config/config';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
-import { Logger } from '../../www/CDNResources/js/Console';
 
 /** Help-list address suffix per running app: [desktop toolkit, touch toolkit]. */
 const HELP_SUFFIX: Record<string, readonly [string, string]> = {
@@ -39,13 +38,19 @@ export function isOpenableAddress(address: unknown): address is string {
   }
 }
 
+interface HelpEntry {
+  htmlFile?: unknown;
+}
+
+/** A content-list answer: the entries under `items.data` (an older answer put them under `data`). */
 interface HelpAnswer {
   totalrecords?: number | string;
-  data?: Array<{ htmlFile?: unknown }>;
+  items?: { data?: HelpEntry[] };
+  data?: HelpEntry[];
 }
 
 export function openFeedbackHelp(): void {
-  Logger.log("Portal Feedback View Controller's getFeedbackHelp function");
+  console.log("Portal Feedback View Controller's getFeedbackHelp function");
   const address = helpListAddress(String(runGlobals.currentApp?.id ?? ''), EntitlementsUtil.toolkit, sessionStore.get('userRole'));
   if (!address) return;
   request({
@@ -61,7 +66,8 @@ export function openFeedbackHelp(): void {
         return;
       }
       if (Number(answer?.totalrecords) > 0) {
-        const entry = answer.data?.[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1];
+        const entries = answer.items?.data ?? answer.data;
+        const entry = Array.isArray(entries) ? entries[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1] : undefined;
         if (isOpenableAddress(entry?.htmlFile)) globalThis.open?.(entry.htmlFile, '_blank', 'noopener');
       } else {
         alert('Alert', 'No Data Found');
