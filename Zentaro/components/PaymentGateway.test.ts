@@ -19,6 +19,7 @@ import type { PaymentGatewayController } from './PaymentGatewayController';
 import type { PaymentResultViewController } from './PaymentResultViewController';
 import { setSuitePage } from './suiteHost';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
+import { PAYMENT_RESULT_VIEW, RouteController as CoreRouteController } from '../../Norbix/controller/RouteController';
 
 const GATEWAYS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gatewayList.json'), 'utf8');
 const BANNERS = 'sales/dashboard/images-banners';
@@ -268,5 +269,35 @@ describe('the result view', () => {
     expect(spy).not.toHaveBeenCalled();
     expect(isMasked()).toBe(false);
     expect(routes).toEqual(expectedRoutes);
+  });
+});
+
+// The host app's result view, made by the core route in the desktop toolkit.
+class ResultView extends ZtContainer {
+  static override readonly className: string = PAYMENT_RESULT_VIEW;
+  static override defaults = { controller: 'paymentResultViewController', viewModel: 'paymentResultViewModel' };
+}
+if (!componentClasses.byClassName(PAYMENT_RESULT_VIEW)) registerComponent(ResultView);
+
+describe('the core payment-result route', () => {
+  it.each([
+    ['touch', 'modern', 0],
+    ['desktop', 'classic', 1],
+  ])('in the %s toolkit puts %i result views into the main view', (_name, toolkit, count) => {
+    EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+    const main = create<Container>({ xtype: 'zt_container', itemId: 'main' });
+    getViewport().add(main);
+    new CoreRouteController().onPaymentResultView('0300', 'T9', '2024-03-01', '10:20', '01');
+    expect(main.getItemCount()).toBe(count);
+  });
+
+  it('makes the view with the transaction number in its view model before its controller asks for the details', async () => {
+    EntitlementsUtil.toolkit = 'classic';
+    const main = create<Container>({ xtype: 'zt_container', itemId: 'main' });
+    getViewport().add(main);
+    new CoreRouteController().onPaymentResultView('0300', 'T9', '2024-03-01', '10:20', '01');
+    expect(main.getAt(0)!.getViewModel()!.get('txNo')).toBe('T9');
+    await vi.waitFor(() => expect(server.requestsTo('customerPaymentDetails')).toHaveLength(1));
+    expect(JSON.parse(server.requestsTo('customerPaymentDetails')[0].body!)).toEqual({ transactionId: 'T9' });
   });
 });
