@@ -6,9 +6,8 @@
  * hidden) say whether the question panels and the application rating are on screen.
  * The question texts come from a file and are shown as text.
  */
-import {
-  Container, registerComponent, trustedHtml, type Child, type Settings, type TrustedHtml,
-} from '../../platform/ui';
+import { registerComponent, trustedHtml, type Child, type Settings, type TrustedHtml } from '../../platform/ui';
+import { Container } from './Container';
 import './FeedbackViewController';
 
 /** One entry of the question file. */
