@@ -225,3 +225,25 @@ describe('the name validator and the shared values', () => {
     c.destroy();
   });
 });
+
+describe('a questionnaire without a host form object', () => {
+  it('validates the form against the answer record itself once submit was asked for', async () => {
+    const { fakeServer } = await import('../../platform/http/testing');
+    const { vi } = await import('vitest');
+    const server = fakeServer().answer('Underwriting.json', {
+      body: { questionList: [q('text', { id: '61', validation: { required: { errorMessage: 'Please describe' }, range: {}, regex: {} } })] },
+    });
+    try {
+      const view = create<Container>({ xtype: 'zt_container', controller: 'underwritingcontroller', viewModel: 'underwritingmodel', submitClicked: true });
+      getViewport().add(view);
+      await vi.waitFor(() => expect(view.lookupReference('dynamicForm')).not.toBeNull());
+      const text = view.lookupReference<Container>('dynamicForm')!.down<Component & { setValue(v: unknown): void }>('zt_textupper')!;
+      text.setValue('');
+      text.fireEvent('blur', text, undefined);
+      expect(text.hasCls('invalidField')).toBe(true);
+      expect(String(text.getConfig('html'))).toContain('Please describe');
+    } finally {
+      server.restore();
+    }
+  });
+});

@@ -57,6 +57,9 @@ export class UnderWritingController extends ViewController {
   validators: QuestionValidator[] = [];
 
   private clickable = new WeakSet<Component>();
+  /** A change pass is running: the busy mask, a validation's focus or a rebuilt form move the focus,
+   *  and the blur that follows is no new answer. */
+  private passing = false;
   private ownFlatStore: Store | null = null;
   private offLoad: (() => void) | null = null;
 
@@ -160,15 +163,17 @@ export class UnderWritingController extends ViewController {
   // ---- change handlers ------------------------------------------------------------------------------
 
   onCheck(field: CheckField): void {
-    hostUtil().mask();
-    if (field.alias === 'checkboxfield') {
-      this.changedFiedConfigs = { Id: field.fieldId, answer: field.isChecked?.() ? true : null };
-    } else {
-      const value = typeof field.getStandForValue === 'function' ? field.getStandForValue() : field.getValue?.();
-      this.changedFiedConfigs = { Id: field.fieldId, answer: value };
-    }
-    this.exitrecursiveCall = false;
-    this.formChanged();
+    this.pass(() => {
+      hostUtil().mask();
+      if (field.alias === 'checkboxfield') {
+        this.changedFiedConfigs = { Id: field.fieldId, answer: field.isChecked?.() ? true : null };
+      } else {
+        const value = typeof field.getStandForValue === 'function' ? field.getStandForValue() : field.getValue?.();
+        this.changedFiedConfigs = { Id: field.fieldId, answer: value };
+      }
+      this.exitrecursiveCall = false;
+      this.formChanged();
+    });
   }
 
   addComponentClickEvent(component: ClickableField): void {
@@ -176,37 +181,57 @@ export class UnderWritingController extends ViewController {
     this.clickable.add(component);
     component.onElement('tap', () => {
       if (this.isDestroyed || component.isDestroyed) return;
-      hostUtil().mask();
-      const name = component.getName();
-      if (component.alias === 'zt_customcheck') {
-        const v = component.getValue?.();
-        this.changedFiedConfigs = { Id: name, answer: v === '' || v === null || v === undefined || v === false ? true : null };
-      } else {
-        this.changedFiedConfigs = { Id: name, answer: component.inputValue };
-      }
-      this.exitrecursiveCall = false;
-      this.formChanged();
+      this.pass(() => {
+        hostUtil().mask();
+        const name = component.getName();
+        if (component.alias === 'zt_customcheck') {
+          const v = component.getValue?.();
+          this.changedFiedConfigs = { Id: name, answer: v === '' || v === null || v === undefined || v === false ? true : null };
+        } else {
+          this.changedFiedConfigs = { Id: name, answer: component.inputValue };
+        }
+        this.exitrecursiveCall = false;
+        this.formChanged();
+      });
     });
   }
 
   onFieldBlur(field: ClickableField): void {
-    const util = hostUtil();
-    util.mask();
-    const answer = field.alias === 'zt_datefield' ? rawText(field) : field.getValue?.();
-    this.changedFiedConfigs = { Id: field.getName(), answer };
-    this.exitrecursiveCall = false;
-    this.formChanged();
-    util.unmask();
+    this.pass(() => {
+      const util = hostUtil();
+      util.mask();
+      const answer = field.alias === 'zt_datefield' ? rawText(field) : field.getValue?.();
+      this.changedFiedConfigs = { Id: field.getName(), answer };
+      this.exitrecursiveCall = false;
+      this.formChanged();
+      util.unmask();
+    });
   }
 
   onDateChange(field: ClickableField, value: unknown, old: unknown): void {
     if (sameDay(value, old)) return;
-    const util = hostUtil();
-    util.mask();
-    this.changedFiedConfigs = { Id: field.getName(), answer: field.getValue?.() };
-    this.exitrecursiveCall = false;
-    this.formChanged();
-    util.unmask();
+    this.pass(() => {
+      const util = hostUtil();
+      util.mask();
+      this.changedFiedConfigs = { Id: field.getName(), answer: field.getValue?.() };
+      this.exitrecursiveCall = false;
+      this.formChanged();
+      util.unmask();
+    });
+  }
+
+  /** Runs one change pass; a change reported while one is running belongs to it and is left out. */
+  private pass(run: () => void): void {
+    if (this.passing || this.isDestroyed) return;
+    this.passing = true;
+    try {
+      run();
+    } catch (e) {
+      hostUtil().unmask();
+      throw e;
+    } finally {
+      this.passing = false;
+    }
   }
 
   // ---- applying a change ----------------------------------------------------------------------------
