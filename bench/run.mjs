@@ -16,10 +16,10 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** The first screen is up when #main holds a screen (or, before there is one, when the indicator is gone). */
+/** The first screen is up when the main container (item id `main`) holds a screen. */
 export const firstScreenShown = () => {
-  const main = document.getElementById('main');
-  return main ? main.children.length > 0 : !document.getElementById('lodingindicator');
+  const main = document.querySelector('[data-alias="app-main"]');
+  return !!main && main.querySelector('[data-alias]') !== null;
 };
 
 export async function newPage(browser) {
@@ -30,22 +30,42 @@ export async function newPage(browser) {
   return { context, page };
 }
 
+/** In the page: the moment the main container first holds a screen, as the page's own clock reads it. */
+export const markFirstScreen = () => {
+  new MutationObserver((_, observer) => {
+    const main = document.querySelector('[data-alias="app-main"]');
+    if (main && main.querySelector('[data-alias]')) {
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
 async function loadOnce(browser, base) {
   const { context, page } = await newPage(browser);
-  const bodies = [];
-  let interactive = false;
+  await page.addInitScript(markFirstScreen);
+  const bodies = new Map();
   page.on('response', async (res) => {
-    if (interactive) return;
-    try { bodies.push(await res.body()); } catch { /* redirects have no body */ }
+    try { bodies.set(res.url(), await res.body()); } catch { /* redirects have no body */ }
   });
-  await page.goto(`${base}MTarvo/index.html`);
+  const pageUrl = `${base}MTarvo/index.html`;
+  await page.goto(pageUrl);
   await page.waitForFunction(firstScreenShown, null, { polling: 'raf', timeout: 60_000 });
-  interactive = true;
-  const ms = await page.evaluate(() => performance.now());
-  const raw = bodies.reduce((n, b) => n + b.length, 0);
-  const gzip = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+  // Only what the page asked for before its first screen was up counts as loaded before interactive.
+  const { ms, urls } = await page.evaluate(() => {
+    const at = window.__firstScreenAt;
+    return {
+      ms: at,
+      urls: performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name),
+    };
+  });
+  await page.waitForLoadState('networkidle');
+  const counted = [pageUrl, ...urls].map((u) => bodies.get(u)).filter(Boolean);
+  const raw = counted.reduce((n, b) => n + b.length, 0);
+  const gzip = counted.reduce((n, b) => n + gzipSync(b).length, 0);
   await context.close();
-  return { ms, raw, gzip };
+  return { ms, raw, gzip, files: counted.length };
 }
 
 async function main() {
@@ -56,6 +76,7 @@ async function main() {
   try {
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await loadOnce(browser, base));
+    console.log(`app page files loaded before interactive: ${loads[0].files}`);
     console.log(`app page bytes before interactive (raw): ${loads[0].raw}`);
     console.log(`app page bytes before interactive (gzip): ${loads[0].gzip}`);
     console.log(`time to first screen, 4x CPU throttling (median of ${RUNS}): ${median(loads.map((l) => l.ms)).toFixed(1)} ms`);

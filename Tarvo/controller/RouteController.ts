@@ -37,6 +37,40 @@ export const SCREENS = {
 
 type CompletionController = ViewController & Record<string, unknown>;
 
+/**
+ * Screens that arrive in a chunk of their own (the flows a payer reaches only after choosing a kind).
+ * Until that chunk has loaded, a route action waits for it behind the busy mask, so a token opened
+ * at start (a gateway return, a reload) still gets its screen; once loaded, actions run at once.
+ */
+let screensPending: Promise<unknown> | null = null;
+let routeSeq = 0;
+
+export function deferScreensUntil(loaded: Promise<unknown>): void {
+  const mine = loaded.then(
+    () => { if (screensPending === mine) screensPending = null; },
+    (e) => {
+      console.error('Error: a screen chunk failed to load', e);
+      if (screensPending === mine) screensPending = null;
+    },
+  );
+  screensPending = mine;
+}
+
+function whenScreensReady(run: () => void): void {
+  const seq = ++routeSeq;
+  if (!screensPending) {
+    run();
+    return;
+  }
+  Util.mask();
+  void screensPending.then(() => {
+    // A later navigation while waiting wins; this one is dropped.
+    if (seq !== routeSeq) return;
+    Util.unmask();
+    run();
+  });
+}
+
 export class RouteController {
   static readonly className = 'Tarvo.controller.RouteController';
 
@@ -181,4 +215,16 @@ export class RouteController {
     this.callPage(page, 'onCompletionPage', [id, date, time, loanType]);
     this.changeView(page);
   }
+}
+
+// Every route action waits for deferred screens (see deferScreensUntil).
+for (const route of Object.values(new RouteController().routes)) {
+  const action = typeof route === 'object' ? route.action : route;
+  if (typeof action !== 'string') continue;
+  const proto = RouteController.prototype as unknown as Record<string, (...args: unknown[]) => void>;
+  const original = proto[action];
+  if (typeof original !== 'function') continue;
+  proto[action] = function (this: RouteController, ...args: unknown[]) {
+    whenScreensReady(() => original.apply(this, args));
+  };
 }

@@ -9,8 +9,8 @@
  * - `loadRsa()` → Promise<void>: loads the library (once); `isRsaLoaded()`.
  *
  * Loading: node-forge sits in a chunk of its own that this module imports dynamically, so it
- * never delays the first screen. `setPublicKey` starts the load; callers that must have a
- * ciphertext (rather than "") await `loadRsa()` first. The key material reaches the app from a
+ * never delays the first screen. `setPublicKey` schedules the load for when the page is idle;
+ * callers that must have a ciphertext (rather than "") await `loadRsa()`, which loads at once. The key material reaches the app from a
  * server call, which by its nature ends after the load has started, and the `Channel` header is
  * built synchronously at request time, so a synchronous `encrypt` armed once loaded fits the callers.
  */
@@ -32,6 +32,17 @@ export function loadRsa(): Promise<void> {
   return loading;
 }
 
+let scheduled = false;
+
+/** Starts the load once the page has nothing more urgent to do (after the first screen is drawn). */
+function loadWhenIdle(): void {
+  if (scheduled || loading) return;
+  scheduled = true;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(() => void loadRsa(), { timeout: 2000 });
+  else setTimeout(() => void loadRsa(), 200);
+}
+
 export function isRsaLoaded(): boolean {
   return forgeModule !== null;
 }
@@ -43,7 +54,7 @@ export class RsaEncryptor {
   setPublicKey(base64Der: string): void {
     this.keyText = typeof base64Der === 'string' ? base64Der.trim() : '';
     this.parsed = undefined;
-    if (this.keyText) void loadRsa();
+    if (this.keyText) loadWhenIdle();
   }
 
   hasKey(): boolean {

@@ -10,7 +10,6 @@ import '../CDNResources/js/Console';
 import '../../QORcommon/config/config';
 import '../../QORcommon/translators/Locale';
 import '../../QORcommon/translators/Constants';
-import '../../QORcommon/translators/QORCommonLocale';
 import '../../Norbix/util/Base64';
 import '../../Norbix/util/RSAEncrypt';
 import '../../Tarvo/translators/TarvoLocale';
@@ -20,7 +19,18 @@ import './packages';
 
 import { registerSingleton } from '../../platform/ui';
 import { createApplication } from './Application';
+import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
 import './app.css';
+
+// The other flows' screens load as soon as the first screen is up; a route to one of them (a
+// gateway return at start, say) waits until they are in.
+deferScreensUntil(new Promise((resolve) => setTimeout(resolve, 0)).then(() => import('./flows')));
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 app.start();
+
+// The suite features load once the first screen is drawn, so they never hold it up.
+const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+const loadSuite = (): void => void import('./suite');
+if (idle) idle(loadSuite, { timeout: 1500 });
+else setTimeout(loadSuite, 300);

@@ -1,0 +1,83 @@
+// Screens that load in a later chunk: a route to one of them waits behind the busy mask until the
+// chunk is in, a later navigation wins over a waiting one, and a failed chunk still ends on a screen.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Router, type HashHost } from '../platform/router';
+import { fakeServer, type FakeServer } from '../platform/http/testing';
+import { isMasked } from '../platform/mask';
+import { defineComponent } from '../platform/ui';
+import { deferScreensUntil, RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { cleanUp, mainContainer } from '../Tarvo/testing/harness';
+import '../Tarvo/view/errorpage/TarvoErrorPage';
+import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
+
+function memoryHost(): HashHost {
+  let hash = '';
+  return { getHash: () => hash, setHash: (t: string) => { hash = t; }, listen: () => () => {} };
+}
+
+let server: FakeServer;
+let router: Router;
+const payments = new RouteController();
+
+beforeEach(() => {
+  cleanUp();
+  server = fakeServer();
+  router = new Router(memoryHost());
+  router.connect(payments, payments.routes);
+});
+
+afterEach(() => {
+  server.restore();
+  cleanUp();
+});
+
+const shownAlias = (): string | undefined => mainContainer().getAt(0)?.alias;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A promise the test resolves by hand, standing for the chunk's load. */
+function chunk(): { loaded: Promise<void>; finish(): void; fail(): void } {
+  let finish!: () => void;
+  let fail!: () => void;
+  const loaded = new Promise<void>((resolve, reject) => { finish = resolve; fail = () => reject(new Error('chunk')); });
+  return { loaded, finish, fail };
+}
+
+describe('routes to screens of a later chunk', () => {
+  it('waits behind the mask, then shows the screen the chunk defined', async () => {
+    const c = chunk();
+    deferScreensUntil(c.loaded);
+    router.redirectTo('tarvo/LoanRepayment/RepaymentLanding');
+    expect(mainContainer().getItemCount()).toBe(0);
+    expect(isMasked()).toBe(true);
+    defineComponent({ className: SCREENS.repaymentLanding, alias: 'test_deferred_repayment', extend: 'container' });
+    c.finish();
+    await settle();
+    expect(shownAlias()).toBe('test_deferred_repayment');
+    expect(isMasked()).toBe(false);
+    // Once loaded, actions run at once again.
+    router.redirectTo('tarvo/Premium/PaymentSteps');
+    expect(shownAlias()).toBe('premium_payment_steps');
+  });
+
+  it('drops a waiting route when a later one was taken meanwhile', async () => {
+    const c = chunk();
+    deferScreensUntil(c.loaded);
+    router.redirectTo('tarvo/loaninterestpayment/PaymentSteps');
+    router.redirectTo('tarvo/Premium/PaymentSteps');
+    c.finish();
+    await settle();
+    expect(mainContainer().getItemCount()).toBe(1);
+    expect(shownAlias()).toBe('premium_payment_steps');
+  });
+
+  it('ends on the error page when the chunk cannot load', async () => {
+    const c = chunk();
+    deferScreensUntil(c.loaded);
+    router.redirectTo('tarvo/AdvancePremium/PremiumLanding');
+    c.fail();
+    await settle();
+    await settle();
+    expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
+  });
+});
