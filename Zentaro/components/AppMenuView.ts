@@ -1,11 +1,16 @@
 /**
  * `Zentaro.components.AppMenuView` (alias `zt_appmenuview`): a full-size list of one suite app's
  * modules, one bar per module (icon, name, arrow), its rows the view-model value `appModules`; a
- * tap hands the module to `moveTOModule` of the view's controller (`appmenuviewcontroller`, the
- * suite app's own). `Zentaro.components.AppMenuViewModel` (`appmenuviewmodel`) declares nothing.
+ * tap hands the module to `moveTOModule` of the view's controller (`appmenuviewcontroller`). A
+ * suite app registers its own controller under that name; until it does, the library's stand-in
+ * goes to the module's `moduleRouteId`. `Zentaro.components.AppMenuViewModel` (`appmenuviewmodel`)
+ * declares nothing.
  * Module names and classes are filled in as text.
  */
-import { componentClasses, registerComponent, registerViewModel, ViewModel, type Component, type Settings } from '../../platform/ui';
+import {
+  componentClasses, registerComponent, registerController, registerViewModel, ViewController, ViewModel,
+  type Component, type RecordLike, type Settings,
+} from '../../platform/ui';
 import { Store } from '../../platform/data';
 import '../../Norbix/components';
 
@@ -34,7 +39,7 @@ export class AppMenuView extends ListBase {
   private rows: Store | null = null;
 
   override initialize(): void {
-    this.rows = new Store({ fields: ['itemCls', 'moduleIconCls', 'moduleName'] });
+    this.rows = new Store({ fields: ['itemCls', 'moduleIconCls', 'moduleName', 'moduleRouteId', 'forceRoute'] });
     this.settings.store = this.rows;
     super.initialize();
   }
@@ -56,6 +61,18 @@ export class AppMenuView extends ListBase {
   }
 }
 registerComponent(AppMenuView);
+
+/** The stand-in controller: a module with a route token goes there (again, when it forces it). */
+export class AppMenuViewController extends ViewController {
+  static readonly className = 'Zentaro.components.AppMenuViewController';
+
+  moveTOModule(_list: unknown, _index: number, _target: unknown, record: RecordLike | null): void {
+    const route = record?.get('moduleRouteId');
+    if (typeof route !== 'string' || route === '') return;
+    this.redirectTo(route, record?.get('forceRoute') === true);
+  }
+}
+registerController(['appmenuviewcontroller', AppMenuViewController.className], AppMenuViewController);
 
 export class AppMenuViewModel extends ViewModel {
   static readonly className = 'Zentaro.components.AppMenuViewModel';

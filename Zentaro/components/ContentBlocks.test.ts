@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
-  create, getViewport, lookupSingleton, registerController, resetViewport, trustedHtml, ViewController, type Component, type Container,
+  create, getViewport, lookupSingleton, registerController, resetViewport, setNavigator, trustedHtml, uiOptions, ViewController,
+  type Component, type Container,
 } from '../../platform/ui';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import type { Stepper, ToggleButton } from './ContentBlocks';
@@ -166,6 +167,16 @@ describe('the app menu list', () => {
     expect(bars.map((b) => [b.className, b.querySelector('.zt-appmenu-name')?.textContent, b.querySelector('.zt-appmenu-icon span')?.className]))
       .toEqual([['zt-appmenu-item hot', 'Pay <b>premium</b>', 'x-fa fa-inr'], ['zt-appmenu-item ', 'Track', 'x-fa fa-list']]);
     expect(bars.every((b) => b.querySelector('.zt-appmenu-arrow .fa-angle-right'))).toBe(true);
+  });
+
+  it('a tap on a bar goes to the module\'s route', () => {
+    const routes: Array<[string, boolean]> = [];
+    const previous = uiOptions.navigate;
+    setNavigator((t, f) => routes.push([t, f]));
+    const list = menu([{ moduleName: 'Pay', moduleRouteId: 'tarvo/Landing' }, { moduleName: 'Claims', moduleRouteId: 'Claims', forceRoute: true }, { moduleName: 'Soon' }]);
+    el(list).querySelectorAll<HTMLElement>('.zt-appmenu-item').forEach((b) => b.click());
+    expect(routes).toEqual([['tarvo/Landing', false], ['Claims', true]]);
+    uiOptions.navigate = previous;
   });
 
   it.each([[undefined], [[]]])('with appModules %j draws no bar', (modules) => {
