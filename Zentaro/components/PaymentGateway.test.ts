@@ -15,6 +15,8 @@ import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import type { Store } from '../../platform/data';
 import { dataAddress, handOffPage, returnPieces } from './gatewayHandoff';
+import { clearBoxes, shownBoxes } from '../../Norbix/util/testBoxes';
+import { hide } from '../../platform/boxes';
 import type { PaymentGatewayController } from './PaymentGatewayController';
 import type { PaymentResultViewController } from './PaymentResultViewController';
 import { setSuitePage } from './suiteHost';
@@ -70,6 +72,8 @@ afterEach(() => {
   runGlobals.isCordovaApp = false;
   EntitlementsUtil.toolkit = 'modern';
   unmask();
+  hide();
+  clearBoxes();
   resetViewport();
   document.body.replaceChildren();
   vi.restoreAllMocks();
@@ -113,7 +117,7 @@ describe('the gateway rows', () => {
     ['a failed request', { status: 500 }],
     ['an empty answer', { body: '' }],
     ['a record without gatewayList', { body: { list: [] } }],
-  ])('%s adds no rows and removes the mask', async (_name, answer) => {
+  ])('%s adds no rows, removes the mask and says the service cannot be reached', async (_name, answer) => {
     server.answer('gatewayList.json', answer);
     server.answer(BANNERS, { status: 500 });
     const page = create<Container>({ xtype: 'qorchoosepaymentgatewayview' });
@@ -122,6 +126,7 @@ describe('the gateway rows', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
     await vi.waitFor(() => expect(isMasked()).toBe(false));
     expect(page.lookupReference<Container>('choosePaymentPanelRef')!.getItemCount()).toBe(0);
+    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([['Server error', 'Unable to Connect the service, Please try again later']]);
   });
 
   it.each([['modern', '/CustomerApp'], ['classic', '/CustomerPortal']])('in the %s toolkit fills the fee images from %s, every record', async (toolkit, suffix) => {

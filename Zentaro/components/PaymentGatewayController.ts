@@ -18,6 +18,7 @@ import {
 } from '../../platform/ui';
 import { configUrl } from '../../QORcommon/config/config';
 import { mask, unmask } from '../../Norbix/util/busy';
+import { showNetworkFailure } from '../../Norbix/util/offline';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import {
   dataAddress, gatewayAction, gatewayFields, handOffPage, postFromPage, returnPieces, type GatewayType, type GatewayValues,
@@ -100,18 +101,24 @@ export class PaymentGatewayController extends ViewController {
     this.loadGatewayList();
   }
 
+  /** Without a readable list the page offers no gateway, and the payer is told so. */
   loadGatewayList(): void {
+    const noList = () => {
+      unmask();
+      if (!this.isDestroyed) showNetworkFailure();
+    };
     request({
       url: GATEWAY_LIST,
       method: 'GET',
       success: (response) => {
-        unmask();
         const list = parse(response.responseText)?.gatewayList;
-        if (this.isDestroyed || !Array.isArray(list)) return;
+        if (!Array.isArray(list)) return noList();
+        unmask();
+        if (this.isDestroyed) return;
         const panel = this.lookupReference<Container>('choosePaymentPanelRef');
         panel?.add(list.map((row: GatewayRow) => gatewayRow(row)));
       },
-      failure: () => unmask(),
+      failure: noList,
     });
   }
 
