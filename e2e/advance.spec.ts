@@ -1,47 +1,20 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import forge from 'node-forge';
+import { expect, type Page, test } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
-import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
-import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import { alertBox, type Layout, LAYOUTS, type Lang, openApp, packagedChannel, plain, texts, visible, watchErrors } from './support/app';
 
 // The advance premium road in a real browser against the stand-in: landing, kind, steps page,
 // form, validation, cards with the instalment choice re-priced, the dues sheet, more policies and
 // delete, summary, gateway choice, pay-now, the stand-in gateway and the completion page with the
 // advance heading; through the plain-browser form post and through the in-app browser stand-in.
 
-type Lang = 'IN_En' | 'IN_Hi';
-const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
-type Layout = keyof typeof LAYOUTS;
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
+
 const ADVANCE = 'Advance Premium Payment';
 const COMPLETION_02 = /#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/02$/;
 
-const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
-/** What the payer reads of one of the app's texts. */
-const plain = (markup: string | undefined) => (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function open(page: Page, lang: Lang, layout: Layout, options: { inAppBrowser?: boolean } = {}): Promise<void> {
-  await page.setViewportSize(LAYOUTS[layout]);
-  await page.addInitScript(([l, iab]) => {
-    if (window !== window.top) return;
-    sessionStorage.setItem('vykLocaleValue', l as string);
-    if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
-  }, [lang, !!options.inAppBrowser] as const);
-  await page.goto('MTarvo/index.html');
-}
-
-const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(plain(label), { exact: true }).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-alias="advancePremiumParticularsDataitem"]');
-const alertBox = (page: Page) => page.locator('.pf-box').filter({ visible: true });
 const mainTitle = (page: Page) => page.locator('[data-alias=advancePremiumLanding] header')
   .filter({ visible: true }).first();
 
@@ -86,14 +59,6 @@ async function toGateway(page: Page, t: TarvoBlock, count: string, total: string
   await expect(summary.locator('.adv-summary-value')).toHaveText([count, total]);
   await visible(page, plain(t.ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON)).click();
   await expect(mainTitle(page)).toContainText(plain(t.ID_CHOOSE_PAYMENT_GATEWAY_TITLE));
-}
-
-async function packagedChannel(request: APIRequestContext): Promise<string> {
-  const { appdata, appNumber } = await (await request.get('lumora-platform-services/v1.0/login/appdatacss')).json();
-  const der = forge.util.decode64(keyFromMaterial(appdata, appNumber));
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
-  return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
 }
 
 for (const lang of ['IN_En', 'IN_Hi'] as const) {

@@ -1,7 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import forge from 'node-forge';
-import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
-import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import { expect, type Page, test } from '@playwright/test';
+import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import { alertBox, downloadReceipt, type Layout, LAYOUTS, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
 
 // The loan repayment road in a real browser against the stand-in: landing, kind, intro page,
 // validation form, the loan card, full or part payment with the part-payment quote, confirmation,
@@ -9,38 +8,12 @@ import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 // a full repayment) and the receipt PDF; a refusal, a refused quote and a failed payment; English
 // and Hindi, narrow and wide; the in-app browser stand-in.
 
-type Lang = 'IN_En' | 'IN_Hi';
-const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
-type Layout = keyof typeof LAYOUTS;
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
 
-const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
 /** A text as the payer reads it (the rupee sign's character reference shown as the sign). */
 const shown = (text: string | undefined): string => (text ?? '').replace(/&#8377;|&#x20B9;/g, '₹');
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // The stand-in gateway's pages have no icon; the browser's request for one is no fault of the app.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function open(page: Page, lang: Lang, layout: Layout, options: { inAppBrowser?: boolean } = {}): Promise<void> {
-  await page.setViewportSize(LAYOUTS[layout]);
-  await page.addInitScript(([l, iab]) => {
-    // Also runs in the in-app browser's frames, where a data: page has no storage.
-    if (window !== window.top) return;
-    sessionStorage.setItem('vykLocaleValue', l as string);
-    if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
-  }, [lang, !!options.inAppBrowser] as const);
-  await page.goto('MTarvo/index.html');
-}
-
-const visible = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const alertBox = (page: Page) => page.locator('.pf-box').filter({ visible: true });
 const title = (page: Page) => page.locator('header').filter({ visible: true }).first();
 const particulars = (page: Page) => page.locator('[data-alias="lrpaymentmethod"]');
 const confirmation = (page: Page) => page.locator('[data-alias="lrconfirmationpage"]');
@@ -80,25 +53,6 @@ async function askQuote(page: Page, t: TarvoBlock, amount: string): Promise<void
   await input.fill(amount);
   await input.blur();
   await visible(page, t.ID_PAYMENT_METHOD_SUBMIT_BUTTON!).click();
-}
-
-async function downloadReceipt(page: Page, t: TarvoBlock): Promise<void> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), visible(page, t.ID_PAYMENT_SUCCESS_RECEIPT!).click()]);
-  await expect.poll(() => popup.url()).toMatch(/^blob:/);
-  const head = await popup.evaluate(async () => {
-    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-    return String.fromCharCode(...bytes.slice(0, 8));
-  });
-  expect(head).toBe('%PDF-1.4');
-}
-
-/** The `Channel` header of the packaged app, which the in-app browser stand-in cannot send by itself. */
-async function packagedChannel(request: APIRequestContext): Promise<string> {
-  const { appdata, appNumber } = await (await request.get('lumora-platform-services/v1.0/login/appdatacss')).json();
-  const der = forge.util.decode64(keyFromMaterial(appdata, appNumber));
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
-  return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
 }
 
 const completion = (loanType: string) =>

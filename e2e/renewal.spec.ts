@@ -1,42 +1,16 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import forge from 'node-forge';
-import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
+import { expect, type Page, test } from '@playwright/test';
 import { dataAddress, gatewayForm, handOffPage } from '../Tarvo/shared/handoffPage';
-import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import { alertBox, downloadReceipt, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
 
 // The renewal premium road in a real browser against the stand-in: landing, kind, steps, form,
 // validation, cards, summary, gateway choice, pay-now, the stand-in gateway, the completion page and
 // the receipt PDF; through the plain-browser form post and through the in-app browser stand-in.
 
-type Lang = 'IN_En' | 'IN_Hi';
 const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1280, height: 900 } } as const;
 type Layout = keyof typeof LAYOUTS;
 
-const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
-
-/** Console errors and page errors, from the first script on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // The stand-in gateway's pages have no icon; the browser's request for one is no fault of the app.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function open(page: Page, lang: Lang, layout: Layout, options: { inAppBrowser?: boolean } = {}): Promise<void> {
-  await page.setViewportSize(LAYOUTS[layout]);
-  await page.addInitScript(([l, iab]) => {
-    // Also runs in the in-app browser's frames, where a data: page has no storage.
-    if (window !== window.top) return;
-    sessionStorage.setItem('vykLocaleValue', l as string);
-    if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
-  }, [lang, !!options.inAppBrowser] as const);
-  await page.goto('MTarvo/index.html');
-}
-
-const visible = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
 
 /** Landing, kind "Renewal Premium/ Revival", steps page, to the validation form of the premium page. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
@@ -69,27 +43,6 @@ async function addPolicy(page: Page, t: TarvoBlock, policyNumber: string, premiu
 }
 
 const cards = (page: Page) => page.locator('[data-alias="loanParticularssub"]');
-const alertBox = (page: Page) => page.locator('.pf-box').filter({ visible: true });
-
-/** The receipt opened in a new window holds a PDF. */
-async function downloadReceipt(page: Page, t: TarvoBlock): Promise<void> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), visible(page, t.ID_PAYMENT_SUCCESS_RECEIPT!).click()]);
-  await expect.poll(() => popup.url()).toMatch(/^blob:/);
-  const head = await popup.evaluate(async () => {
-    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-    return String.fromCharCode(...bytes.slice(0, 8));
-  });
-  expect(head).toBe('%PDF-1.4');
-}
-
-/** The `Channel` header of the packaged app, which the in-app browser stand-in cannot send by itself. */
-async function packagedChannel(request: APIRequestContext): Promise<string> {
-  const { appdata, appNumber } = await (await request.get('lumora-platform-services/v1.0/login/appdatacss')).json();
-  const der = forge.util.decode64(keyFromMaterial(appdata, appNumber));
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
-  return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
-}
 
 for (const lang of ['IN_En', 'IN_Hi'] as const) {
   for (const layout of ['narrow', 'wide'] as const) {

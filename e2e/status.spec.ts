@@ -1,26 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
-import { TarvoLocale, type TarvoBlock } from '../Tarvo/translators/TarvoLocale';
+import { expectPdfPopup, LAYOUTS, type Lang, type Layout, plain, texts, watchErrors } from './support/app';
 
 // The transaction status page in a real browser against the stand-in: reached from the landing
 // page's receipts tile, the query form's rules, the payments the stand-in holds from before it
 // started (18/11/2024), newest receipt first, and a receipt downloaded as a PDF.
-
-type Lang = 'IN_En' | 'IN_Hi';
-const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
-type Layout = keyof typeof LAYOUTS;
-
-const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
-const plain = (markup: string | undefined) => (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 /** Landing page, main content, the receipts tile of the layout on show, to the status page. */
 async function toStatusPage(page: Page, lang: Lang, layout: Layout): Promise<void> {
@@ -75,13 +59,7 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(entries(page).first()).toContainText('₹ 10,215.00');
 
       // The receipt of the second entry opens in a new window as a PDF.
-      const [popup] = await Promise.all([page.waitForEvent('popup'), entries(page).nth(1).locator('.urllikecls').click()]);
-      await expect.poll(() => popup.url()).toMatch(/^blob:/);
-      const head = await popup.evaluate(async () => {
-        const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-        return String.fromCharCode(...bytes.slice(0, 8));
-      });
-      expect(head).toBe('%PDF-1.4');
+      await expectPdfPopup(page, () => entries(page).nth(1).locator('.urllikecls').click());
       expect(errors).toEqual([]);
     });
   }

@@ -1,0 +1,69 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import forge from 'node-forge';
+import { keyFromMaterial } from '../../Norbix/util/RSAKeyMaterial';
+import { TarvoLocale, type TarvoBlock } from '../../Tarvo/translators/TarvoLocale';
+
+// What the payment roads' browser tests share: the language and the viewport they open the app
+// with, the errors they watch for, the receipt they read and the packaged app's Channel header.
+
+export type Lang = 'IN_En' | 'IN_Hi';
+export type Viewport = { width: number; height: number };
+export const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
+export type Layout = keyof typeof LAYOUTS;
+
+export const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
+/** What the payer reads of one of the app's texts. */
+export const plain = (markup: string | undefined) =>
+  (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+
+/** Console errors and page errors, from the first script on. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // The stand-in gateway's pages have no icon; the browser's request for one is no fault of the app.
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** The app in the given language and viewport, optionally with the in-app browser stand-in. */
+export async function openApp(page: Page, lang: Lang, viewport: Viewport, options: { inAppBrowser?: boolean } = {}): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.addInitScript(([l, iab]) => {
+    // Also runs in the in-app browser's frames, where a data: page has no storage.
+    if (window !== window.top) return;
+    sessionStorage.setItem('vykLocaleValue', l as string);
+    if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
+  }, [lang, !!options.inAppBrowser] as const);
+  await page.goto('MTarvo/index.html');
+}
+
+/** A visible button by its name (exact when the name is a string). */
+export const visible = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const alertBox = (page: Page) => page.locator('.pf-box').filter({ visible: true });
+
+/** What a tap opens in a new window holds a PDF. */
+export async function expectPdfPopup(page: Page, tap: () => Promise<void>): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), tap()]);
+  await expect.poll(() => popup.url()).toMatch(/^blob:/);
+  const head = await popup.evaluate(async () => {
+    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+    return String.fromCharCode(...bytes.slice(0, 8));
+  });
+  expect(head).toBe('%PDF-1.4');
+}
+
+/** The receipt opened in a new window from the success page holds a PDF. */
+export const downloadReceipt = (page: Page, t: TarvoBlock): Promise<void> =>
+  expectPdfPopup(page, () => visible(page, t.ID_PAYMENT_SUCCESS_RECEIPT!).click());
+
+/** The `Channel` header of the packaged app, which the in-app browser stand-in cannot send by itself. */
+export async function packagedChannel(request: APIRequestContext): Promise<string> {
+  const { appdata, appNumber } = await (await request.get('lumora-platform-services/v1.0/login/appdatacss')).json();
+  const der = forge.util.decode64(keyFromMaterial(appdata, appNumber));
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+  const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
+  return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
+}
