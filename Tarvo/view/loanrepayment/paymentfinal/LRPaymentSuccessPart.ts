@@ -5,7 +5,11 @@ import '../LRPaymentMethodController';
 import '../LRPaymentMethodViewModel';
 import '../../premium/paymenttransaction/completion.css';
 import '../loanrepayment.css';
-import { anotherPayment, COMPLETION_DEFAULTS, completionTitleBar, own, receiptButton, successHeader, THUMBS_UP } from './completionParts';
+import { tarvoTexts } from '../../../model/texts';
+import { successBox } from '../../shared/completionPage';
+import { anotherPayment, COMPLETION_DEFAULTS, completionTitleBar, receiptButton, successHeader } from './completionParts';
+
+const t = tarvoTexts();
 
 export class LRPaymentSuccessPart extends Container {
   static override readonly className: string = 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentSuccessPart';
@@ -17,14 +21,7 @@ export class LRPaymentSuccessPart extends Container {
       completionTitleBar('ID_TXN_SUCCESS'),
       successHeader(),
       receiptButton(),
-      {
-        xtype: 'zt_container',
-        reference: 'partpaysuccess',
-        cls: 'completion-success-box',
-        layout: { type: 'hbox', align: 'center' },
-        minHeight: 200,
-        items: [THUMBS_UP, { xtype: 'zt_label', cls: 'LargeBlackText completion-heading', html: own('ID_PAYMENT_SUCCESS_PART_LOAN_SUCCESS') }],
-      },
+      successBox(t, { reference: 'partpaysuccess', heading: 'ID_PAYMENT_SUCCESS_PART_LOAN_SUCCESS', minHeight: 200 }),
       ...anotherPayment(100),
     ];
   }

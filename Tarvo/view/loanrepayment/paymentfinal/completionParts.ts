@@ -5,7 +5,9 @@
  */
 import { trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { tarvoTexts } from '../../../model/texts';
-import { BACK_ARROW } from '../../premium/header';
+import {
+  anotherPayment as sharedAnotherPayment, completionTitleBar as sharedTitleBar, receiptButton as sharedReceiptButton, thumbsUp,
+} from '../../shared/completionPage';
 // The loan flows' shared success header (`successheader`).
 import '../../loaninterestpayment/header';
 
@@ -21,13 +23,7 @@ export const COMPLETION_DEFAULTS: Settings = {
 };
 
 export function completionTitleBar(title: keyof typeof t): Child {
-  return {
-    xtype: 'zt_titlebar',
-    ui: 'MobileHeaderUI',
-    height: 60,
-    title: own(title),
-    items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: 'onBackToSteps' }],
-  };
+  return sharedTitleBar(t, title, 'onBackToSteps');
 }
 
 /** The success pages' step header, every step done: the loan flows' shared `successheader`. */
@@ -36,30 +32,12 @@ export function successHeader(): Child {
 }
 
 export function receiptButton(): Child {
-  return {
-    xtype: 'zt_container',
-    cls: 'completion-receipt',
-    layout: { type: 'hbox', pack: 'end' },
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', iconCls: 'fa fa-download', text: own('ID_PAYMENT_SUCCESS_RECEIPT'), handler: 'onGetReceipt' }],
-  };
+  return sharedReceiptButton(t, 'onGetReceipt');
 }
 
 /** "Do you want to make another payment?" with No (ends on Home) and Yes (the landing page). */
 export function anotherPayment(buttonWidth: number): Child[] {
-  return [
-    { xtype: 'zt_label', cls: 'MediumBlackText completion-question', html: own('ID_PAYMENT_SUCCESS_ANOTHER_PAYMENT') },
-    {
-      xtype: 'zt_container',
-      cls: 'completion-answers',
-      layout: { type: 'hbox', pack: 'center' },
-      items: [
-        { xtype: 'zt_button', ui: 'ModernbtnUI', width: buttonWidth, text: own('ID_PAYMENT_SUCCESS_NO'), handler: 'onClickBackToHome' },
-        { xtype: 'zt_button', ui: 'ModernbtnUI', width: buttonWidth, text: own('ID_PAYMENT_SUCCESS_YES'), handler: 'OnClickPaymentStepsBack' },
-      ],
-    },
-  ];
+  return sharedAnotherPayment(t, buttonWidth, 'onClickBackToHome', 'OnClickPaymentStepsBack');
 }
 
-export const THUMBS_UP: Child = {
-  xtype: 'zt_label', cls: 'completion-thumb', html: trustedHtml('<i class="fa fa-thumbs-up" aria-hidden="true"></i>'),
-};
+export const THUMBS_UP: Child = thumbsUp();

@@ -8,13 +8,10 @@ import { registerComponent, trustedHtml, type Child, type Settings } from '../..
 import { Container } from '../../../../Zentaro/components/Container';
 import '../../../../Zentaro/components/MenuIcon';
 import { tarvoTexts } from '../../../model/texts';
-import { paymentTitleBar } from '../header';
+import { paymentStepsItems } from '../../shared/paymentStepsPage';
 import '../LoanParticularsController';
 import '../LoanParticularsViewModel';
 import '../../../styles/payment.css';
-
-const NARROW_ONLY = { variants: { narrow: { hidden: false }, wide: { hidden: true } } };
-const WIDE_ONLY = { variants: { narrow: { hidden: true }, wide: { hidden: false } } };
 
 /** A condition of the consent notes: a right-pointing angle, then the text. */
 function condition(text: string | undefined, reference?: string): Child {
@@ -43,41 +40,16 @@ export class PaymentSteps extends Container {
 
   override createItems(): Child[] {
     const t = tarvoTexts();
-    const tile = (stepNo: number, menuIcon: string, stepText: string | undefined): Child => ({
-      xtype: 'zt_menuIcon', stepNo, menuIcon, stepText: trustedHtml(stepText ?? ''),
-      variants: { narrow: { width: '50%' }, wide: { width: '33%' } },
-    });
-    return [
-      paymentTitleBar(trustedHtml(t.ID_PAYMENT_LANDING_TITLE ?? ''), 'onBackToLanding'),
-      {
-        xtype: 'zt_container',
-        cls: 'paymentsteps-heading',
-        layout: { type: 'hbox', align: 'center' },
-        items: [
-          { xtype: 'zt_label', cls: 'paymentsteps-count', html: '3' },
-          {
-            xtype: 'zt_label', itemId: 'paymentStepsLabel', flex: 1, ...NARROW_ONLY,
-            html: trustedHtml(`<span class="MediumBlackText">${t.ID_HEADER_STEP ?? ''}</span><br>`
-              + `<b class="LargeBlackText">${t.ID_HEADER_STEP_PREMIUM_PAYMENT ?? ''}</b>`),
-          },
-          {
-            xtype: 'zt_label', itemId: 'paymentStepsLabel', flex: 1, ...WIDE_ONLY,
-            html: trustedHtml(`<span class="LargeBlackText">${t.ID_PAYMENT_STEPS_TEXT_ONE ?? ''}&nbsp;`
-              + `<b>${t.ID_HEADER_STEP_PREMIUM_PAYMENT ?? ''}</b></span>`),
-          },
-        ],
-      },
-      {
-        xtype: 'zt_container',
-        cls: 'paymentsteps-tiles',
-        layout: { type: 'hbox', wrap: true, pack: 'center' },
-        items: [
-          tile(1, 'x-fa fa-user fa-3x whitecls', t.ID_LOAN_CUST_VALID_STEP1_TXT),
-          tile(2, 'x-fa fa-calendar fa-3x whitecls', t.ID_PREMIUM_PARTICULARS_STEP2_TXT),
-          tile(3, 'x-fa fa-credit-card fa-3x whitecls', t.ID_LOAN_PAYMENT_STEP3_TXT),
-        ],
-      },
-      {
+    return paymentStepsItems(t, {
+      backHandler: 'onBackToLanding',
+      headingLead: 'ID_HEADER_STEP',
+      headingBold: 'ID_HEADER_STEP_PREMIUM_PAYMENT',
+      headingName: { itemId: 'paymentStepsLabel' },
+      step2: { icon: 'x-fa fa-calendar fa-3x whitecls', text: 'ID_PREMIUM_PARTICULARS_STEP2_TXT' },
+      wideTileWidth: '33%',
+      tilesPack: 'center',
+      proceedWidth: { narrow: 200, wide: 230 },
+      beforeActions: [{
         xtype: 'zt_container',
         itemId: 'AdvPremiumNoteref',
         cls: 'consent-notes',
@@ -91,21 +63,8 @@ export class PaymentSteps extends Container {
           condition(t.ID_ADVANCE_PREMIUM_NOTE3, 'disclaimerthree'),
           condition(t.ID_ADVANCE_PREMIUM_NOTE4, 'disclaimerfour'),
         ],
-      },
-      {
-        xtype: 'zt_container',
-        layout: { type: 'hbox', pack: 'center' },
-        cls: 'paymentsteps-actions',
-        items: [{
-          xtype: 'zt_button',
-          ui: 'ModernbtnUI',
-          reference: 'paymentStepsProceedBtn',
-          text: trustedHtml(t.ID_PAYMENT_METHOD_PROCEED_BUTTON ?? ''),
-          handler: 'OnClickPaymentStepsProceed',
-          variants: { narrow: { width: 200 }, wide: { width: 230 } },
-        }],
-      },
-    ];
+      }],
+    });
   }
 }
 registerComponent(PaymentSteps);

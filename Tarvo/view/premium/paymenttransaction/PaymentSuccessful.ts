@@ -3,9 +3,9 @@
  * success page, for renewal and advance premium. The completion route hands the transaction's
  * details to its controller before it is shown; the page shows none of them.
  */
-import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
+import { registerComponent, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
-import { BACK_ARROW } from '../header';
+import { anotherPayment, completionTitleBar, receiptButton, successBox } from '../../shared/completionPage';
 import './PremiumSuccessHeader';
 import { tarvoTexts } from '../../../model/texts';
 import '../CompletionController';
@@ -14,7 +14,6 @@ import './completion.css';
 
 
 const t = tarvoTexts();
-const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 
 export class PaymentSuccessful extends Container {
   static override readonly className: string = 'Tarvo.view.premium.paymenttransaction.PaymentSuccessful';
@@ -29,42 +28,11 @@ export class PaymentSuccessful extends Container {
 
   override createItems(): Child[] {
     return [
-      {
-        xtype: 'zt_titlebar',
-        ui: 'MobileHeaderUI',
-        height: 60,
-        title: own('ID_TXN_SUCCESS'),
-        items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: 'onBackToLanding' }],
-      },
+      completionTitleBar(t, 'ID_TXN_SUCCESS', 'onBackToLanding'),
       { xtype: 'premiumsuccessheader' },
-      {
-        xtype: 'zt_container',
-        cls: 'completion-receipt',
-        layout: { type: 'hbox', pack: 'end' },
-        items: [{
-          xtype: 'zt_button', ui: 'ModernbtnUI', iconCls: 'fa fa-download', text: own('ID_PAYMENT_SUCCESS_RECEIPT'), handler: 'onGetReceipt',
-        }],
-      },
-      {
-        xtype: 'zt_container',
-        reference: 'partpaysuccess',
-        cls: 'completion-success-box',
-        layout: { type: 'hbox', align: 'center' },
-        items: [
-          { xtype: 'zt_label', cls: 'completion-thumb', html: trustedHtml('<i class="fa fa-thumbs-up" aria-hidden="true"></i>') },
-          { xtype: 'zt_label', itemId: 'premiumPaymentSuccessLabel', cls: 'LargeBlackText completion-heading', html: own('ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL') },
-        ],
-      },
-      { xtype: 'zt_label', cls: 'MediumBlackText completion-question', html: own('ID_PAYMENT_SUCCESS_ANOTHER_PAYMENT') },
-      {
-        xtype: 'zt_container',
-        cls: 'completion-answers',
-        layout: { type: 'hbox', pack: 'center' },
-        items: [
-          { xtype: 'zt_button', ui: 'ModernbtnUI', width: 100, text: own('ID_PAYMENT_SUCCESS_NO'), handler: 'onMLogin' },
-          { xtype: 'zt_button', ui: 'ModernbtnUI', width: 100, text: own('ID_PAYMENT_SUCCESS_YES'), handler: 'onBackToLanding' },
-        ],
-      },
+      receiptButton(t, 'onGetReceipt'),
+      successBox(t, { reference: 'partpaysuccess', heading: 'ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL', headingItemId: 'premiumPaymentSuccessLabel' }),
+      ...anotherPayment(t, 100, 'onMLogin', 'onBackToLanding'),
     ];
   }
 }
