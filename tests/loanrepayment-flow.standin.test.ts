@@ -2,43 +2,21 @@
 // bodies and answers): each scenario's validation answer and its message (English and Hindi), the
 // loan checks, the duplicate prompt, the part-payment quotes, the pay-online answers and the
 // hand-off on both roads, with the payment data dropped at the dispatch.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { armAppEncryptor, BROWSER, exchange, startStandIn, type Running } from '../dev/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeRequest } from '../Norbix/util/Base64';
-import { installRequestPipeline } from '../Norbix/util/RequestPipeline';
 import { runGlobals, setRunGlobal } from '../Norbix/util/RunGlobals';
 import { createFakeBridge, setBridge } from '../platform/bridge';
-import { setTransport } from '../platform/http';
 import { isMasked } from '../platform/mask';
 import { create, type Component, type Container, type Field } from '../platform/ui';
-import { isMoneyRequestPending } from '../Tarvo/controller/moneyRequest';
 import { setPremium } from '../Tarvo/shared/validationForm';
 import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo/testing/harness';
 import { TarvoLocale, type TarvoKey } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/loanrepayment/mainview/AllLoanRepayment';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
+import { boxesOf, closeBoxes, fillValidation, settle, useFormPosts, useStandIn } from './support/standin';
 
-let run: Running;
-const sent: { url: string; headers: Record<string, string>; body?: string }[] = [];
-
-beforeAll(async () => {
-  run = await startStandIn({ slowMs: 20 });
-  await armAppEncryptor(run);
-  installRequestPipeline();
-  Object.assign(runGlobals.channelJson, BROWSER);
-  setTransport(async (url, init) => {
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((v, k) => (headers[k] = v));
-    const body = typeof init.body === 'string' ? init.body : undefined;
-    sent.push({ url, headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])), body });
-    const answer = await exchange(new URL(url, `${run.base}/`).href, { method: init.method, headers, body });
-    return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
-  });
-});
-afterAll(async () => {
-  setTransport(null);
-  await run.close();
-});
+const standIn = useStandIn();
+const { sent } = standIn;
 
 let main: Container;
 let nav: ReturnType<typeof captureNavigation>;
@@ -49,29 +27,16 @@ beforeEach(() => {
   mainContainer().add(main);
 });
 afterEach(() => {
-  for (let open = document.querySelectorAll('.pf-box'); open.length; open = document.querySelectorAll('.pf-box')) {
-    (open[open.length - 1].querySelector('button') as HTMLButtonElement).click();
-  }
+  closeBoxes('first');
   nav.restore();
   cleanUp();
   delete Tarvo.fullpayment;
   delete Tarvo.partpayment;
 });
 
-const settle = async () => {
-  for (let i = 0; i < 300 && isMoneyRequestPending(); i++) await new Promise((r) => setTimeout(r, 10));
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const squash = (x: string) => x.replace(/[ \t\n\u00a0]+/g, ' ').trim();
-function boxes(): { text: string; buttons: string[]; press(label: string): void }[] {
-  const read = (el: Element, sel: string) => squash(el.querySelector(sel)?.textContent ?? '');
-  return [...document.querySelectorAll('.pf-box')].map((el) => ({
-    text: `${read(el, '.pf-box-title')} | ${read(el, '.pf-box-message')}`,
-    buttons: [...el.querySelectorAll('button')].map((b) => b.textContent?.trim() ?? ''),
-    press: (label: string) => ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
-  }));
-}
+const boxes = () => boxesOf(squash);
 const texts = () => boxes().map((b) => b.text);
 /** A translation text as the page shows it (the texts are markup). */
 function shown(markup: string | undefined): string {
@@ -91,11 +56,7 @@ const payOnlines = () => sent.filter((s) => s.url.includes('loanRepayment/tarvo/
 async function submit(policyNumber: string, premium = '8500') {
   const ctrl = ctrlOf('customervalidation');
   const record = ctrl.getViewModel().get('CustValidationObj');
-  record.set('policyNumber', policyNumber);
-  record.set('premium', premium);
-  record.set('dob', '15/06/1985');
-  record.set('emailId', 'payer@example.com');
-  record.set('mobileNo', '9876543210');
+  fillValidation(record, policyNumber, premium);
   setPremium(premium);
   ctrl.customerValidationLR();
   await settle();
@@ -241,25 +202,7 @@ describe('part-payment quotes against the stand-in', () => {
 });
 
 describe('pay-online and the hand-off', () => {
-  let posted: { action: string; fields: [string, string][] }[];
-  let restoreSubmit: () => void;
-
-  beforeEach(() => {
-    posted = [];
-    const original = HTMLFormElement.prototype.submit;
-    HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
-      posted.push({ action: this.action, fields: [...this.querySelectorAll('input')].map((i) => [i.name, i.value]) });
-    };
-    restoreSubmit = () => { HTMLFormElement.prototype.submit = original; };
-    (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL = `${run.base}/pgidsk/PGIMerchantPayment`;
-  });
-  afterEach(() => {
-    restoreSubmit();
-    setRunGlobal('isCordovaApp', false);
-    runGlobals.channelJson.device = BROWSER.device as 'mobilebrowser';
-    delete (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL;
-    delete (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS;
-  });
+  const posted = useFormPosts(standIn);
 
   async function toGateway(policyNumber: string, partAmount?: string) {
     await submit(policyNumber);
@@ -292,7 +235,7 @@ describe('pay-online and the hand-off', () => {
   it('packaged app, part: the quote paid in the in-app browser; the portal return routes with the loan type', async () => {
     setRunGlobal('isCordovaApp', true);
     runGlobals.channelJson.device = 'mobileapp';
-    (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS = `${run.base}/`;
+    (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS = `${standIn.run.base}/`;
     const bridge = createFakeBridge();
     const restoreBridge = setBridge(bridge);
     try {
@@ -309,9 +252,9 @@ describe('pay-online and the hand-off', () => {
       expect(Tarvo.partpayment).toBeUndefined();
       const html = new TextDecoder().decode(Uint8Array.from(atob(browser.url.split(',')[1]), (c) => c.charCodeAt(0)));
       const [, txn] = new DOMParser().parseFromString(html, 'text/html').querySelector('input')!.value.split('|');
-      browser.load(`${run.base}/pgidsk/PGIMerchantPayment`);
+      browser.load(`${standIn.run.base}/pgidsk/PGIMerchantPayment`);
       expect(browser.closed).toBe(false);
-      browser.load(`${run.base}/Kavrel/#tarvo/loanRepayment/completion/0300/${txn}/2025-01-15/10:20:30/part`);
+      browser.load(`${standIn.run.base}/Kavrel/#tarvo/loanRepayment/completion/0300/${txn}/2025-01-15/10:20:30/part`);
       expect(browser.closed).toBe(true);
       expect(nav.tokens).toEqual([`tarvoment/loanRepayment/completion/0300/${txn}/2025-01-15/10:20:30/part`]);
     } finally {

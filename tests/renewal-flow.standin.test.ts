@@ -1,11 +1,8 @@
 // The renewal premium list step against the local stand-in: each scenario's answer gives the
 // payer the alert, the cards and the entered numbers it should, in English and in Hindi.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { armAppEncryptor, BROWSER, exchange, startStandIn, type Running } from '../dev/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runGlobals, setRunGlobal } from '../Norbix/util/RunGlobals';
 import { createFakeBridge, setBridge } from '../platform/bridge';
-import { installRequestPipeline } from '../Norbix/util/RequestPipeline';
-import { setTransport } from '../platform/http';
 import { isMasked } from '../platform/mask';
 import { create, type Component, type Container } from '../platform/ui';
 import { isMoneyRequestPending } from '../Tarvo/controller/moneyRequest';
@@ -14,27 +11,9 @@ import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/premium/PremiumLanding';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
+import { closeBoxes, fillValidation, useFormPosts, useStandIn } from './support/standin';
 
-let run: Running;
-
-beforeAll(async () => {
-  run = await startStandIn({ slowMs: 20 });
-  await armAppEncryptor(run);
-  installRequestPipeline();
-  Object.assign(runGlobals.channelJson, BROWSER);
-  setTransport(async (url, init) => {
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((v, k) => (headers[k] = v));
-    const answer = await exchange(new URL(url, `${run.base}/`).href, {
-      method: init.method, headers, body: typeof init.body === 'string' ? init.body : undefined,
-    });
-    return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
-  });
-});
-afterAll(async () => {
-  setTransport(null);
-  await run.close();
-});
+const standIn = useStandIn();
 
 let main: Container;
 beforeEach(() => {
@@ -43,10 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   // Boxes of their own outlive the screen; answer each with its last (harmless) button.
-  for (let open = document.querySelectorAll('.pf-box'); open.length; open = document.querySelectorAll('.pf-box')) {
-    const buttons = open[open.length - 1].querySelectorAll('button');
-    (buttons[buttons.length - 1] as HTMLButtonElement).click();
-  }
+  closeBoxes('last');
   cleanUp();
 });
 
@@ -71,11 +47,7 @@ const entered = () => page('premium_loanparticulars').getOwnViewModel()?.get('po
 async function submitFirst(policyNumber: string, premium: string, dob = '15/06/1985') {
   const ctrl = ctrlOf('tarvo_custValidation');
   const record = ctrl.getViewModel().get('CustValidationObj');
-  record.set('policyNumber', policyNumber);
-  record.set('premium', premium);
-  record.set('dob', dob);
-  record.set('emailId', 'payer@example.com');
-  record.set('mobileNo', '9876543210');
+  fillValidation(record, policyNumber, premium, dob);
   setPremium(premium);
   ctrl.OnSubmitCustomerValidation();
   await settle();
@@ -340,25 +312,7 @@ describe('step transitions', () => {
 });
 
 describe('pay-now and the hand-off', () => {
-  let posted: { action: string; fields: [string, string][] }[];
-  let restoreSubmit: () => void;
-
-  beforeEach(() => {
-    posted = [];
-    const original = HTMLFormElement.prototype.submit;
-    HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
-      posted.push({ action: this.action, fields: [...this.querySelectorAll('input')].map((i) => [i.name, i.value]) });
-    };
-    restoreSubmit = () => { HTMLFormElement.prototype.submit = original; };
-    (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL = `${run.base}/pgidsk/PGIMerchantPayment`;
-  });
-  afterEach(() => {
-    restoreSubmit();
-    setRunGlobal('isCordovaApp', false);
-    runGlobals.channelJson.device = BROWSER.device as 'mobilebrowser';
-    delete (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL;
-    delete (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS;
-  });
+  const posted = useFormPosts(standIn);
 
   async function toGateway(...policies: [string, string][]) {
     const [[first, premium], ...more] = policies;
@@ -376,7 +330,7 @@ describe('pay-now and the hand-off', () => {
     await settle();
     expect(boxes()).toEqual([]);
     expect(posted).toHaveLength(1);
-    expect(posted[0].action).toBe(`${run.base}/pgidsk/PGIMerchantPayment`);
+    expect(posted[0].action).toBe(`${standIn.run.base}/pgidsk/PGIMerchantPayment`);
     expect(posted[0].fields.map(([n]) => n)).toEqual(['msg']);
     // The stand-in names the amount it accepted in the signed message.
     expect(posted[0].fields[0][1].split('|')[3]).toBe('23167.96');
@@ -388,7 +342,7 @@ describe('pay-now and the hand-off', () => {
   it('packaged app: the hand-off page in the in-app browser; the portal return closes it and routes to completion', async () => {
     setRunGlobal('isCordovaApp', true);
     runGlobals.channelJson.device = 'mobileapp';
-    (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS = `${run.base}/`;
+    (globalThis as Record<string, unknown>).UI_SERVER_IP_ADDRESS = `${standIn.run.base}/`;
     const bridge = createFakeBridge();
     const restoreBridge = setBridge(bridge);
     const nav = captureNavigation();
@@ -404,9 +358,9 @@ describe('pay-now and the hand-off', () => {
       const msg = new DOMParser().parseFromString(html, 'text/html').querySelector('input')!.value;
       const [, txn, , amount] = msg.split('|');
       expect(amount).toBe('2612.50');
-      browser.load(`${run.base}/pgidsk/PGIMerchantPayment`);
+      browser.load(`${standIn.run.base}/pgidsk/PGIMerchantPayment`);
       expect(browser.closed).toBe(false);
-      browser.load(`${run.base}/Kavrel/#tarvo/premium/completion/0300/${txn}/2025-01-15/10:20:30/01`);
+      browser.load(`${standIn.run.base}/Kavrel/#tarvo/premium/completion/0300/${txn}/2025-01-15/10:20:30/01`);
       expect(browser.closed).toBe(true);
       expect(nav.tokens).toEqual([`tarvoment/premium/completion/0300/${txn}/2025-01-15/10:20:30/01`]);
       expect(Tarvo.userdata).toBeUndefined();
