@@ -11,10 +11,11 @@
  * - `showStep(ctrl, step)`, `stepOnShow(ctrl)`: the title bar, step header and page of each step.
  * - `t()`, `text(key)`: the payment texts of the run's language.
  */
-import { locale } from '../../../QORcommon/translators/Locale';
-import { trustedHtml, type Component, type TitleBar, type ViewController } from '../../../platform/ui';
+import type { Component, ViewController } from '../../../platform/ui';
 import type { Store } from '../../../platform/data';
-import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../../translators/TarvoLocale';
+import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
+import { tarvoTexts } from '../../model/texts';
+import { flowPages, flowSteps, mainTitleBar, ownText, samePolicyNumber, type StepShow } from '../shared/flowPages';
 import type { PayerRecord } from '../../model/PolicyForm';
 import { payerRecord } from '../../shared/validationForm';
 import type { DataView } from '../../../platform/ui/dataview';
@@ -33,30 +34,17 @@ export const ADD_ORIGIN = 'onAddContainerBtnRef';
 export const DELETE_ORIGIN = 'deleteBtnId';
 
 export function t(): TarvoBlock {
-  return (locale.getConfigs(TarvoLocale) ?? {}) as TarvoBlock;
+  return tarvoTexts();
 }
 
 export function text(key: TarvoKey): string {
   return t()[key] ?? '';
 }
 
-export function own(key: TarvoKey) {
-  return trustedHtml(text(key));
-}
+export const own = ownText;
 
-export function mainPage(ctrl: ViewController): Component | null {
-  const view = ctrl.getView();
-  if (!view || view.isDestroyed) return null;
-  return view.is(MAIN_ALIAS) ? view : view.up(MAIN_ALIAS);
-}
-
-export function mainController<T extends ViewController = ViewController>(ctrl: ViewController): T | null {
-  return (mainPage(ctrl)?.getController() as T | null) ?? null;
-}
-
-export function mainChild(ctrl: ViewController, alias: string): Component | null {
-  return mainPage(ctrl)?.child(alias) ?? null;
-}
+const pages = flowPages({ mainAlias: MAIN_ALIAS, numbersPage: PARTICULARS_ALIAS, numbersKey: ENTERED_NUMBERS });
+export const { mainPage, mainController, mainChild } = pages;
 
 export function particularsPage(ctrl: ViewController): Component | null {
   return mainChild(ctrl, PARTICULARS_ALIAS);
@@ -80,50 +68,15 @@ export function payerOf(ctrl: ViewController): PayerRecord | null {
   return validationCtrl ? payerRecord(validationCtrl) : null;
 }
 
-const sameNumber = (a: unknown, b: unknown): boolean => String(a ?? '').trim() === String(b ?? '').trim();
-
-export function samePolicyNumber(a: unknown, b: unknown): boolean {
-  return sameNumber(a, b);
-}
-
-export function enteredNumbers(ctrl: ViewController): unknown[] {
-  const list = particularsPage(ctrl)?.getOwnViewModel()?.get(ENTERED_NUMBERS);
-  return Array.isArray(list) ? list : [];
-}
-
-export function setEnteredNumbers(ctrl: ViewController, numbers: unknown[]): void {
-  particularsPage(ctrl)?.getOwnViewModel()?.set(ENTERED_NUMBERS, numbers);
-}
-
-export function hasEnteredNumber(ctrl: ViewController, n: unknown): boolean {
-  return enteredNumbers(ctrl).some((e) => sameNumber(e, n));
-}
-
-export function addEnteredNumber(ctrl: ViewController, n: unknown): void {
-  setEnteredNumbers(ctrl, [...enteredNumbers(ctrl), n]);
-}
-
+export { samePolicyNumber };
+export const { enteredNumbers, setEnteredNumbers, hasEnteredNumber, addEnteredNumber } = pages;
 /** Takes the number just sent off again (first policy and added ones alike). */
-export function dropLastEntered(ctrl: ViewController): void {
-  setEnteredNumbers(ctrl, enteredNumbers(ctrl).slice(0, -1));
-}
-
-export function removeEnteredNumber(ctrl: ViewController, n: unknown): void {
-  const list = enteredNumbers(ctrl);
-  const i = list.findIndex((e) => sameNumber(e, n));
-  if (i >= 0) setEnteredNumbers(ctrl, [...list.slice(0, i), ...list.slice(i + 1)]);
-}
+export const dropLastEntered = pages.dropLastEntered;
+export const removeEnteredNumber = pages.removeFirstEntered;
 
 // ---- steps -------------------------------------------------------------------------------------
 
 export type AdvanceStep = 'validation' | 'particulars' | 'summary' | 'gateway';
-
-interface StepShow {
-  /** Main title; null: the main title bar is hidden (the summary has its own). */
-  title: TarvoKey | null;
-  header: string | null;
-  page: string;
-}
 
 export const STEPS: Record<AdvanceStep, StepShow> = {
   validation: { title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION', header: 'premiumheader', page: VALIDATION_ALIAS },
@@ -132,37 +85,10 @@ export const STEPS: Record<AdvanceStep, StepShow> = {
   gateway: { title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE', header: 'premiumheader3', page: GATEWAY_ALIAS },
 };
 
-const HEADERS = ['premiumheader', 'premiumheader2', 'premiumheader3'];
-const ORDER: AdvanceStep[] = ['validation', 'particulars', 'summary', 'gateway'];
-
-export function mainTitleBar(main: Component): TitleBar | null {
-  return main.child<TitleBar>('titlebar');
-}
-
-export function showStep(ctrl: ViewController, step: AdvanceStep): void {
-  const main = mainPage(ctrl);
-  if (!main) return;
-  const want = STEPS[step];
-  const bar = mainTitleBar(main);
-  if (bar) {
-    if (want.title) {
-      bar.setTitle(own(want.title));
-      bar.show();
-    } else {
-      bar.hide();
-    }
-  }
-  for (const alias of HEADERS) main.child(alias)?.setHidden(alias !== want.header);
-  // The new page first, so the screen is never empty.
-  main.child(want.page)?.show();
-  for (const s of ORDER) if (s !== step) main.child(STEPS[s].page)?.hide();
-}
-
-export function stepOnShow(ctrl: ViewController): AdvanceStep | null {
-  const main = mainPage(ctrl);
-  if (!main) return null;
-  return ORDER.find((s) => {
-    const page = main.child(STEPS[s].page);
-    return !!page && !page.isHidden();
-  }) ?? null;
-}
+export { mainTitleBar };
+export const { showStep, stepOnShow } = flowSteps(pages, {
+  steps: STEPS,
+  order: ['validation', 'particulars', 'summary', 'gateway'],
+  headers: ['premiumheader', 'premiumheader2', 'premiumheader3'],
+  revealTitleBar: true,
+});

@@ -6,18 +6,12 @@
  * - `showStep(ctrl, step)`, `stepOnShow(ctrl)`.
  * - `setProceedLabel(ctrl, key)`: both Proceed buttons of the list page (they share a reference).
  */
-import { toText, trustedHtml, type Component, type TitleBar, type ViewController } from '../../../../platform/ui';
+import { toText, trustedHtml, type Component, type ViewController } from '../../../../platform/ui';
 import type { TarvoKey } from '../../../translators/TarvoLocale';
+import { flowSteps, mainTitleBar, type StepShow } from '../../shared/flowPages';
 import { listPage, mainPage, t } from './premiumPages';
 
 export type PremiumStep = 'validation' | 'list' | 'summary' | 'gateway';
-
-interface StepShow {
-  /** Main title; null: the main title bar is hidden (the summary has its own). */
-  title: TarvoKey | null;
-  header: string | null;
-  page: string;
-}
 
 export const STEPS: Record<PremiumStep, StepShow> = {
   validation: { title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION', header: 'premiumheader', page: 'tarvo_custValidation' },
@@ -26,40 +20,13 @@ export const STEPS: Record<PremiumStep, StepShow> = {
   gateway: { title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE', header: 'premiumheader3', page: 'lipaymentgateway' },
 };
 
-const HEADERS = ['premiumheader', 'premiumheader2', 'premiumheader3'];
-const PAGES: PremiumStep[] = ['validation', 'list', 'summary', 'gateway'];
-
-export function mainTitleBar(main: Component): TitleBar | null {
-  return main.child<TitleBar>('titlebar');
-}
-
-export function showStep(ctrl: ViewController, step: PremiumStep): void {
-  const main = mainPage(ctrl);
-  if (!main) return;
-  const want = STEPS[step];
-  const bar = mainTitleBar(main);
-  if (bar) {
-    if (want.title) {
-      bar.setTitle(trustedHtml(t()[want.title] ?? ''));
-      bar.show();
-    } else {
-      bar.hide();
-    }
-  }
-  for (const alias of HEADERS) main.child(alias)?.setHidden(alias !== want.header);
-  // Show the new page before hiding the old one, so the screen is never empty.
-  main.child(want.page)?.show();
-  for (const s of PAGES) if (s !== step) main.child(STEPS[s].page)?.hide();
-}
-
-export function stepOnShow(ctrl: ViewController): PremiumStep | null {
-  const main = mainPage(ctrl);
-  if (!main) return null;
-  return PAGES.find((s) => {
-    const page = main.child(STEPS[s].page);
-    return !!page && !page.isHidden();
-  }) ?? null;
-}
+export { mainTitleBar };
+export const { showStep, stepOnShow } = flowSteps({ mainPage }, {
+  steps: STEPS,
+  order: ['validation', 'list', 'summary', 'gateway'],
+  headers: ['premiumheader', 'premiumheader2', 'premiumheader3'],
+  revealTitleBar: true,
+});
 
 export function proceedButtons(ctrl: ViewController): Component[] {
   return listPage(ctrl)?.query('[reference=proceedButton]') ?? [];
