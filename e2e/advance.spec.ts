@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, type Layout, LAYOUTS, type Lang, openApp, packagedChannel, plain, texts, visible, watchErrors } from './support/app';
+import { alertBox, chooseKind, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, plain, texts, visible, watchErrors } from './support/app';
 
 // The advance premium road in a real browser against the stand-in: landing, kind, steps page,
 // form, validation, cards with the instalment choice re-priced, the dues sheet, more policies and
@@ -20,9 +20,7 @@ const mainTitle = (page: Page) => page.locator('[data-alias=advancePremiumLandin
 
 /** Landing, kind "Advance Premium Payment", steps page with the advance heading, to the form. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.locator('select:visible').first().selectOption({ label: ADVANCE });
-  if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+  await chooseKind(page, t, layout, ADVANCE);
   await expect(page).toHaveURL(/#tarvo\/AdvancePremium\/PaymentSteps$/);
   await expect(page.getByText(plain(t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT)).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText(plain(t.ID_ADVANCE_PREMIUM_NOTE1))).toBeVisible();
@@ -32,13 +30,7 @@ async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Prom
 }
 
 async function validateFirst(page: Page, t: TarvoBlock, policyNumber: string, premium: string): Promise<void> {
-  await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
-  await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);
-  await field(page, t.ID_CUST_VALIDATION_DATE_OF_BIRTH!).fill('15061985');
-  await field(page, t.ID_CUST_VALIDATION_EMAIL_ID!).fill('payer@example.com');
-  await field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!).fill('9876543210');
-  await visible(page, 'Submit').first().click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await fillValidationForm(page, t, field, policyNumber, premium);
   await sheet.getByLabel(plain(t.ID_CUST_VALIDATION_CHECKBOX)).check();
   await sheet.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
 }

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
+import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';
 
 // The payer's first screens against the stand-in: start page → welcome → PROCEED → each payment
 // kind → its intro page, in the narrow and the wide layout, in English and in Hindi.
-
-const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
-const LANGUAGES = ['IN_En', 'IN_Hi'] as const;
-type Lang = (typeof LANGUAGES)[number];
 
 const NOTICES: Record<Lang, string> = {
   IN_En: 'Pay renewal premium, advance premium, loan interest and loan repayment online without registration.,'
@@ -20,9 +16,6 @@ const KINDS = [
   { kind: 'Loan Repayment', token: 'tarvo/LoanRepayment/PaymentSteps', stored: null, view: 'lrpaymentsteps' },
   { kind: 'Loan Interest Payment', token: 'tarvo/loaninterestpayment/PaymentSteps', stored: null, view: 'loaninterestpayment_steps' },
 ];
-
-const t = (lang: Lang, key: keyof typeof TarvoLocale.IN_En) => (TarvoLocale[lang] as Record<string, string | undefined>)[key] ?? '';
-const plain = (html: string) => html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '').trim();
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

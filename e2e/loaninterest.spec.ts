@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, downloadReceipt, type Layout, LAYOUTS, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
 
 // The loan interest road in a real browser against the stand-in: landing, kind, intro page,
 // validation form, loan cards, confirmation, gateway choice, pay-now, the stand-in gateway, the
@@ -15,9 +15,7 @@ const title = (page: Page) => page.locator('header').filter({ visible: true }).f
 
 /** Landing, kind "Loan Interest Payment", the intro page, to the validation form of the main page. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.locator('select:visible').first().selectOption({ label: 'Loan Interest Payment' });
-  if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+  await chooseKind(page, t, layout, 'Loan Interest Payment');
   await expect(page).toHaveURL(/#tarvo\/loaninterestpayment\/PaymentSteps$/);
   await expect(page.getByText(t.ID_PAYMENT_STEPS_TEXT_THREE!).filter({ visible: true })).toBeVisible();
   await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
@@ -26,13 +24,7 @@ async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Prom
 }
 
 async function validateFirst(page: Page, t: TarvoBlock, policyNumber: string, premium = '8500'): Promise<void> {
-  await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
-  await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);
-  await field(page, t.ID_CUST_VALIDATION_DATE_OF_BIRTH!).fill('15061985');
-  await field(page, t.ID_CUST_VALIDATION_EMAIL_ID!).fill('payer@example.com');
-  await field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!).fill('9876543210');
-  await visible(page, 'Submit').first().click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await fillValidationForm(page, t, field, policyNumber, premium);
   // The loan interest notes and the limit of the payment.
   await expect(sheet).toContainText(t.ID_CUST_VALIDATION_NOTE3_LOANINTERESTPAYMENT!);
   await expect(sheet.getByText(t.ID_CUST_VALIDATION_CLASSIC_NOTE6!.replace('&#8377;', '₹'))).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, downloadReceipt, type Layout, LAYOUTS, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
 
 // The loan repayment road in a real browser against the stand-in: landing, kind, intro page,
 // validation form, the loan card, full or part payment with the part-payment quote, confirmation,
@@ -20,9 +20,7 @@ const confirmation = (page: Page) => page.locator('[data-alias="lrconfirmationpa
 
 /** Landing, kind "Loan Repayment", the intro page, to the validation form of the main container. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.locator('select:visible').first().selectOption({ label: 'Loan Repayment' });
-  if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+  await chooseKind(page, t, layout, 'Loan Repayment');
   await expect(page).toHaveURL(/#tarvo\/LoanRepayment\/PaymentSteps$/);
   await expect(page.getByText(t.ID_PAYMENT_STEPS_TEXT_TWO!).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(t.ID_LOAN_PARTICULARS_STEP2_TXT!).filter({ visible: true })).toBeVisible();
@@ -32,13 +30,7 @@ async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Prom
 }
 
 async function validate(page: Page, t: TarvoBlock, policyNumber: string, premium = '8500'): Promise<void> {
-  await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
-  await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);
-  await field(page, t.ID_CUST_VALIDATION_DATE_OF_BIRTH!).fill('15061985');
-  await field(page, t.ID_CUST_VALIDATION_EMAIL_ID!).fill('payer@example.com');
-  await field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!).fill('9876543210');
-  await visible(page, 'Submit').first().click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await fillValidationForm(page, t, field, policyNumber, premium);
   // The loan repayment notes and the limit of the payment.
   await expect(sheet).toContainText(t.ID_CUST_VALIDATION_NOTE3_LOANREPAYMENT!);
   await expect(sheet.getByText(shown(t.ID_CUST_VALIDATION_CLASSIC_NOTE6))).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dataAddress, gatewayForm, handOffPage } from '../Tarvo/shared/handoffPage';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, downloadReceipt, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
 
 // The renewal premium road in a real browser against the stand-in: landing, kind, steps, form,
 // validation, cards, summary, gateway choice, pay-now, the stand-in gateway, the completion page and
@@ -14,9 +14,7 @@ const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?:
 
 /** Landing, kind "Renewal Premium/ Revival", steps page, to the validation form of the premium page. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.locator('select:visible').first().selectOption({ label: 'Renewal Premium/ Revival' });
-  if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+  await chooseKind(page, t, layout, 'Renewal Premium/ Revival');
   await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
   await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
   await expect(page).toHaveURL(/#tarvo\/Premium\/PremiumLanding$/);
@@ -25,13 +23,7 @@ async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Prom
 const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 
 async function validateFirst(page: Page, t: TarvoBlock, policyNumber: string, premium: string): Promise<void> {
-  await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
-  await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);
-  await field(page, t.ID_CUST_VALIDATION_DATE_OF_BIRTH!).fill('15061985');
-  await field(page, t.ID_CUST_VALIDATION_EMAIL_ID!).fill('payer@example.com');
-  await field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!).fill('9876543210');
-  await visible(page, 'Submit').first().click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await fillValidationForm(page, t, field, policyNumber, premium);
   await sheet.getByLabel(t.ID_CUST_VALIDATION_CHECKBOX!).check();
   await sheet.getByRole('button', { name: t.ID_CUST_VALIDATION_SUBMIT! }).click();
 }

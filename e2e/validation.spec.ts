@@ -1,18 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
+import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';
 
 // The renewal road up to the validation request, against the stand-in: steps page → premium main
 // page → the form refuses bad input with its messages → the terms sheet → the validation request
 // leaves with the body the service expects. Narrow and wide, English and Hindi.
 
-const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
-const LANGUAGES = ['IN_En', 'IN_Hi'] as const;
-type Lang = (typeof LANGUAGES)[number];
 const FORMAT = 'Not a valid date. It must be in the format DD/MM/YYYY';
-
-const t = (lang: Lang, key: keyof typeof TarvoLocale.IN_En) => (TarvoLocale[lang] as Record<string, string | undefined>)[key] ?? '';
-const plain = (html: string) => html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '').trim();
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

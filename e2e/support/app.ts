@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import forge from 'node-forge';
 import { keyFromMaterial } from '../../Norbix/util/RSAKeyMaterial';
 import { TarvoLocale, type TarvoBlock } from '../../Tarvo/translators/TarvoLocale';
@@ -6,12 +6,17 @@ import { TarvoLocale, type TarvoBlock } from '../../Tarvo/translators/TarvoLocal
 // What the payment roads' browser tests share: the language and the viewport they open the app
 // with, the errors they watch for, the receipt they read and the packaged app's Channel header.
 
-export type Lang = 'IN_En' | 'IN_Hi';
+export const LANGUAGES = ['IN_En', 'IN_Hi'] as const;
+export type Lang = (typeof LANGUAGES)[number];
 export type Viewport = { width: number; height: number };
 export const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1024, height: 768 } } as const;
 export type Layout = keyof typeof LAYOUTS;
 
 export const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
+/** One of the app's texts by its key, empty where the language has none. */
+export const textOf = (lang: Lang, key: keyof typeof TarvoLocale.IN_En) => (TarvoLocale[lang] as Record<string, string | undefined>)[key] ?? '';
+/** A text's markup as a label reads it: tags dropped, a non-breaking space as a space. */
+export const labelOf = (html: string) => html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '').trim();
 /** What the payer reads of one of the app's texts. */
 export const plain = (markup: string | undefined) =>
   (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
@@ -66,4 +71,27 @@ export async function packagedChannel(request: APIRequestContext): Promise<strin
   const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
   const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
   return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
+}
+
+/** From the landing page, the kind chosen; the wide layout asks for its own Proceed to the steps page. */
+export async function chooseKind(page: Page, t: TarvoBlock, layout: Layout, kind: string): Promise<void> {
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.locator('select:visible').first().selectOption({ label: kind });
+  if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+}
+
+/**
+ * The validation form typed for a policy (`field` finds an input by its label, as the form names it)
+ * and Submit pressed; what it gives back is the terms sheet that opens.
+ */
+export async function fillValidationForm(
+  page: Page, t: TarvoBlock, field: (page: Page, label: string) => Locator, policyNumber: string, premium: string,
+): Promise<Locator> {
+  await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
+  await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);
+  await field(page, t.ID_CUST_VALIDATION_DATE_OF_BIRTH!).fill('15061985');
+  await field(page, t.ID_CUST_VALIDATION_EMAIL_ID!).fill('payer@example.com');
+  await field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!).fill('9876543210');
+  await visible(page, 'Submit').first().click();
+  return page.getByRole('dialog');
 }
