@@ -7,6 +7,7 @@
 import { registerComponent, type Child, type Settings } from '../../../platform/ui';
 import { Container } from '../../../Zentaro/components/Container';
 import { constantsGroup } from '../../model/texts';
+import { addMoreFields } from '../shared/particularsParts';
 import { own } from './advancePages';
 import './advancepremium.css';
 
@@ -30,25 +31,7 @@ export class AdvancePremiumAddPolicy extends Container {
             layout: 'vbox',
             defaults: { labelAlign: 'top', required: true, width: '100%' },
             items: [
-              {
-                xtype: 'zt_number',
-                name: 'policyNumber',
-                reference: 'policyNumber',
-                label: own('ID_CUST_VALIDATION_POLICY_NUMBER'),
-                maxLength: 9,
-                bind: '{policyNumber}',
-              },
-              {
-                xtype: 'zt_text',
-                name: 'premium',
-                reference: 'premium',
-                label: own('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM'),
-                inputType: 'tel',
-                maxLength: Number(common.ID_Register_premium_maxLength ?? 11),
-                enforceMaxLength: true,
-                bind: '{premium}',
-                listeners: { blur: 'formatInstallmentPremium', focus: 'unFormatInstallmentPremium' },
-              },
+              ...addMoreFields(own, common),
               {
                 xtype: 'zt_container',
                 required: false,

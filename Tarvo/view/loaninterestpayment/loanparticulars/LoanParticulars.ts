@@ -7,6 +7,7 @@
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { constantsGroup, tarvoTexts } from '../../../model/texts';
+import { addMoreFields, proceedBox } from '../../shared/particularsParts';
 import './LoanParticularsSub';
 import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
@@ -15,15 +16,7 @@ import './loanparticulars.css';
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 
-function proceedBox(variants?: Settings['variants']): Child {
-  return {
-    xtype: 'zt_container',
-    cls: 'lip-proceed-box',
-    layout: { type: 'hbox', pack: 'end' },
-    variants,
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedButton', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: 'm_loanproceed' }],
-  };
-}
+const PROCEED = { cls: 'lip-proceed-box', handler: 'm_loanproceed' };
 
 export class LoanParticulars extends Container {
   static override readonly className: string = 'Tarvo.view.loaninterestpayment.loanparticulars.LoanParticulars';
@@ -40,7 +33,7 @@ export class LoanParticulars extends Container {
     const common = constantsGroup('Common');
     return [
       // Wide layout only: Proceed above the form.
-      proceedBox({ narrow: { hidden: true }, wide: { hidden: false } }),
+      proceedBox(own, PROCEED, { narrow: { hidden: true }, wide: { hidden: false } }),
       {
         xtype: 'zt_form',
         reference: 'addanotherpolicyformref',
@@ -53,25 +46,7 @@ export class LoanParticulars extends Container {
             cls: 'lip-addmore-fields',
             defaults: { labelAlign: 'top', required: true },
             items: [
-              {
-                xtype: 'zt_number',
-                name: 'policyNumber',
-                reference: 'policyNumber',
-                label: own('ID_CUST_VALIDATION_POLICY_NUMBER'),
-                maxLength: 9,
-                bind: '{policyNumber}',
-              },
-              {
-                xtype: 'zt_text',
-                name: 'premium',
-                reference: 'premium',
-                label: own('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM'),
-                inputType: 'tel',
-                maxLength: Number(common.ID_Register_premium_maxLength ?? 11),
-                enforceMaxLength: true,
-                bind: '{premium}',
-                listeners: { blur: 'formatInstallmentPremium', focus: 'unFormatInstallmentPremium' },
-              },
+              ...addMoreFields(own, common),
             ],
           },
           {
@@ -93,7 +68,7 @@ export class LoanParticulars extends Container {
         layout: 'vbox',
         items: [{ xtype: 'zt_container', cls: 'lip-cards-placeholder' }],
       },
-      proceedBox(),
+      proceedBox(own, PROCEED),
     ];
   }
 }

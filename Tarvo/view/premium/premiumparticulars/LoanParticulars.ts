@@ -7,22 +7,14 @@
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { constantsGroup, tarvoTexts } from '../../../model/texts';
+import { addMoreFields, proceedBox } from '../../shared/particularsParts';
 import './LoanParticularsSub';
 import './premiumparticulars.css';
 
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 
-function proceedBox(variants?: Settings['variants']): Child {
-  return {
-    xtype: 'zt_container',
-    reference: 'cancelproceedbutton',
-    cls: 'premium-proceed-box',
-    layout: { type: 'hbox', pack: 'end' },
-    variants,
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedButton', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: 'loanProceed' }],
-  };
-}
+const PROCEED = { cls: 'premium-proceed-box', reference: 'cancelproceedbutton', handler: 'loanProceed' };
 
 export class LoanParticulars extends Container {
   static override readonly className: string = 'Tarvo.view.premium.premiumparticulars.LoanParticulars';
@@ -39,7 +31,7 @@ export class LoanParticulars extends Container {
     const common = constantsGroup('Common');
     return [
       // Wide layout only: Proceed first.
-      proceedBox({ narrow: { hidden: true }, wide: { hidden: false } }),
+      proceedBox(own, PROCEED, { narrow: { hidden: true }, wide: { hidden: false } }),
       {
         xtype: 'zt_container',
         reference: 'addMorePolicy',
@@ -58,25 +50,7 @@ export class LoanParticulars extends Container {
                 cls: 'premium-addmore-fields',
                 defaults: { labelAlign: 'top', required: true },
                 items: [
-                  {
-                    xtype: 'zt_number',
-                    name: 'policyNumber',
-                    reference: 'policyNumber',
-                    label: own('ID_CUST_VALIDATION_POLICY_NUMBER'),
-                    maxLength: 9,
-                    bind: '{AddMorePoliciesObj.policyNumber}',
-                  },
-                  {
-                    xtype: 'zt_text',
-                    name: 'premium',
-                    reference: 'premium',
-                    label: own('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM'),
-                    inputType: 'tel',
-                    maxLength: Number(common.ID_Register_premium_maxLength ?? 11),
-                    enforceMaxLength: true,
-                    bind: '{AddMorePoliciesObj.premium}',
-                    listeners: { blur: 'formatInstallmentPremium', focus: 'unFormatInstallmentPremium' },
-                  },
+                  ...addMoreFields(own, common, 'AddMorePoliciesObj'),
                 ],
               },
               {
@@ -96,7 +70,7 @@ export class LoanParticulars extends Container {
       { xtype: 'zt_container', reference: 'loanParticularscontainer', cls: 'premium-cards', layout: 'vbox' },
       { xtype: 'zt_label', cls: 'premium-notes', html: own('ID_TVO_PREMIUM_SPOT_MSG') },
       { xtype: 'zt_label', cls: 'premium-notes', html: own('ID_ALTERNATE_CHANNEL_MESSAGE') },
-      proceedBox(),
+      proceedBox(own, PROCEED),
     ];
   }
 }
