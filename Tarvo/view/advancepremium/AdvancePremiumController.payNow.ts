@@ -4,13 +4,12 @@
  * their grand totals; an eligible answer goes on to the gateway hand-off. The request and its
  * answers are the shared pay-now's, with this flow's settings.
  */
-import { alert } from '../../../platform/boxes';
-import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { premiumPaymentAmount, sendPayNow, type PayNowBody } from '../../shared/payNow';
+import type { PayNowBody } from '../../shared/payNow';
 import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
+import { premiumPayNowBody, premiumPayNowOps, type PremiumPayNowOps } from '../../shared/premiumPayNow';
 import type { AdvancePremiumController } from './AdvancePremiumController';
-import { cardStore, payerOf, t } from './advancePages';
+import { cardStore, payerOf } from './advancePages';
 
 /** The advance `PayNowRequest`; null when there is nothing to pay or no payer. */
 export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: string): PayNowBody | null {
@@ -22,28 +21,10 @@ export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: s
     delete data.modes;
     return data;
   });
-  const paymentAmount = premiumPaymentAmount(policies, 'grandTotal');
-  if (paymentAmount === null) return null;
-  return {
-    paymentAmount,
-    paymentChannel: gatewayType,
-    mobileNumber: payer.get('mobileNo'),
-    emailId: payer.get('emailId'),
-    policies,
-  };
+  return premiumPayNowBody(payer, policies, 'grandTotal', gatewayType);
 }
 
-const payNow = {
-  forwardingToSuccessful(this: AdvancePremiumController, gatewayType: string): void {
-    const body = advancePayNowBody(this, gatewayType);
-    if (!body) {
-      alert(trustedHtml(t().ID_ERROR ?? ''), trustedHtml(t().ID_LIP_ERROR_STATUS_500 ?? ''));
-      return;
-    }
-    sendPayNow(this, PAY_NOW_FLOWS.advance, body, (d) =>
-      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
-  },
-};
+const payNow: PremiumPayNowOps = premiumPayNowOps<AdvancePremiumController>({ flow: PAY_NOW_FLOWS.advance, body: advancePayNowBody, emptyTitle: 'ID_ERROR' });
 
 registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'payNow', payNow);
 

@@ -3,15 +3,14 @@
  * the listed policies, each sent with its `txType`, for the exact sum of their totals; an eligible
  * answer goes on to the gateway hand-off. The request and its answers are the shared pay-now's.
  */
-import { alert } from '../../../platform/boxes';
-import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { payerRecord } from '../../shared/validationForm';
-import { premiumPaymentAmount, sendPayNow, type PayNowBody } from '../../shared/payNow';
+import type { PayNowBody } from '../../shared/payNow';
 import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
+import { premiumPayNowBody, premiumPayNowOps, type PremiumPayNowOps } from '../../shared/premiumPayNow';
 import type { LoanParticularsController } from './LoanParticularsController';
 import { isUlip } from './premiumparticulars/particulars';
-import { mainChild, payment, t } from './premiumparticulars/premiumPages';
+import { mainChild, payment } from './premiumparticulars/premiumPages';
 
 /** The renewal `PayNowRequest`; null when there is nothing to pay. */
 export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: string): PayNowBody | null {
@@ -20,28 +19,10 @@ export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: 
   const policies = payment();
   if (!payer || policies.length === 0) return null;
   for (const p of policies) p.txType = isUlip(p) ? 'ulip' : 'conventional';
-  const paymentAmount = premiumPaymentAmount(policies, 'totalAmount');
-  if (paymentAmount === null) return null;
-  return {
-    paymentAmount,
-    paymentChannel: gatewayType,
-    mobileNumber: payer.get('mobileNo'),
-    emailId: payer.get('emailId'),
-    policies,
-  };
+  return premiumPayNowBody(payer, policies, 'totalAmount', gatewayType);
 }
 
-const payNow = {
-  forwardingToSuccessful(this: LoanParticularsController, gatewayType: string): void {
-    const body = renewalPayNowBody(this, gatewayType);
-    if (!body) {
-      alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_LIP_ERROR_STATUS_500 ?? ''));
-      return;
-    }
-    sendPayNow(this, PAY_NOW_FLOWS.renewal, body, (d) =>
-      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
-  },
-};
+const payNow: PremiumPayNowOps = premiumPayNowOps<LoanParticularsController>({ flow: PAY_NOW_FLOWS.renewal, body: renewalPayNowBody, emptyTitle: 'ID_ALERT' });
 
 registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'payNow', payNow);
 
