@@ -12,6 +12,7 @@ import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { resultCodeOf, statusIs, type AnswerEnvelope } from '../../model/Envelope';
 import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
@@ -58,16 +59,7 @@ const validation = {
       onAnswer: (answer) => {
         const a = answer as AdvanceValidationAnswer | null;
         if (a && a.userRegistered === 'N') {
-          const b = t();
-          show({
-            title: trustedHtml(b.TITLE_ALERT ?? ''),
-            message: trustedHtml(b.ID_PORTAL_NOT_REGISTERED_USER ?? ''),
-            buttons: ['OK'],
-            cancelable: false,
-            callback: () => {
-              if (!this.isDestroyed) this.onSubmitSuccess(a, body, origin);
-            },
-          });
+          noticeNotRegisteredThen(this, () => this.onSubmitSuccess(a, body, origin));
           return;
         }
         this.onSubmitSuccess(a, body, origin);

@@ -11,6 +11,7 @@ import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { statusIs, resultCodeOf, resultTextKey, type AnswerEnvelope } from '../../model/Envelope';
 import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
 import type { TarvoBlock } from '../../translators/TarvoLocale';
 import type { LoanParticularsController } from './LoanParticularsController';
@@ -107,16 +108,7 @@ const validation = {
       onAnswer: (answer) => {
         const a = answer as PolicyValidationAnswer | null;
         if (a && a.userRegistered === 'N' && calendarYearsSince(body.policyForm.dob) >= 18) {
-          const b = t();
-          show({
-            title: trustedHtml(b.TITLE_ALERT ?? ''),
-            message: trustedHtml(b.ID_PORTAL_NOT_REGISTERED_USER ?? ''),
-            buttons: ['OK'],
-            cancelable: false,
-            callback: () => {
-              if (!this.isDestroyed) this.onSubmitSuccess(a, body, origin);
-            },
-          });
+          noticeNotRegisteredThen(this, () => this.onSubmitSuccess(a, body, origin));
           return;
         }
         this.onSubmitSuccess(a, body, origin);
