@@ -6,7 +6,8 @@
  */
 import { registerComponent, type Child, type Settings } from '../../../platform/ui';
 import { Container } from '../../../Zentaro/components/Container';
-import { BACK_ARROW } from '../premium/header';
+import { tarvoTexts } from '../../model/texts';
+import { summaryHead } from '../shared/particularsParts';
 import { own } from './advancePages';
 import './advancepremium.css';
 
@@ -27,24 +28,7 @@ export class AdvancePremiumSummary extends Container {
 
   override createItems(): Child[] {
     return [
-      {
-        xtype: 'zt_titlebar',
-        ui: 'MobileHeaderUI',
-        height: 60,
-        title: own('ID_HEADER_STEP_PREMIUM_PARTICULARS'),
-        items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: 'onBackToLoanParticulars' }],
-      },
-      { xtype: 'premiumheader2' },
-      {
-        xtype: 'zt_container',
-        cls: 'adv-summary-box',
-        items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_POLICIES_SELECTED') },
-          { xtype: 'zt_label', reference: 'premiumpanel', cls: 'adv-summary-value', html: '' },
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_PREMIUM_AMOUNT') },
-          { xtype: 'zt_label', reference: 'grandtotal', cls: 'adv-summary-value', html: '' },
-        ],
-      },
+      ...summaryHead(tarvoTexts(), { boxCls: 'adv-summary-box', valueCls: 'adv-summary-value' }),
       // One button per layout; they differ only in the right margin.
       payButton('adv-summary-pay-narrow', { narrow: { hidden: false }, wide: { hidden: true } }),
       payButton('adv-summary-pay-wide', { narrow: { hidden: true }, wide: { hidden: false } }),

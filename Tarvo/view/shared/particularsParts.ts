@@ -1,11 +1,12 @@
 /**
  * Parts of the particulars pages that every flow draws alike: the add-more form's two fields
- * (policy number and installment premium) and the Proceed box. A flow passes its own text lookup
+ * (policy number and installment premium), the Proceed box and the premium summary's head. A flow passes its own text lookup
  * (so its texts are taken when they always were), where its fields bind, and its handler.
  */
-import type { Child, Settings, TrustedHtml } from '../../../platform/ui';
+import { trustedHtml, type Child, type Settings, type TrustedHtml } from '../../../platform/ui';
 import type { ConstantsGroup } from '../../model/texts';
-import type { TarvoKey } from '../../translators/TarvoLocale';
+import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
+import { completionTitleBar } from './completionPage';
 
 type Own = (key: TarvoKey) => TrustedHtml;
 
@@ -56,4 +57,32 @@ export function proceedBox(own: Own, s: ProceedBoxSettings, variants?: Settings[
     variants,
     items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedButton', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: s.handler }],
   };
+}
+
+export interface SummaryHeadSettings {
+  /** The style classes of the summary box and of its two values. */
+  readonly boxCls: string;
+  readonly valueCls: string;
+}
+
+/**
+ * The head of a premium summary page: its own title bar (back to the list), step header 2, and
+ * the box with the number of policies and their grand total (written at each Proceed).
+ */
+export function summaryHead(t: TarvoBlock, s: SummaryHeadSettings): Child[] {
+  const own = (key: TarvoKey) => trustedHtml(t[key] ?? '');
+  return [
+    completionTitleBar(t, 'ID_HEADER_STEP_PREMIUM_PARTICULARS', 'onBackToLoanParticulars'),
+    { xtype: 'premiumheader2' },
+    {
+      xtype: 'zt_container',
+      cls: s.boxCls,
+      items: [
+        { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_POLICIES_SELECTED') },
+        { xtype: 'zt_label', reference: 'premiumpanel', cls: s.valueCls, html: '' },
+        { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_PREMIUM_AMOUNT') },
+        { xtype: 'zt_label', reference: 'grandtotal', cls: s.valueCls, html: '' },
+      ],
+    },
+  ];
 }

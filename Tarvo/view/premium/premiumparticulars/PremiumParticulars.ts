@@ -5,7 +5,7 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
-import { BACK_ARROW } from '../header';
+import { summaryHead } from '../../shared/particularsParts';
 import { tarvoTexts } from '../../../model/texts';
 import './premiumparticulars.css';
 
@@ -26,24 +26,7 @@ export class PremiumParticulars extends Container {
 
   override createItems(): Child[] {
     return [
-      {
-        xtype: 'zt_titlebar',
-        ui: 'MobileHeaderUI',
-        height: 60,
-        title: own('ID_HEADER_STEP_PREMIUM_PARTICULARS'),
-        items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: 'onBackToLoanParticulars' }],
-      },
-      { xtype: 'premiumheader2' },
-      {
-        xtype: 'zt_container',
-        cls: 'premium-summary-box',
-        items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_POLICIES_SELECTED') },
-          { xtype: 'zt_label', reference: 'premiumpanel', cls: 'premium-summary-value', html: '' },
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_PREMIUM_AMOUNT') },
-          { xtype: 'zt_label', reference: 'grandtotal', cls: 'premium-summary-value', html: '' },
-        ],
-      },
+      ...summaryHead(t, { boxCls: 'premium-summary-box', valueCls: 'premium-summary-value' }),
       {
         xtype: 'zt_container',
         cls: 'premium-summary-pay',
