@@ -7,18 +7,12 @@
 import { registerComponent, type Child, type Settings } from '../../../platform/ui';
 import { Container } from '../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../model/texts';
-import { summaryHead } from '../shared/particularsParts';
+import { payNowBox, summaryHead } from '../shared/particularsParts';
 import { own } from './advancePages';
 import './advancepremium.css';
 
 function payButton(cls: string, variants: Settings['variants']): Child {
-  return {
-    xtype: 'zt_container',
-    cls: ['adv-summary-pay', cls],
-    layout: { type: 'hbox', pack: 'end' },
-    variants,
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler: 'paySuccess' }],
-  };
+  return payNowBox(own, 'paySuccess', ['adv-summary-pay', cls], variants);
 }
 
 export class AdvancePremiumSummary extends Container {

@@ -59,6 +59,48 @@ export function proceedBox(own: Own, s: ProceedBoxSettings, variants?: Settings[
   };
 }
 
+export interface CountAndTotalSettings {
+  /** The style classes of the box and of its two values. */
+  readonly boxCls: string;
+  readonly valueCls: string;
+  /** The captions of the count and of the total. */
+  readonly countKey: TarvoKey;
+  readonly totalKey: TarvoKey;
+  readonly layout?: string;
+  /** The count as first drawn (the flow's controller writes it, unless it is fixed). */
+  readonly countHtml?: string;
+  /** A view model value the total is bound to; without one the controller writes it. */
+  readonly totalBind?: string;
+}
+
+/** The box with how many policies are paid (`premiumpanel`) and their total (`grandtotal`). */
+export function countAndTotalBox(own: Own, s: CountAndTotalSettings): Child {
+  return {
+    xtype: 'zt_container',
+    cls: s.boxCls,
+    ...(s.layout === undefined ? {} : { layout: s.layout }),
+    items: [
+      { xtype: 'zt_label', cls: 'SmallBlackText', html: own(s.countKey) },
+      { xtype: 'zt_label', reference: 'premiumpanel', cls: s.valueCls, html: s.countHtml ?? '' },
+      { xtype: 'zt_label', cls: 'SmallBlackText', html: own(s.totalKey) },
+      s.totalBind === undefined
+        ? { xtype: 'zt_label', reference: 'grandtotal', cls: s.valueCls, html: '' }
+        : { xtype: 'zt_label', reference: 'grandtotal', cls: s.valueCls, bind: s.totalBind },
+    ],
+  };
+}
+
+/** The right-aligned "Check & Pay" box; its button calls `handler`. */
+export function payNowBox(own: Own, handler: string, cls?: Settings['cls'], variants?: Settings['variants']): Child {
+  return {
+    xtype: 'zt_container',
+    ...(cls === undefined ? {} : { cls }),
+    layout: { type: 'hbox', pack: 'end' },
+    ...(variants === undefined ? {} : { variants }),
+    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler }],
+  };
+}
+
 export interface SummaryHeadSettings {
   /** The style classes of the summary box and of its two values. */
   readonly boxCls: string;
@@ -74,15 +116,6 @@ export function summaryHead(t: TarvoBlock, s: SummaryHeadSettings): Child[] {
   return [
     completionTitleBar(t, 'ID_HEADER_STEP_PREMIUM_PARTICULARS', 'onBackToLoanParticulars'),
     { xtype: 'premiumheader2' },
-    {
-      xtype: 'zt_container',
-      cls: s.boxCls,
-      items: [
-        { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_POLICIES_SELECTED') },
-        { xtype: 'zt_label', reference: 'premiumpanel', cls: s.valueCls, html: '' },
-        { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_TOTAL_PREMIUM_AMOUNT') },
-        { xtype: 'zt_label', reference: 'grandtotal', cls: s.valueCls, html: '' },
-      ],
-    },
+    countAndTotalBox(own, { ...s, countKey: 'ID_TOTAL_POLICIES_SELECTED', totalKey: 'ID_TOTAL_PREMIUM_AMOUNT' }),
   ];
 }

@@ -8,6 +8,7 @@ import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
 import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
+import { countAndTotalBox, payNowBox } from '../../shared/particularsParts';
 import './loanparticulars.css';
 
 const t = tarvoTexts();
@@ -26,22 +27,13 @@ export class LoanParticularsConfirmation extends Container {
 
   override createItems(): Child[] {
     return [
-      {
-        xtype: 'zt_container',
-        cls: 'lip-confirmation-box',
-        items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_PAYMENT_TOTAL_POLICIES_SELECTED') },
-          { xtype: 'zt_label', reference: 'premiumpanel', cls: 'lip-confirmation-value', html: '' },
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_LOAN_PARTICULARS_CONFIRMATION_TOTAL_LOAN_INTEREST_AMOUNT') },
-          { xtype: 'zt_label', reference: 'grandtotal', cls: 'lip-confirmation-value', html: '' },
-        ],
-      },
-      {
-        xtype: 'zt_container',
-        cls: 'lip-confirmation-pay',
-        layout: { type: 'hbox', pack: 'end' },
-        items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler: 'onClickPayNow' }],
-      },
+      countAndTotalBox(own, {
+        boxCls: 'lip-confirmation-box',
+        valueCls: 'lip-confirmation-value',
+        countKey: 'ID_PAYMENT_TOTAL_POLICIES_SELECTED',
+        totalKey: 'ID_LOAN_PARTICULARS_CONFIRMATION_TOTAL_LOAN_INTEREST_AMOUNT',
+      }),
+      payNowBox(own, 'onClickPayNow', 'lip-confirmation-pay'),
     ];
   }
 }

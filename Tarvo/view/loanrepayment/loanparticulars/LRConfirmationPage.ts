@@ -8,6 +8,7 @@ import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
 import '../LRPaymentMethodController';
 import '../LRPaymentMethodViewModel';
+import { countAndTotalBox, payNowBox } from '../../shared/particularsParts';
 import '../loanrepayment.css';
 
 const t = tarvoTexts();
@@ -27,23 +28,17 @@ export class LRConfirmationPage extends Container {
 
   override createItems(): Child[] {
     return [
-      {
-        xtype: 'zt_container',
-        cls: 'lr-confirm-panel',
+      countAndTotalBox(own, {
+        boxCls: 'lr-confirm-panel',
+        valueCls: 'lr-confirm-value',
+        countKey: 'ID_PAYMENT_TOTAL_POLICIES_SELECTED',
+        totalKey: 'ID_PAYMENT_METHOD_TOTAL_AMOUNT',
         layout: 'vbox',
-        items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_PAYMENT_TOTAL_POLICIES_SELECTED') },
-          // A loan repayment always pays one policy.
-          { xtype: 'zt_label', reference: 'premiumpanel', cls: 'lr-confirm-value', html: '1' },
-          { xtype: 'zt_label', cls: 'SmallBlackText', html: own('ID_PAYMENT_METHOD_TOTAL_AMOUNT') },
-          { xtype: 'zt_label', reference: 'grandtotal', cls: 'lr-confirm-value', bind: '{totalamountpayableView}' },
-        ],
-      },
-      {
-        xtype: 'zt_container',
-        layout: { type: 'hbox', pack: 'end' },
-        items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler: 'loanProceed' }],
-      },
+        // A loan repayment always pays one policy.
+        countHtml: '1',
+        totalBind: '{totalamountpayableView}',
+      }),
+      payNowBox(own, 'loanProceed'),
     ];
   }
 }

@@ -5,7 +5,7 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
-import { summaryHead } from '../../shared/particularsParts';
+import { payNowBox, summaryHead } from '../../shared/particularsParts';
 import { tarvoTexts } from '../../../model/texts';
 import './premiumparticulars.css';
 
@@ -27,12 +27,7 @@ export class PremiumParticulars extends Container {
   override createItems(): Child[] {
     return [
       ...summaryHead(t, { boxCls: 'premium-summary-box', valueCls: 'premium-summary-value' }),
-      {
-        xtype: 'zt_container',
-        cls: 'premium-summary-pay',
-        layout: { type: 'hbox', pack: 'end' },
-        items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', text: own('ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON'), handler: 'paySuccess' }],
-      },
+      payNowBox(own, 'paySuccess', 'premium-summary-pay'),
     ];
   }
 }
