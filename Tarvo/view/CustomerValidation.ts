@@ -53,8 +53,13 @@ export class CustomerValidation extends Container {
             label: text('ID_CUST_VALIDATION_POLICY_NUMBER'),
             maxLength: common.ID_Register_policynumber_maxLength ?? 9,
             bind: '{policyNumber}',
-            // The first input takes the focus whenever it is shown.
-            listeners: { painted: (field: { focus(): void }) => field.focus() },
+            // The first input takes the focus whenever it is shown, once the frame that shows it has
+            // been laid out (focusing mid-build forces an extra layout of the whole page).
+            listeners: {
+              painted: (field: { focus(): void; isDestroyed: boolean; isVisible(): boolean }) => requestAnimationFrame(() => {
+                if (!field.isDestroyed && field.isVisible()) field.focus();
+              }),
+            },
           },
           {
             xtype: 'zt_text',
