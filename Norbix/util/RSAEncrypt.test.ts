@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
-import { isMasked } from '../../platform/mask';
+import { isMasked, maskText } from '../../platform/mask';
 import { loadRsa } from '../../platform/rsa';
 import { lookupSingleton } from '../../platform/ui/core';
 import { KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
@@ -76,6 +76,7 @@ describe('server key fetch', () => {
     let called = 0;
     const fetching = RSAEncrypt.baseajaxcall(() => called++);
     expect(isMasked()).toBe(true);
+    expect(maskText()).toBe('Please Wait');
     await fetching;
     expect(isMasked()).toBe(false);
     expect(called).toBe(1);

@@ -12,7 +12,8 @@ import { now } from '../../platform/timers';
 import { configUrl } from '../../QORcommon/config/config';
 import { configGlobals } from '../../QORcommon/config/globals';
 import { registerSingleton } from '../../platform/ui/core';
-import { busyMask } from './busyMask';
+// The utilities' own busy mask, with its "Please Wait" text.
+import { mask as showBusyMask, unmask as hideBusyMask } from './busy';
 import { keyFromMaterial, makefirstCall, makeSecondCall, makeThirdCall } from './RSAKeyMaterial';
 import { isPackagedAddress, pageAddress, runGlobals } from './RunGlobals';
 
@@ -54,9 +55,9 @@ class RSAEncryptService {
    * session and re-used from session storage afterwards.
    */
   baseajaxcall(callback?: () => void): Promise<void> {
-    busyMask.mask();
+    showBusyMask();
     const finish = (): void => {
-      busyMask.unmask();
+      hideBusyMask();
       callback?.();
     };
     const stored = sessionStore.get(KEY_MATERIAL);
