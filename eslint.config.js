@@ -30,8 +30,15 @@ function bannedPatterns(layer) {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**',
-      'www/NXCore/config/configurls.js', 'www/**/*.min.js'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+      'www/NXCore/config/configurls.js',
+      'www/**/*.min.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

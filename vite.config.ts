@@ -29,7 +29,8 @@ function copyShippedFiles(): Plugin {
     closeBundle() {
       for (const rel of shippedAsIs) {
         const from = resolve(root, rel);
-        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true, filter: shippable });
+        if (existsSync(from))
+          cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true, filter: shippable });
       }
     },
   };

@@ -132,8 +132,13 @@ export function hostConfig(): Bag {
 }
 
 /** An address of the host's `config`, else the one of the same name in the address table. */
-export function hostAddress(key: 'Kavrel' | 'BENEFITILLUSTRATOR' | 'LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL'
-  | 'LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL'): string {
+export function hostAddress(
+  key:
+    | 'Kavrel'
+    | 'BENEFITILLUSTRATOR'
+    | 'LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL'
+    | 'LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL',
+): string {
   const own = text(hostConfig()[key]);
   if (own) return own;
   if (key === 'Kavrel') return configUrl.common.Kavrel;

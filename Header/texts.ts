@@ -16,7 +16,9 @@ export function headerText(key: HeaderKey): string {
 /** A template of the header table with its numbered placeholders filled in (values as text). */
 export function headerTemplate(key: HeaderKey, ...values: unknown[]): string {
   const template = headerText(key);
-  return template ? formatTemplate(template, ...values.map((v) => (v === undefined || v === null ? '' : String(v)))) : '';
+  return template
+    ? formatTemplate(template, ...values.map((v) => (v === undefined || v === null ? '' : String(v))))
+    : '';
 }
 
 /** Fixed English texts, shown in every language. */

@@ -46,18 +46,31 @@ export { UnderWritingController, type QuestionAnswer } from './components/UnderW
 export { UnderWritingModel, UNDERWRITING_RESOURCE } from './components/UnderWritingModel';
 export { UnderWritingDataModel } from './components/UnderWritingDataModel';
 export { FeedbackForm } from './components/FeedbackForm';
-export { FeedbackViewController, FeedbackViewModel, type FeedbackSubmitRequest } from './components/FeedbackViewController';
+export {
+  FeedbackViewController,
+  FeedbackViewModel,
+  type FeedbackSubmitRequest,
+} from './components/FeedbackViewController';
 export { Feedback, openFeedbackMenu } from './components/Feedback';
 export { PortalFeedbackViewController } from './components/PortalFeedbackViewController';
 export {
-  TrackServiceRequestDataView, TrackServiceRequestDataItem, TrackRequestHistoryDataView, TrackRequestHistoryDataItem,
+  TrackServiceRequestDataView,
+  TrackServiceRequestDataItem,
+  TrackRequestHistoryDataView,
+  TrackRequestHistoryDataItem,
 } from './components/TrackServiceRequestDataView';
 export { PaymentGatewayController, PaymentGatewayViewModel } from './components/PaymentGatewayController';
 export { PaymentResultViewController, PaymentResultViewModel } from './components/PaymentResultViewController';
 export { AppMenuView, AppMenuViewModel } from './components/AppMenuView';
 export { AmountSlider } from './components/AmountSlider';
 export {
-  ConsentContainer, DisclaimerContainer, StepListContainer, ProcessStepContainer, Stepper, ToggleButton, PdfShareButton,
+  ConsentContainer,
+  DisclaimerContainer,
+  StepListContainer,
+  ProcessStepContainer,
+  Stepper,
+  ToggleButton,
+  PdfShareButton,
   ProgressIndicator,
 } from './components/ContentBlocks';
 export { Carousel } from './components/Carousel';

@@ -46,7 +46,11 @@ async function loadOnce(browser, base) {
   await page.addInitScript(markFirstScreen);
   const bodies = new Map();
   page.on('response', async (res) => {
-    try { bodies.set(res.url(), await res.body()); } catch { /* redirects have no body */ }
+    try {
+      bodies.set(res.url(), await res.body());
+    } catch {
+      /* redirects have no body */
+    }
   });
   const pageUrl = `${base}MTarvo/index.html`;
   await page.goto(pageUrl);
@@ -57,7 +61,10 @@ async function loadOnce(browser, base) {
     const at = window.__firstScreenAt;
     return {
       ms: at,
-      urls: performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name),
+      urls: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => e.name),
     };
   });
   await page.waitForLoadState('networkidle');
@@ -79,8 +86,12 @@ async function main() {
     console.log(`app page files loaded before interactive: ${loads[0].files}`);
     console.log(`app page bytes before interactive (raw): ${loads[0].raw}`);
     console.log(`app page bytes before interactive (gzip): ${loads[0].gzip}`);
-    console.log(`time to first screen, 4x CPU throttling (median of ${RUNS}): ${median(loads.map((l) => l.ms)).toFixed(1)} ms`);
-    const roads = readdirSync(new URL('./roads/', import.meta.url)).filter((f) => f.endsWith('.mjs')).sort();
+    console.log(
+      `time to first screen, 4x CPU throttling (median of ${RUNS}): ${median(loads.map((l) => l.ms)).toFixed(1)} ms`,
+    );
+    const roads = readdirSync(new URL('./roads/', import.meta.url))
+      .filter((f) => f.endsWith('.mjs'))
+      .sort();
     for (const file of roads) {
       const road = await import(new URL(`./roads/${file}`, import.meta.url));
       await road.run({ browser, base, runs: RUNS, print: (line) => console.log(line) });
@@ -92,5 +103,8 @@ async function main() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  main().catch((e) => { console.error(e); process.exit(1); });
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

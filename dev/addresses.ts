@@ -40,8 +40,15 @@ type Globals = Record<string, unknown>;
 export function evaluateConfig(source: string, origin: string): Globals {
   const page = new URL(DEFAULT_PATHS.appPage, `${origin}/`);
   const location = {
-    href: page.href, origin: page.origin, protocol: page.protocol, host: page.host,
-    hostname: page.hostname, port: page.port, pathname: page.pathname, search: '', hash: '',
+    href: page.href,
+    origin: page.origin,
+    protocol: page.protocol,
+    host: page.host,
+    hostname: page.hostname,
+    port: page.port,
+    pathname: page.pathname,
+    search: '',
+    hash: '',
   };
   const sandbox: Globals = { location, document: { location, URL: page.href }, navigator: { userAgent: 'stand-in' } };
   sandbox.window = sandbox;
@@ -73,8 +80,11 @@ export function addressesFrom(globals: Globals, origin: string): Addresses {
   const page = new URL(DEFAULT_PATHS.appPage, root).href;
   const server = absolute(text(globals, 'SERVER_IP_ADDRESS'), root, page);
   const platformRoot = absolute(text(globals, 'PLATFORM_IP_ADDRESS'), server.href, page);
-  const platform = absolute(text(globals, 'PLATFORM_REST_SERVER_BASE_PATH'),
-    new URL(DEFAULT_PATHS.platform, platformRoot).href, page);
+  const platform = absolute(
+    text(globals, 'PLATFORM_REST_SERVER_BASE_PATH'),
+    new URL(DEFAULT_PATHS.platform, platformRoot).href,
+    page,
+  );
   const bffContext = text(globals, 'bff_context') ?? DEFAULT_PATHS.bffContext;
   const ui = absolute(text(globals, 'UI_SERVER_IP_ADDRESS'), server.href, page);
   const gateway = (name: string, fallback: string): string =>
@@ -101,7 +111,10 @@ export class AddressBook {
   private readonly byOrigin = new Map<string, Addresses>();
   private warned = false;
 
-  constructor(private readonly file: string, private readonly warn: (message: string) => void = () => {}) {}
+  constructor(
+    private readonly file: string,
+    private readonly warn: (message: string) => void = () => {},
+  ) {}
 
   static forProject(root: string, warn?: (message: string) => void): AddressBook {
     return new AddressBook(resolve(root, 'www/NXCore/config/configurls.js'), warn);
@@ -115,7 +128,8 @@ export class AddressBook {
       try {
         if (this.source) globals = evaluateConfig(this.source, origin);
       } catch (e) {
-        if (!this.warned) this.warn(`stand-in: configurls.js did not run (${(e as Error).message}); using default addresses`);
+        if (!this.warned)
+          this.warn(`stand-in: configurls.js did not run (${(e as Error).message}); using default addresses`);
         this.warned = true;
       }
       a = addressesFrom(globals, origin);

@@ -19,20 +19,21 @@ export async function viewTransactionDetails(ctx: Context): Promise<void> {
   const body = asObject(ctx.body);
   const policyNumber = String(body.polNumber ?? '');
   const category = String(body.transactionType ?? '');
-  if (!CATEGORIES.has(category)) throw new WireError(400, `transactionType must be one of ${[...CATEGORIES].join(', ')}`);
+  if (!CATEGORIES.has(category))
+    throw new WireError(400, `transactionType must be one of ${[...CATEGORIES].join(', ')}`);
   const s = findScenario(policyNumber);
   if (s?.fault && (await applyFault(ctx, s.fault))) return;
   const date = typeof body.transactionDate === 'string' ? body.transactionDate : '';
   const found = date ? ctx.state.ledger.paidFor(policyNumber, date, category as Category) : [];
   const newPGTransaction = found.length
     ? found.map((t) => ({
-      policyNo: policyNumber,
-      receiptNo: t.receiptNo,
-      transactionType: null,
-      transactionDate: `${t.date} ${t.time}.0`,
-      totalAmt: formatPlain(t.policies.find((p) => p.policyNumber === policyNumber)?.paise ?? t.amountPaise),
-      transactionNo: t.transactionNo,
-    }))
+        policyNo: policyNumber,
+        receiptNo: t.receiptNo,
+        transactionType: null,
+        transactionDate: `${t.date} ${t.time}.0`,
+        totalAmt: formatPlain(t.policies.find((p) => p.policyNumber === policyNumber)?.paise ?? t.amountPaise),
+        transactionNo: t.transactionNo,
+      }))
     : null;
   reply(ctx, envelope('200', { newPGTransaction }));
 }
@@ -57,7 +58,11 @@ export async function generateReceipt(ctx: Context): Promise<void> {
     return;
   }
   const t = ctx.state.ledger.byReceiptNo(entry?.receiptNo);
-  if (!t || CATEGORY[t.kind] !== pathCategory || !t.policies.some((p) => p.policyNumber === String(entry?.policyNumber))) {
+  if (
+    !t ||
+    CATEGORY[t.kind] !== pathCategory ||
+    !t.policies.some((p) => p.policyNumber === String(entry?.policyNumber))
+  ) {
     noFileKey(ctx, 'no such receipt for this policy and category');
     return;
   }
@@ -68,7 +73,8 @@ export async function generateReceipt(ctx: Context): Promise<void> {
 type ReceiptRule = (body: Json, t: Transaction) => boolean;
 
 const RECEIPT_RULES: Record<string, ReceiptRule> = {
-  premium: (b, t) => (t.kind === 'premium' && b.category === 'Premium') || (t.kind === 'advance' && b.category === 'AdvancePremium'),
+  premium: (b, t) =>
+    (t.kind === 'premium' && b.category === 'Premium') || (t.kind === 'advance' && b.category === 'AdvancePremium'),
   loanInterest: (b, t) => t.kind === 'loanInterest' && b.paymentType === 'Tarvo',
   loanRepayment: (b, t) => t.kind === 'loanRepayment' && b.loanType === (t.loanType === 'part' ? 'partial' : 'full'),
 };
@@ -113,8 +119,13 @@ export async function getAddressDetails(ctx: Context): Promise<void> {
     return;
   }
   const policy = t.policies[0];
-  const address = dataScenario(policy.policyNumber, 'loanRepayment')?.loanRepayment?.address
-    ?? { policyHoldername: policy.name, address1: '1 MAIN ROAD', address2: null, address3: 'PUNE', pin: '411001' };
+  const address = dataScenario(policy.policyNumber, 'loanRepayment')?.loanRepayment?.address ?? {
+    policyHoldername: policy.name,
+    address1: '1 MAIN ROAD',
+    address2: null,
+    address3: 'PUNE',
+    pin: '411001',
+  };
   reply(ctx, envelope('200', { ...address }));
 }
 
@@ -154,7 +165,10 @@ export function getReport(ctx: Context): void {
   const pdf = receiptPdf(receipt.transaction);
   ctx.res.statusCode = 200;
   ctx.res.setHeader('Content-Type', 'application/pdf');
-  ctx.res.setHeader('Content-Disposition', `inline; filename="receipt-${receipt.transaction.receiptNo ?? receipt.transaction.transactionNo}.pdf"`);
+  ctx.res.setHeader(
+    'Content-Disposition',
+    `inline; filename="receipt-${receipt.transaction.receiptNo ?? receipt.transaction.transactionNo}.pdf"`,
+  );
   ctx.res.setHeader('Content-Length', String(pdf.length));
   ctx.res.end(pdf);
 }

@@ -15,7 +15,13 @@ export interface StandInState {
 }
 
 export function createState(keys: KeyPair, options: { now?: () => Date; slowMs?: number } = {}): StandInState {
-  return { keys, signer: new Signer(), ledger: new Ledger(), now: options.now ?? (() => new Date()), slowMs: options.slowMs ?? 4000 };
+  return {
+    keys,
+    signer: new Signer(),
+    ledger: new Ledger(),
+    now: options.now ?? (() => new Date()),
+    slowMs: options.slowMs ?? 4000,
+  };
 }
 
 /** One request on its way through a service. */
@@ -63,7 +69,11 @@ export const delay = (ms: number): Promise<void> => new Promise((r) => setTimeou
  * Answers with a fault. Returns true when the request has been answered (or dropped); for "slow" it
  * waits and returns false, so the service goes on to its normal answer.
  */
-export async function applyFault(ctx: Context, fault: Fault, noPayload: () => Json = () => envelope('200')): Promise<boolean> {
+export async function applyFault(
+  ctx: Context,
+  fault: Fault,
+  noPayload: () => Json = () => envelope('200'),
+): Promise<boolean> {
   switch (fault) {
     case 'slow':
       await delay(ctx.state.slowMs);

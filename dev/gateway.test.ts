@@ -21,9 +21,17 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 async function openRenewal(client = app): Promise<any> {
   const p = (await client.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
   p.totalAmount = 10215;
-  const answer = await client.post('tarvoment/tarvo', {
-    paymentAmount: '10215.00', paymentChannel: 'BillDesk', mobileNumber: '9876543210', emailId: 'payer@example.com', policies: [p],
-  }, { edb: false });
+  const answer = await client.post(
+    'tarvoment/tarvo',
+    {
+      paymentAmount: '10215.00',
+      paymentChannel: 'BillDesk',
+      mobileNumber: '9876543210',
+      emailId: 'payer@example.com',
+      policies: [p],
+    },
+    { edb: false },
+  );
   return answer.json;
 }
 
@@ -33,7 +41,8 @@ function hidden(html: string, name: string): string {
 
 async function decide(page: string, decision: 'pay' | 'fail') {
   return exchange(`${run.base}/__standin/gateway/complete`, {
-    method: 'POST', headers: FORM,
+    method: 'POST',
+    headers: FORM,
     body: form({ transactionId: hidden(page, 'transactionId'), token: hidden(page, 'token'), decision }),
   });
 }
@@ -50,7 +59,10 @@ function readPdf(bytes: Buffer): string {
   const startxref = Number(/startxref\n(\d+)\n%%EOF/.exec(pdf)?.[1]);
   expect(pdf.slice(startxref, startxref + 4)).toBe('xref');
   const [, count] = /xref\n0 (\d+)\n/.exec(pdf.slice(startxref)) ?? [];
-  const entries = pdf.slice(startxref).split('\n').slice(2, 2 + Number(count));
+  const entries = pdf
+    .slice(startxref)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   entries.slice(1).forEach((entry, i) => {
     expect(entry).toMatch(/^\d{10} 00000 n $/);
     expect(pdf.slice(Number(entry.slice(0, 10))).startsWith(`${i + 1} 0 obj`)).toBe(true);
@@ -93,17 +105,33 @@ describe('BillDesk hand-off in a plain browser, paid', () => {
   });
 
   it('lists the payment on the status page for its day, policy and kind', async () => {
-    const status = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '100000002', transactionDate: '2025-01-15', transactionType: 'Premium' });
-    expect(status.json.newPGTransaction).toEqual([expect.objectContaining({
-      policyNo: '100000002', totalAmt: '10215.00', transactionNo: opened.transactionId, transactionDate: '2025-01-15 10:20:30.0',
-    })]);
-    const otherKind = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '100000002', transactionDate: '2025-01-15', transactionType: 'AdvancePremium' });
+    const status = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '100000002',
+      transactionDate: '2025-01-15',
+      transactionType: 'Premium',
+    });
+    expect(status.json.newPGTransaction).toEqual([
+      expect.objectContaining({
+        policyNo: '100000002',
+        totalAmt: '10215.00',
+        transactionNo: opened.transactionId,
+        transactionDate: '2025-01-15 10:20:30.0',
+      }),
+    ]);
+    const otherKind = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '100000002',
+      transactionDate: '2025-01-15',
+      transactionType: 'AdvancePremium',
+    });
     expect(otherKind.json.newPGTransaction).toBeNull();
   });
 
-  it('gives a receipt PDF with the transaction\'s number, date and amount, from the completion page and from the list', async () => {
+  it("gives a receipt PDF with the transaction's number, date and amount, from the completion page and from the list", async () => {
     const receipt = await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'Premium',
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
     });
     const key = receipt.json.fileKey;
     expect(key).toMatch(/^[A-Za-z0-9]+$/);
@@ -114,9 +142,14 @@ describe('BillDesk hand-off in a plain browser, paid', () => {
     expect(text).toContain('Transaction Date: 2025-01-15');
     expect(text).toContain('Amount Paid: Rs. 10,215.00');
 
-    const status = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '100000002', transactionDate: '2025-01-15', transactionType: 'Premium' });
+    const status = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '100000002',
+      transactionDate: '2025-01-15',
+      transactionType: 'Premium',
+    });
     const byNumber = await app.post('onlineReceipts/generateReceipt/Premium', {
-      category: 'Premium', policies: [{ policyNumber: '100000002', receiptNo: status.json.newPGTransaction[0].receiptNo }],
+      category: 'Premium',
+      policies: [{ policyNumber: '100000002', receiptNo: status.json.newPGTransaction[0].receiptNo }],
     });
     expect(byNumber.json.fileKey).toMatch(/^rcpt/);
   });
@@ -127,14 +160,21 @@ describe('BillDesk hand-off in a plain browser, paid', () => {
     ['a date in another form', { transactionDate: '15/01/2025' }],
   ])('gives no file key for a receipt request with %s', async (_n, change) => {
     const receipt = await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'Premium', ...change,
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
+      ...change,
     });
     expect(receipt.json.fileKey).toBeNull();
   });
 
   it('refuses a document address whose two file keys differ', async () => {
     const receipt = await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'Premium',
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
     });
     const doc = await exchange(`${run.base}${a().bffPath}document/getReport/${receipt.json.fileKey}.pdf?filekey=other`);
     expect(doc.status).toBe(404);
@@ -143,12 +183,29 @@ describe('BillDesk hand-off in a plain browser, paid', () => {
 
 describe('UPI hand-off in the packaged app, failed', () => {
   it('returns to the customer portal page with the marker and a failure status, and gives no receipt', async () => {
-    const p = (await packagedApp.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
+    const p = (await packagedApp.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json
+      .policy;
     p.totalAmount = 10215;
-    const opened = (await packagedApp.post('tarvoment/tarvo', {
-      paymentAmount: '10215.00', paymentChannel: 'SC', mobileNumber: '9876543210', emailId: 'payer@example.com', policies: [p],
-    }, { edb: false })).json;
-    const fields = { sessionId: opened.sessionId, txtCustomerID: opened.transactionId, txtTxnAmount: opened.txtTotalAmount, RU: opened.callbackUrl, checkSum: opened.checksum };
+    const opened = (
+      await packagedApp.post(
+        'tarvoment/tarvo',
+        {
+          paymentAmount: '10215.00',
+          paymentChannel: 'SC',
+          mobileNumber: '9876543210',
+          emailId: 'payer@example.com',
+          policies: [p],
+        },
+        { edb: false },
+      )
+    ).json;
+    const fields = {
+      sessionId: opened.sessionId,
+      txtCustomerID: opened.transactionId,
+      txtTxnAmount: opened.txtTotalAmount,
+      RU: opened.callbackUrl,
+      checkSum: opened.checksum,
+    };
     const page = await exchange(`${run.base}${a().gateways.sc}`, { method: 'POST', headers: FORM, body: form(fields) });
     expect(page.text).toContain('Standard Chartered UPI');
     const location = String((await decide(page.text, 'fail')).headers.location);
@@ -159,17 +216,32 @@ describe('UPI hand-off in the packaged app, failed', () => {
     expect(portal.status).toBe(200);
     expect(portal.headers['content-type']).toMatch(/text\/html/);
     const receipt = await packagedApp.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'Premium',
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
     });
     expect(receipt.json.fileKey).toBeNull();
   });
 
   it('refuses UPI fields whose checksum does not match, and a payment posted to another gateway', async () => {
     const opened = await openRenewal();
-    const fields = { sessionId: opened.sessionId, txtCustomerID: opened.transactionId, txtTxnAmount: '1.00', RU: opened.callbackUrl, checkSum: opened.checksum };
-    expect((await exchange(`${run.base}${a().gateways.axis}`, { method: 'POST', headers: FORM, body: form(fields) })).status).toBe(400);
+    const fields = {
+      sessionId: opened.sessionId,
+      txtCustomerID: opened.transactionId,
+      txtTxnAmount: '1.00',
+      RU: opened.callbackUrl,
+      checkSum: opened.checksum,
+    };
+    expect(
+      (await exchange(`${run.base}${a().gateways.axis}`, { method: 'POST', headers: FORM, body: form(fields) })).status,
+    ).toBe(400);
     const right = { ...fields, txtTxnAmount: opened.txtTotalAmount };
-    const wrongGateway = await exchange(`${run.base}${a().gateways.axis}`, { method: 'POST', headers: FORM, body: form(right) });
+    const wrongGateway = await exchange(`${run.base}${a().gateways.axis}`, {
+      method: 'POST',
+      headers: FORM,
+      body: form(right),
+    });
     expect(wrongGateway.status).toBe(400);
     expect(wrongGateway.text).toContain('opened for BillDesk');
   });
@@ -187,7 +259,9 @@ describe('gateway pages never reflect what was posted', () => {
   it('refuses a completion whose token does not match', async () => {
     const opened = await openRenewal();
     const done = await exchange(`${run.base}/__standin/gateway/complete`, {
-      method: 'POST', headers: FORM, body: form({ transactionId: opened.transactionId, token: 'forged', decision: 'pay' }),
+      method: 'POST',
+      headers: FORM,
+      body: form({ transactionId: opened.transactionId, token: 'forged', decision: 'pay' }),
     });
     expect(done.status).toBe(400);
     expect(run.standIn.state.ledger.get(opened.transactionId)?.state).toBe('pending');
@@ -196,26 +270,53 @@ describe('gateway pages never reflect what was posted', () => {
 
 describe('loan returns, receipts and the bond address', () => {
   async function payLoanRepayment(policyNumber: string, loanType: 'full' | 'part') {
-    let policy = { ...(await app.post('policy/validateLoanRepaymentForm', policyForm(policyNumber, '8500', 'Loan Repayment'))).json.loanParticulars, paymentOption: 'Tarvo' };
+    let policy = {
+      ...(await app.post('policy/validateLoanRepaymentForm', policyForm(policyNumber, '8500', 'Loan Repayment'))).json
+        .loanParticulars,
+      paymentOption: 'Tarvo',
+    };
     if (loanType === 'part') {
       const quote = await app.post('loanRepayment/tarvo/part', { loanParticulars: policy }, { query: '?amount=1000' });
       policy = { ...quote.json.loanParticulars, paymentOption: 'Tarvo' };
     }
-    const opened = (await app.post('loanRepayment/tarvo/loanpayonline', {
-      paymentChannel: 'Billdesk', paymentAmount: policy.totalAmountPayable, mobile: '9876543210', email: 'payer@example.com', policies: [policy],
-    }, { edb: false, query: `?loanType=${loanType}` })).json;
+    const opened = (
+      await app.post(
+        'loanRepayment/tarvo/loanpayonline',
+        {
+          paymentChannel: 'Billdesk',
+          paymentAmount: policy.totalAmountPayable,
+          mobile: '9876543210',
+          email: 'payer@example.com',
+          policies: [policy],
+        },
+        { edb: false, query: `?loanType=${loanType}` },
+      )
+    ).json;
     const location = String((await decide((await billdesk(opened.msg)).text, 'pay')).headers.location);
     return { opened, location };
   }
 
   it('ends a full repayment with "full", answers its bond address and its "full" receipt only', async () => {
     const { opened, location } = await payLoanRepayment('400000010', 'full');
-    expect(location).toBe(`${run.base}/MTarvo/index.html#tarvoment/loanRepayment/completion/0300/${opened.transactionId}/2025-01-15/10:20:30/full`);
+    expect(location).toBe(
+      `${run.base}/MTarvo/index.html#tarvoment/loanRepayment/completion/0300/${opened.transactionId}/2025-01-15/10:20:30/full`,
+    );
     const address = await app.post('policy/getAddressDetails', { transactionNo: opened.transactionId });
-    expect(address.json).toMatchObject({ status: '200', policyHoldername: 'MOHAN LAL', address1: 'VILLAGE POST KHERA', address2: null, address3: null, pin: null });
-    const receipt = (loanType: string) => app.post('tarvoReceipt/loanRepaymentReceipt', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', loanType,
+    expect(address.json).toMatchObject({
+      status: '200',
+      policyHoldername: 'MOHAN LAL',
+      address1: 'VILLAGE POST KHERA',
+      address2: null,
+      address3: null,
+      pin: null,
     });
+    const receipt = (loanType: string) =>
+      app.post('tarvoReceipt/loanRepaymentReceipt', {
+        transactionNo: opened.transactionId,
+        transactionDate: '2025-01-15',
+        transactionTime: '10:20:30',
+        loanType,
+      });
     expect((await receipt('full')).json.fileKey).toMatch(/^rcpt/);
     expect((await receipt('partial')).json.fileKey).toBeNull();
   });
@@ -224,22 +325,39 @@ describe('loan returns, receipts and the bond address', () => {
     const { opened, location } = await payLoanRepayment('400000001', 'part');
     expect(location.endsWith(`/${opened.transactionId}/2025-01-15/10:20:30/part`)).toBe(true);
     const receipt = await app.post('tarvoReceipt/loanRepaymentReceipt', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', loanType: 'partial',
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      loanType: 'partial',
     });
     expect(receipt.json.fileKey).toMatch(/^rcpt/);
     expect((await app.post('policy/getAddressDetails', { transactionNo: opened.transactionId })).json.status).toBe(204);
   });
 
   it('ends a loan interest payment with four result pieces and receipts it with paymentType "Tarvo"', async () => {
-    const info = (await app.post('policy/validateLoanInterestForm', policyForm('300000001', '8500', 'LOANINTEREST'))).json.loanInfo;
-    const opened = (await app.post('directLoanPayment/payLoanInterest', {
-      paymentAmount: '13773.00', paymentChannel: 'BillDesk', paymentMethod: 'Tarvo', mobileNumber: '9876543210', emailId: 'payer@example.com',
-      policies: [{ ...info, totalAmount: 13773 }],
-    }, { edb: false })).json;
+    const info = (await app.post('policy/validateLoanInterestForm', policyForm('300000001', '8500', 'LOANINTEREST')))
+      .json.loanInfo;
+    const opened = (
+      await app.post(
+        'directLoanPayment/payLoanInterest',
+        {
+          paymentAmount: '13773.00',
+          paymentChannel: 'BillDesk',
+          paymentMethod: 'Tarvo',
+          mobileNumber: '9876543210',
+          emailId: 'payer@example.com',
+          policies: [{ ...info, totalAmount: 13773 }],
+        },
+        { edb: false },
+      )
+    ).json;
     const location = String((await decide((await billdesk(opened.msg)).text, 'pay')).headers.location);
     expect(location).toBe(`${opened.callbackUrl}/0300/${opened.transactionId}/2025-01-15/10:20:30`);
     const receipt = await app.post('paymentReceipt/directLoanInterestReceipt', {
-      transactionNo: opened.transactionId, transactionDate: '2025-01-15', transactionTime: '10:20:30', paymentType: 'Tarvo',
+      transactionNo: opened.transactionId,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      paymentType: 'Tarvo',
     });
     expect(receipt.json.fileKey).toMatch(/^rcpt/);
   });
@@ -249,6 +367,13 @@ describe('loan returns, receipts and the bond address', () => {
     ['999000002', (r: any) => expect(r.status).toBe(500)],
     ['999000003', (r: any) => expect(r.json).toBeUndefined()],
   ])('answers the receipt scenario of transaction %s', async (transactionNo, check) => {
-    check(await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', { transactionNo, transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'Premium' }));
+    check(
+      await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
+        transactionNo,
+        transactionDate: '2025-01-15',
+        transactionTime: '10:20:30',
+        category: 'Premium',
+      }),
+    );
   });
 });

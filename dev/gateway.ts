@@ -41,7 +41,11 @@ ${body}
 }
 
 function refusePage(ctx: Context, status: number, message: string): void {
-  sendHtml(ctx.res, status, page('Payment request refused', `<h1>Payment request refused</h1>\n<p role="alert">${escapeHtml(message)}</p>`));
+  sendHtml(
+    ctx.res,
+    status,
+    page('Payment request refused', `<h1>Payment request refused</h1>\n<p role="alert">${escapeHtml(message)}</p>`),
+  );
 }
 
 /** The payment a posted hand-off form names, once its checksum has been checked. */
@@ -51,11 +55,13 @@ function handedOff(ctx: Context, gateway: Gateway, fields: Record<string, string
   if (gateway === 'BillDesk') {
     const msg = fields.msg ?? '';
     const cut = msg.lastIndexOf('|');
-    if (cut < 0 || !signer.verify(msg.slice(0, cut), msg.slice(cut + 1))) return 'the msg field is missing or its checksum does not match';
+    if (cut < 0 || !signer.verify(msg.slice(0, cut), msg.slice(cut + 1)))
+      return 'the msg field is missing or its checksum does not match';
     transactionNo = msg.split('|')[1];
   } else {
     const { sessionId = '', txtCustomerID = '', txtTxnAmount = '', RU = '', checkSum = '' } = fields;
-    if (!signer.verify(`${sessionId}|${txtCustomerID}|${txtTxnAmount}|${RU}`, checkSum)) return 'the checksum of the posted fields does not match';
+    if (!signer.verify(`${sessionId}|${txtCustomerID}|${txtTxnAmount}|${RU}`, checkSum))
+      return 'the checksum of the posted fields does not match';
     transactionNo = txtCustomerID;
   }
   const t = ledger.get(transactionNo);
@@ -70,7 +76,7 @@ function completeToken(ctx: Context, t: Transaction): string {
 
 export async function gatewayPage(ctx: Context, gateway: Gateway, formText: string): Promise<void> {
   if (ctx.req.method !== 'POST') {
-    refusePage(ctx, 405, 'This gateway page is reached by the app\'s hand-off form (POST).');
+    refusePage(ctx, 405, "This gateway page is reached by the app's hand-off form (POST).");
     return;
   }
   const t = handedOff(ctx, gateway, parseForm(formText));
@@ -88,8 +94,11 @@ ${done ? `<dt>Status</dt><dd>${escapeHtml(t.state === 'paid' ? 'Already paid' : 
 <form method="post" action="${escapeHtml(COMPLETE_PATH)}" class="actions">
 <input type="hidden" name="transactionId" value="${escapeHtml(t.transactionNo)}">
 <input type="hidden" name="token" value="${escapeHtml(completeToken(ctx, t))}">
-${done ? '<button type="submit" name="decision" value="return">Return to merchant</button>'
-    : '<button type="submit" name="decision" value="pay">Pay</button>\n<button type="submit" name="decision" value="fail">Fail</button>'}
+${
+  done
+    ? '<button type="submit" name="decision" value="return">Return to merchant</button>'
+    : '<button type="submit" name="decision" value="pay">Pay</button>\n<button type="submit" name="decision" value="fail">Fail</button>'
+}
 </form>
 <p class="note">Test gateway: no money moves.</p>`;
   sendHtml(ctx.res, 200, page(`${NAMES[gateway]} payment`, body));
@@ -101,7 +110,10 @@ export function returnAddress(t: Transaction): string {
   if (t.kind === 'premium') pieces.push('01');
   if (t.kind === 'advance') pieces.push('02');
   if (t.kind === 'loanRepayment') pieces.push(t.loanType ?? 'full');
-  return `${t.callbackUrl}/${pieces.map((p) => encodeURIComponent(p ?? '')).join('/').replace(/%3A/g, ':')}`;
+  return `${t.callbackUrl}/${pieces
+    .map((p) => encodeURIComponent(p ?? ''))
+    .join('/')
+    .replace(/%3A/g, ':')}`;
 }
 
 export async function complete(ctx: Context, formText: string): Promise<void> {
@@ -122,23 +134,48 @@ export async function complete(ctx: Context, formText: string): Promise<void> {
   const to = returnAddress(t);
   ctx.res.statusCode = 303;
   ctx.res.setHeader('Location', to);
-  sendHtml(ctx.res, 303, page('Returning to the merchant', `<p><a href="${escapeHtml(to)}">Return to the merchant</a></p>`));
+  sendHtml(
+    ctx.res,
+    303,
+    page('Returning to the merchant', `<p><a href="${escapeHtml(to)}">Return to the merchant</a></p>`),
+  );
 }
 
 /** The customer portal's completion page, which the packaged app's return watcher waits for. */
 export function portalPage(ctx: Context): void {
-  sendHtml(ctx.res, 200, page('Customer portal (local stand-in)',
-    '<h1>Payment finished</h1>\n<p>Returning to the app…</p>\n<p class="note">The app closes this window when it sees this address.</p>'));
+  sendHtml(
+    ctx.res,
+    200,
+    page(
+      'Customer portal (local stand-in)',
+      '<h1>Payment finished</h1>\n<p>Returning to the app…</p>\n<p class="note">The app closes this window when it sees this address.</p>',
+    ),
+  );
 }
 
 /** Pictures of the fee-table feed: simple SVG tables of the gateway charges. */
 export function feeImage(ctx: Context, n: number): void {
-  const rows = n === 1
-    ? [['Net banking', 'Nil'], ['Debit card', 'Nil'], ['Credit card', '1.00 %']]
-    : [['UPI', 'Nil'], ['Wallets', '1.20 %'], ['International cards', '2.50 %']];
-  const text = rows.map(([k, v], i) => `<text x="16" y="${64 + i * 28}">${escapeHtml(k)}</text><text x="300" y="${64 + i * 28}">${escapeHtml(v)}</text>`).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${56 + rows.length * 28}" font-family="sans-serif" font-size="15">`
-    + `<rect width="100%" height="100%" fill="#fff" stroke="#00529c"/><text x="16" y="30" font-weight="bold">Transaction charges (${n === 1 ? 'cards and banking' : 'UPI and wallets'})</text>${text}</svg>`;
+  const rows =
+    n === 1
+      ? [
+          ['Net banking', 'Nil'],
+          ['Debit card', 'Nil'],
+          ['Credit card', '1.00 %'],
+        ]
+      : [
+          ['UPI', 'Nil'],
+          ['Wallets', '1.20 %'],
+          ['International cards', '2.50 %'],
+        ];
+  const text = rows
+    .map(
+      ([k, v], i) =>
+        `<text x="16" y="${64 + i * 28}">${escapeHtml(k)}</text><text x="300" y="${64 + i * 28}">${escapeHtml(v)}</text>`,
+    )
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${56 + rows.length * 28}" font-family="sans-serif" font-size="15">` +
+    `<rect width="100%" height="100%" fill="#fff" stroke="#00529c"/><text x="16" y="30" font-weight="bold">Transaction charges (${n === 1 ? 'cards and banking' : 'UPI and wallets'})</text>${text}</svg>`;
   ctx.res.statusCode = 200;
   ctx.res.setHeader('Content-Type', 'image/svg+xml');
   ctx.res.end(svg);

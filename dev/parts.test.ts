@@ -32,14 +32,21 @@ describe('amounts in paise', () => {
     expect(wholeRupeesPaise('abc')).toBeNull();
   });
 
-  it.each([[12345600, '1,23,456.00'], [12345650, '1,23,456.50'], [99, '0.99'], [100000000, '10,00,000.00']])(
-    '%i paise are shown as %s', (paise, text) => {
-      expect(formatIndian(paise)).toBe(text);
-    });
+  it.each([
+    [12345600, '1,23,456.00'],
+    [12345650, '1,23,456.50'],
+    [99, '0.99'],
+    [100000000, '10,00,000.00'],
+  ])('%i paise are shown as %s', (paise, text) => {
+    expect(formatIndian(paise)).toBe(text);
+  });
 });
 
 describe('receipt PDF', () => {
-  const pdf = buildPdf('Receipt (1)', [{ text: 'Amount Paid: Rs. 10,215.00', bold: true }, { text: 'Name (a\\b) सुनीता' }]).toString('latin1');
+  const pdf = buildPdf('Receipt (1)', [
+    { text: 'Amount Paid: Rs. 10,215.00', bold: true },
+    { text: 'Name (a\\b) सुनीता' },
+  ]).toString('latin1');
 
   it('records each object at its byte offset in the cross-reference table', () => {
     const xref = pdf.indexOf('\nxref\n') + 1;
@@ -72,15 +79,20 @@ describe('addresses from the configuration globals', () => {
     expect(a).toMatchObject({
       platformPath: '/lumora-platform-services/v1.0/',
       bffPath: '/BFFService/',
-      gateways: { billdesk: '/pgidsk/PGIMerchantPayment', sc: '/scupi/mtarvo/merchantPaymentGateway.html', axis: '/axisupi/mtarvo/payByUPI' },
+      gateways: {
+        billdesk: '/pgidsk/PGIMerchantPayment',
+        sc: '/scupi/mtarvo/merchantPaymentGateway.html',
+        axis: '/axisupi/mtarvo/payByUPI',
+      },
       uiRoot: 'http://127.0.0.1:5178/',
       appPage: 'http://127.0.0.1:5178/MTarvo/index.html',
     });
   });
 
   it('follows a configuration that moves the services and a gateway', () => {
-    const moved = `${shipped}\nwindow.SERVER_IP_ADDRESS = location.origin + '/api/'; window.bff_context = 'BFF';`
-      + `\nvar PAYMENT_PAYNOW_BILLDESK_URL = 'https://pay.example.com/pgidsk/PGIMerchantPayment';`;
+    const moved =
+      `${shipped}\nwindow.SERVER_IP_ADDRESS = location.origin + '/api/'; window.bff_context = 'BFF';` +
+      `\nvar PAYMENT_PAYNOW_BILLDESK_URL = 'https://pay.example.com/pgidsk/PGIMerchantPayment';`;
     const a = addressesFrom(evaluateConfig(moved, 'http://localhost:1'), 'http://localhost:1');
     expect(a.bffPath).toBe('/api/BFF/');
     expect(a.gateways.billdesk).toBe('/pgidsk/PGIMerchantPayment');
@@ -92,7 +104,8 @@ describe('addresses from the configuration globals', () => {
     writeFileSync(join(dir, 'broken.js'), 'this is not javascript {');
     const broken = new AddressBook(join(dir, 'broken.js'), (m) => warnings.push(m)).for('http://h');
     const missing = new AddressBook(join(dir, 'missing.js')).for('http://h');
-    for (const a of [broken, missing]) expect(a).toMatchObject({ platformPath: '/lumora-platform-services/v1.0/', bffPath: '/BFFService/' });
+    for (const a of [broken, missing])
+      expect(a).toMatchObject({ platformPath: '/lumora-platform-services/v1.0/', bffPath: '/BFFService/' });
     expect(warnings).toHaveLength(1);
   });
 });

@@ -34,7 +34,9 @@ export function buildPdf(title: string, lines: PdfLine[]): Buffer {
   for (const line of lines) {
     const size = line.size ?? 11;
     y -= (line.gap ?? 0) + size * 1.5;
-    ops.push(`BT /${line.bold ? 'F2' : 'F1'} ${size} Tf 1 0 0 1 ${MARGIN} ${y.toFixed(2)} Tm ${literal(line.text)} Tj ET`);
+    ops.push(
+      `BT /${line.bold ? 'F2' : 'F1'} ${size} Tf 1 0 0 1 ${MARGIN} ${y.toFixed(2)} Tm ${literal(line.text)} Tj ET`,
+    );
   }
   const content = ops.join('\n');
   const objects = [

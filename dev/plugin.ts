@@ -10,11 +10,12 @@ export function standIn(): Plugin {
   let instance: StandIn | undefined;
   const root = resolve(import.meta.dirname, '..');
   // The key pair is made when a server starts, not when a build merely loads the configuration.
-  const get = (warn: (m: string) => void): StandIn => (instance ??= createStandIn({
-    root,
-    warn,
-    slowMs: Number(process.env.STANDIN_SLOW_MS) || undefined,
-  }));
+  const get = (warn: (m: string) => void): StandIn =>
+    (instance ??= createStandIn({
+      root,
+      warn,
+      slowMs: Number(process.env.STANDIN_SLOW_MS) || undefined,
+    }));
   return {
     name: 'mtarvo-stand-in',
     configureServer(server) {

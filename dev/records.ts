@@ -5,8 +5,14 @@ import premiumSample from '../www/NXCore/data/Kavrel/tarvo/PremiumCustValidation
 import type { Signer } from './keys';
 import { formatLoanAmount, formatPlain, paiseOr0, toPaise, wholeRupeesPaise } from './money';
 import {
-  type AdvanceData, findScenario, type Flow, type LoanInterestData, type LoanRepaymentData, type RenewalData,
-  type Scenario, STANDARD_POLICY,
+  type AdvanceData,
+  findScenario,
+  type Flow,
+  type LoanInterestData,
+  type LoanRepaymentData,
+  type RenewalData,
+  type Scenario,
+  STANDARD_POLICY,
 } from './scenarios';
 
 /**
@@ -62,15 +68,26 @@ export function dataScenario(policyNumber: unknown, flow: Flow): Scenario | unde
 
 export function renewalTotal(d: RenewalData): number {
   const dues = d.noOfDues * paiseOr0(d.premium);
-  return dues + paiseOr0(d.serviceTax) + paiseOr0(d.educationCess) + paiseOr0(d.lateFee) + paiseOr0(d.cdCharge)
-    - paiseOr0(d.discount) - paiseOr0(d.gracePeriodExtension) - paiseOr0(d.lateFeeWaiver);
+  return (
+    dues +
+    paiseOr0(d.serviceTax) +
+    paiseOr0(d.educationCess) +
+    paiseOr0(d.lateFee) +
+    paiseOr0(d.cdCharge) -
+    paiseOr0(d.discount) -
+    paiseOr0(d.gracePeriodExtension) -
+    paiseOr0(d.lateFeeWaiver)
+  );
 }
 
 export function renewalRecord(policyNumber: string, d: RenewalData, signer: Signer): Json {
   const p = clone(premiumSample.policy) as Json;
   const first = premiumSample.policy.dueDates[0].dueFrom;
   const dues = monthlyDues(first, d.noOfDues).map((due, i) => ({
-    ...due, premium: d.premium, lateFee: i === 0 ? (d.lateFee ?? '0.00') : '0.00', tax: '0.00',
+    ...due,
+    premium: d.premium,
+    lateFee: i === 0 ? (d.lateFee ?? '0.00') : '0.00',
+    tax: '0.00',
   }));
   const last = dues.length ? dues[dues.length - 1].dueFrom : first;
   const planDetails = clone(premiumSample.policy.planDetails) as Json;
@@ -138,7 +155,11 @@ export function advanceRecord(policyNumber: string, d: AdvanceData, dues: number
   const p = clone(premiumSample.policy) as Json;
   const first = advanceFirstDue(at);
   const entries = monthlyDues(first, dues).map((due) => ({
-    ...due, premium: d.premium, tax: d.tax, discount: d.discount ?? '0.00', lateFee: '0.00',
+    ...due,
+    premium: d.premium,
+    tax: d.tax,
+    discount: d.discount ?? '0.00',
+    lateFee: '0.00',
   }));
   const plan = d.plan ?? '93';
   Object.assign(p, {
@@ -181,18 +202,44 @@ export function advanceRecord(policyNumber: string, d: AdvanceData, dues: number
 // Loans --------------------------------------------------------------------------------------
 
 /** The loan system's fixed-width record: the loan's values again, 331 characters. */
-function loanBuffer(policyNumber: string, name: string, out: string, interest: string, from: string, to: string): string {
+function loanBuffer(
+  policyNumber: string,
+  name: string,
+  out: string,
+  interest: string,
+  from: string,
+  to: string,
+): string {
   const branch = lipSample.loanInfo.servicingBranch;
-  return [policyNumber, branch, name.padEnd(30, ' ').slice(0, 30), lipSample.loanInfo.dateOfLoan,
-    out.padStart(12, '0'), lipSample.loanInfo.loanRepaid.padStart(12, '0'), interest.padStart(12, '0'), from, to, '01', 'LNINT']
-    .join('').padEnd(331, ' ').slice(0, 331);
+  return [
+    policyNumber,
+    branch,
+    name.padEnd(30, ' ').slice(0, 30),
+    lipSample.loanInfo.dateOfLoan,
+    out.padStart(12, '0'),
+    lipSample.loanInfo.loanRepaid.padStart(12, '0'),
+    interest.padStart(12, '0'),
+    from,
+    to,
+    '01',
+    'LNINT',
+  ]
+    .join('')
+    .padEnd(331, ' ')
+    .slice(0, 331);
 }
 
 export function loanInterestTotal(d: LoanInterestData): number {
   return wholeRupeesPaise(d.loanInterest) ?? 0;
 }
 
-export function loanInterestAnswer(policyNumber: string, d: LoanInterestData, signer: Signer, at: Date, duplicate: boolean): Json {
+export function loanInterestAnswer(
+  policyNumber: string,
+  d: LoanInterestData,
+  signer: Signer,
+  at: Date,
+  duplicate: boolean,
+): Json {
   const info = clone(lipSample.loanInfo) as Json;
   const name = (d.nameOfAssured ?? lipSample.loanInfo.nameOfAssured.trim()).padEnd(30, ' ');
   Object.assign(info, {
@@ -200,15 +247,22 @@ export function loanInterestAnswer(policyNumber: string, d: LoanInterestData, si
     nameOfAssured: name,
     loanOutstanding: d.loanOutstanding,
     loanInterest: d.loanInterest,
-    loanTibcoBuffer: loanBuffer(policyNumber, name, d.loanOutstanding, d.loanInterest,
-      lipSample.loanInfo.loanInterestDueFrom, lipSample.loanInfo.loanInterestDueTo),
+    loanTibcoBuffer: loanBuffer(
+      policyNumber,
+      name,
+      d.loanOutstanding,
+      d.loanInterest,
+      lipSample.loanInfo.loanInterestDueFrom,
+      lipSample.loanInfo.loanInterestDueTo,
+    ),
     referenceId: `2024ln${policyNumber}`,
     totalAmountPayable: formatLoanAmount(paiseOr0(d.loanOutstanding) + paiseOr0(d.loanInterest)),
     signature: signer.opaque(`loanInterest:${policyNumber}`, 256),
   });
   if (d.panAvailable !== undefined) info.panAvailable = d.panAvailable;
   const answer: Json = { ...clone(lipSample), loanInfo: info, policyNumber };
-  if (duplicate) Object.assign(answer, { duplicateTranscation: true, transactionDate: istParts(at).stamp, transactionNo: '4890' });
+  if (duplicate)
+    Object.assign(answer, { duplicateTranscation: true, transactionDate: istParts(at).stamp, transactionNo: '4890' });
   return answer;
 }
 
@@ -220,7 +274,13 @@ export function quoteInterest(d: LoanRepaymentData): string {
   return d.quoteInterest ?? d.loanInterest;
 }
 
-export function fullRepaymentRecord(policyNumber: string, d: LoanRepaymentData, signer: Signer, at: Date, duplicate: boolean): Json {
+export function fullRepaymentRecord(
+  policyNumber: string,
+  d: LoanRepaymentData,
+  signer: Signer,
+  at: Date,
+  duplicate: boolean,
+): Json {
   const r = clone(fullSample.loanParticulars) as Json;
   Object.assign(r, {
     policyNumber,
@@ -234,7 +294,8 @@ export function fullRepaymentRecord(policyNumber: string, d: LoanRepaymentData, 
     loanTibcoBuffer: signer.opaque(`full:${policyNumber}`, 336),
     signature: signer.opaque(`loanRepayment:${policyNumber}`, 256),
   });
-  if (duplicate) Object.assign(r, { duplicateTranscation: true, transactionDate: istParts(at).stamp, transactioNo: '4891' });
+  if (duplicate)
+    Object.assign(r, { duplicateTranscation: true, transactionDate: istParts(at).stamp, transactioNo: '4891' });
   return r;
 }
 
@@ -247,7 +308,13 @@ export function partRepaymentTotal(d: LoanRepaymentData, amountPaise: number): n
   return amountPaise + paiseOr0(quoteInterest(d));
 }
 
-export function partRepaymentRecord(policyNumber: string, d: LoanRepaymentData, amountPaise: number, signer: Signer, at: Date): Json {
+export function partRepaymentRecord(
+  policyNumber: string,
+  d: LoanRepaymentData,
+  amountPaise: number,
+  signer: Signer,
+  at: Date,
+): Json {
   const r = clone(partSample.loanParticulars) as Json;
   const amount = formatLoanAmount(amountPaise);
   const interest = quoteInterest(d);

@@ -6,8 +6,14 @@ import { toPaise } from './money';
 // The sample answers shipped under www/NXCore/data: forms the client reads, member by member.
 const DATA = resolve(import.meta.dirname, '../www/NXCore/data');
 const read = (path: string): any => JSON.parse(readFileSync(resolve(DATA, path), 'utf8'));
-const FILES = ['Kavrel/tarvo/PremiumCustValidation.json', 'Kavrel/tarvo/LIPCustValidation.json', 'Kavrel/tarvo/fullpayment.json',
-  'Kavrel/tarvo/partpayment.json', 'Kavrel/tarvo/ViewTxnStatus.json', 'LoanFeedback.json'];
+const FILES = [
+  'Kavrel/tarvo/PremiumCustValidation.json',
+  'Kavrel/tarvo/LIPCustValidation.json',
+  'Kavrel/tarvo/fullpayment.json',
+  'Kavrel/tarvo/partpayment.json',
+  'Kavrel/tarvo/ViewTxnStatus.json',
+  'LoanFeedback.json',
+];
 
 const premium = read('Kavrel/tarvo/PremiumCustValidation.json').policy;
 const loanInfo = read('Kavrel/tarvo/LIPCustValidation.json').loanInfo;
@@ -16,7 +22,11 @@ const part = read('Kavrel/tarvo/partpayment.json').loanParticulars;
 
 describe('sample answers', () => {
   it('are exactly the six files', () => {
-    expect(readdirSync(resolve(DATA, 'Kavrel/tarvo')).sort()).toEqual(FILES.filter((f) => f.startsWith('Kavrel/')).map((f) => f.split('/')[2]).sort());
+    expect(readdirSync(resolve(DATA, 'Kavrel/tarvo')).sort()).toEqual(
+      FILES.filter((f) => f.startsWith('Kavrel/'))
+        .map((f) => f.split('/')[2])
+        .sort(),
+    );
   });
 
   it.each(FILES)('%s opens with the envelope and the text status "200"', (file) => {
@@ -42,12 +52,17 @@ describe('sample answers', () => {
     expect([premium.educationCess, premium.cdCharge, premium.discount].map(toPaise)).toEqual([0, 0, 0]);
   });
 
-  it.each([['loan interest', loanInfo], ['full repayment', full], ['part quote', part]])(
-    'the %s totals its outstanding loan and interest', (_n, loan) => {
-      expect(toPaise(loan.totalAmountPayable)).toBe((toPaise(loan.loanOutstanding) ?? 0) + (toPaise(loan.loanInterest) ?? 0));
-    });
+  it.each([
+    ['loan interest', loanInfo],
+    ['full repayment', full],
+    ['part quote', part],
+  ])('the %s totals its outstanding loan and interest', (_n, loan) => {
+    expect(toPaise(loan.totalAmountPayable)).toBe(
+      (toPaise(loan.loanOutstanding) ?? 0) + (toPaise(loan.loanInterest) ?? 0),
+    );
+  });
 
-  it('describe one loan: the same policy and name, the part quote\'s own amounts', () => {
+  it("describe one loan: the same policy and name, the part quote's own amounts", () => {
     expect(new Set([loanInfo.nameOfAssured.trim(), full.nameOfAssured, part.nameOfAssured.trim()]).size).toBe(1);
     expect(loanInfo.nameOfAssured).toHaveLength(30);
     expect(part.nameOfAssured).toHaveLength(30);
@@ -59,8 +74,10 @@ describe('sample answers', () => {
 
   it('use the value forms and lengths stated for identifiers and opaque values', () => {
     for (const n of [premium.policyNumber, loanInfo.policyNumber, full.policyNumber]) expect(n).toMatch(/^\d{9}$/);
-    for (const b of [premium.serviceBranch, loanInfo.servicingBranch, full.servicingBranch]) expect(b).toMatch(/^\d{3} $/);
-    for (const s of [premium.signature, loanInfo.signature, full.signature, part.signature]) expect(s).toMatch(/^[A-Za-z0-9+/]{342}==$/);
+    for (const b of [premium.serviceBranch, loanInfo.servicingBranch, full.servicingBranch])
+      expect(b).toMatch(/^\d{3} $/);
+    for (const s of [premium.signature, loanInfo.signature, full.signature, part.signature])
+      expect(s).toMatch(/^[A-Za-z0-9+/]{342}==$/);
     expect(loanInfo.loanTibcoBuffer).toHaveLength(331);
     expect(loanInfo.loanTibcoBuffer).toContain(loanInfo.policyNumber);
     expect(full.loanTibcoBuffer).toHaveLength(448);

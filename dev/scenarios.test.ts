@@ -41,29 +41,34 @@ describe('the table', () => {
       ...transactionScenarios.map((t) => t.transactionNo),
     ].filter((key) => !readme.includes(`\`${key}\``));
     expect(missing).toEqual([]);
-    for (const s of scenarios.filter((x) => x.premium)) expect(readme).toContain(`| \`${s.policyNumber}\` | ${s.premium} |`);
+    for (const s of scenarios.filter((x) => x.premium))
+      expect(readme).toContain(`| \`${s.policyNumber}\` | ${s.premium} |`);
   });
 });
 
 describe('validations', () => {
   const refusals = scenarios.filter((s): s is Scenario & { flow: Flow } => Boolean(s.refusal) && s.flow !== 'any');
   it.each(refusals.map((s) => [s.policyNumber, s.flow, s.refusal!.status, s.refusal!.code] as const))(
-    '%s (%s) is refused with status %s and code %s', async (policyNumber, flow, status, code) => {
+    '%s (%s) is refused with status %s and code %s',
+    async (policyNumber, flow, status, code) => {
       const answer = await validate(flow, policyNumber);
       expect(answer.status).toBe(200);
       expect(Number(answer.json.status)).toBe(status);
       expect(answer.json.resultInfoList[0].resultCode).toBe(code);
-    });
+    },
+  );
 
   const accepted = scenarios.filter((s): s is Scenario & { flow: Flow } => Boolean(s.premium) && s.flow !== 'any');
   it.each(accepted.map((s) => [s.policyNumber, s.flow, s.premium!] as const))(
-    '%s (%s) is accepted with its premium and refused as not matching with another', async (policyNumber, flow, premium) => {
+    '%s (%s) is accepted with its premium and refused as not matching with another',
+    async (policyNumber, flow, premium) => {
       const ok = await validate(flow, policyNumber, premium);
       expect(ok.json.status).toBe('200');
       expect(ok.json[SERVICE[flow][2]].policyNumber).toBe(policyNumber);
       const wrong = await validate(flow, policyNumber, '1.23');
       expect(wrong.json.resultInfoList[0].resultCode).toBe('3029');
-    });
+    },
+  );
 
   it.each([
     ['a renewal policy asked for advance premium', 'advance', '100000002', '3003'],
@@ -83,13 +88,22 @@ describe('validations', () => {
   it('marks the not-registered payer, the Bill Pay and spot-revival policies and the ULIP policy as their scenarios say', async () => {
     expect((await validate('premium', '100000007', '4200')).json.userRegistered).toBe('N');
     expect((await validate('premium', '100000002', '5000')).json.userRegistered).toBe('Y');
-    expect((await validate('premium', '100000006', '2200')).json.policy).toMatchObject({ altChannelId: '9', isSpotRevivalAllowed: true });
+    expect((await validate('premium', '100000006', '2200')).json.policy).toMatchObject({
+      altChannelId: '9',
+      isSpotRevivalAllowed: true,
+    });
     expect((await validate('premium', '100000003', '2500')).json.policy.policyUlip).toBe(true);
   });
 
-  it('reports the duplicate transaction of the loan scenarios under each flow\'s own field names', async () => {
-    expect((await validate('loanInterest', '300000006', '8500')).json).toMatchObject({ duplicateTranscation: true, transactionNo: '4890' });
-    expect((await validate('loanRepayment', '400000004', '8500')).json.loanParticulars).toMatchObject({ duplicateTranscation: true, transactioNo: '4891' });
+  it("reports the duplicate transaction of the loan scenarios under each flow's own field names", async () => {
+    expect((await validate('loanInterest', '300000006', '8500')).json).toMatchObject({
+      duplicateTranscation: true,
+      transactionNo: '4890',
+    });
+    expect((await validate('loanRepayment', '400000004', '8500')).json.loanParticulars).toMatchObject({
+      duplicateTranscation: true,
+      transactioNo: '4891',
+    });
   });
 
   it('offers the advance instalments of the scenario, one or three', async () => {
@@ -119,7 +133,7 @@ describe('faults of every flow', () => {
     await expect(validate(flow, '900000007')).rejects.toThrow();
   });
 
-  it.each(cases)('%s: the slow answer waits, then answers as the flow\'s standard policy', async (flow) => {
+  it.each(cases)("%s: the slow answer waits, then answers as the flow's standard policy", async (flow) => {
     const started = Date.now();
     const answer = await validate(flow, '900000004', '42');
     expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_MS - 5);
@@ -130,7 +144,11 @@ describe('faults of every flow', () => {
 describe('re-pricing of advance premium', () => {
   async function reprice(policyNumber: string, premium: string, selectedDue: unknown) {
     const policy = (await validate('advance', policyNumber, premium)).json.policy;
-    return app.post('policy/validateAdvanceDuesPremiumInfo', { signatureData: policy.signatureData, selectedDue }, { channel: 'TEST' });
+    return app.post(
+      'policy/validateAdvanceDuesPremiumInfo',
+      { signatureData: policy.signatureData, selectedDue },
+      { channel: 'TEST' },
+    );
   }
 
   it('re-prices to the chosen count', async () => {
@@ -150,16 +168,30 @@ describe('re-pricing of advance premium', () => {
 });
 
 describe('transaction status of past payments', () => {
-  it('lists the day\'s payments of a policy and kind', async () => {
+  it("lists the day's payments of a policy and kind", async () => {
     const past = pastPayments.filter((p) => p.policyNumber === '100000002');
-    const answer = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '100000002', transactionDate: past[0].date, transactionType: 'Premium' });
-    expect(answer.json.newPGTransaction.map((t: { receiptNo: string }) => t.receiptNo).sort()).toEqual(past.map((p) => p.receiptNo).sort());
+    const answer = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '100000002',
+      transactionDate: past[0].date,
+      transactionType: 'Premium',
+    });
+    expect(answer.json.newPGTransaction.map((t: { receiptNo: string }) => t.receiptNo).sort()).toEqual(
+      past.map((p) => p.receiptNo).sort(),
+    );
   });
 
   it('answers null for a day without payments and HTTP 500 for the fault policy', async () => {
-    const none = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '100000002', transactionDate: '2024-11-19', transactionType: 'Premium' });
+    const none = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '100000002',
+      transactionDate: '2024-11-19',
+      transactionType: 'Premium',
+    });
     expect(none.json.newPGTransaction).toBeNull();
-    const fault = await app.post('onlineReceipts/viewTransactionDetails', { polNumber: '900000003', transactionDate: '2024-11-18', transactionType: 'Premium' });
+    const fault = await app.post('onlineReceipts/viewTransactionDetails', {
+      polNumber: '900000003',
+      transactionDate: '2024-11-18',
+      transactionType: 'Premium',
+    });
     expect(fault.status).toBe(500);
   });
 });

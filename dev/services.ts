@@ -1,9 +1,20 @@
 import { applyFault, type Context, envelope, type Json, refusalEnvelope, reply } from './context';
 import { formatPlain, toPaise } from './money';
 import {
-  advanceRecord, advanceTotal, dataScenario, fullRepaymentRecord, fullRepaymentTotal, loanInterestAnswer,
-  loanInterestTotal, partBuffer, partRepaymentRecord, partRepaymentTotal, quoteAmountPaise, readPricing,
-  renewalRecord, renewalTotal,
+  advanceRecord,
+  advanceTotal,
+  dataScenario,
+  fullRepaymentRecord,
+  fullRepaymentTotal,
+  loanInterestAnswer,
+  loanInterestTotal,
+  partBuffer,
+  partRepaymentRecord,
+  partRepaymentTotal,
+  quoteAmountPaise,
+  readPricing,
+  renewalRecord,
+  renewalTotal,
 } from './records';
 import { findScenario, type Flow, type PayNowFault, quoteScenarios, type Scenario } from './scenarios';
 import type { Gateway, Kind, PolicyShare } from './transactions';
@@ -12,7 +23,10 @@ import { WireError } from './wire';
 /** Validation, re-pricing, part-repayment quotes and pay-now: the services that open a payment. */
 
 const METHOD: Record<string, Flow> = {
-  PREMIUM: 'premium', PREMIUMADVANCE: 'advance', LOANINTEREST: 'loanInterest', 'Loan Repayment': 'loanRepayment',
+  PREMIUM: 'premium',
+  PREMIUMADVANCE: 'advance',
+  LOANINTEREST: 'loanInterest',
+  'Loan Repayment': 'loanRepayment',
 };
 
 interface PolicyForm {
@@ -59,10 +73,11 @@ async function screen(ctx: Context, form: PolicyForm, flow: Flow, noPayload: () 
     return null;
   }
   const data = dataScenario(form.policyNumber, flow);
-  const accepted = data && (data.flow === flow) && !s?.refusal;
+  const accepted = data && data.flow === flow && !s?.refusal;
   if (!accepted) {
     // A renewal policy asked for advance premium is refused as the advance flow would be, and so on.
-    const cross = s && s.flow === 'advance' && flow === 'premium' ? { status: 204 as const, code: '1050' } : NOT_OURS[flow];
+    const cross =
+      s && s.flow === 'advance' && flow === 'premium' ? { status: 204 as const, code: '1050' } : NOT_OURS[flow];
     reply(ctx, refusalEnvelope(cross));
     return null;
   }
@@ -80,9 +95,10 @@ export async function validatePolicyForm(ctx: Context): Promise<void> {
   const s = await screen(ctx, form, flow, () => envelope('200', { userRegistered: 'Y' }));
   if (!s) return;
   const data = dataScenario(form.policyNumber, flow) as Scenario;
-  const policy = flow === 'premium'
-    ? renewalRecord(form.policyNumber, data.renewal!, ctx.state.signer)
-    : advanceRecord(form.policyNumber, data.advance!, data.advance!.dues[0], ctx.state.signer, ctx.state.now());
+  const policy =
+    flow === 'premium'
+      ? renewalRecord(form.policyNumber, data.renewal!, ctx.state.signer)
+      : advanceRecord(form.policyNumber, data.advance!, data.advance!.dues[0], ctx.state.signer, ctx.state.now());
   reply(ctx, envelope('200', { userRegistered: s.userRegistered ?? 'Y', policy }));
 }
 
@@ -91,7 +107,10 @@ export async function validateLoanInterestForm(ctx: Context): Promise<void> {
   const s = await screen(ctx, form, 'loanInterest', () => envelope('200', { policyNumber: form.policyNumber }));
   if (!s) return;
   const data = dataScenario(form.policyNumber, 'loanInterest') as Scenario;
-  reply(ctx, loanInterestAnswer(form.policyNumber, data.loanInterest!, ctx.state.signer, ctx.state.now(), Boolean(s.duplicate)));
+  reply(
+    ctx,
+    loanInterestAnswer(form.policyNumber, data.loanInterest!, ctx.state.signer, ctx.state.now(), Boolean(s.duplicate)),
+  );
 }
 
 export async function validateLoanRepaymentForm(ctx: Context): Promise<void> {
@@ -99,7 +118,13 @@ export async function validateLoanRepaymentForm(ctx: Context): Promise<void> {
   const s = await screen(ctx, form, 'loanRepayment', () => envelope('200'));
   if (!s) return;
   const data = dataScenario(form.policyNumber, 'loanRepayment') as Scenario;
-  const loanParticulars = fullRepaymentRecord(form.policyNumber, data.loanRepayment!, ctx.state.signer, ctx.state.now(), Boolean(s.duplicate));
+  const loanParticulars = fullRepaymentRecord(
+    form.policyNumber,
+    data.loanRepayment!,
+    ctx.state.signer,
+    ctx.state.now(),
+    Boolean(s.duplicate),
+  );
   reply(ctx, envelope('200', { loanParticulars }));
 }
 
@@ -108,7 +133,10 @@ export async function validateAdvanceDues(ctx: Context): Promise<void> {
   const body = ctx.body as { signatureData?: unknown; selectedDue?: unknown } | null;
   const pricing = readPricing(ctx.state.signer, body?.signatureData);
   if (!pricing) {
-    reply(ctx, refusalEnvelope({ status: 204, code: '1010', desc: 'signatureData was not issued by this stand-in run' }));
+    reply(
+      ctx,
+      refusalEnvelope({ status: 204, code: '1010', desc: 'signatureData was not issued by this stand-in run' }),
+    );
     return;
   }
   const s = findScenario(pricing.policyNumber);
@@ -116,14 +144,24 @@ export async function validateAdvanceDues(ctx: Context): Promise<void> {
   const data = dataScenario(pricing.policyNumber, 'advance')?.advance;
   const chosen = data?.dues.find((d) => String(d) === String(body?.selectedDue));
   if (!data || chosen === undefined) {
-    reply(ctx, refusalEnvelope({ status: 204, code: '1010', desc: 'selectedDue is not one of the offered premiumDueList entries' }));
+    reply(
+      ctx,
+      refusalEnvelope({
+        status: 204,
+        code: '1010',
+        desc: 'selectedDue is not one of the offered premiumDueList entries',
+      }),
+    );
     return;
   }
   if (data.repriceRefusal && chosen !== data.dues[0]) {
     reply(ctx, refusalEnvelope(data.repriceRefusal));
     return;
   }
-  reply(ctx, envelope('200', { policy: advanceRecord(pricing.policyNumber, data, chosen, ctx.state.signer, ctx.state.now()) }));
+  reply(
+    ctx,
+    envelope('200', { policy: advanceRecord(pricing.policyNumber, data, chosen, ctx.state.signer, ctx.state.now()) }),
+  );
 }
 
 /** Quote for a part repayment of the amount in the address. */
@@ -148,7 +186,14 @@ export async function partPaymentQuote(ctx: Context): Promise<void> {
   const amount = quoteAmountPaise(amountText);
   const outstanding = toPaise(data.loanOutstanding) ?? 0;
   if (amount === null || amount < 5000 || amount >= outstanding) {
-    reply(ctx, refusalEnvelope({ status: 204, code: '1006', desc: 'part amount must be at least 50 and below the outstanding loan' }));
+    reply(
+      ctx,
+      refusalEnvelope({
+        status: 204,
+        code: '1006',
+        desc: 'part amount must be at least 50 and below the outstanding loan',
+      }),
+    );
     return;
   }
   const record = partRepaymentRecord(policyNumber, data, amount, ctx.state.signer, ctx.state.now());
@@ -161,7 +206,10 @@ export async function partPaymentQuote(ctx: Context): Promise<void> {
 const CHANNELS: Record<string, Gateway> = { BillDesk: 'BillDesk', Billdesk: 'BillDesk', SC: 'SC', Axis: 'Axis' };
 
 class Refused extends Error {
-  constructor(readonly code: string, message: string) {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -187,12 +235,22 @@ function sentTotal(policy: Json, field: string, missingIsZero: boolean): number 
 function share(policy: Json, kind: Kind, expected: number, field: string, missingIsZero = false): PolicyShare {
   const sent = sentTotal(policy, field, missingIsZero);
   if (sent !== expected) {
-    refuse(`policy ${String(policy.policyNumber)}: ${field} ${formatPlain(sent)} is not the policy's total ${formatPlain(expected)}`);
+    refuse(
+      `policy ${String(policy.policyNumber)}: ${field} ${formatPlain(sent)} is not the policy's total ${formatPlain(expected)}`,
+    );
   }
-  return { policyNumber: String(policy.policyNumber), name: String(policy.nameOfAssured ?? '').trim(), paise: expected };
+  return {
+    policyNumber: String(policy.policyNumber),
+    name: String(policy.nameOfAssured ?? '').trim(),
+    paise: expected,
+  };
 }
 
-function checkPolicies(ctx: Context, kindHint: 'premium' | 'loanInterest' | 'loanRepayment', policies: Json[]): Checked {
+function checkPolicies(
+  ctx: Context,
+  kindHint: 'premium' | 'loanInterest' | 'loanRepayment',
+  policies: Json[],
+): Checked {
   const signer = ctx.state.signer;
   if (kindHint === 'premium') {
     const methods = new Set(policies.map((p) => p.paymentMethod));
@@ -203,7 +261,9 @@ function checkPolicies(ctx: Context, kindHint: 'premium' | 'loanInterest' | 'loa
       return {
         kind: 'premium',
         shares: policies.map((p) => {
-          const d = dataScenario(p.policyNumber, 'premium')?.renewal ?? refuse(`policy ${String(p.policyNumber)} is not a renewal policy`);
+          const d =
+            dataScenario(p.policyNumber, 'premium')?.renewal ??
+            refuse(`policy ${String(p.policyNumber)} is not a renewal policy`);
           return share(p, 'premium', renewalTotal(d), 'totalAmount');
         }),
       };
@@ -212,8 +272,11 @@ function checkPolicies(ctx: Context, kindHint: 'premium' | 'loanInterest' | 'loa
       kind: 'advance',
       shares: policies.map((p) => {
         const pricing = readPricing(signer, p.signatureData);
-        if (!pricing || pricing.policyNumber !== String(p.policyNumber)) refuse(`policy ${String(p.policyNumber)} has no signatureData of this run`);
-        const d = dataScenario(p.policyNumber, 'advance')?.advance ?? refuse(`policy ${String(p.policyNumber)} is not an advance policy`);
+        if (!pricing || pricing.policyNumber !== String(p.policyNumber))
+          refuse(`policy ${String(p.policyNumber)} has no signatureData of this run`);
+        const d =
+          dataScenario(p.policyNumber, 'advance')?.advance ??
+          refuse(`policy ${String(p.policyNumber)} is not an advance policy`);
         return share(p, 'advance', advanceTotal(d, pricing!.dues), 'grandTotal', true);
       }),
     };
@@ -222,7 +285,9 @@ function checkPolicies(ctx: Context, kindHint: 'premium' | 'loanInterest' | 'loa
     return {
       kind: 'loanInterest',
       shares: policies.map((p) => {
-        const d = dataScenario(p.policyNumber, 'loanInterest')?.loanInterest ?? refuse(`policy ${String(p.policyNumber)} has no loan of this stand-in`);
+        const d =
+          dataScenario(p.policyNumber, 'loanInterest')?.loanInterest ??
+          refuse(`policy ${String(p.policyNumber)} has no loan of this stand-in`);
         return share(p, 'loanInterest', loanInterestTotal(d), 'totalAmount');
       }),
     };
@@ -231,17 +296,27 @@ function checkPolicies(ctx: Context, kindHint: 'premium' | 'loanInterest' | 'loa
   if (loanType !== 'full' && loanType !== 'part') refuse('loanType must be "full" or "part"');
   if (policies.length !== 1) refuse('a loan repayment pays exactly one policy');
   const p = policies[0];
-  const d = dataScenario(p.policyNumber, 'loanRepayment')?.loanRepayment ?? refuse(`policy ${String(p.policyNumber)} has no loan of this stand-in`);
+  const d =
+    dataScenario(p.policyNumber, 'loanRepayment')?.loanRepayment ??
+    refuse(`policy ${String(p.policyNumber)} has no loan of this stand-in`);
   if (p.paymentOption !== 'Tarvo') refuse('the policy object must carry paymentOption "Tarvo"');
   if (loanType === 'full') {
     if (p.partRepayAmount) refuse('loanType is "full" but the policy is a part-repayment quote');
-    return { kind: 'loanRepayment', loanType, shares: [share(p, 'loanRepayment', fullRepaymentTotal(d), 'totalAmountPayable')] };
+    return {
+      kind: 'loanRepayment',
+      loanType,
+      shares: [share(p, 'loanRepayment', fullRepaymentTotal(d), 'totalAmountPayable')],
+    };
   }
   const amount = toPaise(p.partRepayAmount);
   if (amount === null || p.partLoanBuffer !== partBuffer(signer, String(p.policyNumber), amount)) {
     refuse('loanType is "part" but the policy is not a quote of this run');
   }
-  return { kind: 'loanRepayment', loanType, shares: [share(p, 'loanRepayment', partRepaymentTotal(d, amount!), 'totalAmountPayable')] };
+  return {
+    kind: 'loanRepayment',
+    loanType,
+    shares: [share(p, 'loanRepayment', partRepaymentTotal(d, amount!), 'totalAmountPayable')],
+  };
 }
 
 function faultOf(policies: Json[]): PayNowFault | undefined {
@@ -254,7 +329,10 @@ function faultOf(policies: Json[]): PayNowFault | undefined {
 }
 
 const MARKER: Record<Kind, string> = {
-  premium: 'premium', advance: 'premium', loanInterest: 'loaninterestpayment', loanRepayment: 'loanRepayment',
+  premium: 'premium',
+  advance: 'premium',
+  loanInterest: 'loaninterestpayment',
+  loanRepayment: 'loanRepayment',
 };
 
 /** Where the gateway sends the payer back: the portal page in the packaged app, else the app page. */
@@ -266,11 +344,15 @@ function callbackUrl(ctx: Context, kind: Kind): string {
 export function payNowService(kindHint: 'premium' | 'loanInterest' | 'loanRepayment') {
   return async (ctx: Context): Promise<void> => {
     const body = ctx.body as Json | null;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new WireError(400, 'body must be a JSON object');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new WireError(400, 'body must be a JSON object');
     const policies = Array.isArray(body.policies) ? (body.policies as Json[]) : [];
     const fault = faultOf(policies);
     if (fault === 'cutOff') {
-      reply(ctx, envelope(200, { isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' }));
+      reply(
+        ctx,
+        envelope(200, { isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' }),
+      );
       return;
     }
     if (fault === 'crdr' || fault === 'refusal') {
@@ -286,39 +368,74 @@ export function payNowService(kindHint: 'premium' | 'loanInterest' | 'loanRepaym
         refuse(loanRepayment ? 'mobile and email are required' : 'mobileNumber and emailId are required');
       }
       if (kindHint === 'loanInterest' && body.paymentMethod !== 'Tarvo') refuse('paymentMethod must be "Tarvo"');
-      const gateway = CHANNELS[String(body.paymentChannel)] ?? refuse(`paymentChannel "${String(body.paymentChannel)}" is not a gateway`);
+      const gateway =
+        CHANNELS[String(body.paymentChannel)] ??
+        refuse(`paymentChannel "${String(body.paymentChannel)}" is not a gateway`);
       if (policies.length === 0) refuse('the list of policies is empty');
       if (policies.some((p) => !p || typeof p !== 'object')) refuse('every policy must be an object');
-      if (new Set(policies.map((p) => String(p.policyNumber))).size !== policies.length) refuse('a policy is listed twice');
+      if (new Set(policies.map((p) => String(p.policyNumber))).size !== policies.length)
+        refuse('a policy is listed twice');
       const amountText = body.paymentAmount;
       const form = loanRepayment ? /^\d+(\.\d{1,2})?$/ : /^\d+\.\d{2}$/;
       if (typeof amountText !== 'string' || !form.test(amountText)) {
-        refuse(`paymentAmount ${JSON.stringify(amountText)} must be a text ${loanRepayment ? 'of the quoted total' : 'with two decimals'}`);
+        refuse(
+          `paymentAmount ${JSON.stringify(amountText)} must be a text ${loanRepayment ? 'of the quoted total' : 'with two decimals'}`,
+        );
       }
       const amount = toPaise(amountText) as number;
       if (amount <= 0) refuse('paymentAmount must be above 0');
       const checked = checkPolicies(ctx, kindHint, policies);
       const total = checked.shares.reduce((sum, s) => sum + s.paise, 0);
-      if (total !== amount) refuse(`paymentAmount ${formatPlain(amount)} is not the policies' total ${formatPlain(total)}`);
+      if (total !== amount)
+        refuse(`paymentAmount ${formatPlain(amount)} is not the policies' total ${formatPlain(total)}`);
       const txn = ctx.state.ledger.open({
-        kind: checked.kind, loanType: checked.loanType, gateway, amountPaise: amount, policies: checked.shares,
+        kind: checked.kind,
+        loanType: checked.loanType,
+        gateway,
+        amountPaise: amount,
+        policies: checked.shares,
         callbackUrl: callbackUrl(ctx, checked.kind),
       });
       const txtTotalAmount = formatPlain(amount);
       const signer = ctx.state.signer;
-      const msgBody = ['LUMORATARVO', txn.transactionNo, 'NA', txtTotalAmount, 'NA', 'NA', 'NA', 'INR', 'NA', 'R', 'lumoratarvo',
-        'NA', 'NA', 'F', checked.kind, 'NA', 'NA', 'NA', 'NA', 'NA', 'NA', txn.callbackUrl].join('|');
-      reply(ctx, envelope(200, {
-        isPaymentEligible: true,
-        paymentCutOffStartTime: null,
-        paymentCutOffEndTime: null,
-        checksum: signer.mac(`${txn.sessionId}|${txn.transactionNo}|${txtTotalAmount}|${txn.callbackUrl}`),
-        transactionId: txn.transactionNo,
-        msg: `${msgBody}|${signer.mac(msgBody)}`,
-        sessionId: txn.sessionId,
+      const msgBody = [
+        'LUMORATARVO',
+        txn.transactionNo,
+        'NA',
         txtTotalAmount,
-        callbackUrl: txn.callbackUrl,
-      }));
+        'NA',
+        'NA',
+        'NA',
+        'INR',
+        'NA',
+        'R',
+        'lumoratarvo',
+        'NA',
+        'NA',
+        'F',
+        checked.kind,
+        'NA',
+        'NA',
+        'NA',
+        'NA',
+        'NA',
+        'NA',
+        txn.callbackUrl,
+      ].join('|');
+      reply(
+        ctx,
+        envelope(200, {
+          isPaymentEligible: true,
+          paymentCutOffStartTime: null,
+          paymentCutOffEndTime: null,
+          checksum: signer.mac(`${txn.sessionId}|${txn.transactionNo}|${txtTotalAmount}|${txn.callbackUrl}`),
+          transactionId: txn.transactionNo,
+          msg: `${msgBody}|${signer.mac(msgBody)}`,
+          sessionId: txn.sessionId,
+          txtTotalAmount,
+          callbackUrl: txn.callbackUrl,
+        }),
+      );
     } catch (e) {
       if (!(e instanceof Refused)) throw e;
       reply(ctx, refusalEnvelope({ status: 204, code: e.code, desc: e.message }));

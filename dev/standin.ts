@@ -5,7 +5,11 @@ import { type Context, createState, type StandInState } from './context';
 import { complete, COMPLETE_PATH, feeImage, gatewayPage, portalPage } from './gateway';
 import { decryptChannel, generateKeyPair, type KeyPair, variant1Material } from './keys';
 import {
-  partPaymentQuote, payNowService, validateAdvanceDues, validateLoanInterestForm, validateLoanRepaymentForm,
+  partPaymentQuote,
+  payNowService,
+  validateAdvanceDues,
+  validateLoanInterestForm,
+  validateLoanRepaymentForm,
   validatePolicyForm,
 } from './services';
 import { decodeBody, parsePlain, readText, sendError, sendJson, WireError } from './wire';
@@ -26,10 +30,18 @@ interface Service {
   handler: Handler;
 }
 
-const bff = (method: Service['method'], handler: Handler, channel: Service['channel'] = 'optional'): Service =>
-  ({ method, channel, encoded: true, handler });
-const plain = (method: Service['method'], handler: Handler, channel: Service['channel'] = 'optional'): Service =>
-  ({ method, channel, encoded: false, handler });
+const bff = (method: Service['method'], handler: Handler, channel: Service['channel'] = 'optional'): Service => ({
+  method,
+  channel,
+  encoded: true,
+  handler,
+});
+const plain = (method: Service['method'], handler: Handler, channel: Service['channel'] = 'optional'): Service => ({
+  method,
+  channel,
+  encoded: false,
+  handler,
+});
 
 /** The header value some calls send in place of an encrypted description (constants `ID_Header_Channel`). */
 const PLAIN_CHANNEL = 'TEST';
@@ -56,11 +68,15 @@ function platformServices(state: StandInState): Record<string, Service> {
     'login/appdatacss': plain('GET', (ctx) => {
       sendJson(ctx.res, { appdata: variant1Material(state.keys.publicKeyBase64), appNumber: 1 });
     }),
-    'login/app/version': plain('POST', (ctx) => {
-      const appId = (ctx.body as { appId?: unknown } | undefined)?.appId;
-      if (typeof appId !== 'string' || !appId) throw new WireError(400, 'body must be {"appId": "..."}');
-      sendJson(ctx.res, { appId, appversion: ctx.addresses.appVersion, mandatoryUpdate: 'N' });
-    }, 'required'),
+    'login/app/version': plain(
+      'POST',
+      (ctx) => {
+        const appId = (ctx.body as { appId?: unknown } | undefined)?.appId;
+        if (typeof appId !== 'string' || !appId) throw new WireError(400, 'body must be {"appId": "..."}');
+        sendJson(ctx.res, { appId, appversion: ctx.addresses.appVersion, mandatoryUpdate: 'N' });
+      },
+      'required',
+    ),
   };
 }
 
@@ -68,9 +84,22 @@ const NOTICES = {
   totalrecords: 4,
   items: {
     data: [
-      { langCode: 'English', title: 'INFO_LAND', contentDescription: 'Pay renewal premium, advance premium, loan interest and loan repayment online without registration.' },
-      { langCode: 'English', title: 'INFO_LAND', contentDescription: 'Receipts of completed payments can be downloaded from View/Download Receipt.' },
-      { langCode: 'Hindi', title: 'INFO_LAND', contentDescription: 'बिना पंजीकरण के नवीनीकरण प्रीमियम, अग्रिम प्रीमियम, ऋण ब्याज और ऋण चुकौती का ऑनलाइन भुगतान करें।' },
+      {
+        langCode: 'English',
+        title: 'INFO_LAND',
+        contentDescription:
+          'Pay renewal premium, advance premium, loan interest and loan repayment online without registration.',
+      },
+      {
+        langCode: 'English',
+        title: 'INFO_LAND',
+        contentDescription: 'Receipts of completed payments can be downloaded from View/Download Receipt.',
+      },
+      {
+        langCode: 'Hindi',
+        title: 'INFO_LAND',
+        contentDescription: 'बिना पंजीकरण के नवीनीकरण प्रीमियम, अग्रिम प्रीमियम, ऋण ब्याज और ऋण चुकौती का ऑनलाइन भुगतान करें।',
+      },
       { langCode: 'English', title: 'INFO_OTHER', contentDescription: 'This entry is not a landing-page notice.' },
     ],
   },
@@ -78,12 +107,28 @@ const NOTICES = {
 
 function banners(origin: string): unknown {
   const entry = (title: string, n: number, priority: string) => ({
-    title, targetSite: 'CustomerApp', link: null, image: `${origin}/__standin/images/fee-table-${n}.svg`,
-    imageTooltip: 'Transaction charges', imageTitle: `Transaction charges ${n}`, contentFile: null,
-    contentDescription: 'Charges levied by the payment gateway', contentType: 'image', status: 'Active', priority,
-    datedAt: '2024-04-01', createdBy: 'admin', contentSize: null, expiryDate: '2099-12-31', isNew: 'N', plans: null,
+    title,
+    targetSite: 'CustomerApp',
+    link: null,
+    image: `${origin}/__standin/images/fee-table-${n}.svg`,
+    imageTooltip: 'Transaction charges',
+    imageTitle: `Transaction charges ${n}`,
+    contentFile: null,
+    contentDescription: 'Charges levied by the payment gateway',
+    contentType: 'image',
+    status: 'Active',
+    priority,
+    datedAt: '2024-04-01',
+    createdBy: 'admin',
+    contentSize: null,
+    expiryDate: '2099-12-31',
+    isNew: 'N',
+    plans: null,
   });
-  return { totalrecords: 3, items: { data: [entry('TRANS_FEE', 1, '1'), entry('HOME_BANNER', 2, '2'), entry('TRANS_FEE', 2, '3')] } };
+  return {
+    totalrecords: 3,
+    items: { data: [entry('TRANS_FEE', 1, '1'), entry('HOME_BANNER', 2, '2'), entry('TRANS_FEE', 2, '3')] },
+  };
 }
 
 function bffServices(): Record<string, Service> {
@@ -108,7 +153,11 @@ function bffServices(): Record<string, Service> {
 }
 
 /** Pay-now answers go back plain whatever the request says: the app reads them undecoded. */
-const PLAIN_ANSWERS = new Set(['tarvoment/tarvo', 'directLoanPayment/payLoanInterest', 'loanRepayment/tarvo/loanpayonline']);
+const PLAIN_ANSWERS = new Set([
+  'tarvoment/tarvo',
+  'directLoanPayment/payLoanInterest',
+  'loanRepayment/tarvo/loanpayonline',
+]);
 
 function originOf(req: IncomingMessage): string {
   const secure = (req.socket as { encrypted?: boolean }).encrypted;
@@ -121,7 +170,10 @@ export function createStandIn(options: StandInOptions): StandIn {
   const platform = platformServices(state);
   const services = bffServices();
 
-  function lookup(path: string, ctxAddresses: Context['addresses']): { name: string; service: Service; platform: boolean } | undefined {
+  function lookup(
+    path: string,
+    ctxAddresses: Context['addresses'],
+  ): { name: string; service: Service; platform: boolean } | undefined {
     if (path.startsWith(ctxAddresses.platformPath)) {
       const name = path.slice(ctxAddresses.platformPath.length);
       if (platform[name]) return { name, service: platform[name], platform: true };
@@ -129,7 +181,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (path.startsWith(ctxAddresses.bffPath)) {
       const name = path.slice(ctxAddresses.bffPath.length);
       if (services[name]) return { name, service: services[name], platform: false };
-      if (name.startsWith('onlineReceipts/generateReceipt/')) return { name, service: bff('POST', generateReceipt), platform: false };
+      if (name.startsWith('onlineReceipts/generateReceipt/'))
+        return { name, service: bff('POST', generateReceipt), platform: false };
       if (name.startsWith('document/getReport/')) return { name, service: plain('GET', getReport), platform: false };
     }
     return undefined;
@@ -142,11 +195,19 @@ export function createStandIn(options: StandInOptions): StandIn {
     const path = url.pathname;
     const ctx: Context = { req, res, url, origin, addresses, state, body: undefined, encodable: false };
     const gateways = addresses.gateways;
-    const gateway = path === gateways.billdesk ? 'BillDesk' : path === gateways.sc ? 'SC' : path === gateways.axis ? 'Axis' : undefined;
+    const gateway =
+      path === gateways.billdesk
+        ? 'BillDesk'
+        : path === gateways.sc
+          ? 'SC'
+          : path === gateways.axis
+            ? 'Axis'
+            : undefined;
     if (gateway) return gatewayPage(ctx, gateway, await readText(req));
     if (path === COMPLETE_PATH && req.method === 'POST') return complete(ctx, await readText(req));
     const portal = new URL(addresses.uiRoot).pathname;
-    if (path === `${portal}Kavrel` || path === `${portal}Kavrel/` || path === `${portal}Kavrel/index.html`) return portalPage(ctx);
+    if (path === `${portal}Kavrel` || path === `${portal}Kavrel/` || path === `${portal}Kavrel/index.html`)
+      return portalPage(ctx);
     const image = /^\/__standin\/images\/fee-table-([12])\.svg$/.exec(path);
     if (image) return feeImage(ctx, Number(image[1]));
 
@@ -165,8 +226,12 @@ export function createStandIn(options: StandInOptions): StandIn {
       const channel = decryptChannel(channelText, state.keys.privateKey);
       if (channel) ctx.channel = channel;
       else if (!(service.channel === 'optional' && channelText === PLAIN_CHANNEL)) {
-        return sendError(res, 401, 'Channel header does not decrypt to a channel description with this stand-in\'s key '
-          + '(the key changes at every start: a page that kept an older key in session storage must start a new session)');
+        return sendError(
+          res,
+          401,
+          "Channel header does not decrypt to a channel description with this stand-in's key " +
+            '(the key changes at every start: a page that kept an older key in session storage must start a new session)',
+        );
       }
     } else if (service.channel === 'required') {
       return sendError(res, 401, `${name} needs the encrypted Channel header`);
@@ -195,4 +260,3 @@ export function createStandIn(options: StandInOptions): StandIn {
     },
   };
 }
-

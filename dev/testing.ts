@@ -21,22 +21,32 @@ export interface Running {
   close(): Promise<void>;
 }
 
-export async function startStandIn(options: { now?: () => Date; slowMs?: number; root?: string } = {}): Promise<Running> {
+export async function startStandIn(
+  options: { now?: () => Date; slowMs?: number; root?: string } = {},
+): Promise<Running> {
   sharedKeys ??= generateKeyPair();
-  const standIn = createStandIn({ root: options.root ?? resolve(import.meta.dirname, '..'), keys: sharedKeys, now: options.now, slowMs: options.slowMs ?? 30 });
-  const server: Server = createServer((req, res) => standIn.handle(req, res, () => {
-    res.statusCode = 404;
-    res.end('not a stand-in address');
-  }));
+  const standIn = createStandIn({
+    root: options.root ?? resolve(import.meta.dirname, '..'),
+    keys: sharedKeys,
+    now: options.now,
+    slowMs: options.slowMs ?? 30,
+  });
+  const server: Server = createServer((req, res) =>
+    standIn.handle(req, res, () => {
+      res.statusCode = 404;
+      res.end('not a stand-in address');
+    }),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
   return {
     base: `http://127.0.0.1:${port}`,
     standIn,
-    close: () => new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    }),
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
   };
 }
 
@@ -48,7 +58,10 @@ export interface Answer {
 }
 
 /** One HTTP exchange; a connection closed without an answer rejects. */
-export function exchange(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+export function exchange(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
   return new Promise((resolveAnswer, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -72,14 +85,25 @@ export interface AppDescription {
   browser: string;
 }
 
-export const BROWSER: AppDescription = { device: 'mobilebrowser', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
-export const PACKAGED: AppDescription = { device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' };
+export const BROWSER: AppDescription = {
+  device: 'mobilebrowser',
+  os: 'Android',
+  appName: 'MTarvo',
+  browser: 'ChromeMobile',
+};
+export const PACKAGED: AppDescription = {
+  device: 'mobileapp',
+  os: 'Android',
+  appName: 'MTarvo',
+  browser: 'ChromeMobile',
+};
 
 /** The app's side of the key: the served material armed into the app's own encryptor (`Rozizezuridav`). */
 export async function armAppEncryptor(run: Running): Promise<void> {
   const a = run.standIn.addressesFor(run.base);
   const answer = JSON.parse((await exchange(`${run.base}${a.platformPath}login/appdatacss`)).text);
-  if (!(await Rozizezuridav.makeNewJSObject(answer.appdata, answer.appNumber))) throw new Error('the app refused the key material');
+  if (!(await Rozizezuridav.makeNewJSObject(answer.appdata, answer.appNumber)))
+    throw new Error('the app refused the key material');
 }
 
 /** A `Channel` header as the app makes it. */
@@ -89,7 +113,11 @@ export function appChannel(description: object): string {
 
 export interface AppClient {
   /** POST as the request hooks send it: encoded body; `edb` marks the call "EDB" (else "EDBRNR") and decodes the answer unless `decode` is false. */
-  post(path: string, body: unknown, opts?: { channel?: AppDescription | string | null; edb?: boolean; decode?: boolean; query?: string }): Promise<Answer & { json: any }>;
+  post(
+    path: string,
+    body: unknown,
+    opts?: { channel?: AppDescription | string | null; edb?: boolean; decode?: boolean; query?: string },
+  ): Promise<Answer & { json: any }>;
 }
 
 export async function appClient(run: Running, device: AppDescription = BROWSER): Promise<AppClient> {
@@ -103,7 +131,9 @@ export async function appClient(run: Running, device: AppDescription = BROWSER):
       const edb = opts.edb ?? true;
       headers['accept-encryption'] = edb ? 'EDB' : 'EDBRNR';
       const answer = await exchange(`${run.base}${bffPath}${path}${opts.query ?? ''}`, {
-        method: 'POST', headers, body: encodeRequest(JSON.stringify(body)),
+        method: 'POST',
+        headers,
+        body: encodeRequest(JSON.stringify(body)),
       });
       const decode = opts.decode ?? edb;
       const text = decode && answer.status === 200 && answer.text ? decodeResponse(answer.text) : answer.text;
@@ -122,7 +152,13 @@ export async function appClient(run: Running, device: AppDescription = BROWSER):
 export function policyForm(policyNumber: string, premium: string, paymentMethod: string): unknown {
   return {
     policyForm: {
-      policyNumber, premium, dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210', paymentOption: 'Tarvo', paymentMethod,
+      policyNumber,
+      premium,
+      dob: '1985-06-15',
+      emailId: 'payer@example.com',
+      mobileNo: '9876543210',
+      paymentOption: 'Tarvo',
+      paymentMethod,
     },
   };
 }

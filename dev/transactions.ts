@@ -13,7 +13,10 @@ export type Category = PastPayment['category'];
 export type Gateway = 'BillDesk' | 'SC' | 'Axis';
 
 export const CATEGORY: Record<Kind, Category> = {
-  premium: 'Premium', advance: 'AdvancePremium', loanInterest: 'LoanInterestPayment', loanRepayment: 'LoanRepayment',
+  premium: 'Premium',
+  advance: 'AdvancePremium',
+  loanInterest: 'LoanInterestPayment',
+  loanRepayment: 'LoanRepayment',
 };
 
 export interface PolicyShare {
@@ -55,9 +58,19 @@ export class Ledger {
       const paise = toPaise(p.amount) ?? 0;
       const kind = (Object.keys(CATEGORY) as Kind[]).find((k) => CATEGORY[k] === p.category) ?? 'premium';
       this.add({
-        transactionNo: p.transactionNo, kind, loanType: p.loanType, gateway: 'BillDesk', amountPaise: paise,
-        policies: [{ policyNumber: p.policyNumber, name: '', paise }], callbackUrl: '', sessionId: '',
-        state: 'paid', authStatus: '0300', date: p.date, time: p.time, receiptNo: p.receiptNo,
+        transactionNo: p.transactionNo,
+        kind,
+        loanType: p.loanType,
+        gateway: 'BillDesk',
+        amountPaise: paise,
+        policies: [{ policyNumber: p.policyNumber, name: '', paise }],
+        callbackUrl: '',
+        sessionId: '',
+        state: 'paid',
+        authStatus: '0300',
+        date: p.date,
+        time: p.time,
+        receiptNo: p.receiptNo,
       });
     }
   }
@@ -68,7 +81,12 @@ export class Ledger {
   }
 
   open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'>): Transaction {
-    const txn: Transaction = { ...t, transactionNo: String(this.next++), state: 'pending', sessionId: randomBytes(12).toString('hex') };
+    const txn: Transaction = {
+      ...t,
+      transactionNo: String(this.next++),
+      state: 'pending',
+      sessionId: randomBytes(12).toString('hex'),
+    };
     this.add(txn);
     return txn;
   }
@@ -93,8 +111,13 @@ export class Ledger {
 
   /** Paid payments of a policy on a day, of one category. */
   paidFor(policyNumber: string, date: string, category: Category): Transaction[] {
-    return [...this.byNumber.values()].filter((t) => t.state === 'paid' && t.date === date
-      && CATEGORY[t.kind] === category && t.policies.some((p) => p.policyNumber === policyNumber));
+    return [...this.byNumber.values()].filter(
+      (t) =>
+        t.state === 'paid' &&
+        t.date === date &&
+        CATEGORY[t.kind] === category &&
+        t.policies.some((p) => p.policyNumber === policyNumber),
+    );
   }
 
   byReceiptNo(receiptNo: unknown): Transaction | undefined {

@@ -24,7 +24,7 @@ describe('body codec between the app and the stand-in', () => {
     expect(JSON.parse(decodeResponse(answerText(answer, true)))).toEqual(answer);
   });
 
-  it('refuses a body that is plain JSON or not in the app\'s encoding', () => {
+  it("refuses a body that is plain JSON or not in the app's encoding", () => {
     expect(() => decodeBody('{"policyForm":{}}')).toThrow(/encoding/);
     expect(() => decodeBody('')).toThrow(/empty/);
   });
@@ -46,7 +46,9 @@ describe('encoding on the wire', () => {
 
   it('answers plain JSON when the request is not marked "EDB"', async () => {
     const app = await appClient(run);
-    const answer = await app.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'), { edb: false });
+    const answer = await app.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'), {
+      edb: false,
+    });
     expect(JSON.parse(answer.text).policy.policyNumber).toBe('100000002');
   });
 
@@ -59,7 +61,9 @@ describe('encoding on the wire', () => {
   it('refuses a plain JSON body sent to an encoded service with HTTP 400 and a JSON error', async () => {
     const a = run.standIn.addressesFor(run.base);
     const answer = await exchange(`${run.base}${a.bffPath}onlineReceipts/viewTransactionDetails`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"polNumber":"100000001"}',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"polNumber":"100000001"}',
     });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.text).error).toMatch(/encoding/);

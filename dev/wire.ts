@@ -10,7 +10,10 @@ const MAX_BODY = 1024 * 1024;
 
 /** A request the stand-in refuses before any business rule: answered with `status` and a JSON error. */
 export class WireError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -40,7 +43,7 @@ export function decodeBody(text: string): unknown {
   try {
     return JSON.parse(decoded);
   } catch {
-    throw new WireError(400, 'request body is not JSON in the app\'s body encoding');
+    throw new WireError(400, "request body is not JSON in the app's body encoding");
   }
 }
 
@@ -65,7 +68,12 @@ export function encodeText(text: string): string {
   return encodeResponse(text);
 }
 
-export function sendText(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+): void {
   res.statusCode = status;
   res.setHeader('Content-Type', type);
   res.setHeader('Cache-Control', 'no-store');

@@ -1,28 +1,44 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, chooseKind, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, plain, texts, visible, watchErrors } from './support/app';
+import {
+  alertBox,
+  chooseKind,
+  fillValidationForm,
+  type Lang,
+  type Layout,
+  LAYOUTS,
+  openApp,
+  packagedChannel,
+  plain,
+  texts,
+  visible,
+  watchErrors,
+} from './support/app';
 
 // The advance premium road in a real browser against the stand-in: landing, kind, steps page,
 // form, validation, cards with the instalment choice re-priced, the dues sheet, more policies and
 // delete, summary, gateway choice, pay-now, the stand-in gateway and the completion page with the
 // advance heading; through the plain-browser form post and through the in-app browser stand-in.
 
-const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) =>
+  openApp(page, lang, LAYOUTS[layout], options);
 
 const ADVANCE = 'Advance Premium Payment';
 const COMPLETION_02 = /#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/02$/;
 
 const field = (page: Page, label: string) => page.getByLabel(plain(label), { exact: true }).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-alias="advancePremiumParticularsDataitem"]');
-const mainTitle = (page: Page) => page.locator('[data-alias=advancePremiumLanding] header')
-  .filter({ visible: true }).first();
+const mainTitle = (page: Page) =>
+  page.locator('[data-alias=advancePremiumLanding] header').filter({ visible: true }).first();
 
 /** Landing, kind "Advance Premium Payment", steps page with the advance heading, to the form. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
   await chooseKind(page, t, layout, ADVANCE);
   await expect(page).toHaveURL(/#tarvo\/AdvancePremium\/PaymentSteps$/);
-  await expect(page.getByText(plain(t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT)).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(plain(t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT)).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText(plain(t.ID_ADVANCE_PREMIUM_NOTE1))).toBeVisible();
   await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
   await expect(page).toHaveURL(/#tarvo\/AdvancePremium\/PremiumLanding$/);
@@ -77,7 +93,12 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
         visible(page, plain(t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN)).click(),
       ]);
       const body = JSON.parse(decodeRequest(payNow.postData() ?? ''));
-      expect(body).toMatchObject({ paymentAmount: '6270.00', paymentChannel: 'BillDesk', mobileNumber: '9876543210', emailId: 'payer@example.com' });
+      expect(body).toMatchObject({
+        paymentAmount: '6270.00',
+        paymentChannel: 'BillDesk',
+        mobileNumber: '9876543210',
+        emailId: 'payer@example.com',
+      });
       expect(body.policies).toHaveLength(1);
       expect(body.policies[0]).toMatchObject({ policyNumber: '200000001', grandTotal: 6270, flag: '0' });
       expect('modes' in body.policies[0]).toBe(false);
@@ -89,7 +110,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test(`${lang} ${layout}: three instalments re-priced, the dues sheet, a second policy and its deletion`, async ({ page }) => {
+    test(`${lang} ${layout}: three instalments re-priced, the dues sheet, a second policy and its deletion`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
@@ -155,12 +178,17 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
 
 test.describe('in-app browser', () => {
   for (const lang of ['IN_En', 'IN_Hi'] as const) {
-    test(`${lang}: the hand-off page in the in-app browser stand-in, Pay, back to the advance success page`, async ({ page, request }) => {
+    test(`${lang}: the hand-off page in the in-app browser stand-in, Pay, back to the advance success page`, async ({
+      page,
+      request,
+    }) => {
       const t = texts(lang);
       const errors = watchErrors(page);
       const channel = await packagedChannel(request);
       // The packaged app's Channel header, so the gateway returns to the customer portal's address.
-      await page.route('**/BFFService/tarvoment/tarvo', (route) => route.continue({ headers: { ...route.request().headers(), channel } }));
+      await page.route('**/BFFService/tarvoment/tarvo', (route) =>
+        route.continue({ headers: { ...route.request().headers(), channel } }),
+      );
       await open(page, lang, 'narrow', { inAppBrowser: true });
       await toValidationForm(page, t, 'narrow');
       await validateFirst(page, t, '200000001', '6000');

@@ -5,16 +5,32 @@ import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './
 // kind → its intro page, in the narrow and the wide layout, in English and in Hindi.
 
 const NOTICES: Record<Lang, string> = {
-  IN_En: 'Pay renewal premium, advance premium, loan interest and loan repayment online without registration.,'
-    + 'Receipts of completed payments can be downloaded from View/Download Receipt.',
+  IN_En:
+    'Pay renewal premium, advance premium, loan interest and loan repayment online without registration.,' +
+    'Receipts of completed payments can be downloaded from View/Download Receipt.',
   IN_Hi: 'बिना पंजीकरण के नवीनीकरण प्रीमियम, अग्रिम प्रीमियम, ऋण ब्याज और ऋण चुकौती का ऑनलाइन भुगतान करें।',
 };
 
 const KINDS = [
-  { kind: 'Renewal Premium/ Revival', token: 'tarvo/Premium/PaymentSteps', stored: 'Renewal Premium/ Revival', view: 'premium_payment_steps' },
-  { kind: 'Advance Premium Payment', token: 'tarvo/AdvancePremium/PaymentSteps', stored: 'Advance Premium Payment', view: 'premium_payment_steps' },
+  {
+    kind: 'Renewal Premium/ Revival',
+    token: 'tarvo/Premium/PaymentSteps',
+    stored: 'Renewal Premium/ Revival',
+    view: 'premium_payment_steps',
+  },
+  {
+    kind: 'Advance Premium Payment',
+    token: 'tarvo/AdvancePremium/PaymentSteps',
+    stored: 'Advance Premium Payment',
+    view: 'premium_payment_steps',
+  },
   { kind: 'Loan Repayment', token: 'tarvo/LoanRepayment/PaymentSteps', stored: null, view: 'lrpaymentsteps' },
-  { kind: 'Loan Interest Payment', token: 'tarvo/loaninterestpayment/PaymentSteps', stored: null, view: 'loaninterestpayment_steps' },
+  {
+    kind: 'Loan Interest Payment',
+    token: 'tarvo/loaninterestpayment/PaymentSteps',
+    stored: null,
+    view: 'loaninterestpayment_steps',
+  },
 ];
 
 function watchErrors(page: Page): string[] {
@@ -52,12 +68,17 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
         test(`choosing "${kind}" opens its intro page`, async ({ page }) => {
           const errors = watchErrors(page);
           await openLanding(page, lang);
-          await expect(page.getByRole('banner').locator('visible=true').first()).toContainText(plain(t(lang, 'ID_PAYMENT_LANDING_TITLE')));
+          await expect(page.getByRole('banner').locator('visible=true').first()).toContainText(
+            plain(t(lang, 'ID_PAYMENT_LANDING_TITLE')),
+          );
           await kindSelect(page).selectOption({ label: kind });
           if (layout === 'wide') {
             // The wide layout only records the choice; its Proceed routes.
             await expect(page).toHaveURL(/#Home$/);
-            await page.getByRole('button', { name: plain(t(lang, 'ID_PAYMENT_METHOD_PROCEED_BUTTON')) }).locator('visible=true').click();
+            await page
+              .getByRole('button', { name: plain(t(lang, 'ID_PAYMENT_METHOD_PROCEED_BUTTON')) })
+              .locator('visible=true')
+              .click();
           }
           await expect(page).toHaveURL(new RegExp(`#${token.replace(/\//g, '\\/')}$`));
           expect(await storedKind(page)).toBe(stored);
@@ -70,7 +91,9 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
           expect(await activeView(page)).toBe(view);
           const advance = kind === 'Advance Premium Payment';
           const heading = visible(page, '.paymentsteps-heading');
-          await expect(heading).toContainText(plain(t(lang, advance ? 'ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT' : 'ID_HEADER_STEP_PREMIUM_PAYMENT')));
+          await expect(heading).toContainText(
+            plain(t(lang, advance ? 'ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT' : 'ID_HEADER_STEP_PREMIUM_PAYMENT')),
+          );
           await expect(heading).toContainText(plain(t(lang, 'ID_HEADER_STEP')));
           const notes = page.getByText(plain(t(lang, 'ID_ADVANCE_PREMIUM_NOTE0')));
           if (advance) await expect(notes).toBeVisible();
@@ -104,7 +127,9 @@ test.describe('landing page details', () => {
     await expect(proceed).toBeEnabled();
   });
 
-  test('renewal: Proceed on the steps page opens the premium main page; the back arrows lead back', async ({ page }) => {
+  test('renewal: Proceed on the steps page opens the premium main page; the back arrows lead back', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await openLanding(page, 'IN_En');
     await kindSelect(page).selectOption({ label: 'Renewal Premium/ Revival' });
@@ -124,7 +149,9 @@ test.describe('landing page details', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the side menu greets the guest and a mask tap closes it; the receipts tile leads to the status token', async ({ page }) => {
+  test('the side menu greets the guest and a mask tap closes it; the receipts tile leads to the status token', async ({
+    page,
+  }) => {
     await openLanding(page, 'IN_En');
     await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
     await expect(page.getByText('Welcome Guest')).toBeVisible();

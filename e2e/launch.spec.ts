@@ -3,16 +3,22 @@ import { expect, test, type Page } from '@playwright/test';
 /** Console errors and page errors of a page, collected from its first script on. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
 
 test.describe('launch', () => {
-  test('opens on Home: the welcome screen with the browser version text, server key fetched once per session', async ({ page }) => {
+  test('opens on Home: the welcome screen with the browser version text, server key fetched once per session', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     const keyCalls: string[] = [];
-    page.on('request', (r) => { if (r.url().includes('login/appdatacss')) keyCalls.push(r.url()); });
+    page.on('request', (r) => {
+      if (r.url().includes('login/appdatacss')) keyCalls.push(r.url());
+    });
     await page.goto('MTarvo/index.html');
     await expect(page).toHaveURL(/#Home$/);
     await expect(page.locator('#lodingindicator')).toHaveCount(0);
@@ -24,7 +30,12 @@ test.describe('launch', () => {
 
     const globals = await page.evaluate(() => {
       const w = window as unknown as Record<string, any>;
-      return { isCordovaApp: w.isCordovaApp, channelJson: w.channelJson, app: w.currentApp?.name, id: w.currentApp?.id };
+      return {
+        isCordovaApp: w.isCordovaApp,
+        channelJson: w.channelJson,
+        app: w.currentApp?.name,
+        id: w.currentApp?.id,
+      };
     });
     expect(globals).toEqual({
       isCordovaApp: false,
@@ -49,7 +60,9 @@ test.describe('launch', () => {
     await expect(page.getByText('Version: 0')).toBeVisible();
     expect(lines).toContain("MTarvo.Application's onUnmatchedRoute call.");
     // The unknown token was replaced, so going back does not return to it.
-    await page.evaluate(() => { location.hash = 'tarvo/Landing'; });
+    await page.evaluate(() => {
+      location.hash = 'tarvo/Landing';
+    });
     await expect(page).toHaveURL(/#Home$/);
     expect(lines.filter((l) => l.includes('onUnmatchedRoute'))).toHaveLength(2);
     expect(errors).toEqual([]);
@@ -72,7 +85,9 @@ test.describe('launch', () => {
     const errors = watchErrors(page);
     await page.goto('MTarvo/index.html');
     await expect(page.getByText('Version: 0')).toBeVisible();
-    await page.evaluate(() => { location.hash = 'About'; });
+    await page.evaluate(() => {
+      location.hash = 'About';
+    });
     const box = page.getByRole('alertdialog');
     await expect(box).toContainText('About');
     await expect(box.locator('b', { hasText: 'MTarvo' })).toBeVisible();
@@ -84,7 +99,9 @@ test.describe('launch', () => {
     const opened: string[] = [];
     context.on('page', (p) => opened.push(p.url()));
     const resources: string[] = [];
-    page.on('response', (r) => { if (r.url().includes('rateus')) resources.push(`${r.status()}`); });
+    page.on('response', (r) => {
+      if (r.url().includes('rateus')) resources.push(`${r.status()}`);
+    });
     await page.goto('MTarvo/index.html#RateUs');
     await expect.poll(() => resources).toEqual(['200']);
     await expect(page.locator('#platform-mask')).toHaveCount(0);

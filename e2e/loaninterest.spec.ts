@@ -1,13 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import {
+  alertBox,
+  chooseKind,
+  downloadReceipt,
+  fillValidationForm,
+  type Lang,
+  type Layout,
+  LAYOUTS,
+  openApp,
+  packagedChannel,
+  texts,
+  visible,
+  watchErrors,
+} from './support/app';
 
 // The loan interest road in a real browser against the stand-in: landing, kind, intro page,
 // validation form, loan cards, confirmation, gateway choice, pay-now, the stand-in gateway, the
 // completion page and the receipt PDF; the PAN rule, the duplicate-transaction prompt and a
 // refusal; English and Hindi, narrow and wide.
 
-const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) =>
+  openApp(page, lang, LAYOUTS[layout], options);
 
 const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-alias="loanParticularssub"]');
@@ -44,7 +58,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   for (const layout of ['narrow', 'wide'] as const) {
     const t = texts(lang);
 
-    test(`${lang} ${layout}: a loan without PAN below 50,000, confirmation, BillDesk, Pay, success page and receipt`, async ({ page }) => {
+    test(`${lang} ${layout}: a loan without PAN below 50,000, confirmation, BillDesk, Pay, success page and receipt`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
@@ -83,7 +99,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
     const t = texts(lang);
     const layout: Layout = lang === 'IN_En' ? 'narrow' : 'wide';
 
-    test(`${layout}: a loan above 50,000 without PAN is stopped at Proceed and the landing page shows`, async ({ page }) => {
+    test(`${layout}: a loan above 50,000 without PAN is stopped at Proceed and the landing page shows`, async ({
+      page,
+    }) => {
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
       await validateFirst(page, t, '300000002');
@@ -96,7 +114,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(page.locator('[data-alias="tarvoLandingPage"]')).toBeVisible();
     });
 
-    test(`${layout}: two loans totalling 80,000, the last with PAN, go through; deleting it leaves the first alone`, async ({ page }) => {
+    test(`${layout}: two loans totalling 80,000, the last with PAN, go through; deleting it leaves the first alone`, async ({
+      page,
+    }) => {
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
       await validateFirst(page, t, '300000002');
@@ -118,14 +138,19 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(page).toHaveURL(/#Tarvo$/);
     });
 
-    test(`${layout}: the duplicate-transaction prompt: Proceed lists the loan, Cancel from the form leaves the payment`, async ({ page }) => {
+    test(`${layout}: the duplicate-transaction prompt: Proceed lists the loan, Cancel from the form leaves the payment`, async ({
+      page,
+    }) => {
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
       await validateFirst(page, t, '300000006');
       const prompt = alertBox(page);
       await expect(prompt).toContainText(/\d{2}\/\d{2}\/\d{4}/);
       await expect(prompt).toContainText('4890');
-      await expect(prompt.getByRole('button')).toHaveText([t.ID_PAYMENT_METHOD_CANCEL_BUTTON!, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!]);
+      await expect(prompt.getByRole('button')).toHaveText([
+        t.ID_PAYMENT_METHOD_CANCEL_BUTTON!,
+        t.ID_PAYMENT_METHOD_PROCEED_BUTTON!,
+      ]);
       await prompt.getByRole('button', { name: t.ID_PAYMENT_METHOD_PROCEED_BUTTON! }).click();
       await expect(cards(page)).toHaveCount(1);
       await expect(cards(page).first()).toContainText('NITIN JAIN');
@@ -154,12 +179,17 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   });
 }
 
-test('IN_En narrow: the in-app browser stand-in pays two loans and returns to the success page', async ({ page, request }) => {
+test('IN_En narrow: the in-app browser stand-in pays two loans and returns to the success page', async ({
+  page,
+  request,
+}) => {
   const t = texts('IN_En');
   const errors = watchErrors(page);
   const channel = await packagedChannel(request);
   // The packaged app's Channel header, so the gateway returns to the customer portal's address.
-  await page.route('**/BFFService/directLoanPayment/payLoanInterest', (route) => route.continue({ headers: { ...route.request().headers(), channel } }));
+  await page.route('**/BFFService/directLoanPayment/payLoanInterest', (route) =>
+    route.continue({ headers: { ...route.request().headers(), channel } }),
+  );
   await open(page, 'IN_En', 'narrow', { inAppBrowser: true });
   await toValidationForm(page, t, 'narrow');
   await validateFirst(page, t, '300000004');
@@ -167,7 +197,9 @@ test('IN_En narrow: the in-app browser stand-in pays two loans and returns to th
   await addPolicy(page, t, '300000005');
   await expect(cards(page)).toHaveCount(2);
   await visible(page, 'Proceed').first().click();
-  await expect(page.locator('[data-alias="premiumParticulars"] .lip-confirmation-value').nth(1)).toHaveText('₹\u00a050000.00');
+  await expect(page.locator('[data-alias="premiumParticulars"] .lip-confirmation-value').nth(1)).toHaveText(
+    '₹\u00a050000.00',
+  );
   await visible(page, 'Check & Pay').click();
   await visible(page, 'Check & Pay').click();
   const overlay = page.locator('.pf-iab');
@@ -183,7 +215,9 @@ test('IN_En narrow: the in-app browser stand-in pays two loans and returns to th
   expect(errors).toEqual([]);
 });
 
-test('IN_En wide: a failed payment ends on the loan interest failure page, whose back arrow ends on Home', async ({ page }) => {
+test('IN_En wide: a failed payment ends on the loan interest failure page, whose back arrow ends on Home', async ({
+  page,
+}) => {
   const t = texts('IN_En');
   await open(page, 'IN_En', 'wide');
   await toValidationForm(page, t, 'wide');

@@ -1,6 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, type Layout, LAYOUTS, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import {
+  alertBox,
+  chooseKind,
+  downloadReceipt,
+  fillValidationForm,
+  type Lang,
+  type Layout,
+  LAYOUTS,
+  openApp,
+  packagedChannel,
+  texts,
+  visible,
+  watchErrors,
+} from './support/app';
 
 // The loan repayment road in a real browser against the stand-in: landing, kind, intro page,
 // validation form, the loan card, full or part payment with the part-payment quote, confirmation,
@@ -8,7 +21,8 @@ import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, t
 // a full repayment) and the receipt PDF; a refusal, a refused quote and a failed payment; English
 // and Hindi, narrow and wide; the in-app browser stand-in.
 
-const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) =>
+  openApp(page, lang, LAYOUTS[layout], options);
 
 /** A text as the payer reads it (the rupee sign's character reference shown as the sign). */
 const shown = (text: string | undefined): string => (text ?? '').replace(/&#8377;|&#x20B9;/g, '₹');
@@ -66,7 +80,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   for (const layout of ['narrow', 'wide'] as const) {
     const t = texts(lang);
 
-    test(`${lang} ${layout}: a full repayment, BillDesk, Pay, the success page with the bond address, receipt`, async ({ page }) => {
+    test(`${lang} ${layout}: a full repayment, BillDesk, Pay, the success page with the bond address, receipt`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
@@ -94,7 +110,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test(`${lang} ${layout}: full blocked by the PAN rule, a part repayment quoted, paid, success page and receipt`, async ({ page }) => {
+    test(`${lang} ${layout}: full blocked by the PAN rule, a part repayment quoted, paid, success page and receipt`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
@@ -137,7 +155,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(title(page)).toContainText(t.ID_HEADER_STEP_CUSTOMER_VALIDATION!);
     });
 
-    test(`${layout}: the quote refused (amount 1006), then out-of-range amounts, then the whole loan switches to Full`, async ({ page }) => {
+    test(`${layout}: the quote refused (amount 1006), then out-of-range amounts, then the whole loan switches to Full`, async ({
+      page,
+    }) => {
       await open(page, lang, layout);
       await toValidationForm(page, t, layout);
       await validate(page, t, '400000003');
@@ -162,12 +182,17 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   });
 }
 
-test('IN_En narrow: the in-app browser stand-in pays a full repayment and returns to its success page', async ({ page, request }) => {
+test('IN_En narrow: the in-app browser stand-in pays a full repayment and returns to its success page', async ({
+  page,
+  request,
+}) => {
   const t = texts('IN_En');
   const errors = watchErrors(page);
   const channel = await packagedChannel(request);
   // The packaged app's Channel header, so the gateway returns to the customer portal's address.
-  await page.route('**/BFFService/loanRepayment/tarvo/loanpayonline*', (route) => route.continue({ headers: { ...route.request().headers(), channel } }));
+  await page.route('**/BFFService/loanRepayment/tarvo/loanpayonline*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), channel } }),
+  );
   await open(page, 'IN_En', 'narrow', { inAppBrowser: true });
   await toValidationForm(page, t, 'narrow');
   await validate(page, t, '400000010');
@@ -187,7 +212,9 @@ test('IN_En narrow: the in-app browser stand-in pays a full repayment and return
   expect(errors).toEqual([]);
 });
 
-test('IN_En wide: a failed payment ends on the loan repayment failure page; its back arrow leads to the intro page', async ({ page }) => {
+test('IN_En wide: a failed payment ends on the loan repayment failure page; its back arrow leads to the intro page', async ({
+  page,
+}) => {
   const t = texts('IN_En');
   await open(page, 'IN_En', 'wide');
   await toValidationForm(page, t, 'wide');

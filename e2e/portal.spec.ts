@@ -6,10 +6,14 @@ const HTML = 'CDNResources/data/visitorportal/html/';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('requestfailed', (r) => errors.push(`failed: ${r.url()}`));
-  page.on('response', (r) => { if (r.status() >= 400) errors.push(`${r.status()}: ${r.url()}`); });
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()}: ${r.url()}`);
+  });
   return errors;
 }
 
@@ -121,7 +125,9 @@ test.describe('portal go-mobile page', () => {
     await page.goto(HTML + 'goMobile');
     const landing = new URL('/Landing/index', page.url()).href;
     expect(await page.locator('a.banner').evaluate((a: HTMLAnchorElement) => a.href)).toBe(landing);
-    expect(await page.getByRole('link', { name: 'Home', exact: true }).evaluate((a: HTMLAnchorElement) => a.href)).toBe(landing);
+    expect(await page.getByRole('link', { name: 'Home', exact: true }).evaluate((a: HTMLAnchorElement) => a.href)).toBe(
+      landing,
+    );
     const stores = page.locator('.app').nth(4).locator('.stores a');
     await expect(stores).toHaveCount(2);
     for (const a of await stores.all()) await expect(a).toHaveAttribute('target', '_blank');

@@ -1,7 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dataAddress, gatewayForm, handOffPage } from '../Tarvo/shared/handoffPage';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, openApp, packagedChannel, texts, visible, watchErrors } from './support/app';
+import {
+  alertBox,
+  chooseKind,
+  downloadReceipt,
+  fillValidationForm,
+  type Lang,
+  openApp,
+  packagedChannel,
+  texts,
+  visible,
+  watchErrors,
+} from './support/app';
 
 // The renewal premium road in a real browser against the stand-in: landing, kind, steps, form,
 // validation, cards, summary, gateway choice, pay-now, the stand-in gateway, the completion page and
@@ -10,7 +21,8 @@ import { alertBox, chooseKind, downloadReceipt, fillValidationForm, type Lang, o
 const LAYOUTS = { narrow: { width: 390, height: 844 }, wide: { width: 1280, height: 900 } } as const;
 type Layout = keyof typeof LAYOUTS;
 
-const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) => openApp(page, lang, LAYOUTS[layout], options);
+const open = (page: Page, lang: Lang, layout: Layout, options?: { inAppBrowser?: boolean }) =>
+  openApp(page, lang, LAYOUTS[layout], options);
 
 /** Landing, kind "Renewal Premium/ Revival", steps page, to the validation form of the premium page. */
 async function toValidationForm(page: Page, t: TarvoBlock, layout: Layout): Promise<void> {
@@ -57,12 +69,16 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(summary.locator('.premium-summary-value').first()).toHaveText('2');
       await expect(summary.locator('.premium-summary-value').nth(1)).toHaveText('₹\u00a023167.96');
       await visible(page, t.ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON!).click();
-      await expect(page.locator('header').filter({ visible: true }).first()).toContainText(t.ID_CHOOSE_PAYMENT_GATEWAY_TITLE!);
+      await expect(page.locator('header').filter({ visible: true }).first()).toContainText(
+        t.ID_CHOOSE_PAYMENT_GATEWAY_TITLE!,
+      );
       await visible(page, t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN!).click();
       await expect(page).toHaveURL(/\/pgidsk\/PGIMerchantPayment$/);
       await expect(page.locator('#amount')).toHaveText('₹ 23,167.96');
       await page.getByRole('button', { name: 'Pay' }).click();
-      await expect(page).toHaveURL(/#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/01$/);
+      await expect(page).toHaveURL(
+        /#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/01$/,
+      );
       await expect(page.getByText(t.ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL!)).toBeVisible();
       await downloadReceipt(page, t);
       // "Yes": another payment, from the landing page.
@@ -75,7 +91,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       const errors = watchErrors(page);
       const channel = await packagedChannel(request);
       // The packaged app's Channel header, so the gateway returns to the customer portal's address.
-      await page.route('**/BFFService/tarvoment/tarvo', (route) => route.continue({ headers: { ...route.request().headers(), channel } }));
+      await page.route('**/BFFService/tarvoment/tarvo', (route) =>
+        route.continue({ headers: { ...route.request().headers(), channel } }),
+      );
       await open(page, lang, layout, { inAppBrowser: true });
       await toValidationForm(page, t, layout);
       await validateFirst(page, t, '100000002', '5000');
@@ -91,7 +109,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(page.locator('#platform-mask')).toHaveCount(0);
       await gateway.getByRole('button', { name: 'Pay' }).click();
       await expect(overlay).toHaveCount(0);
-      await expect(page).toHaveURL(/#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/01$/);
+      await expect(page).toHaveURL(
+        /#tarvoment\/premium\/completion\/0300\/\d+\/\d{4}-\d{2}-\d{2}\/\d{2}:\d{2}:\d{2}\/01$/,
+      );
       await expect(page.getByText(t.ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL!)).toBeVisible();
       await downloadReceipt(page, t);
       expect(errors).toEqual([]);
@@ -131,7 +151,9 @@ test.describe('other roads', () => {
     await visible(page, 'Proceed').first().click();
     await visible(page, 'Check & Pay').click();
     await visible(page, 'Check & Pay').click();
-    await expect(alertBox(page)).toHaveText(/Alert!\s*Thank you for availing Online Premium Payment Facility\. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST\. We regret the inconvenience caused\.\s*OK/);
+    await expect(alertBox(page)).toHaveText(
+      /Alert!\s*Thank you for availing Online Premium Payment Facility\. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST\. We regret the inconvenience caused\.\s*OK/,
+    );
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/#Home$/);
   });
@@ -178,9 +200,18 @@ test.describe('other roads', () => {
 
   test('a msg holding quotes, "<", "&" and "\'" arrives byte-identical at the gateway', async ({ page, baseURL }) => {
     const msg = `LUMORA|T1|"quoted" <b>bold</b> & 'single' &amp;|x`;
-    const form = gatewayForm('BillDesk', {
-      msg, txtTotalAmount: '1.00', checksum: '', transactionId: 'T1', sessionId: '', callbackUrl: '',
-    }, { BillDesk: new URL('pgidsk/PGIMerchantPayment', baseURL).href, SC: '', Axis: '' });
+    const form = gatewayForm(
+      'BillDesk',
+      {
+        msg,
+        txtTotalAmount: '1.00',
+        checksum: '',
+        transactionId: 'T1',
+        sessionId: '',
+        callbackUrl: '',
+      },
+      { BillDesk: new URL('pgidsk/PGIMerchantPayment', baseURL).href, SC: '', Axis: '' },
+    );
     let body: Buffer | null = null;
     await page.route('**/pgidsk/PGIMerchantPayment', async (route) => {
       body = route.request().postDataBuffer();

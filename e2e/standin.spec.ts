@@ -20,40 +20,62 @@ async function channelFor(request: APIRequestContext, device: string): Promise<s
 /** Validates the renewal policy 100000002 and opens its payment as the app would. */
 async function openPayment(request: APIRequestContext, device: string, paymentChannel = 'BillDesk') {
   const Channel = await channelFor(request, device);
-  const form = { policyNumber: '100000002', premium: '5000', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210', paymentOption: 'Tarvo', paymentMethod: 'PREMIUM' };
+  const form = {
+    policyNumber: '100000002',
+    premium: '5000',
+    dob: '1985-06-15',
+    emailId: 'payer@example.com',
+    mobileNo: '9876543210',
+    paymentOption: 'Tarvo',
+    paymentMethod: 'PREMIUM',
+  };
   const validation = await request.post(`${BFF}policy/validatePolicyForm`, {
-    headers: { 'Content-Type': 'application/json', 'accept-encryption': 'EDB', Channel }, data: encodeRequest(JSON.stringify({ policyForm: form })),
+    headers: { 'Content-Type': 'application/json', 'accept-encryption': 'EDB', Channel },
+    data: encodeRequest(JSON.stringify({ policyForm: form })),
   });
   const policy = JSON.parse(decodeResponse(await validation.text())).policy;
   const payNow = await request.post(`${BFF}tarvoment/tarvo`, {
     headers: { 'Content-Type': 'application/json', 'accept-encryption': 'EDBRNR', Channel },
-    data: encodeRequest(JSON.stringify({
-      paymentAmount: '10215.00', paymentChannel, mobileNumber: '9876543210', emailId: 'payer@example.com',
-      policies: [{ ...policy, totalAmount: 10215, txType: 'conventional' }],
-    })),
+    data: encodeRequest(
+      JSON.stringify({
+        paymentAmount: '10215.00',
+        paymentChannel,
+        mobileNumber: '9876543210',
+        emailId: 'payer@example.com',
+        policies: [{ ...policy, totalAmount: 10215, txType: 'conventional' }],
+      }),
+    ),
   });
   const answer = await payNow.json();
   expect(answer).toMatchObject({ status: 200, isPaymentEligible: true });
   return answer;
 }
 
-const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttr = (v: string) =>
+  v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-test('plain browser: the app page posts to BillDesk, Pay returns to the app page with the completion token', async ({ page, request, baseURL }) => {
+test('plain browser: the app page posts to BillDesk, Pay returns to the app page with the completion token', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const answer = await openPayment(request, 'mobilebrowser');
   await page.goto('MTarvo/index.html');
-  await page.evaluate(({ action, msg }) => {
-    const formEl = document.createElement('form');
-    formEl.method = 'post';
-    formEl.action = action;
-    const input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = 'msg';
-    input.value = msg;
-    formEl.append(input);
-    document.body.append(formEl);
-    formEl.submit();
-  }, { action: new URL('pgidsk/PGIMerchantPayment', baseURL).href, msg: answer.msg });
+  await page.evaluate(
+    ({ action, msg }) => {
+      const formEl = document.createElement('form');
+      formEl.method = 'post';
+      formEl.action = action;
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = 'msg';
+      input.value = msg;
+      formEl.append(input);
+      document.body.append(formEl);
+      formEl.submit();
+    },
+    { action: new URL('pgidsk/PGIMerchantPayment', baseURL).href, msg: answer.msg },
+  );
   await expect(page.locator('#amount')).toHaveText('₹ 10,215.00');
   const [completion] = await Promise.all([
     page.waitForResponse((r) => r.url().endsWith('/__standin/gateway/complete')),
@@ -69,7 +91,14 @@ test('plain browser: the app page posts to BillDesk, Pay returns to the app page
   const [, date, time] = /\/(\d{4}-\d{2}-\d{2})\/(\d{2}:\d{2}:\d{2})\/01$/.exec(url)!;
   const receipt = await request.post(`${BFF}paymentReceipt/directPremiumPaymentReceiptPdf`, {
     headers: { 'Content-Type': 'application/json', 'accept-encryption': 'EDB' },
-    data: encodeRequest(JSON.stringify({ transactionNo: answer.transactionId, transactionDate: date, transactionTime: time, category: 'Premium' })),
+    data: encodeRequest(
+      JSON.stringify({
+        transactionNo: answer.transactionId,
+        transactionDate: date,
+        transactionTime: time,
+        category: 'Premium',
+      }),
+    ),
   });
   const { fileKey } = JSON.parse(decodeResponse(await receipt.text()));
   const pdf = await request.get(`${BFF}document/getReport/${fileKey}.pdf?filekey=${fileKey}`);
@@ -78,16 +107,27 @@ test('plain browser: the app page posts to BillDesk, Pay returns to the app page
 });
 
 async function handOff(page: Page, action: string, fields: Record<string, string>): Promise<void> {
-  const inputs = Object.entries(fields).map(([k, v]) => `<input type="hidden" name="${escapeAttr(k)}" value="${escapeAttr(v)}">`).join('');
-  const html = `<html><head></head><body><form id="callPaymentInterfaceSc" name="callPaymentInterface" action="${escapeAttr(action)}" method="post">${inputs}</form>`
-    + '<script>document.getElementById("callPaymentInterfaceSc").submit();</script></body></html>';
+  const inputs = Object.entries(fields)
+    .map(([k, v]) => `<input type="hidden" name="${escapeAttr(k)}" value="${escapeAttr(v)}">`)
+    .join('');
+  const html =
+    `<html><head></head><body><form id="callPaymentInterfaceSc" name="callPaymentInterface" action="${escapeAttr(action)}" method="post">${inputs}</form>` +
+    '<script>document.getElementById("callPaymentInterfaceSc").submit();</script></body></html>';
   await page.goto(`data:text/html;base64,${Buffer.from(html).toString('base64')}`);
 }
 
-test('packaged app: the self-submitting hand-off page reaches the UPI page, Fail returns to the portal completion page', async ({ page, request, baseURL }) => {
+test('packaged app: the self-submitting hand-off page reaches the UPI page, Fail returns to the portal completion page', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const answer = await openPayment(request, 'mobileapp', 'SC');
   await handOff(page, new URL('scupi/mtarvo/merchantPaymentGateway.html', baseURL).href, {
-    sessionId: answer.sessionId, txtCustomerID: answer.transactionId, txtTxnAmount: answer.txtTotalAmount, RU: answer.callbackUrl, checkSum: answer.checksum,
+    sessionId: answer.sessionId,
+    txtCustomerID: answer.transactionId,
+    txtTxnAmount: answer.txtTotalAmount,
+    RU: answer.callbackUrl,
+    checkSum: answer.checksum,
   });
   await expect(page.getByRole('heading')).toContainText('Standard Chartered UPI');
   await page.getByRole('button', { name: 'Fail' }).click();

@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('the start page forwards to the application page, which runs the configuration before the bundle', async ({ page }) => {
+test('the start page forwards to the application page, which runs the configuration before the bundle', async ({
+  page,
+}) => {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
   // Record the order the page runs them in: the configuration script sets its globals, the bundle
   // removes the loading indicator.
@@ -14,7 +18,10 @@ test('the start page forwards to the application page, which runs the configurat
     Object.defineProperty(w, 'APP_VERSION', {
       configurable: true,
       get: () => version,
-      set: (v) => { version = v; order.push('config'); },
+      set: (v) => {
+        version = v;
+        order.push('config');
+      },
     });
     new MutationObserver((records) => {
       for (const r of records) {
@@ -28,7 +35,10 @@ test('the start page forwards to the application page, which runs the configurat
   await page.waitForURL(/MTarvo\/index\.html$/);
   await expect(page).toHaveTitle('MTarvo');
   await expect(page.locator('#lodingindicator')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__order)).toEqual(['config', 'bundle']);
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__order)).toEqual([
+    'config',
+    'bundle',
+  ]);
   const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
   expect(viewport).toContain('width=device-width');
   expect(viewport).toContain('user-scalable=no');

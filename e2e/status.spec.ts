@@ -12,7 +12,11 @@ async function toStatusPage(page: Page, lang: Lang, layout: Layout): Promise<voi
   await page.addInitScript((l) => sessionStorage.setItem('vykLocaleValue', l), lang);
   await page.goto('MTarvo/index.html');
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByText(plain(texts(lang).ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1), { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByText(plain(texts(lang).ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page).toHaveURL(/#tarvo\/ViewTransactionStatus$/);
 }
 
@@ -32,10 +36,16 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
 
       // Nothing typed: each rule speaks; nothing is sent.
       let sent = 0;
-      page.on('request', (r) => { if (r.url().includes('viewTransactionDetails')) sent += 1; });
-      await statusPage(page).getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
+      page.on('request', (r) => {
+        if (r.url().includes('viewTransactionDetails')) sent += 1;
+      });
+      await statusPage(page)
+        .getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) })
+        .click();
       await expect(statusPage(page).locator('.errormsg')).toHaveText([
-        plain(t.ID_REGISTER_POLICY_NUMBER), 'Please select the Date of Transaction', 'Please select the Transaction Type',
+        plain(t.ID_REGISTER_POLICY_NUMBER),
+        'Please select the Date of Transaction',
+        'Please select the Transaction Type',
       ]);
       expect(sent).toBe(0);
 
@@ -47,9 +57,15 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION)).toHaveValue('18/11/2024');
       const [query] = await Promise.all([
         page.waitForRequest((r) => r.url().endsWith('BFFService/onlineReceipts/viewTransactionDetails')),
-        statusPage(page).getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click(),
+        statusPage(page)
+          .getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) })
+          .click(),
       ]);
-      expect(JSON.parse(decodeRequest(query.postData() ?? ''))).toEqual({ polNumber: '100000002', transactionDate: '2024-11-18', transactionType: 'Premium' });
+      expect(JSON.parse(decodeRequest(query.postData() ?? ''))).toEqual({
+        polNumber: '100000002',
+        transactionDate: '2024-11-18',
+        transactionType: 'Premium',
+      });
       expect(query.headers().channel).toBeUndefined();
       await expect(statusPage(page).getByText(plain(t.ID_VIEW_TRANSACTION_SUCCESS))).toBeVisible();
       await expect(entries(page)).toHaveCount(2);
@@ -68,7 +84,9 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
 test.describe('other answers', () => {
   const t = texts('IN_En');
 
-  test('the advance premium payment of that day under its own kind; another day finds nothing; back to the landing page', async ({ page }) => {
+  test('the advance premium payment of that day under its own kind; another day finds nothing; back to the landing page', async ({
+    page,
+  }) => {
     await toStatusPage(page, 'IN_En', 'narrow');
     await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('200000002');
     await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('2024-11-18');
@@ -84,7 +102,9 @@ test.describe('other answers', () => {
       entries(page).first().locator('.urllikecls').click(),
     ]);
     expect(receipt.url()).toMatch(/generateReceipt\/LoanRepayment$/);
-    await expect(page.locator('.pf-box').filter({ visible: true })).toContainText('Unable to Connect the service, Please try again later');
+    await expect(page.locator('.pf-box').filter({ visible: true })).toContainText(
+      'Unable to Connect the service, Please try again later',
+    );
     await page.locator('.pf-box').getByRole('button', { name: 'OK' }).click();
 
     await field(page, t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('19/11/2024');

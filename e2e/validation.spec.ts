@@ -21,7 +21,10 @@ async function openForm(page: Page, lang: Lang) {
     localStorage.setItem('Tarvo', 'Renewal Premium/ Revival');
   }, lang);
   await page.goto('MTarvo/index.html#tarvo/Premium/PaymentSteps');
-  await page.getByRole('button', { name: plain(t(lang, 'ID_PAYMENT_METHOD_PROCEED_BUTTON')) }).locator('visible=true').click();
+  await page
+    .getByRole('button', { name: plain(t(lang, 'ID_PAYMENT_METHOD_PROCEED_BUTTON')) })
+    .locator('visible=true')
+    .click();
   await expect(page).toHaveURL(/#tarvo\/Premium\/PremiumLanding$/);
   const form = page.locator('[data-alias=tarvo_custValidation]');
   await expect(form).toBeVisible();
@@ -38,15 +41,25 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
         const form = await openForm(page, lang);
         const input = (key: keyof typeof TarvoLocale.IN_En) => form.getByLabel(plain(t(lang, key)));
         const submit = form.getByRole('button', { name: 'Submit' });
-        const messageOf = (key: keyof typeof TarvoLocale.IN_En) => form.locator('.ui-field').filter({ has: page.getByLabel(plain(t(lang, key))) }).locator('.errormsg');
+        const messageOf = (key: keyof typeof TarvoLocale.IN_En) =>
+          form
+            .locator('.ui-field')
+            .filter({ has: page.getByLabel(plain(t(lang, key))) })
+            .locator('.errormsg');
 
         // Nothing typed: every field says what it needs, and the terms sheet stays closed.
         await submit.click();
-        await expect(messageOf('ID_CUST_VALIDATION_POLICY_NUMBER')).toHaveText(plain(t(lang, 'ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER')));
-        await expect(messageOf('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM')).toHaveText(plain(t(lang, 'ID_LOAN_PARTICULARS_INSTALMENT_PREMIUM')));
+        await expect(messageOf('ID_CUST_VALIDATION_POLICY_NUMBER')).toHaveText(
+          plain(t(lang, 'ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER')),
+        );
+        await expect(messageOf('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM')).toHaveText(
+          plain(t(lang, 'ID_LOAN_PARTICULARS_INSTALMENT_PREMIUM')),
+        );
         await expect(messageOf('ID_CUST_VALIDATION_DATE_OF_BIRTH')).toHaveText(plain(t(lang, 'ID_PLEASE_SELECT_DOB')));
         await expect(messageOf('ID_CUST_VALIDATION_EMAIL_ID')).toHaveText(plain(t(lang, 'ID_PLEASE_ENTER_EMAIL_ID')));
-        await expect(messageOf('ID_CUST_VALIDATION_MOBILE_NUMBER')).toHaveText(plain(t(lang, 'ID_MOBILE_NO_ERROR_MSG')));
+        await expect(messageOf('ID_CUST_VALIDATION_MOBILE_NUMBER')).toHaveText(
+          plain(t(lang, 'ID_MOBILE_NO_ERROR_MSG')),
+        );
         await expect(input('ID_CUST_VALIDATION_POLICY_NUMBER')).toBeFocused();
         await expect(page.getByText(plain(t(lang, 'ID_CUST_VALIDATION_NOTE1')))).toBeHidden();
 
@@ -58,11 +71,17 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
         await input('ID_CUST_VALIDATION_EMAIL_ID').fill('payer@example');
         await input('ID_CUST_VALIDATION_MOBILE_NUMBER').fill('98765');
         await submit.click();
-        await expect(messageOf('ID_CUST_VALIDATION_POLICY_NUMBER')).toHaveText(plain(t(lang, 'ID_POLICY_NO_ERROR_MSG')));
+        await expect(messageOf('ID_CUST_VALIDATION_POLICY_NUMBER')).toHaveText(
+          plain(t(lang, 'ID_POLICY_NO_ERROR_MSG')),
+        );
         await expect(messageOf('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM')).toHaveText(plain(t(lang, 'ID_PREMIUM_AMT')));
         await expect(messageOf('ID_CUST_VALIDATION_DATE_OF_BIRTH')).toHaveText(FORMAT);
-        await expect(messageOf('ID_CUST_VALIDATION_EMAIL_ID')).toHaveText(plain(t(lang, 'ID_VIEW_TRANSACTION_VALID_EMAIL_ID')));
-        await expect(messageOf('ID_CUST_VALIDATION_MOBILE_NUMBER')).toHaveText(plain(t(lang, 'ID_MOBILE_NO_ERROR_MSG')));
+        await expect(messageOf('ID_CUST_VALIDATION_EMAIL_ID')).toHaveText(
+          plain(t(lang, 'ID_VIEW_TRANSACTION_VALID_EMAIL_ID')),
+        );
+        await expect(messageOf('ID_CUST_VALIDATION_MOBILE_NUMBER')).toHaveText(
+          plain(t(lang, 'ID_MOBILE_NO_ERROR_MSG')),
+        );
 
         // Good values: the premium shows formatted when left, the date is converted when left.
         await input('ID_CUST_VALIDATION_POLICY_NUMBER').fill('100000002');
@@ -94,8 +113,13 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
         expect(request.headers()['channel']).toBeTruthy();
         expect(JSON.parse(decodeRequest(request.postData() ?? ''))).toEqual({
           policyForm: {
-            policyNumber: '100000002', premium: '5000.00', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210',
-            paymentOption: 'Tarvo', paymentMethod: 'PREMIUM',
+            policyNumber: '100000002',
+            premium: '5000.00',
+            dob: '1985-06-15',
+            emailId: 'payer@example.com',
+            mobileNo: '9876543210',
+            paymentOption: 'Tarvo',
+            paymentMethod: 'PREMIUM',
           },
         });
         await request.response();
@@ -111,7 +135,9 @@ test.describe('terms sheet', () => {
   test('a tap beside the sheet closes it without sending; the tick stays for the next opening', async ({ page }) => {
     const form = await openForm(page, 'IN_En');
     const sent: string[] = [];
-    page.on('request', (r) => { if (r.url().includes('validatePolicyForm')) sent.push(r.url()); });
+    page.on('request', (r) => {
+      if (r.url().includes('validatePolicyForm')) sent.push(r.url());
+    });
     await form.getByLabel('Policy Number').fill('100000002');
     await form.getByLabel('Instalment Premium (₹) Without Tax').fill('5000');
     await form.getByLabel('Date of Birth').fill('15/06/1985');

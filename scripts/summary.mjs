@@ -4,7 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 let passed = 0;
 let failed = 0;
 for (const file of ['reports/unit.json', 'reports/unit-tz.json']) {
-  if (!existsSync(file)) { failed += 1; continue; }
+  if (!existsSync(file)) {
+    failed += 1;
+    continue;
+  }
   const r = JSON.parse(readFileSync(file, 'utf8'));
   passed += r.numPassedTests ?? 0;
   failed += (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);

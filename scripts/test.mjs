@@ -9,8 +9,19 @@ const steps = [
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['unit tests (TZ=Asia/Kolkata)', ['npx', 'vitest', 'run'], { TZ: 'Asia/Kolkata' }],
   // Date code must not depend on the zone it runs in: its tests run again in a zone west of UTC.
-  ['date tests (TZ=America/New_York)', ['npx', 'vitest', 'run', 'Norbix/util', 'platform/format', 'platform/data',
-    '--outputFile.json=reports/unit-tz.json'], { TZ: 'America/New_York' }],
+  [
+    'date tests (TZ=America/New_York)',
+    [
+      'npx',
+      'vitest',
+      'run',
+      'Norbix/util',
+      'platform/format',
+      'platform/data',
+      '--outputFile.json=reports/unit-tz.json',
+    ],
+    { TZ: 'America/New_York' },
+  ],
   ['browser tests', ['npx', 'playwright', 'test']],
 ];
 const failed = [];

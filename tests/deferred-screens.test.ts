@@ -12,7 +12,13 @@ import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
 
 function memoryHost(): HashHost {
   let hash = '';
-  return { getHash: () => hash, setHash: (t: string) => { hash = t; }, listen: () => () => {} };
+  return {
+    getHash: () => hash,
+    setHash: (t: string) => {
+      hash = t;
+    },
+    listen: () => () => {},
+  };
 }
 
 let server: FakeServer;
@@ -38,7 +44,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function chunk(): { loaded: Promise<void>; finish(): void; fail(): void } {
   let finish!: () => void;
   let fail!: () => void;
-  const loaded = new Promise<void>((resolve, reject) => { finish = resolve; fail = () => reject(new Error('chunk')); });
+  const loaded = new Promise<void>((resolve, reject) => {
+    finish = resolve;
+    fail = () => reject(new Error('chunk'));
+  });
   return { loaded, finish, fail };
 }
 

@@ -23,7 +23,11 @@ function customerValidation(t: Block, loadMoment: Date) {
     validators: {
       policyNumber: [
         { type: 'presence', message: t.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER },
-        { type: 'format', matcher: constants.IN_En.Common.Regex_policynumber as RegExp, message: t.ID_POLICY_NO_ERROR_MSG },
+        {
+          type: 'format',
+          matcher: constants.IN_En.Common.Regex_policynumber as RegExp,
+          message: t.ID_POLICY_NO_ERROR_MSG,
+        },
         { type: 'length', min: 7, max: 9, bothMessage: t.ID_POLICY_NO_ERROR_MSG },
       ],
       premium: [
@@ -51,7 +55,13 @@ function customerValidation(t: Block, loadMoment: Date) {
 
 const NAMES = ['policyNumber', 'premium', 'dob', 'emailId', 'mobileNo'] as const;
 type Values = Record<(typeof NAMES)[number], string>;
-const valid: Values = { policyNumber: '1234567', premium: '2500.50', dob: '15/08/1990', emailId: 'payer@example.com', mobileNo: '9876543210' };
+const valid: Values = {
+  policyNumber: '1234567',
+  premium: '2500.50',
+  dob: '15/08/1990',
+  emailId: 'payer@example.com',
+  mobileNo: '9876543210',
+};
 
 afterEach(() => {
   for (const c of [...liveComponents]) if (!c.parent) c.destroy();
@@ -63,7 +73,8 @@ function run(block: Block, values: Partial<Values>) {
   const loadMoment = new Date(2024, 5, 15, 15, 45);
   const rec = customerValidation(block, loadMoment).create(all);
   const form: Component = create({
-    xtype: 'formpanel', reference: 'custValidformpanel',
+    xtype: 'formpanel',
+    reference: 'custValidformpanel',
     items: NAMES.map((name) => ({ xtype: 'field', name, value: all[name] })),
   });
   const focus = vi.spyOn(Field.prototype, 'focus');
@@ -110,7 +121,7 @@ describe.each([
     expect(ok).toBe(Object.keys(expected).length === 0);
   });
 
-  it('marks every failing field and focuses the first in the record\'s order', () => {
+  it("marks every failing field and focuses the first in the record's order", () => {
     const { messages, focused } = run(t, { mobileNo: '', premium: '', policyNumber: '12' });
     expect(Object.keys(messages).sort()).toEqual(['mobileNo', 'policyNumber', 'premium']);
     expect(focused).toEqual(['policyNumber']);

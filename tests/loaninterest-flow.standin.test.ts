@@ -34,8 +34,11 @@ afterEach(() => {
   delete (Tarvo as Record<string, unknown>).tv_lip_data;
 });
 
-
-const squash = (x: string) => x.replace(/<center>/g, ' ').replace(/[ \t\n\u00a0]+/g, ' ').trim();
+const squash = (x: string) =>
+  x
+    .replace(/<center>/g, ' ')
+    .replace(/[ \t\n\u00a0]+/g, ' ')
+    .trim();
 const boxes = () => boxesOf(squash);
 const texts = () => boxes().map((b) => b.text);
 /** A translation text as the page shows it (the texts are markup). */
@@ -44,16 +47,24 @@ function shown(markup: string | undefined): string {
   el.innerHTML = (markup ?? '').replace(/<center>/g, ' ');
   return squash(el.textContent ?? '');
 }
-const pressAll = (label: string) => { for (const b of boxes()) b.press(label); };
+const pressAll = (label: string) => {
+  for (const b of boxes()) b.press(label);
+};
 
 const page = (alias: string) => main.child(alias) as Component;
 const ctrlOf = (alias: string) => page(alias).getController() as any;
 const container = () => page('lip_loanparticulars').lookupReference('loanParticularscontainer') as Container;
-const cards = () => container().getChildren().filter((c) => c.getOwnViewModel()?.get('loanparticular'));
+const cards = () =>
+  container()
+    .getChildren()
+    .filter((c) => c.getOwnViewModel()?.get('loanparticular'));
 const numbersOnCards = () => cards().map((c) => c.lookupReference('policyNo')!.getHtml());
 const entered = () => page('lip_loanparticulars').getOwnViewModel()?.get('policyNumberArray');
 const loans = () => (Tarvo as { tv_lip_data?: { policyNumber: string }[] }).tv_lip_data;
-const shownStep = () => ['tarvo_custValidation', 'lip_loanparticulars', 'premiumParticulars', 'lipaymentgateway'].filter((a) => !page(a).isHidden());
+const shownStep = () =>
+  ['tarvo_custValidation', 'lip_loanparticulars', 'premiumParticulars', 'lipaymentgateway'].filter(
+    (a) => !page(a).isHidden(),
+  );
 const headers = () => ['lipremiumheader', 'lipremiumheader2', 'lipremiumheader3'].filter((a) => !page(a).isHidden());
 const title = () => String((main.child('titlebar') as any).getTitle());
 const deleteShown = () => cards().map((c) => !c.lookupReference('trashIconLIP')!.isHidden());
@@ -122,8 +133,13 @@ describe('the first policy', () => {
     expect(request.headers['accept-encryption']).toBe('EDB');
     expect(JSON.parse(decodeRequest(request.body ?? ''))).toEqual({
       policyForm: {
-        policyNumber: '300000001', premium: '8500', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210',
-        paymentOption: 'Tarvo', paymentMethod: 'LOANINTEREST',
+        policyNumber: '300000001',
+        premium: '8500',
+        dob: '1985-06-15',
+        emailId: 'payer@example.com',
+        mobileNo: '9876543210',
+        paymentOption: 'Tarvo',
+        paymentMethod: 'LOANINTEREST',
       },
     });
   });
@@ -132,11 +148,23 @@ describe('the first policy', () => {
     await submitFirst('300000008');
     const [card] = cards();
     const shown = (ref: string) => card.lookupReference(ref)!.getHtml();
-    expect([shown('nameOfAssured'), shown('policyNo'), shown('dateOfLoan')]).toEqual(['TARUN SEN', '300000008', '14/03/2016']);
-    expect([shown('loanOutstanding'), shown('loanInterest'), shown('totalAmount'), shown('loanInterestDueFrom')])
-      .toEqual(['₹ 110,000.00', '₹ 12,345.50', '₹ 12,345.00', '14/03/2024']);
+    expect([shown('nameOfAssured'), shown('policyNo'), shown('dateOfLoan')]).toEqual([
+      'TARUN SEN',
+      '300000008',
+      '14/03/2016',
+    ]);
+    expect([
+      shown('loanOutstanding'),
+      shown('loanInterest'),
+      shown('totalAmount'),
+      shown('loanInterestDueFrom'),
+    ]).toEqual(['₹ 110,000.00', '₹ 12,345.50', '₹ 12,345.00', '14/03/2024']);
     expect(loans()).toHaveLength(1);
-    expect(loans()![0]).toMatchObject({ policyNumber: '300000008', totalAmount: 12345, totalAmountNew: '&#8377; 12,345.00' });
+    expect(loans()![0]).toMatchObject({
+      policyNumber: '300000008',
+      totalAmount: 12345,
+      totalAmountNew: '&#8377; 12,345.00',
+    });
   });
 
   it.each([
@@ -160,7 +188,9 @@ describe('the duplicate-transaction prompt', () => {
     await submitFirst('300000006');
     const [box] = boxes();
     expect(box.buttons).toEqual(['Cancel', 'Proceed']);
-    expect(box.text).toMatch(/^Alert! \| You have attempted a Loan Interest \/ Loan Repayment transaction under this policy on \d{2}\/\d{2}\/\d{4} with transaction number 4890\./);
+    expect(box.text).toMatch(
+      /^Alert! \| You have attempted a Loan Interest \/ Loan Repayment transaction under this policy on \d{2}\/\d{2}\/\d{4} with transaction number 4890\./,
+    );
     expect(isMasked()).toBe(true);
     expect(cards()).toHaveLength(0);
     box.press('Proceed');
@@ -219,11 +249,29 @@ describe('further policies', () => {
     // number, premium, alerts, cards, entered numbers afterwards
     [300000005, '8500', [], ['300000004', '300000005'], ['300000004', 300000005]],
     [300000004, '8500', ['Alert! | Policy Number already entered'], ['300000004'], ['300000004']],
-    ['310001037', '10', ['Alert! | This Policy Number is not eligible for online payment'], ['300000004'], ['300000004']],
+    [
+      '310001037',
+      '10',
+      ['Alert! | This Policy Number is not eligible for online payment'],
+      ['300000004'],
+      ['300000004'],
+    ],
     ['320001041', '10', ['Alert! | Loan Interest not due for payment.'], ['300000004'], ['300000004']],
     ['300000007', '8500', ['Alert! | No loan interest is due under the policy'], ['300000004'], ['300000004']],
-    ['900000003', '10', ['Alert! | Unable to process your request. Please try again later.'], ['300000004'], ['300000004']],
-    ['900000007', '10', ['Alert! | Unable to process your request. Please try again later.'], ['300000004'], ['300000004']],
+    [
+      '900000003',
+      '10',
+      ['Alert! | Unable to process your request. Please try again later.'],
+      ['300000004'],
+      ['300000004'],
+    ],
+    [
+      '900000007',
+      '10',
+      ['Alert! | Unable to process your request. Please try again later.'],
+      ['300000004'],
+      ['300000004'],
+    ],
   ])('%s', async (number, premium, shown, onCards, numbers) => {
     await addMore(number, premium);
     expect(texts()).toEqual(shown);
@@ -307,21 +355,22 @@ describe('Proceed and the PAN rule', () => {
     expect(title()).toBe('LOAN PARTICULARS');
   });
 
-  it.each([
-    [['300000002']],
-    [['300000010', '300000002']],
-    [['300000008', '300000004', '300000007', '300000005']],
-  ])('%j above 50,000 without the last card\'s PAN: the PAN message, then the landing page', async ([first, ...more]) => {
-    await submitFirst(first);
-    for (const n of more) {
-      await addMore(n);
-      pressAll('OK');
-    }
-    proceed();
-    expect(texts()).toEqual(['Alert! | Payment more than Rs. 50000/- is not allowed as PAN details are not available under your policy. '
-      + 'If you are a registered portal user, please register your PAN details online or you may contact the servicing branch.']);
-    expect(nav.tokens).toEqual(['Tarvo']);
-  });
+  it.each([[['300000002']], [['300000010', '300000002']], [['300000008', '300000004', '300000007', '300000005']]])(
+    "%j above 50,000 without the last card's PAN: the PAN message, then the landing page",
+    async ([first, ...more]) => {
+      await submitFirst(first);
+      for (const n of more) {
+        await addMore(n);
+        pressAll('OK');
+      }
+      proceed();
+      expect(texts()).toEqual([
+        'Alert! | Payment more than Rs. 50000/- is not allowed as PAN details are not available under your policy. ' +
+          'If you are a registered portal user, please register your PAN details online or you may contact the servicing branch.',
+      ]);
+      expect(nav.tokens).toEqual(['Tarvo']);
+    },
+  );
 });
 
 describe('step transitions', () => {
@@ -348,7 +397,9 @@ describe('step transitions', () => {
     expect(title()).toBe(barTitle);
     // What a state holds survives going back and forth.
     expect(numbersOnCards()).toEqual(['300000001']);
-    expect(ctrlOf('tarvo_custValidation').getViewModel().get('CustValidationObj').get('policyNumber')).toBe('300000001');
+    expect(ctrlOf('tarvo_custValidation').getViewModel().get('CustValidationObj').get('policyNumber')).toBe(
+      '300000001',
+    );
   });
 
   it('back on the validation page leaves for the intro page', () => {
@@ -377,7 +428,13 @@ describe('pay-now and the hand-off', () => {
     const [request] = payNows();
     expect(request.headers.channel).toBeTruthy();
     const body = JSON.parse(decodeRequest(request.body ?? ''));
-    expect(body).toMatchObject({ paymentAmount: '26118.00', paymentChannel: 'BillDesk', paymentMethod: 'Tarvo', mobileNumber: '9876543210', emailId: 'payer@example.com' });
+    expect(body).toMatchObject({
+      paymentAmount: '26118.00',
+      paymentChannel: 'BillDesk',
+      paymentMethod: 'Tarvo',
+      mobileNumber: '9876543210',
+      emailId: 'payer@example.com',
+    });
     expect(body.policies.map((p: { policyNumber: string }) => p.policyNumber)).toEqual(['300000001', '300000008']);
     expect(posted).toHaveLength(1);
     expect(posted[0].fields.map(([n]) => n)).toEqual(['msg']);
@@ -401,12 +458,17 @@ describe('pay-now and the hand-off', () => {
       expect(isMasked()).toBe(false);
       expect(loans()).toBeUndefined();
       const html = new TextDecoder().decode(Uint8Array.from(atob(browser.url.split(',')[1]), (c) => c.charCodeAt(0)));
-      const [, txn, , amount] = new DOMParser().parseFromString(html, 'text/html').querySelector('input')!.value.split('|');
+      const [, txn, , amount] = new DOMParser()
+        .parseFromString(html, 'text/html')
+        .querySelector('input')!
+        .value.split('|');
       expect(amount).toBe('20000.00');
       browser.load(`${standIn.run.base}/pgidsk/PGIMerchantPayment`);
       expect(browser.closed).toBe(false);
       // A fifth piece after the time is not part of the loan interest token.
-      browser.load(`${standIn.run.base}/Kavrel/#tarvo/loaninterestpayment/completion/0300/${txn}/2025-01-15/10:20:30/extra`);
+      browser.load(
+        `${standIn.run.base}/Kavrel/#tarvo/loaninterestpayment/completion/0300/${txn}/2025-01-15/10:20:30/extra`,
+      );
       expect(browser.closed).toBe(true);
       expect(nav.tokens).toEqual([`tarvoment/loaninterestpayment/completion/0300/${txn}/2025-01-15/10:20:30`]);
     } finally {
@@ -435,7 +497,11 @@ describe('pay-now and the hand-off', () => {
   });
 
   it.each([
-    ['300000011', 'Alert! | Thank you for availing Online Loan Interest Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST.', ['Login']],
+    [
+      '300000011',
+      'Alert! | Thank you for availing Online Loan Interest Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST.',
+      ['Login'],
+    ],
     ['300000012', 'Alert! | Unable to process your request. Please try again later.', []],
     ['300000013', 'Alert! | Unable to process your request. Please try again later.', []],
     ['300000014', 'Alert! | Unable to process your request. Please try again later.', []],

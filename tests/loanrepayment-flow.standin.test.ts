@@ -34,7 +34,6 @@ afterEach(() => {
   delete Tarvo.partpayment;
 });
 
-
 const squash = (x: string) => x.replace(/[ \t\n\u00a0]+/g, ' ').trim();
 const boxes = () => boxesOf(squash);
 const texts = () => boxes().map((b) => b.text);
@@ -48,7 +47,8 @@ function shown(markup: string | undefined): string {
 const part = (ref: string) => main.child(`[reference=${ref}]`) as Component;
 const ctrlOf = (ref: string) => part(ref).getController() as any;
 const pref = <T extends Component = Component>(r: string) => ctrlOf('paymenttypes').lookupReference(r) as T;
-const shownStep = () => ['customervalidation', 'paymenttypes', 'paymentparticular', 'lipaymentgateway'].filter((r) => !part(r).isHidden());
+const shownStep = () =>
+  ['customervalidation', 'paymenttypes', 'paymentparticular', 'lipaymentgateway'].filter((r) => !part(r).isHidden());
 const validations = () => sent.filter((s) => s.url.includes('validateLoanRepaymentForm'));
 const quotes = () => sent.filter((s) => s.url.includes('loanRepayment/tarvo/part'));
 const payOnlines = () => sent.filter((s) => s.url.includes('loanRepayment/tarvo/loanpayonline'));
@@ -117,20 +117,26 @@ describe('validation against the stand-in', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.channel).toBeUndefined();
     expect(request.headers['accept-encryption']).toBe('EDB');
-    expect(JSON.parse(decodeRequest(request.body ?? '')).policyForm).toMatchObject({ policyNumber: '400000003', paymentMethod: 'Loan Repayment' });
+    expect(JSON.parse(decodeRequest(request.body ?? '')).policyForm).toMatchObject({
+      policyNumber: '400000003',
+      paymentMethod: 'Loan Repayment',
+    });
   });
 
-  it.each([['410004003', 'ID_LIP_ERROR_CODE_LR_4003'], ['420001040', 'ID_LIP_ERROR_CODE_LR_1040'], ['400000005', 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR']] as const)(
-    'in Hindi, %s shows %s of the Hindi block', async (number, key) => {
-      const restore = setLanguage('IN_Hi');
-      try {
-        await submit(number, number.startsWith('4000') ? '8500' : '1');
-        const hi = TarvoLocale.IN_Hi;
-        expect(texts()).toEqual([`${shown(hi.ID_ALERT)} | ${shown(hi[key])}`]);
-      } finally {
-        restore();
-      }
-    });
+  it.each([
+    ['410004003', 'ID_LIP_ERROR_CODE_LR_4003'],
+    ['420001040', 'ID_LIP_ERROR_CODE_LR_1040'],
+    ['400000005', 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR'],
+  ] as const)('in Hindi, %s shows %s of the Hindi block', async (number, key) => {
+    const restore = setLanguage('IN_Hi');
+    try {
+      await submit(number, number.startsWith('4000') ? '8500' : '1');
+      const hi = TarvoLocale.IN_Hi;
+      expect(texts()).toEqual([`${shown(hi.ID_ALERT)} | ${shown(hi[key])}`]);
+    } finally {
+      restore();
+    }
+  });
 
   it('the duplicate prompt: Proceed takes the loan; a payment left meanwhile takes the prompt and the mask with it', async () => {
     await submit('400000004');
@@ -156,16 +162,29 @@ describe('part-payment quotes against the stand-in', () => {
     await askQuote('1,234');
     const [request] = quotes();
     expect(request.url).toMatch(/\?amount=1234$/);
-    expect(JSON.parse(decodeRequest(request.body ?? '')).loanParticulars).toMatchObject({ policyNumber: '400000001', paymentOption: 'Tarvo' });
+    expect(JSON.parse(decodeRequest(request.body ?? '')).loanParticulars).toMatchObject({
+      policyNumber: '400000001',
+      paymentOption: 'Tarvo',
+    });
     expect(texts()).toEqual([]);
-    expect(['loaninr', 'totalamtpayable'].map((r) => pref<Field>(r).getValue())).toEqual(['₹ 13,781.00', '₹ 15,015.00']);
+    expect(['loaninr', 'totalamtpayable'].map((r) => pref<Field>(r).getValue())).toEqual([
+      '₹ 13,781.00',
+      '₹ 15,015.00',
+    ]);
     expect(pref<Field>('loaninrdate').getValue()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(Tarvo.partpayment).toMatchObject({ totalAmountPayable: '15015', partRepayAmount: '1234', paymentOption: 'Tarvo' });
+    expect(Tarvo.partpayment).toMatchObject({
+      totalAmountPayable: '15015',
+      partRepayAmount: '1234',
+      paymentOption: 'Tarvo',
+    });
     expect(pref('proceedbtnref').isHidden()).toBe(false);
   });
 
   it.each<[string, string]>([
-    ['1006', 'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.'],
+    [
+      '1006',
+      'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.',
+    ],
     ['666', 'Alert! | Problem in getting loan interest details, Please try later.'],
     ['667', 'Alert! | Problem in getting loan interest details, Please try later.'],
     ['668', 'Alert! | Problem in getting loan interest details, Please try later.'],
@@ -192,9 +211,13 @@ describe('part-payment quotes against the stand-in', () => {
   it('a loan of 30: 30 switches to Full, 20 and 35 are refused without a request', async () => {
     await submit('400000020');
     await askQuote('20');
-    expect(shown(pref('partloanlabel').getHtml() as unknown as string)).toBe(shown(TarvoLocale.IN_En.TV_LR_PAYMENT_PART_ERROR_TWO));
+    expect(shown(pref('partloanlabel').getHtml() as unknown as string)).toBe(
+      shown(TarvoLocale.IN_En.TV_LR_PAYMENT_PART_ERROR_TWO),
+    );
     await askQuote('35');
-    expect(shown(pref('partloanlabel').getHtml() as unknown as string)).toBe(shown(TarvoLocale.IN_En.TV_LR_PAYMENT_PART_ERROR_ONE));
+    expect(shown(pref('partloanlabel').getHtml() as unknown as string)).toBe(
+      shown(TarvoLocale.IN_En.TV_LR_PAYMENT_PART_ERROR_ONE),
+    );
     await askQuote('30');
     expect(quotes()).toHaveLength(0);
     expect(ctrlOf('paymenttypes').getViewModel().get('fullpayment')).toBe(true);
@@ -224,7 +247,12 @@ describe('pay-online and the hand-off', () => {
     // Marked as a payment-opening call: its answer is not decoded.
     expect(request.headers['accept-encryption']).not.toBe('EDB');
     const body = JSON.parse(decodeRequest(request.body ?? ''));
-    expect(body).toMatchObject({ paymentChannel: 'Billdesk', paymentAmount: '21500', mobile: '9876543210', email: 'payer@example.com' });
+    expect(body).toMatchObject({
+      paymentChannel: 'Billdesk',
+      paymentAmount: '21500',
+      mobile: '9876543210',
+      email: 'payer@example.com',
+    });
     expect(body.policies.map((p: { policyNumber: string }) => p.policyNumber)).toEqual(['400000003']);
     expect(posted).toHaveLength(1);
     expect(posted[0].fields.map(([n]) => n)).toEqual(['msg']);
@@ -283,7 +311,11 @@ describe('pay-online and the hand-off', () => {
   });
 
   it.each([
-    ['400000011', 'Alert! | Thank you for availing Online Loan Repayment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST.', ['Login']],
+    [
+      '400000011',
+      'Alert! | Thank you for availing Online Loan Repayment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST.',
+      ['Login'],
+    ],
     ['400000012', 'Alert! | Unable to process your request. Please try again later.', []],
     ['400000013', 'Alert! | Unable to process your request. Please try again later.', []],
     ['400000014', 'Alert! | Unable to process your request. Please try again later.', []],

@@ -3,7 +3,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Router, type HashHost } from '../platform/router';
 import { fakeServer, type FakeServer } from '../platform/http/testing';
-import { componentClasses, create, defineComponent, registerController, uiOptions, ViewController, type Component } from '../platform/ui';
+import {
+  componentClasses,
+  create,
+  defineComponent,
+  registerController,
+  uiOptions,
+  ViewController,
+  type Component,
+} from '../platform/ui';
 import { RouteController as AppRoutes } from '../www/MTarvo/controller/RouteController';
 import { RouteController, SCREENS } from '../Tarvo/controller/RouteController';
 import { cleanUp, mainContainer, setLanguage, shownText } from '../Tarvo/testing/harness';
@@ -17,7 +25,9 @@ function memoryHost(): HashHost & { hash: string } {
   const host = {
     hash: '',
     getHash: () => host.hash,
-    setHash: (token: string) => { host.hash = token; },
+    setHash: (token: string) => {
+      host.hash = token;
+    },
     listen: () => () => {},
   };
   return host;
@@ -61,7 +71,12 @@ const onShow = (): Component => {
 };
 /** The alias a page class is shown under: its own once it is part of the build, else the error page's. */
 const aliasOf = (className: string) => componentClasses.byClassName(className)?.alias ?? 'tverrorpage';
-const headingText = (page: Component) => page.query('#paymentStepsLabel').filter((l) => l.isVisible()).map(shownText).join('|');
+const headingText = (page: Component) =>
+  page
+    .query('#paymentStepsLabel')
+    .filter((l) => l.isVisible())
+    .map(shownText)
+    .join('|');
 
 describe('payment route table', () => {
   it.each<[string, string, string | null]>([
@@ -109,7 +124,7 @@ describe('payment route table', () => {
     expect(sessionStorage.getItem('activeView')).toBe('premiummainPage');
   });
 
-  it('the error page\'s back arrow leads to the landing page\'s main content, in Hindi with the English message', () => {
+  it("the error page's back arrow leads to the landing page's main content, in Hindi with the English message", () => {
     const undo = setLanguage('IN_Hi');
     try {
       router.redirectTo('directErrorPage');
@@ -144,14 +159,23 @@ describe('payment route table', () => {
 describe('completion tokens', () => {
   const calls: unknown[][] = [];
   class FixtureCompletionController extends ViewController {
-    onSubmit(...args: unknown[]) { calls.push(['onSubmit', ...args]); }
-    onCompletionPage(...args: unknown[]) { calls.push(['onCompletionPage', ...args]); }
+    onSubmit(...args: unknown[]) {
+      calls.push(['onSubmit', ...args]);
+    }
+    onCompletionPage(...args: unknown[]) {
+      calls.push(['onCompletionPage', ...args]);
+    }
   }
   registerController('fixtureCompletionController', FixtureCompletionController);
   for (const name of ['Success', 'Failure']) {
     defineComponent({
-      className: `fixture.routes.${name}`, alias: `fixtureroutes${name.toLowerCase()}`, extend: 'container',
-      defaults: { controller: 'fixtureCompletionController', items: [{ xtype: 'label', itemId: 'premiumPaymentSuccessLabel', html: 'Renewal heading' }] },
+      className: `fixture.routes.${name}`,
+      alias: `fixtureroutes${name.toLowerCase()}`,
+      extend: 'container',
+      defaults: {
+        controller: 'fixtureCompletionController',
+        items: [{ xtype: 'label', itemId: 'premiumPaymentSuccessLabel', html: 'Renewal heading' }],
+      },
     });
   }
 
@@ -174,17 +198,62 @@ describe('completion tokens', () => {
   });
 
   it.each<[string, string, unknown[] | null, string]>([
-    ['tarvoment/premium/completion/0300/TX100/2024-06-01/10:30:45/01', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '2024-06-01', '10:30:45', '01'], 'Renewal heading'],
-    ['tarvoment/premium/completion/0300/TX100/01/06/2024/10:30:45/02', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '01/06/2024', '10:30:45', '02'], 'Advance Premium Payment is Successful !!!'],
-    ['tarvoment/premium/completion/0300/TX100/2024-06-01/10:30/2', SCREENS.premiumSuccess, ['onSubmit', 'TX100', '2024-06-01', '10:30', '2'], 'Renewal heading'],
+    [
+      'tarvoment/premium/completion/0300/TX100/2024-06-01/10:30:45/01',
+      SCREENS.premiumSuccess,
+      ['onSubmit', 'TX100', '2024-06-01', '10:30:45', '01'],
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/premium/completion/0300/TX100/01/06/2024/10:30:45/02',
+      SCREENS.premiumSuccess,
+      ['onSubmit', 'TX100', '01/06/2024', '10:30:45', '02'],
+      'Advance Premium Payment is Successful !!!',
+    ],
+    [
+      'tarvoment/premium/completion/0300/TX100/2024-06-01/10:30/2',
+      SCREENS.premiumSuccess,
+      ['onSubmit', 'TX100', '2024-06-01', '10:30', '2'],
+      'Renewal heading',
+    ],
     ['tarvoment/premium/completion/300/TX100/2024-06-01/10:30/02', SCREENS.premiumFailure, null, 'Renewal heading'],
     ['tarvoment/premium/completion/0399/TX100/2024-06-01/10:30/02', SCREENS.premiumFailure, null, 'Renewal heading'],
-    ['tarvoment/loaninterestpayment/completion/0300/TX7/2024-06-01/10:30', SCREENS.loanInterestSuccess, ['onSubmit', 'TX7', '2024-06-01', '10:30'], 'Renewal heading'],
-    ['tarvoment/loaninterestpayment/completion/0301/TX7/2024-06-01/10:30', SCREENS.loanInterestFailure, null, 'Renewal heading'],
-    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/full', SCREENS.repaymentSuccessFull, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'full'], 'Renewal heading'],
-    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/Full', SCREENS.repaymentSuccessPart, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'Full'], 'Renewal heading'],
-    ['tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/part', SCREENS.repaymentSuccessPart, ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'part'], 'Renewal heading'],
-    ['tarvoment/loanRepayment/completion/E300/TX9/2024-06-01/10:30/full', SCREENS.repaymentFailure, null, 'Renewal heading'],
+    [
+      'tarvoment/loaninterestpayment/completion/0300/TX7/2024-06-01/10:30',
+      SCREENS.loanInterestSuccess,
+      ['onSubmit', 'TX7', '2024-06-01', '10:30'],
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/loaninterestpayment/completion/0301/TX7/2024-06-01/10:30',
+      SCREENS.loanInterestFailure,
+      null,
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/full',
+      SCREENS.repaymentSuccessFull,
+      ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'full'],
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/Full',
+      SCREENS.repaymentSuccessPart,
+      ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'Full'],
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/loanRepayment/completion/0300/TX9/2024-06-01/10:30/part',
+      SCREENS.repaymentSuccessPart,
+      ['onCompletionPage', 'TX9', '2024-06-01', '10:30', 'part'],
+      'Renewal heading',
+    ],
+    [
+      'tarvoment/loanRepayment/completion/E300/TX9/2024-06-01/10:30/full',
+      SCREENS.repaymentFailure,
+      null,
+      'Renewal heading',
+    ],
   ])('%s → %s', (token, className, call, heading) => {
     fixtureRouter.redirectTo(token);
     expect(fixtures.shown).toEqual([className]);

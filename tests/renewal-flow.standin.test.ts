@@ -32,16 +32,19 @@ const settle = async () => {
 };
 
 function boxes(): { text: string; press(label: string): void }[] {
-  const read = (el: Element, sel: string) => (el.querySelector(sel)?.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim();
+  const read = (el: Element, sel: string) =>
+    (el.querySelector(sel)?.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim();
   return [...document.querySelectorAll('.pf-box')].map((el) => ({
     text: `${read(el, '.pf-box-title')} | ${read(el, '.pf-box-message')}`,
-    press: (label: string) => ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
+    press: (label: string) =>
+      ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
   }));
 }
 
 const page = (alias: string) => main.child(alias) as Component;
 const ctrlOf = (alias: string) => page(alias).getController() as any;
-const cards = () => (page('premium_loanparticulars').lookupReference('loanParticularscontainer') as Container).getChildren();
+const cards = () =>
+  (page('premium_loanparticulars').lookupReference('loanParticularscontainer') as Container).getChildren();
 const entered = () => page('premium_loanparticulars').getOwnViewModel()?.get('policyNumberArray');
 
 async function submitFirst(policyNumber: string, premium: string, dob = '15/06/1985') {
@@ -60,14 +63,62 @@ describe('the first policy', () => {
     ['100000008', '1500', ['Alert! | No premium is due under the policy'], 0, 'validation'],
     ['100000009', '1000', ['Alert! | No premium is due under the policy'], 0, 'validation'],
     ['110001008', '1', ['Alert! | Policy\u00a0\u00a0110001008\u00a0not eligible for Online Payment.'], 0, 'validation'],
-    ['110001045', '1', ['Alert! | ECS/NACH payment mode opted for Policy 110001045, hence premium cannot be collected through Online Premium payment'], 0, 'validation'],
-    ['110001049', '1', ['Alert! | Rider benefit availed under Policy\u00a0\u00a0110001049\u00a0, hence online payment beyond grace period not allowed. Please contact the servicing Branch'], 0, 'validation'],
-    ['110001050', '1', ['Alert! | The Policy\u00a0\u00a0110001050\u00a0is not eligible for renewal premium but Advance Premium can be paid through Advance Premium Payment Option.'], 0, 'validation'],
-    ['110050001', '1', ['Alert! | Unable to fetch these details due to technical reason, please try again later'], 0, 'validation'],
+    [
+      '110001045',
+      '1',
+      [
+        'Alert! | ECS/NACH payment mode opted for Policy 110001045, hence premium cannot be collected through Online Premium payment',
+      ],
+      0,
+      'validation',
+    ],
+    [
+      '110001049',
+      '1',
+      [
+        'Alert! | Rider benefit availed under Policy\u00a0\u00a0110001049\u00a0, hence online payment beyond grace period not allowed. Please contact the servicing Branch',
+      ],
+      0,
+      'validation',
+    ],
+    [
+      '110001050',
+      '1',
+      [
+        'Alert! | The Policy\u00a0\u00a0110001050\u00a0is not eligible for renewal premium but Advance Premium can be paid through Advance Premium Payment Option.',
+      ],
+      0,
+      'validation',
+    ],
+    [
+      '110050001',
+      '1',
+      ['Alert! | Unable to fetch these details due to technical reason, please try again later'],
+      0,
+      'validation',
+    ],
     ['110000001', '1', ['Alert! | Unable to process your request. Please try again later'], 0, 'validation'],
-    ['110001017', '10', ['Alert! | 110001017 Policy not eligible for payment due to policy status code not allowed.'], 0, 'validation'],
-    ['110000002', '1', ['Alert! | 110000002 Policy not eligible for payment due to policy status code not allowed.'], 0, 'validation'],
-    ['100000002', '4999', ['Alert! | 100000002 Details entered are not matching with our records, please retry.'], 0, 'validation'],
+    [
+      '110001017',
+      '10',
+      ['Alert! | 110001017 Policy not eligible for payment due to policy status code not allowed.'],
+      0,
+      'validation',
+    ],
+    [
+      '110000002',
+      '1',
+      ['Alert! | 110000002 Policy not eligible for payment due to policy status code not allowed.'],
+      0,
+      'validation',
+    ],
+    [
+      '100000002',
+      '4999',
+      ['Alert! | 100000002 Details entered are not matching with our records, please retry.'],
+      0,
+      'validation',
+    ],
     ['900000001', '10', ['Alert! | Due to technical reason payment can not be completed'], 0, 'validation'],
     ['900000002', '1', ['Alert! | Unable to process your request. Please try again later.'], 0, 'validation'],
     ['900000003', '10', ['Alert! | Connection failed. Please check your internet connection'], 0, 'validation'],
@@ -84,12 +135,18 @@ describe('the first policy', () => {
   });
 });
 
-
 describe('refusal texts in Hindi', () => {
   const hi = TarvoLocale.IN_Hi;
   it.each([
-    ['110001049', (n: string) => `${n}\u00a0\u00a0${hi.QOR_SERVICEMESSAGES_1049_MSG1}\u00a0${hi.QOR_SERVICEMESSAGES_1049_MSG2}`],
-    ['110001045', (n: string) => `${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2}${n}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1}`],
+    [
+      '110001049',
+      (n: string) => `${n}\u00a0\u00a0${hi.QOR_SERVICEMESSAGES_1049_MSG1}\u00a0${hi.QOR_SERVICEMESSAGES_1049_MSG2}`,
+    ],
+    [
+      '110001045',
+      (n: string) =>
+        `${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2}${n}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1}`,
+    ],
     ['110001017', (n: string) => `${n} ${hi.QOR_SERVICEMESSAGES_1017}`],
   ])('%s: the policy number where the Hindi sentence puts it', async (number, message) => {
     const restore = setLanguage('IN_Hi');
@@ -145,7 +202,8 @@ describe('questions before a policy is listed', () => {
     await submitFirst('100000007', '4200', `15/06/${new Date().getFullYear() - years}`);
     if (notice) {
       expect(boxes().map((b) => b.text)).toEqual([
-        "Alert | It appears that you have not registered on our Customer Portal, as yet! Please register today and avail more Online Services free of cost! Click 'OK' to proceed for payment."]);
+        "Alert | It appears that you have not registered on our Customer Portal, as yet! Please register today and avail more Online Services free of cost! Click 'OK' to proceed for payment.",
+      ]);
       expect(cards()).toHaveLength(0);
       boxes()[0].press('OK');
     }
@@ -162,8 +220,14 @@ async function addMore(policyNumber: string | number, premium: string) {
   await settle();
 }
 
-const proceedLabels = () => page('premium_loanparticulars').query('[reference=proceedButton]').map((b) => String(b.getConfig('text')));
-const shownStep = () => ['tarvo_custValidation', 'premium_loanparticulars', 'premiumParticualrs', 'lipaymentgateway'].filter((a) => !page(a).isHidden());
+const proceedLabels = () =>
+  page('premium_loanparticulars')
+    .query('[reference=proceedButton]')
+    .map((b) => String(b.getConfig('text')));
+const shownStep = () =>
+  ['tarvo_custValidation', 'premium_loanparticulars', 'premiumParticualrs', 'lipaymentgateway'].filter(
+    (a) => !page(a).isHidden(),
+  );
 
 describe('further policies', () => {
   beforeEach(async () => {
@@ -175,7 +239,13 @@ describe('further policies', () => {
     // number, premium, alerts, cards, entered numbers afterwards
     [100000010, '12345.67', [], 2, ['100000002', 100000010]],
     [100000002, '5000', ['Alert! | Policy Number already entered'], 1, ['100000002']],
-    [110001017, '10', ['Alert! | 110001017 Policy not eligible for payment due to policy status code not allowed.'], 1, ['100000002']],
+    [
+      110001017,
+      '10',
+      ['Alert! | 110001017 Policy not eligible for payment due to policy status code not allowed.'],
+      1,
+      ['100000002'],
+    ],
     // A success without a policy and a zero total both release the number, so it can be entered again.
     [900000001, '10', ['Alert! | Due to technical reason payment can not be completed'], 1, ['100000002']],
     [100000008, '1500', ['Alert! | No premium is due under the policy'], 1, ['100000002']],
@@ -188,7 +258,9 @@ describe('further policies', () => {
     expect(entered()).toEqual(numbers);
     // The form is empty again after a request or a duplicate.
     expect((page('premium_loanparticulars').lookupReference('policyNumber') as any).getValue()).toBeFalsy();
-    expect(cards().map((c) => !c.lookupReference('trashIconPremium')!.isHidden())).toEqual(cards().map(() => cardCount > 1));
+    expect(cards().map((c) => !c.lookupReference('trashIconPremium')!.isHidden())).toEqual(
+      cards().map(() => cardCount > 1),
+    );
   });
 
   it('a ULIP policy cannot join a conventional list: the error line, its number dropped', async () => {
@@ -201,7 +273,9 @@ describe('further policies', () => {
 
   it('a refused number can be entered again and is then accepted', async () => {
     await addMore('100000010', '12');
-    expect(boxes().map((b) => b.text)).toEqual(['Alert! | 100000010 Details entered are not matching with our records, please retry.']);
+    expect(boxes().map((b) => b.text)).toEqual([
+      'Alert! | 100000010 Details entered are not matching with our records, please retry.',
+    ]);
     expect(entered()).toEqual(['100000002']);
     for (const b of boxes()) b.press('OK');
     await addMore('100000010', '12345.67');
@@ -227,7 +301,10 @@ describe('further policies', () => {
     cards()[1].getController<any>().deleteAddPolicy();
     boxes()[0].press('Yes');
     expect(numbers()).toEqual(['100000002', '100000005']);
-    expect((Tarvo.userdata as { policyNumber: string }[]).map((p) => p.policyNumber)).toEqual(['100000002', '100000005']);
+    expect((Tarvo.userdata as { policyNumber: string }[]).map((p) => p.policyNumber)).toEqual([
+      '100000002',
+      '100000005',
+    ]);
     expect(entered()).toEqual(['100000002', 100000005]);
     cards()[0].getController<any>().deleteAddPolicy();
     boxes()[0].press('No');
@@ -266,7 +343,14 @@ describe('step transitions', () => {
     ['100000002', '5000', [], 'premium_loanparticulars', ['premiumheader2'], 'Premium Particulars'],
     ['100000002', '5000', ['back'], 'tarvo_custValidation', ['premiumheader'], 'CUSTOMER VALIDATION'],
     ['100000002', '5000', ['proceed'], 'premiumParticualrs', [], null],
-    ['100000002', '5000', ['proceed', 'summaryBack'], 'premium_loanparticulars', ['premiumheader2'], 'Premium Particulars'],
+    [
+      '100000002',
+      '5000',
+      ['proceed', 'summaryBack'],
+      'premium_loanparticulars',
+      ['premiumheader2'],
+      'Premium Particulars',
+    ],
     ['100000002', '5000', ['proceed', 'pay'], 'lipaymentgateway', ['premiumheader3'], 'Choose Payment Gateway'],
     ['100000002', '5000', ['proceed', 'pay', 'back'], 'premiumParticualrs', [], null],
     ['100000003', '2500', ['proceed'], 'lipaymentgateway', ['premiumheader3'], 'Choose Payment Gateway'],
@@ -390,8 +474,14 @@ describe('pay-now and the hand-off', () => {
   });
 
   it.each([
-    ['100000011', 'Alert! | Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.'],
-    ['100000012', `Error | Unable to proceed due to technical problem. (ERR: CRDR000). Please write to ${'' /* mailbox */}`],
+    [
+      '100000011',
+      'Alert! | Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.',
+    ],
+    [
+      '100000012',
+      `Error | Unable to proceed due to technical problem. (ERR: CRDR000). Please write to ${'' /* mailbox */}`,
+    ],
     ['100000013', 'Error | Unable to process your request. Please try again later.'],
     ['100000014', 'Error | Unable to process your request. Please try again later.'],
     ['100000015', 'Alert! | Connection failed. Please check your internet connection'],
@@ -403,7 +493,11 @@ describe('pay-now and the hand-off', () => {
       await toGateway([number, '5000']);
       main.getController<any>().OnClickBillDesk();
       await settle();
-      expect(boxes().map((b) => b.text)[0]?.startsWith(shown)).toBe(true);
+      expect(
+        boxes()
+          .map((b) => b.text)[0]
+          ?.startsWith(shown),
+      ).toBe(true);
       expect(posted).toEqual([]);
       expect(isMasked()).toBe(false);
       expect(shownStep()).toEqual(['lipaymentgateway']);

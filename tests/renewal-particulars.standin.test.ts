@@ -29,7 +29,16 @@ describe('the sample validation answer', () => {
     expect(computeParticulars(p)).toBe(true);
     expect(p.totalAmount).toBe(230930.45);
     expect(JSON.stringify(p.totalAmount)).toBe('230930.45');
-    expect(p).toMatchObject({ TotalAmount: '₹ 2,30,930.45', TotalPremium: '₹ 2,30,000.00', latefee: '₹ 910.45', servicetax: '₹ 20.00',
-      educationcess: '₹ 0.00', cdcharge: '₹ 0.00', rebate: '₹ 0.00', duefrom: '28/09/2024', dueto: '28/10/2024' });
+    expect(p).toMatchObject({
+      TotalAmount: '₹ 2,30,930.45',
+      TotalPremium: '₹ 2,30,000.00',
+      latefee: '₹ 910.45',
+      servicetax: '₹ 20.00',
+      educationcess: '₹ 0.00',
+      cdcharge: '₹ 0.00',
+      rebate: '₹ 0.00',
+      duefrom: '28/09/2024',
+      dueto: '28/10/2024',
+    });
   });
 });

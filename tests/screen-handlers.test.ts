@@ -5,13 +5,24 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  classDefaults, componentClasses, controllerTypes, defineComponent, registerController, ViewController,
-  type ComponentClass, type Declaration, type Settings,
+  classDefaults,
+  componentClasses,
+  controllerTypes,
+  defineComponent,
+  registerController,
+  ViewController,
+  type ComponentClass,
+  type Declaration,
+  type Settings,
 } from '../platform/ui';
 
 const packages = import.meta.glob([
-  '../Zentaro/**/*.ts', '../Tarvo/**/*.ts', '../Header/**/*.ts',
-  '!../**/*.test.ts', '!../**/__fixtures__/**', '!../**/*.d.ts',
+  '../Zentaro/**/*.ts',
+  '../Tarvo/**/*.ts',
+  '../Header/**/*.ts',
+  '!../**/*.test.ts',
+  '!../**/__fixtures__/**',
+  '!../**/*.d.ts',
 ]);
 
 interface Fault {
@@ -22,7 +33,10 @@ interface Fault {
 
 /** The controller a declaration's handlers resolve to: known, named but unregistered, or unknown
  *  (a composite without a controller of its own names handlers that its owner supplies). */
-type Scope = { kind: 'known'; name: string; methods: (n: string) => boolean } | { kind: 'missing'; name: string } | { kind: 'unknown' };
+type Scope =
+  | { kind: 'known'; name: string; methods: (n: string) => boolean }
+  | { kind: 'missing'; name: string }
+  | { kind: 'unknown' };
 
 function scopeFor(spec: unknown): Scope | null {
   if (!spec) return null;
@@ -30,7 +44,11 @@ function scopeFor(spec: unknown): Scope | null {
   if (!name) return null;
   const Cls = controllerTypes.get(name);
   if (!Cls) return { kind: 'missing', name };
-  return { kind: 'known', name, methods: (m) => typeof (Cls.prototype as unknown as Record<string, unknown>)[m] === 'function' };
+  return {
+    kind: 'known',
+    name,
+    methods: (m) => typeof (Cls.prototype as unknown as Record<string, unknown>)[m] === 'function',
+  };
 }
 
 function handlerNames(settings: Settings | undefined): string[] {
@@ -41,15 +59,18 @@ function handlerNames(settings: Settings | undefined): string[] {
   for (const [event, v] of Object.entries(listeners ?? {})) {
     if (event === 'scope') continue;
     if (typeof v === 'string') out.push(v);
-    else if (v && typeof v === 'object' && typeof (v as { fn?: unknown }).fn === 'string') out.push((v as { fn: string }).fn);
+    else if (v && typeof v === 'object' && typeof (v as { fn?: unknown }).fn === 'string')
+      out.push((v as { fn: string }).fn);
   }
   return out;
 }
 
 function checkNames(names: string[], scope: Scope, where: string, faults: Fault[]): void {
   for (const handler of names) {
-    if (scope.kind === 'missing') faults.push({ where, handler, problem: `controller type "${scope.name}" is not registered` });
-    else if (scope.kind === 'known' && !scope.methods(handler)) faults.push({ where, handler, problem: `no method on "${scope.name}"` });
+    if (scope.kind === 'missing')
+      faults.push({ where, handler, problem: `controller type "${scope.name}" is not registered` });
+    else if (scope.kind === 'known' && !scope.methods(handler))
+      faults.push({ where, handler, problem: `no method on "${scope.name}"` });
   }
 }
 
@@ -91,7 +112,9 @@ function builtItems(cls: ComponentClass): Declaration[] {
     probe.settings = { ...d };
     for (const [k, v] of Object.entries(d)) if (!(k in probe)) probe[k] = v;
     const items = proto.createItems.call(probe);
-    return Array.isArray(items) ? items.filter((i): i is Declaration => !!i && typeof i === 'object' && !('isDestroyed' in i)) : [];
+    return Array.isArray(items)
+      ? items.filter((i): i is Declaration => !!i && typeof i === 'object' && !('isDestroyed' in i))
+      : [];
   } catch {
     return [];
   }
@@ -136,13 +159,20 @@ describe('screen handlers', () => {
     }
     registerController('fixtureHandlersCtl', FixtureController);
     defineComponent({
-      className: 'fixture.handlers.Page', alias: 'fixtureHandlersPage', extend: 'container',
+      className: 'fixture.handlers.Page',
+      alias: 'fixtureHandlersPage',
+      extend: 'container',
       defaults: {
         controller: 'fixtureHandlersCtl',
         items: [
           { xtype: 'button', reference: 'back', handler: 'onBack' },
           { xtype: 'button', reference: 'next', handler: 'onNxet', variants: { wide: { handler: 'onBack' } } },
-          { xtype: 'container', controller: 'noSuchController', listeners: { painted: 'onInnerPainted' }, items: [{ xtype: 'button', handler: 'anything' }] },
+          {
+            xtype: 'container',
+            controller: 'noSuchController',
+            listeners: { painted: 'onInnerPainted' },
+            items: [{ xtype: 'button', handler: 'anything' }],
+          },
           { xtype: 'label', listeners: { painted: { fn: 'onLabelPainted' } } },
         ],
       },

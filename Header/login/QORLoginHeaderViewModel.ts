@@ -13,24 +13,27 @@ export const NOTIFICATION_PAGE_SIZE = 7;
 /** The session language as the application loaded; the list's `LOCALE` header keeps it for the run. */
 const LOAD_LOCALE = UserInfoFactory.getUserLocale();
 
-export const QORLoginHeaderViewModel = defineViewModel(['qorloginheaderviewmodel', 'Header.login.QORLoginHeaderViewModel'], {
-  data: {
-    notificationCount: 0,
-    totalNotifications: 0,
-  },
-  stores: {
-    notifications: {
-      type: NOTIFICATION_STORE_TYPE,
-      pageSize: NOTIFICATION_PAGE_SIZE,
-      model: 'Header.model.NotificationModel',
-      proxy: {
-        type: 'rest',
-        timeout: 120000,
-        headers: { 'Content-Type': 'application/json', LOCALE: LOAD_LOCALE },
-        reader: { type: 'json', rootProperty: 'notificationReminder', totalProperty: 'count' },
+export const QORLoginHeaderViewModel = defineViewModel(
+  ['qorloginheaderviewmodel', 'Header.login.QORLoginHeaderViewModel'],
+  {
+    data: {
+      notificationCount: 0,
+      totalNotifications: 0,
+    },
+    stores: {
+      notifications: {
+        type: NOTIFICATION_STORE_TYPE,
+        pageSize: NOTIFICATION_PAGE_SIZE,
+        model: 'Header.model.NotificationModel',
+        proxy: {
+          type: 'rest',
+          timeout: 120000,
+          headers: { 'Content-Type': 'application/json', LOCALE: LOAD_LOCALE },
+          reader: { type: 'json', rootProperty: 'notificationReminder', totalProperty: 'count' },
+        },
+        filters: [{ property: 'status', value: OPEN_STATUS, operator: '=' }],
+        listeners: { beforeload: 'beforeNotificationLoad', load: 'onNotificationLoad' },
       },
-      filters: [{ property: 'status', value: OPEN_STATUS, operator: '=' }],
-      listeners: { beforeload: 'beforeNotificationLoad', load: 'onNotificationLoad' },
     },
   },
-});
+);

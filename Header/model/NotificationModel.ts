@@ -3,8 +3,17 @@
 import { defineRecordType } from '../../platform/data';
 
 export const NOTIFICATION_FIELDS = [
-  'userId', 'referenceId', 'eventId', 'messageParameters', 'status', 'startDate', 'endDate', 'enteredDate', 'appId',
-  'notificationMessage', 'id',
+  'userId',
+  'referenceId',
+  'eventId',
+  'messageParameters',
+  'status',
+  'startDate',
+  'endDate',
+  'enteredDate',
+  'appId',
+  'notificationMessage',
+  'id',
 ] as const;
 
 /** A notification still to be read has this status; one marked as read goes back with `READ_STATUS`. */

@@ -3,7 +3,15 @@
 import '../../Zentaro/components/wrappers';
 import { hide as hideBoxes } from '../../platform/boxes';
 import { unmask } from '../../platform/mask';
-import { create, getViewport, liveComponents, uiOptions, type Component, type Container, type Declaration } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  liveComponents,
+  uiOptions,
+  type Component,
+  type Container,
+  type Declaration,
+} from '../../platform/ui';
 import { locale, type LangId } from '../../QORcommon/translators/Locale';
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { setDeviceSource, type DeviceInfo } from '../../Norbix/util/deps';

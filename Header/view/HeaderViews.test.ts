@@ -30,7 +30,12 @@ const byItemId = (view: Component, id: string) => view.down(`#${id}`)!;
 describe('made by alias and by class name', () => {
   it.each([
     ['d2cgenericmodernheader', 'Header.view.D2C.CustomerGenericModernHeader', 'toolbar', null],
-    ['csgenericmodernheader', 'Header.view.Kavrel.CustomerGenericModernHeader', 'toolbar', 'customermodernheaderviewcontroller'],
+    [
+      'csgenericmodernheader',
+      'Header.view.Kavrel.CustomerGenericModernHeader',
+      'toolbar',
+      'customermodernheaderviewcontroller',
+    ],
     ['qorgenericmodernheader', 'Header.view.Kavrel.QORCustomerGenericModernHeader', 'toolbar', null],
     ['moderngenericheader', 'Header.view.generic.Header', 'titlebar', null],
     ['loginheader', 'Header.view.login.Header', 'container', null],
@@ -51,13 +56,26 @@ describe('customer toolbars', () => {
   it('the plain toolbar: eleven items in order, back and search hidden, align disabled, no handlers', () => {
     const view = shown<Container>({ xtype: 'd2cgenericmodernheader' });
     expect(kinds(view)).toEqual([
-      'MNXbutton', 'MNXbutton', 'component', 'MNXimg', 'component', 'MNXbutton', 'component', 'MNXimg', 'component', 'MNXbutton', 'MNXbutton',
+      'MNXbutton',
+      'MNXbutton',
+      'component',
+      'MNXimg',
+      'component',
+      'MNXbutton',
+      'component',
+      'MNXimg',
+      'component',
+      'MNXbutton',
+      'MNXbutton',
     ]);
     const [menu, back, , logo, , bell, , picture, , align, search] = view.getItems();
     expect([menu.getItemId(), menu.getName()]).toEqual(['headerbarBtnItemID', 'headerbarBtn']);
     expect([back.isHidden(), search.isHidden(), align.isDisabled()]).toEqual([true, true, true]);
     expect(logo.getId()).toBe('toplogoid');
-    expect([logo.getConfig('src'), picture.getConfig('src')]).toEqual(['/../NXCore/images/lumora-logo.png', '/../NXCore/images/top-logo.png']);
+    expect([logo.getConfig('src'), picture.getConfig('src')]).toEqual([
+      '/../NXCore/images/lumora-logo.png',
+      '/../NXCore/images/top-logo.png',
+    ]);
     expect(bell.getConfig('iconCls')).toContain('fa-bell-o');
     expect(view.getCls()).toEqual(['m-header-cls']);
   });
@@ -65,8 +83,13 @@ describe('customer toolbars', () => {
   it('the toolbar with its controller names its items for the holders', () => {
     const view = shown<Container>({ xtype: 'csgenericmodernheader' });
     expect(view.query('MNXbutton').map((c) => c.getItemId())).toEqual([
-      'headerbarBtnItemID', 'headerleftarrowitemId', 'headerlogoitemId', 'headerbellitemId', 'headercustomerimgitemId',
-      'headerleftalignitemId', 'headersearchitemId',
+      'headerbarBtnItemID',
+      'headerleftarrowitemId',
+      'headerlogoitemId',
+      'headerbellitemId',
+      'headercustomerimgitemId',
+      'headerleftalignitemId',
+      'headersearchitemId',
     ]);
     expect(byItemId(view, 'headerlogoitemId').getId()).toBe('headerlogoid');
     expect(byItemId(view, 'headerleftarrowitemId').isHidden()).toBe(true);
@@ -77,19 +100,29 @@ describe('customer toolbars', () => {
   it.each([
     [{ mainHeader: true, commonHeader: false }, [true, false]],
     [{ mainHeader: false, commonHeader: true }, [false, true]],
-  ])('the dashboard toolbar hides menu and back as the holder\'s view model says (%j)', (data, hidden) => {
-    const holder = shown<Container>({ xtype: 'container', viewModel: { data }, items: [{ xtype: 'qorgenericmodernheader' }] });
+  ])("the dashboard toolbar hides menu and back as the holder's view model says (%j)", (data, hidden) => {
+    const holder = shown<Container>({
+      xtype: 'container',
+      viewModel: { data },
+      items: [{ xtype: 'qorgenericmodernheader' }],
+    });
     const view = holder.down('qorgenericmodernheader')!;
     expect(view.getItemId()).toBe('ModernHeaderItemId');
-    expect([byItemId(view, 'headerbarBtnItemID').isHidden(), byItemId(view, 'headerleftarrowitemId').isHidden()]).toEqual(hidden);
+    expect([
+      byItemId(view, 'headerbarBtnItemID').isHidden(),
+      byItemId(view, 'headerleftarrowitemId').isHidden(),
+    ]).toEqual(hidden);
     holder.getViewModel()!.set({ mainHeader: !data.mainHeader, commonHeader: !data.commonHeader });
-    expect([byItemId(view, 'headerbarBtnItemID').isHidden(), byItemId(view, 'headerleftarrowitemId').isHidden()]).toEqual(hidden.map((h) => !h));
+    expect([
+      byItemId(view, 'headerbarBtnItemID').isHidden(),
+      byItemId(view, 'headerleftarrowitemId').isHidden(),
+    ]).toEqual(hidden.map((h) => !h));
     const signOut = byItemId(view, 'leftmenu_signout');
     expect(signOut.getConfig('iconCls')).toBe('x-fa fa-power-off logout-header-btn');
     expect(signOut.getConfig('docked')).toBe('right');
   });
 
-  it('the title bar\'s back arrow and the login strip\'s empty title', () => {
+  it("the title bar's back arrow and the login strip's empty title", () => {
     const bar = shown<Container>({ xtype: 'moderngenericheader', title: 'Policies' });
     const back = bar.down('#modernLeftmenuBackArrow')!;
     expect(back.getReference()).toBe('BackbtnRef');
@@ -108,7 +141,8 @@ describe('language choice of the login header', () => {
     const select = languageSelect(view);
     const store = select.getStore()!;
     expect([0, 1].map((i) => [store.getAt(i)!.get('langName'), store.getAt(i)!.get('langId')])).toEqual([
-      ['English', 'IN_En'], ['हिंदी', 'IN_Hi'],
+      ['English', 'IN_En'],
+      ['हिंदी', 'IN_Hi'],
     ]);
     expect(sessionStorage.getItem('vykLocaleValue')).toBe('IN_En');
   });

@@ -5,5 +5,11 @@ import './wrappers';
 export { NORBIX_WRAPPERS } from './wrappers';
 export { MNXSelectField, ACTIVE_LABEL_CLS, INACTIVE_LABEL_CLS } from './MNXSelectField';
 export {
-  DatePickerKind, ensureKind, kindClass, NavigationViewKind, SliderFieldKind, WindowKind, ToastKind,
+  DatePickerKind,
+  ensureKind,
+  kindClass,
+  NavigationViewKind,
+  SliderFieldKind,
+  WindowKind,
+  ToastKind,
 } from './kinds';

@@ -4,7 +4,14 @@
  * over cards, the index letters, a chart area and a window's close button. A renderer the
  * platform registers for the same kind wins (`ensureRenderer`).
  */
-import { ContainerView, ElementView, hasRenderer, PanelView, registerRenderer, type RendererClass } from '../../platform/ui';
+import {
+  ContainerView,
+  ElementView,
+  hasRenderer,
+  PanelView,
+  registerRenderer,
+  type RendererClass,
+} from '../../platform/ui';
 import { CheckboxFieldView, FieldKindView, TextFieldView } from '../../platform/ui/fields';
 import { toMarkup, toText } from '../../platform/ui/core';
 import type { Component, Container } from '../../platform/ui/core';
@@ -104,7 +111,9 @@ class SliderFieldView extends FieldKindView {
   }
   protected override wireControl(): void {
     super.wireControl();
-    this.control.addEventListener('input', () => (this.component as SliderFieldKind).setValue(Number((this.control as HTMLInputElement).value)));
+    this.control.addEventListener('input', () =>
+      (this.component as SliderFieldKind).setValue(Number((this.control as HTMLInputElement).value)),
+    );
   }
   protected showValue(value: unknown): void {
     const text = value === null || value === undefined ? '' : String(value);
@@ -161,16 +170,18 @@ class TabPanelView extends ContainerView {
   private drawTabs(): void {
     const panel = this.component as Container;
     const active = panel.getActiveItem();
-    this.tabs.replaceChildren(...panel.getItems().map((child: Component) => {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.setAttribute('role', 'tab');
-      b.className = 'ui-tab';
-      b.setAttribute('aria-selected', String(child === active));
-      b.innerHTML = toMarkup(child.getConfig('title'));
-      b.addEventListener('click', () => panel.setActiveItem(child));
-      return b;
-    }));
+    this.tabs.replaceChildren(
+      ...panel.getItems().map((child: Component) => {
+        const b = document.createElement('button');
+        b.type = 'button';
+        b.setAttribute('role', 'tab');
+        b.className = 'ui-tab';
+        b.setAttribute('aria-selected', String(child === active));
+        b.innerHTML = toMarkup(child.getConfig('title'));
+        b.addEventListener('click', () => panel.setActiveItem(child));
+        return b;
+      }),
+    );
   }
   override insertChild(child: Component, index: number): void {
     super.insertChild(child, index);
@@ -190,14 +201,16 @@ class IndexBarView extends ElementView {
   override update(key: string, value: unknown, old: unknown): void {
     if (key !== 'letters') return super.update(key, value, old);
     const letters = Array.isArray(value) ? value : [];
-    this.element.replaceChildren(...letters.map((l) => {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.className = 'ui-indexbar-letter';
-      b.textContent = String(l);
-      b.addEventListener('click', () => this.component.fireEvent('index', this.component, String(l)));
-      return b;
-    }));
+    this.element.replaceChildren(
+      ...letters.map((l) => {
+        const b = document.createElement('button');
+        b.type = 'button';
+        b.className = 'ui-indexbar-letter';
+        b.textContent = String(l);
+        b.addEventListener('click', () => this.component.fireEvent('index', this.component, String(l)));
+        return b;
+      }),
+    );
   }
 }
 

@@ -9,8 +9,16 @@
  * while no class of that kind name exists, so these step aside as the platform grows.
  */
 import {
-  ActionSheet, Component, componentClasses, Container, Field, Panel, registerComponent, Sheet,
-  type Child, type Settings,
+  ActionSheet,
+  Component,
+  componentClasses,
+  Container,
+  Field,
+  Panel,
+  registerComponent,
+  Sheet,
+  type Child,
+  type Settings,
 } from '../../platform/ui';
 import { CheckboxField, DateField, NumberField, TextField } from '../../platform/ui/fields';
 import '../../platform/ui/dataview';
@@ -287,7 +295,10 @@ export class DatePickerKind extends PickerKind {
   }
 
   setValue(value: Date | null): this {
-    const d = value instanceof Date && !Number.isNaN(value.getTime()) ? new Date(value.getFullYear(), value.getMonth(), value.getDate()) : null;
+    const d =
+      value instanceof Date && !Number.isNaN(value.getTime())
+        ? new Date(value.getFullYear(), value.getMonth(), value.getDate())
+        : null;
     this.setConfig('value', d);
     this.showChoice(d);
     return this;
@@ -329,7 +340,11 @@ export class DatePickerKind extends PickerKind {
         xtype: 'container',
         layout: 'hbox',
         cls: 'ui-picker-slots',
-        items: [choice('day', 'DD', range(1, 31)), choice('month', 'MM', range(1, 12)), choice('year', 'YYYY', this.years())],
+        items: [
+          choice('day', 'DD', range(1, 31)),
+          choice('month', 'MM', range(1, 12)),
+          choice('year', 'YYYY', this.years()),
+        ],
       },
     ];
   }

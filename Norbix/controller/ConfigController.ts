@@ -30,8 +30,9 @@ function inputValue(field: Component | null | undefined, name: string): string |
   return asText(input.getValue());
 }
 
-const flagged = (field: Component | null | undefined) => !!(field as { initialPassField?: unknown } | null | undefined)?.initialPassField
-  || !!field?.getConfig?.('initialPassField');
+const flagged = (field: Component | null | undefined) =>
+  !!(field as { initialPassField?: unknown } | null | undefined)?.initialPassField ||
+  !!field?.getConfig?.('initialPassField');
 
 export class ConfigController {
   static readonly className = 'Norbix.controller.ConfigController';
@@ -69,11 +70,17 @@ export class ConfigController {
   }
 
   confirmpwdVType(): void {
-    validationRules.set('confirmpass', { check: (value, field) => inputValue(field, 'pwd') === asText(value), text: '' });
+    validationRules.set('confirmpass', {
+      check: (value, field) => inputValue(field, 'pwd') === asText(value),
+      text: '',
+    });
   }
 
   currentpwdVType(): void {
-    validationRules.set('currentpwd', { check: (value, field) => inputValue(field, 'oldpwd') !== asText(value), text: '' });
+    validationRules.set('currentpwd', {
+      check: (value, field) => inputValue(field, 'oldpwd') !== asText(value),
+      text: '',
+    });
   }
 }
 

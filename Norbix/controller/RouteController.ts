@@ -7,7 +7,14 @@
  * of the host app, found by name) with the transaction number already in its view model, so its
  * controller finds it when it starts, and shows it in the main view.
  */
-import { componentClasses, create, queryFirst, registerSingleton, type Component, type Container } from '../../platform/ui';
+import {
+  componentClasses,
+  create,
+  queryFirst,
+  registerSingleton,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
 import { EntitlementsUtil } from '../util/EntitlementsUtil';
 import { changeView } from '../util/switching';
@@ -27,9 +34,17 @@ export class RouteController {
 
   init(): void {}
 
-  onPaymentResultView(_statusCode: string, transNo: string, _txnDate: string, _txntime: string, _txnType: string): void {
+  onPaymentResultView(
+    _statusCode: string,
+    transNo: string,
+    _txnDate: string,
+    _txntime: string,
+    _txnType: string,
+  ): void {
     if (EntitlementsUtil.toolkit !== 'classic' || !componentClasses.byClassName(PAYMENT_RESULT_VIEW)) return;
-    const view = create(PAYMENT_RESULT_VIEW, { viewModel: { type: 'paymentResultViewModel', data: { txNo: transNo } } });
+    const view = create(PAYMENT_RESULT_VIEW, {
+      viewModel: { type: 'paymentResultViewModel', data: { txNo: transNo } },
+    });
     changeView(view);
   }
 

@@ -72,20 +72,26 @@ describe('the core route controller', () => {
     const router = new Router({ get: () => '', set: () => {}, replace: () => {}, onChange: () => () => {} } as never);
     const controller = new RouteController();
     router.connect(controller, controller.routes);
-    expect(router.recognize('paymentResultView/0300/T9/2024-03-01/10:20/01')).toMatchObject({ params: ['0300', 'T9', '2024-03-01', '10:20', '01'] });
+    expect(router.recognize('paymentResultView/0300/T9/2024-03-01/10:20/01')).toMatchObject({
+      params: ['0300', 'T9', '2024-03-01', '10:20', '01'],
+    });
   });
 
   describe('changePackageView', () => {
     function landing(): Container {
       const page = create<Container>({
-        xtype: 'container', itemId: 'loginlandingpage',
-        items: [{ xtype: 'titlebar', reference: 'logintitlebar', hidden: true }, { xtype: 'container', reference: 'centerRegion', items: [{ xtype: 'label', html: 'old' }] }],
+        xtype: 'container',
+        itemId: 'loginlandingpage',
+        items: [
+          { xtype: 'titlebar', reference: 'logintitlebar', hidden: true },
+          { xtype: 'container', reference: 'centerRegion', items: [{ xtype: 'label', html: 'old' }] },
+        ],
       });
       getViewport().add(page);
       return page;
     }
 
-    it('replaces the centre region\'s children and shows the title bar with the title', () => {
+    it("replaces the centre region's children and shows the title bar with the title", () => {
       const page = landing();
       const view = create({ xtype: 'label', html: 'new' });
       new RouteController().changePackageView(view, true, 'Sign in');

@@ -14,7 +14,8 @@ export function convertedFullName(data: Readonly<Record<string, unknown>>): stri
   const details = (Array.isArray(raw) ? raw[0] : raw) as Record<string, unknown> | null | undefined;
   if (!details || typeof details !== 'object') return undefined;
   if (filled(details.fullName)) return String(details.fullName);
-  if (filled(details.firstName) && filled(details.lastName)) return `${String(details.firstName)} ${String(details.lastName)}`;
+  if (filled(details.firstName) && filled(details.lastName))
+    return `${String(details.firstName)} ${String(details.lastName)}`;
   return undefined;
 }
 

@@ -2,7 +2,11 @@
 import { defineReferenceStore, textFields } from './referenceStore';
 import { educationQualificationRows } from './getters';
 
-export const EducationQualification = defineReferenceStore('Norbix.store.EducationQualification', 'educationQualification', {
-  fields: textFields('key', 'value'),
-  data: educationQualificationRows,
-});
+export const EducationQualification = defineReferenceStore(
+  'Norbix.store.EducationQualification',
+  'educationQualification',
+  {
+    fields: textFields('key', 'value'),
+    data: educationQualificationRows,
+  },
+);

@@ -5,9 +5,17 @@
  * language stored, stores the default one). Three getters belong to this library.
  */
 import {
-  addressTypes, CountryCodes, FinancialYears,
-  getAnnualIncomeData, getCountryData, getEducationQualificationData, getGenderTypesData,
-  getKYCDocTypesData, getMaritalStatusData, getOccupationData, getRGGenderTypesData,
+  addressTypes,
+  CountryCodes,
+  FinancialYears,
+  getAnnualIncomeData,
+  getCountryData,
+  getEducationQualificationData,
+  getGenderTypesData,
+  getKYCDocTypesData,
+  getMaritalStatusData,
+  getOccupationData,
+  getRGGenderTypesData,
 } from '../../www/CDNResources/js/Data';
 import { locale } from '../../QORcommon/translators/Locale';
 import { UserInfoFactory } from '../util/UserInfoFactory';
@@ -27,8 +35,8 @@ function languageOfRun(): string {
 /** A reference-table getter that reads the language through the language lookup. */
 function viaLocale(getter: () => Rows): () => Record<string, unknown>[] {
   return () => {
-  languageOfRun();
-  return copyRows(getter());
+    languageOfRun();
+    return copyRows(getter());
   };
 }
 
@@ -36,7 +44,7 @@ function viaLocale(getter: () => Rows): () => Record<string, unknown>[] {
 function viaUserLocale(getter: () => Rows): () => Record<string, unknown>[] {
   return () => {
     UserInfoFactory.getUserLocale();
-  return copyRows(getter());
+    return copyRows(getter());
   };
 }
 

@@ -13,7 +13,11 @@ export interface ReferenceStoreType {
   readonly type: StoreType;
 }
 
-export function defineReferenceStore(className: string, storeId: string, config: Omit<StoreConfig, 'storeId'>): ReferenceStoreType {
+export function defineReferenceStore(
+  className: string,
+  storeId: string,
+  config: Omit<StoreConfig, 'storeId'>,
+): ReferenceStoreType {
   const type = defineStoreType(storeId, { ...config, storeId });
   return { className, storeId, type };
 }
@@ -24,12 +28,18 @@ export function defineReferenceStore(className: string, storeId: string, config:
  * store type is defined; without a token the header is left out. The two CORS request headers of
  * the original set are not sent: a web page may not set them, and browsers drop them.
  */
-export function defineRemoteStore(className: string, storeId: string, fields: string[], sortBy: string, root: string): ReferenceStoreType {
+export function defineRemoteStore(
+  className: string,
+  storeId: string,
+  fields: string[],
+  sortBy: string,
+  root: string,
+): ReferenceStoreType {
   const token = UserInfoFactory.getWebToken();
   return defineReferenceStore(className, storeId, {
-  fields: fields.map((name) => ({ name, type: 'string' as const })),
-  sorters: [{ property: sortBy, direction: 'ASC' }],
-  proxy: {
+    fields: fields.map((name) => ({ name, type: 'string' as const })),
+    sorters: [{ property: sortBy, direction: 'ASC' }],
+    proxy: {
       type: 'ajax',
       method: 'GET',
       headers: { 'Content-Type': 'application/json', Authorization: token || undefined },

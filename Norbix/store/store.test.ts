@@ -18,10 +18,13 @@ async function loadRun() {
 
 type Rows = Array<Record<string, unknown>>;
 const rowsOf = (type: { create(): { getRecords(): Array<{ getData(): Record<string, unknown> }> } }): Rows =>
-  type.create().getRecords().map((r) => r.getData());
+  type
+    .create()
+    .getRecords()
+    .map((r) => r.getData());
 const field = (rows: Rows, name: string) => rows.map((r) => r[name]);
 
-describe('reference stores take the rows of the run\'s language when they are defined', () => {
+describe("reference stores take the rows of the run's language when they are defined", () => {
   it('an English run: India alone, and the English gender list', async () => {
     sessionStorage.setItem('vykLocaleValue', 'IN_En');
     const { stores } = await loadRun();
@@ -51,12 +54,28 @@ describe('reference stores take the rows of the run\'s language when they are de
     sessionStorage.setItem('vykLocaleValue', 'fr_FR');
     const { stores } = await loadRun();
     const local = [
-      stores.AddressTypes, stores.AnnualIncome, stores.Country, stores.CountryCodes, stores.EducationQualification,
-      stores.FinancialYears, stores.GenderTypes, stores.KYCDocTypes, stores.MaritalStatus, stores.Occupation,
-      stores.RGGenderType, stores.CountryLocaleStore,
+      stores.AddressTypes,
+      stores.AnnualIncome,
+      stores.Country,
+      stores.CountryCodes,
+      stores.EducationQualification,
+      stores.FinancialYears,
+      stores.GenderTypes,
+      stores.KYCDocTypes,
+      stores.MaritalStatus,
+      stores.Occupation,
+      stores.RGGenderType,
+      stores.CountryLocaleStore,
     ];
     for (const s of local) expect(rowsOf(s.type).length, s.className).toBeGreaterThan(0);
-    for (const s of [stores.PremiumModes, stores.RoleType, stores.State, stores.CityStore, stores.DistrictStore, stores.StateStore]) {
+    for (const s of [
+      stores.PremiumModes,
+      stores.RoleType,
+      stores.State,
+      stores.CityStore,
+      stores.DistrictStore,
+      stores.StateStore,
+    ]) {
       expect(rowsOf(s.type), s.className).toEqual([]);
     }
   });
@@ -98,7 +117,9 @@ describe('store contents', () => {
     await import('../../Zentaro');
     const ui = await import('../../platform/ui');
     const decl = { xtype: 'zt_select', store: 'CountryLocaleStore', displayField: 'langName', valueField: 'langId' };
-    const [a, b] = [ui.create(decl), ui.create(decl)] as unknown as Array<{ getStore(): { getCount(): number } | null }>;
+    const [a, b] = [ui.create(decl), ui.create(decl)] as unknown as Array<{
+      getStore(): { getCount(): number } | null;
+    }>;
     expect(a.getStore()?.getCount()).toBe(2);
     expect(a.getStore()).not.toBe(b.getStore());
   });
@@ -106,7 +127,13 @@ describe('store contents', () => {
   it('occupations sort by forSort and marital status by key, keys that are not declared fields', async () => {
     const { stores } = await loadRun();
     // The placeholder row has no sort key and comes first.
-    expect(field(rowsOf(stores.Occupation.type), 'value')).toEqual(['Select', 'Government Employee', 'IT Professional', 'Others', 'Teacher']);
+    expect(field(rowsOf(stores.Occupation.type), 'value')).toEqual([
+      'Select',
+      'Government Employee',
+      'IT Professional',
+      'Others',
+      'Teacher',
+    ]);
     // The marital-status rows carry no `key`, so the sort leaves the table's order.
     expect(field(rowsOf(stores.MaritalStatus.type), 'name')).toEqual(['Married', 'Single']);
   });
@@ -114,7 +141,11 @@ describe('store contents', () => {
   it('premium modes are sorted in the client as they are added', async () => {
     const { stores } = await loadRun();
     const s = stores.PremiumModes.type.create();
-    s.add([{ typeId: '12', typeName: 'Yearly' }, { typeId: '01', typeName: 'Monthly' }, { typeId: '04', typeName: 'Quarterly' }]);
+    s.add([
+      { typeId: '12', typeName: 'Yearly' },
+      { typeId: '01', typeName: 'Monthly' },
+      { typeId: '04', typeName: 'Quarterly' },
+    ]);
     expect(s.getRecords().map((r) => r.get('typeName'))).toEqual(['Monthly', 'Quarterly', 'Yearly']);
   });
 });
@@ -126,7 +157,15 @@ describe('remote stores', () => {
     const sent: Array<{ url: string; method: string; headers: Record<string, string> }> = [];
     data.setHttpTransport((o) => {
       sent.push({ url: o.url, method: o.method, headers: o.headers });
-      o.success({ status: 200, responseText: JSON.stringify({ cities: [{ cityId: '2', cityName: 'Pune' }, { cityId: '1', cityName: 'Agra' }] }) });
+      o.success({
+        status: 200,
+        responseText: JSON.stringify({
+          cities: [
+            { cityId: '2', cityName: 'Pune' },
+            { cityId: '1', cityName: 'Agra' },
+          ],
+        }),
+      });
     });
     return { stores, sent };
   }
@@ -166,7 +205,10 @@ describe('record types', () => {
 
   it('list associations hold their entries as records; entries of types not in this build stay raw', async () => {
     const { ContactDetailsModel, PersonalProfileInfoModel } = await import('../model');
-    const contact = ContactDetailsModel.create({ addresses: [{ city: 'Pune', zip: '411001' }], emails: [{ emailId: 'a@b.in' }] });
+    const contact = ContactDetailsModel.create({
+      addresses: [{ city: 'Pune', zip: '411001' }],
+      emails: [{ emailId: 'a@b.in' }],
+    });
     const [address] = contact.getAssociated('addresses') as Array<{ get(f: string): unknown; type: { name?: string } }>;
     expect(address.get('city')).toBe('Pune');
     expect(address.type.name).toBe('Norbix.model.AddressesModel');
@@ -183,7 +225,13 @@ describe('record types', () => {
   });
 
   it.each<[unknown, unknown, string]>([
-    [0, '', ''], [false, '', ''], [null, '', ''], [undefined, '', ''], ['', '', ''], ['Pune', 'Pune', 'Pune,'], [5, 5, '5,'],
+    [0, '', ''],
+    [false, '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    ['', '', ''],
+    ['Pune', 'Pune', 'Pune,'],
+    [5, 5, '5,'],
   ])('nullCheckLast / nullCheck of %s', async (value, last, withComma) => {
     const { nullCheck, nullCheckLast } = await import('../model');
     expect(nullCheckLast(value)).toBe(last);

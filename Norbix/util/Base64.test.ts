@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { lookupSingleton } from '../../platform/ui/core/registry';
 import {
-  Base64, decode, decodeRequest, decodeResponse, decriptObject, easyDecode, easyEncode, encode,
-  encodeRequest, encodeResponse, encriptObject, reverse,
+  Base64,
+  decode,
+  decodeRequest,
+  decodeResponse,
+  decriptObject,
+  easyDecode,
+  easyEncode,
+  encode,
+  encodeRequest,
+  encodeResponse,
+  encriptObject,
+  reverse,
 } from './Base64';
 
 describe('body codec vectors', () => {
@@ -54,7 +64,27 @@ function generator(seed: number): () => number {
   };
 }
 
-const pieces = ['a', 'Z', '0', ' ', '{', '"', '\n', '\r', '\\', '~', 'पॉलिसी', 'क', '\u20b9', '\u00e9', '\u{1F600}', '\u{10348}', '\u07ff', '\u0800', '\uffff'];
+const pieces = [
+  'a',
+  'Z',
+  '0',
+  ' ',
+  '{',
+  '"',
+  '\n',
+  '\r',
+  '\\',
+  '~',
+  'पॉलिसी',
+  'क',
+  '\u20b9',
+  '\u00e9',
+  '\u{1F600}',
+  '\u{10348}',
+  '\u07ff',
+  '\u0800',
+  '\uffff',
+];
 
 function randomText(next: () => number): string {
   const n = Math.floor(next() * 40);
@@ -89,10 +119,17 @@ describe('round trip', () => {
 });
 
 describe('scrambler and object coder', () => {
-  it.each(['a', 'abc', 'hello world', 'x'.repeat(9), 'x'.repeat(10), 'a longer text that goes well past the woven part', 'पॉलिसी \u20b9'])(
-    'easyDecode(easyEncode(%j)) gives the text back', (t) => {
-      expect(easyDecode(easyEncode(t))).toBe(t);
-    });
+  it.each([
+    'a',
+    'abc',
+    'hello world',
+    'x'.repeat(9),
+    'x'.repeat(10),
+    'a longer text that goes well past the woven part',
+    'पॉलिसी \u20b9',
+  ])('easyDecode(easyEncode(%j)) gives the text back', (t) => {
+    expect(easyDecode(easyEncode(t))).toBe(t);
+  });
 
   it('weaves the key after each of the first 13 characters only', () => {
     const t = 'a longer text that goes well past the woven part';

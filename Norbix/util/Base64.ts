@@ -63,7 +63,9 @@ export function fromBytes(bytes: number[]): string {
 
 /** Bytes of a decoded layer: pad-built bytes and every zero byte are dropped. */
 function decodeBytes(text: string): number[] {
-  const clean = Array.from(text).filter((c) => c === PAD || c in VALUE).join('');
+  const clean = Array.from(text)
+    .filter((c) => c === PAD || c in VALUE)
+    .join('');
   const bytes: number[] = [];
   for (let i = 0; i < clean.length; i += 4) {
     // A character missing at the end counts as 0; a pad character marks the bytes built from it.
@@ -105,7 +107,9 @@ export function decode(text: string): string {
 
 /** The characters in reverse order. */
 export function reverse(text: string): string {
-  return Array.from(String(text ?? '')).reverse().join('');
+  return Array.from(String(text ?? ''))
+    .reverse()
+    .join('');
 }
 
 export const reverseString = reverse;

@@ -26,7 +26,8 @@ export function readPlatform(userAgent: string, maxTouchPoints = 0): Platform {
   else if (/Linux/.test(ua)) os = 'Linux';
 
   let deviceType: DeviceKind = 'Desktop';
-  if (/iPad/.test(ua) || iPadAsMac || (os === 'Android' && !/Mobile/.test(ua)) || /Tablet/.test(ua)) deviceType = 'Tablet';
+  if (/iPad/.test(ua) || iPadAsMac || (os === 'Android' && !/Mobile/.test(ua)) || /Tablet/.test(ua))
+    deviceType = 'Tablet';
   else if (/iPhone|iPod|Mobi/.test(ua) || os === 'Android') deviceType = 'Phone';
 
   let browser = 'Other';
@@ -41,7 +42,11 @@ export function readPlatform(userAgent: string, maxTouchPoints = 0): Platform {
 }
 
 /** The description, keys in the order the servers read them. */
-export function describeChannel(platform: Platform, isCordovaApp: boolean, appName: string | undefined): ChannelDescription {
+export function describeChannel(
+  platform: Platform,
+  isCordovaApp: boolean,
+  appName: string | undefined,
+): ChannelDescription {
   const out: ChannelDescription = {};
   if (platform.deviceType === 'Desktop') out.device = 'desktop';
   else out.device = isCordovaApp ? 'mobileapp' : 'mobilebrowser';

@@ -19,16 +19,23 @@ describe('the market table', () => {
   });
 
   it('keeps the phone defaults the phone formatter reads', () => {
-    expect([Constants.PhoneFormatSeperator, Constants.PhoneNoFormat, '5-5-5'.replace(Constants.PhoneFormatSeperatorRegex, '')])
-      .toEqual(['-', '334', '555']);
+    expect([
+      Constants.PhoneFormatSeperator,
+      Constants.PhoneNoFormat,
+      '5-5-5'.replace(Constants.PhoneFormatSeperatorRegex, ''),
+    ]).toEqual(['-', '334', '555']);
   });
 
   it('gives every lead length an error text naming that length', () => {
-    expect(Constants.ID_AddLead_Other_Details_TextField_Hobbies_Error_MaxLength)
-      .toBe('Please enter a Minimum of 1 and Maximum of 100 characters');
-    expect(Constants.ID_AddLead_Personal_Info_TextField_Title_Error_MaxLength)
-      .toBe('Please enter a Minimum of 1 and Maximum of 30 characters');
-    const lengths = entries.filter(([k]) => k.startsWith('ID_AddLead_') && k.endsWith('_MaxLength') && !k.includes('_Error_'));
+    expect(Constants.ID_AddLead_Other_Details_TextField_Hobbies_Error_MaxLength).toBe(
+      'Please enter a Minimum of 1 and Maximum of 100 characters',
+    );
+    expect(Constants.ID_AddLead_Personal_Info_TextField_Title_Error_MaxLength).toBe(
+      'Please enter a Minimum of 1 and Maximum of 30 characters',
+    );
+    const lengths = entries.filter(
+      ([k]) => k.startsWith('ID_AddLead_') && k.endsWith('_MaxLength') && !k.includes('_Error_'),
+    );
     const withText = lengths.filter(([k]) => k.replace(/_MaxLength$/, '_Error_MaxLength') in Constants);
     // The e-mail length alone has no error text.
     expect(lengths.length - withText.length).toBe(1);
@@ -36,9 +43,19 @@ describe('the market table', () => {
   });
 
   it.each([
-    'USA_ValidPhoneFormatMessage', 'USA_ValidFaxFormatMessage', 'USA_ValidMobileFormatMessage', 'USA_PhoneNoFormat',
-    'USA_PhoneFormatSeperator', 'USA_PhoneNoRegEx', 'UK_ValidPhoneFormatMessage', 'UK_ValidFaxFormatMessage',
-    'UK_ValidMobileFormatMessage', 'UK_PhoneNoFormat', 'UK_PhoneFormatSeperator', 'UK_PhoneNoRegEx', 'UK_PhoneFormatSeperatorRegex',
+    'USA_ValidPhoneFormatMessage',
+    'USA_ValidFaxFormatMessage',
+    'USA_ValidMobileFormatMessage',
+    'USA_PhoneNoFormat',
+    'USA_PhoneFormatSeperator',
+    'USA_PhoneNoRegEx',
+    'UK_ValidPhoneFormatMessage',
+    'UK_ValidFaxFormatMessage',
+    'UK_ValidMobileFormatMessage',
+    'UK_PhoneNoFormat',
+    'UK_PhoneFormatSeperator',
+    'UK_PhoneNoRegEx',
+    'UK_PhoneFormatSeperatorRegex',
   ])('%s has the value of the English Common group', (key) => {
     const here = (Constants as Record<string, unknown>)[key];
     const there = (constants.IN_En.Common as Record<string, unknown>)[key];
@@ -49,8 +66,15 @@ describe('the market table', () => {
   it('differs from the Common strip patterns only where it says so', () => {
     const common = constants.IN_En.Common as Record<string, unknown>;
     const strip = entries.filter(([k]) => k.startsWith('Input_stripCharsRegex_'));
-    const differing = strip.filter(([k, v]) => String(common[k]) !== String(v)).map(([k]) => k).sort();
-    expect(differing).toEqual(['Input_stripCharsRegex_Alpha', 'Input_stripCharsRegex_AlphaWithSpace', 'Input_stripCharsRegex_Email']);
+    const differing = strip
+      .filter(([k, v]) => String(common[k]) !== String(v))
+      .map(([k]) => k)
+      .sort();
+    expect(differing).toEqual([
+      'Input_stripCharsRegex_Alpha',
+      'Input_stripCharsRegex_AlphaWithSpace',
+      'Input_stripCharsRegex_Email',
+    ]);
     expect('Ab-c.d_@X9!'.replace(Constants.Input_stripCharsRegex_Email, '')).toBe('Ab-c.d_@X9');
   });
 
@@ -58,7 +82,11 @@ describe('the market table', () => {
     const texts = constants.IN_En.CommonForApps as Record<string, unknown>;
     const found = (map: Record<string, string>) => ['USA', 'UK', 'Canada'].map((c) => texts[map[c]]);
     expect(found(Constants.zipStores)).toEqual(['Zip', 'Postal Code', 'Postal Code']);
-    expect(found(Constants.zipErrorTextStores)).toEqual(['Zip is mandatory', 'Postal Code is mandatory', 'Postal Code is mandatory']);
+    expect(found(Constants.zipErrorTextStores)).toEqual([
+      'Zip is mandatory',
+      'Postal Code is mandatory',
+      'Postal Code is mandatory',
+    ]);
     expect(found(Constants.stateStores)).toEqual([undefined, undefined, undefined]);
     expect(found(Constants.statesErrorTextStores)).toEqual([undefined, undefined, undefined]);
     expect((Constants.zipStores as Record<string, string>).India).toBeUndefined();

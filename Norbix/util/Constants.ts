@@ -129,7 +129,8 @@ export const Constants = Object.freeze({
   ID_AddLead_Personal_Info_MaritalStatus_Error_BlankText: 'Marital Status is Mandatory',
   ID_AddLead_Contact_Info_TextField_CountryCode_Error_BlankText: 'Country code is mandatory',
   ID_AddLead_Other_Details_TextField_Occupation_Error_BlankText: 'Occupation is mandatory',
-  ID_AddLead_Contact_Info_NumberField_Mobile_Error_VType: 'Please enter a valid mobile number in the format [NX-NXX-XXXX]',
+  ID_AddLead_Contact_Info_NumberField_Mobile_Error_VType:
+    'Please enter a valid mobile number in the format [NX-NXX-XXXX]',
   ID_AddLead_Contact_Info_NumberField_Fax_Error_VType: 'Please enter a valid fax number in the format [NX-NXX-XXXX]',
   ID_AddLead_Personal_Info_TextField_Email_Error_Invalid: 'Please enter a valid email address',
 
@@ -139,7 +140,8 @@ export const Constants = Object.freeze({
   ID_AddLead_Personal_Info_Email_MaxLength: 50,
   ID_AddLead_Other_Details_NumberField_EstimatedAnnualIncome_Min: 0,
   ID_AddLead_Other_Details_NumberField_EstimatedAnnualIncome_Max: 9999999,
-  ID_AddLead_Other_Details_NumberField_EstimatedAnnualIncome_Error_Max_Value: 'Please enter Minimum of 1 and Maximum 7 digits',
+  ID_AddLead_Other_Details_NumberField_EstimatedAnnualIncome_Error_Max_Value:
+    'Please enter Minimum of 1 and Maximum 7 digits',
 
   // Contact editing.
   ID_EditContacts_TextField_FirstName_MaxLength: 20,
@@ -192,7 +194,10 @@ export const Constants = Object.freeze({
  * dropped, and exactly ten digits are grouped; any other input comes back unchanged.
  */
 export function phoneNumber(value: string): string {
-  const digits = String(value ?? '').replace(/\./g, '').replace(/-/g, '').replace(/\D/g, '');
+  const digits = String(value ?? '')
+    .replace(/\./g, '')
+    .replace(/-/g, '')
+    .replace(/\D/g, '');
   if (digits.length !== 10) return value;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }

@@ -86,10 +86,15 @@ it.each<[string, string]>([
   expect(pageIdOf(route)).toBe(page);
 });
 
-it.each<[unknown, boolean]>([[true, true], ['Y', true], ['N', false], [false, false], ['', false], ['y', false], ['true', false]])(
-  'enabled %s counts as %s',
-  (v, on) => expect(isEnabled(v)).toBe(on),
-);
+it.each<[unknown, boolean]>([
+  [true, true],
+  ['Y', true],
+  ['N', false],
+  [false, false],
+  ['', false],
+  ['y', false],
+  ['true', false],
+])('enabled %s counts as %s', (v, on) => expect(isEnabled(v)).toBe(on));
 
 describe('selection: (menu entry, app, rights) -> route taken, menu hidden, or refusal', () => {
   interface Case {
@@ -105,29 +110,175 @@ describe('selection: (menu entry, app, rights) -> route taken, menu hidden, or r
   }
   const payment = 'MTarvo.$application';
   const portal = 'Kavrel.$application';
-  const rowsFor = (enabled: unknown) => [{ featuredId: 'claimstatus', enabled }, { featuredId: 'PolicyStatus', enabled: 'Y' }];
+  const rowsFor = (enabled: unknown) => [
+    { featuredId: 'claimstatus', enabled },
+    { featuredId: 'PolicyStatus', enabled: 'Y' },
+  ];
   const cases: Record<string, Case> = {
-    'payment app: forced entry goes and closes the menu': { entry: { text: 'Rate us', routeId: 'RateUs', forceRoute: true, leaf: true }, app: payment, routes: [['RateUs', true]], hidden: true },
-    'payment app: viewType when routeId is empty': { entry: { text: 'About', routeId: '', viewType: 'About' }, app: payment, routes: [['About', false]], hidden: true },
+    'payment app: forced entry goes and closes the menu': {
+      entry: { text: 'Rate us', routeId: 'RateUs', forceRoute: true, leaf: true },
+      app: payment,
+      routes: [['RateUs', true]],
+      hidden: true,
+    },
+    'payment app: viewType when routeId is empty': {
+      entry: { text: 'About', routeId: '', viewType: 'About' },
+      app: payment,
+      routes: [['About', false]],
+      hidden: true,
+    },
     'payment app: no token does nothing': { entry: { text: 'Parent' }, app: payment, routes: [], hidden: false },
-    'payment app: rights are not looked at': { entry: { routeId: 'claimStatus' }, app: payment, session: { entitlementstoreData: JSON.stringify(rowsFor('N')) }, routes: [['claimStatus', false]], hidden: true },
-    'portal, touch build: routed without a rights check': { entry: { routeId: 'claimStatus' }, app: portal, rows: rowsFor('N'), routes: [['claimStatus', false]], hidden: true },
-    'portal, agent: never tested against rows': { entry: { routeId: 'claimStatus', forceRoute: true }, app: portal, toolkit: 'classic', session: { userRole: 'Agent' }, rows: rowsFor('N'), routes: [['claimStatus', true]], hidden: false },
-    'portal, group member: never tested against rows': { entry: { routeId: 'claimStatus' }, app: portal, session: { userRole: 'GROUP_SCHEME_MEMBER' }, rows: rowsFor('N'), routes: [['claimStatus', false]], hidden: true },
-    'portal, desktop: an enabled feature ("Y") is opened': { entry: { routeId: 'claimStatus', forceRoute: true }, app: portal, toolkit: 'classic', rows: rowsFor('Y'), routes: [['claimStatus', false]], hidden: false },
-    'portal, desktop: an enabled feature (true) is opened': { entry: { routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: rowsFor(true), routes: [['claimStatus', false]], hidden: false },
-    'portal, desktop: "N" is refused': { entry: { routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: rowsFor('N'), routes: [], hidden: false, alert: UNAVAILABLE },
-    'portal, desktop: any other text is refused': { entry: { routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: rowsFor('no'), routes: [], hidden: false, alert: UNAVAILABLE },
-    'portal, desktop: a feature without a row is refused': { entry: { routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: [], routes: [], hidden: false, alert: UNAVAILABLE },
-    'portal, desktop: rows stored as the whole answer are read too': { entry: { routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: { resourceList: rowsFor('Y') }, routes: [['claimStatus', false]], hidden: false },
-    'portal, desktop: a route no feature lists is opened': { entry: { routeId: 'someScreen' }, app: portal, toolkit: 'classic', rows: [], routes: [['someScreen', false]], hidden: false },
-    'portal, desktop: feedback registration marks and goes once': { entry: { routeId: 'portalFeedback/register' }, app: portal, toolkit: 'classic', rows: [], routes: [['portalFeedback/register', false]], hidden: false },
-    'portal, desktop: feedback tracking goes once': { entry: { routeId: 'portalFeedback/track' }, app: portal, toolkit: 'classic', rows: [], routes: [['portalFeedback/track', false]], hidden: false },
-    'portal, desktop: help opens the help page only': { entry: { routeId: 'needHelp' }, app: portal, toolkit: 'classic', rows: [], routes: [], hidden: false, helps: 1 },
-    'portal, desktop: DashBoard skips the check': { entry: { routeId: 'DashBoard', forceRoute: true }, app: portal, toolkit: 'classic', rows: [], routes: [['DashBoard', true]], hidden: false },
-    'portal, desktop: "My Apps" skips the check': { entry: { text: 'My Apps', routeId: 'claimStatus' }, app: portal, toolkit: 'classic', rows: [], routes: [['claimStatus', false]], hidden: false },
-    'portal, desktop: premier registration is required': { entry: { routeId: 'OnlineLoanRequest' }, app: portal, toolkit: 'classic', session: { premierServiceTag: 'N' }, rows: [{ featuredId: 'eServicesRegistration', enabled: 'Y' }], routes: [], hidden: false, alert: PREMIER },
-    'portal, desktop: verification is required': { entry: { routeId: 'PremierServiceRegistration' }, app: portal, toolkit: 'classic', session: { vlidateStatus: 'R' }, rows: [{ featuredId: 'eServicesRegistration', enabled: 'Y' }], routes: [], hidden: false, alert: VERIFY },
+    'payment app: rights are not looked at': {
+      entry: { routeId: 'claimStatus' },
+      app: payment,
+      session: { entitlementstoreData: JSON.stringify(rowsFor('N')) },
+      routes: [['claimStatus', false]],
+      hidden: true,
+    },
+    'portal, touch build: routed without a rights check': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      rows: rowsFor('N'),
+      routes: [['claimStatus', false]],
+      hidden: true,
+    },
+    'portal, agent: never tested against rows': {
+      entry: { routeId: 'claimStatus', forceRoute: true },
+      app: portal,
+      toolkit: 'classic',
+      session: { userRole: 'Agent' },
+      rows: rowsFor('N'),
+      routes: [['claimStatus', true]],
+      hidden: false,
+    },
+    'portal, group member: never tested against rows': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      session: { userRole: 'GROUP_SCHEME_MEMBER' },
+      rows: rowsFor('N'),
+      routes: [['claimStatus', false]],
+      hidden: true,
+    },
+    'portal, desktop: an enabled feature ("Y") is opened': {
+      entry: { routeId: 'claimStatus', forceRoute: true },
+      app: portal,
+      toolkit: 'classic',
+      rows: rowsFor('Y'),
+      routes: [['claimStatus', false]],
+      hidden: false,
+    },
+    'portal, desktop: an enabled feature (true) is opened': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: rowsFor(true),
+      routes: [['claimStatus', false]],
+      hidden: false,
+    },
+    'portal, desktop: "N" is refused': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: rowsFor('N'),
+      routes: [],
+      hidden: false,
+      alert: UNAVAILABLE,
+    },
+    'portal, desktop: any other text is refused': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: rowsFor('no'),
+      routes: [],
+      hidden: false,
+      alert: UNAVAILABLE,
+    },
+    'portal, desktop: a feature without a row is refused': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [],
+      hidden: false,
+      alert: UNAVAILABLE,
+    },
+    'portal, desktop: rows stored as the whole answer are read too': {
+      entry: { routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: { resourceList: rowsFor('Y') },
+      routes: [['claimStatus', false]],
+      hidden: false,
+    },
+    'portal, desktop: a route no feature lists is opened': {
+      entry: { routeId: 'someScreen' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [['someScreen', false]],
+      hidden: false,
+    },
+    'portal, desktop: feedback registration marks and goes once': {
+      entry: { routeId: 'portalFeedback/register' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [['portalFeedback/register', false]],
+      hidden: false,
+    },
+    'portal, desktop: feedback tracking goes once': {
+      entry: { routeId: 'portalFeedback/track' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [['portalFeedback/track', false]],
+      hidden: false,
+    },
+    'portal, desktop: help opens the help page only': {
+      entry: { routeId: 'needHelp' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [],
+      hidden: false,
+      helps: 1,
+    },
+    'portal, desktop: DashBoard skips the check': {
+      entry: { routeId: 'DashBoard', forceRoute: true },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [['DashBoard', true]],
+      hidden: false,
+    },
+    'portal, desktop: "My Apps" skips the check': {
+      entry: { text: 'My Apps', routeId: 'claimStatus' },
+      app: portal,
+      toolkit: 'classic',
+      rows: [],
+      routes: [['claimStatus', false]],
+      hidden: false,
+    },
+    'portal, desktop: premier registration is required': {
+      entry: { routeId: 'OnlineLoanRequest' },
+      app: portal,
+      toolkit: 'classic',
+      session: { premierServiceTag: 'N' },
+      rows: [{ featuredId: 'eServicesRegistration', enabled: 'Y' }],
+      routes: [],
+      hidden: false,
+      alert: PREMIER,
+    },
+    'portal, desktop: verification is required': {
+      entry: { routeId: 'PremierServiceRegistration' },
+      app: portal,
+      toolkit: 'classic',
+      session: { vlidateStatus: 'R' },
+      rows: [{ featuredId: 'eServicesRegistration', enabled: 'Y' }],
+      routes: [],
+      hidden: false,
+      alert: VERIFY,
+    },
   };
 
   it.each(Object.entries(cases))('%s', (_name, c) => {
@@ -168,7 +319,11 @@ describe('selection: (menu entry, app, rights) -> route taken, menu hidden, or r
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';
     sessionStorage.setItem('activePkg', 'OnlinePayments');
-    EntitlementsUtil.onNavigationTreeSelectionChange(null, { itemId: 'leftmenu_advance_premium', routeId: 'DashBoard' }, controller());
+    EntitlementsUtil.onNavigationTreeSelectionChange(
+      null,
+      { itemId: 'leftmenu_advance_premium', routeId: 'DashBoard' },
+      controller(),
+    );
     expect(sessionStorage.getItem('lmenuonline')).toBe('selectedadvpremium');
     EntitlementsUtil.onNavigationTreeSelectionChange(null, { itemId: 'x', routeId: 'DashBoard' }, controller());
     expect(sessionStorage.getItem('lmenuonline')).toBeNull();
@@ -188,7 +343,12 @@ describe('selection: (menu entry, app, rights) -> route taken, menu hidden, or r
 
 describe('service-request menu rule (desktop, package ServiceRegistration)', () => {
   function menuTree() {
-    const store = new TreeStore({ root: { expanded: true, children: [{ itemId: 'leftmenu_complaintReg', routeId: 'OtherServiceRequests', leaf: true }] } });
+    const store = new TreeStore({
+      root: {
+        expanded: true,
+        children: [{ itemId: 'leftmenu_complaintReg', routeId: 'OtherServiceRequests', leaf: true }],
+      },
+    });
     create({ xtype: 'treelist', itemId: 'navTreeListId', store });
     return store;
   }
@@ -196,7 +356,10 @@ describe('service-request menu rule (desktop, package ServiceRegistration)', () 
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';
     sessionStorage.setItem('activePkg', 'ServiceRegistration');
-    sessionStorage.setItem('entitlementstoreData', JSON.stringify([{ featuredId: 'eServicesRegistration', enabled: 'Y' }]));
+    sessionStorage.setItem(
+      'entitlementstoreData',
+      JSON.stringify([{ featuredId: 'eServicesRegistration', enabled: 'Y' }]),
+    );
   });
 
   it('an incomplete request sends the service entry to the policy selection', () => {
@@ -230,7 +393,10 @@ describe('older handler', () => {
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';
     sessionStorage.setItem('premierServiceTag', 'Y');
-    sessionStorage.setItem('entitlementstoreData', JSON.stringify({ resourceList: [{ resourceName: 'ClaimStatus_Premium', enabled: 'Y', status: 'N' }] }));
+    sessionStorage.setItem(
+      'entitlementstoreData',
+      JSON.stringify({ resourceList: [{ resourceName: 'ClaimStatus_Premium', enabled: 'Y', status: 'N' }] }),
+    );
     const ctx = context();
     EntitlementsHandler.onNavigationTreeSelectionChange.call(ctx, null, { routeId: 'claimStatus' });
     expect(ctx.routes).toEqual([]);
@@ -240,7 +406,10 @@ describe('older handler', () => {
   it('goes when the tier row is enabled and active; in the touch build elsewhere it hides its own view', () => {
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';
-    sessionStorage.setItem('entitlementstoreData', JSON.stringify({ resourceList: [{ resourceName: 'ClaimStatus_Basic', enabled: 'Y', status: 'Y' }] }));
+    sessionStorage.setItem(
+      'entitlementstoreData',
+      JSON.stringify({ resourceList: [{ resourceName: 'ClaimStatus_Basic', enabled: 'Y', status: 'Y' }] }),
+    );
     const ctx = context();
     EntitlementsHandler.onNavigationTreeSelectionChange.call(ctx, null, { routeId: 'claimStatus' });
     expect(ctx.routes).toEqual([['claimStatus', false]]);
@@ -266,8 +435,17 @@ describe('initial marking and the admin filter', () => {
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';
     sessionStorage.setItem('servicerqlmenu', 'x');
-    sessionStorage.setItem('entitlementstoreData', JSON.stringify([{ featuredId: 'ClaimStatus', enabled: 'N' }, { featuredId: 'PolicyStatus', enabled: 'Y' }]));
-    const { store, ctrl } = menuView([{ text: 'Claims', routeId: 'claimStatus', leaf: true }, { text: 'Policies', routeId: 'SlideMenuPolicies', leaf: true }]);
+    sessionStorage.setItem(
+      'entitlementstoreData',
+      JSON.stringify([
+        { featuredId: 'ClaimStatus', enabled: 'N' },
+        { featuredId: 'PolicyStatus', enabled: 'Y' },
+      ]),
+    );
+    const { store, ctrl } = menuView([
+      { text: 'Claims', routeId: 'claimStatus', leaf: true },
+      { text: 'Policies', routeId: 'SlideMenuPolicies', leaf: true },
+    ]);
     EntitlementsUtil.intialLeftMenuEntitlements(ctrl);
     expect(store.getRoot().childNodes.map((n) => n.get('cls'))).toEqual(['C_treelistdiabled', undefined]);
     expect(sessionStorage.getItem('servicerqlmenu')).toBeNull();
@@ -275,7 +453,13 @@ describe('initial marking and the admin filter', () => {
 
   it('agent portal: top entries whose row is not enabled are removed', () => {
     app('AgentPortal.$application');
-    sessionStorage.setItem('entitlementstoreData', JSON.stringify([{ featuredId: 'AgentLocator', enabled: true }, { featuredId: 'OfficeLocator', enabled: false }]));
+    sessionStorage.setItem(
+      'entitlementstoreData',
+      JSON.stringify([
+        { featuredId: 'AgentLocator', enabled: true },
+        { featuredId: 'OfficeLocator', enabled: false },
+      ]),
+    );
     const { store, ctrl } = menuView([
       { text: 'Agents', featureId: 'AgentLocator', leaf: true },
       { text: 'Offices', featureId: 'OfficeLocator', leaf: true },
@@ -287,7 +471,13 @@ describe('initial marking and the admin filter', () => {
 
   it('admin app: leaves of enabled or unlisted features stay; parents go', () => {
     app('Admin.$application');
-    sessionStorage.setItem('entitlementsData', JSON.stringify([{ featuredId: 'IAM_x', resourceName: 'Reports_x', enabled: 'Y' }, { featuredId: 'MISReports', enabled: 'N' }]));
+    sessionStorage.setItem(
+      'entitlementsData',
+      JSON.stringify([
+        { featuredId: 'IAM_x', resourceName: 'Reports_x', enabled: 'Y' },
+        { featuredId: 'MISReports', enabled: 'N' },
+      ]),
+    );
     const children = [
       { text: 'IAM', routeId: 'IdentityAccessManagement', leaf: true },
       { text: 'Reports', routeId: 'Reports', leaf: true },
@@ -310,7 +500,16 @@ describe('initial marking and the admin filter', () => {
 
 describe('component gate', () => {
   it.each<[string, unknown, boolean]>([
-    ['a Y row shows, even beside N rows', { data: [{ featureId: 'IPD', enabled: 'N' }, { featureId: 'IPD', enabled: 'Y' }] }, false],
+    [
+      'a Y row shows, even beside N rows',
+      {
+        data: [
+          { featureId: 'IPD', enabled: 'N' },
+          { featureId: 'IPD', enabled: 'Y' },
+        ],
+      },
+      false,
+    ],
     ['only N rows hide', { data: [{ featureId: 'IPD', enabled: 'N' }] }, true],
     ['no row for the feature hides', { data: [{ featureId: 'GAM', enabled: 'Y' }] }, true],
     ['no rows: visibility stays', { data: [] }, false],
@@ -372,21 +571,32 @@ describe('entitlement load', () => {
 });
 
 describe('FormUtils', () => {
-  it.each<[string | null, string]>([['IN_En', 'data'], ['IN_Hi', 'data'], [null, 'data'], ['US_En', 'data_US_En'], ['CA_Fr', 'data_CA_Fr']])(
-    'combo root for %s is %s',
-    (id, root) => {
-      if (id) sessionStorage.setItem('vykLocaleValue', id);
-      expect(FormUtils.getComboRoot()).toBe(root);
-    },
-  );
+  it.each<[string | null, string]>([
+    ['IN_En', 'data'],
+    ['IN_Hi', 'data'],
+    [null, 'data'],
+    ['US_En', 'data_US_En'],
+    ['CA_Fr', 'data_CA_Fr'],
+  ])('combo root for %s is %s', (id, root) => {
+    if (id) sessionStorage.setItem('vykLocaleValue', id);
+    expect(FormUtils.getComboRoot()).toBe(root);
+  });
 
   it('gives the focus to the first field that is not valid', () => {
     const form = create<Component>({
       xtype: 'formpanel',
-      items: [{ xtype: 'textfield', name: 'a' }, { xtype: 'textfield', name: 'b', cls: 'invalidField' }, { xtype: 'textfield', name: 'c', error: 'x' }],
+      items: [
+        { xtype: 'textfield', name: 'a' },
+        { xtype: 'textfield', name: 'b', cls: 'invalidField' },
+        { xtype: 'textfield', name: 'c', error: 'x' },
+      ],
     });
     const focused: string[] = [];
-    for (const f of form.query('field')) f.focus = function (this: Component) { focused.push(String(this.getName())); return this; };
+    for (const f of form.query('field'))
+      f.focus = function (this: Component) {
+        focused.push(String(this.getName()));
+        return this;
+      };
     FormUtils.focusFirstInvalidField(form);
     expect(focused).toEqual(['b']);
     expect(() => FormUtils.focusFirstInvalidField(null)).not.toThrow();
@@ -394,7 +604,10 @@ describe('FormUtils', () => {
 });
 
 it('the access texts come from the library table when it is loaded', () => {
-  registerSingleton(['zentaroLocale'], { IN_En: { ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL: 'Unavailable (table)' }, IN_Hi: {} });
+  registerSingleton(['zentaroLocale'], {
+    IN_En: { ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL: 'Unavailable (table)' },
+    IN_Hi: {},
+  });
   try {
     app('Kavrel.$application');
     EntitlementsUtil.toolkit = 'classic';

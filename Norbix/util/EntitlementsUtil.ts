@@ -152,7 +152,8 @@ interface TreeNodeish {
 }
 
 function treeStoreOf(cmp: Component | null | undefined): TreeStoreish | null {
-  const store = (cmp as { getStore?: () => unknown } | null | undefined)?.getStore?.() as TreeStoreish | null | undefined;
+  const store = (cmp as { getStore?: () => unknown } | null | undefined)?.getStore?.() as
+    TreeStoreish | null | undefined;
   return store && typeof store.getRoot === 'function' ? store : null;
 }
 
@@ -290,15 +291,19 @@ export const EntitlementsUtil = {
    */
   onNavigationTreeSelectionChange(_tree: unknown, entry: MenuEntry | null | undefined, ctrl: MenuControllerLike): void {
     if (!entry || !ctrl) return;
-    runSelection(entry, {
-      nav: ctrl,
-      hideMenu: hideOpenLeftMenu,
-      marksOnlinePayments: true,
-      loadRows: () => this.reloadStore(rowsOf(parse(sessionStore.get('entitlementstoreData')))),
-      findRow: (rows, feature) => rows.find((r) => sameIgnoringCase(r.featuredId, feature)),
-      passes: () => true,
-      fallbackNavigates: true,
-    }, this.toolkit);
+    runSelection(
+      entry,
+      {
+        nav: ctrl,
+        hideMenu: hideOpenLeftMenu,
+        marksOnlinePayments: true,
+        loadRows: () => this.reloadStore(rowsOf(parse(sessionStore.get('entitlementstoreData')))),
+        findRow: (rows, feature) => rows.find((r) => sameIgnoringCase(r.featuredId, feature)),
+        passes: () => true,
+        fallbackNavigates: true,
+      },
+      this.toolkit,
+    );
   },
 
   /**
@@ -390,7 +395,11 @@ function rightsCheck(route: string, entry: MenuEntry, road: SelectionRoad): void
     const validation = [sessionStore.get('validationStatus'), sessionStore.get('vlidateStatus')];
     if (eServices && sessionStore.get('premierServiceTag') === 'N' && page === 'OnlineLoanRequest') {
       alert('Info', libraryText('ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL'));
-    } else if (eServices && validation.some((v) => v === 'R' || v === 'N') && (page === 'PremierServiceRegistration' || page === 'OnlineLoanRequest')) {
+    } else if (
+      eServices &&
+      validation.some((v) => v === 'R' || v === 'N') &&
+      (page === 'PremierServiceRegistration' || page === 'OnlineLoanRequest')
+    ) {
       alert('Info', libraryText('ID_ONLINE_SERVICES_MOBILE_EMAIL_MANDATORY_ACCESS_LABEL'));
     } else if (sessionStore.get('activePkg') === 'ServiceRegistration') {
       serviceRequestRule(route, entry, road, false);
@@ -454,25 +463,29 @@ export interface HandlerContext extends MenuControllerLike {
  */
 export function handlerSelection(ctx: HandlerContext, entry: MenuEntry | null | undefined, toolkit: Toolkit): void {
   if (!entry || !ctx || typeof ctx.redirectTo !== 'function') return;
-  runSelection(entry, {
-    nav: ctx,
-    hideMenu: () => ctx.getView()?.hide(),
-    marksOnlinePayments: false,
-    loadRows: () => {
-      const stored = parse(sessionStore.get('entitlementstoreData')) as { resourceList?: unknown } | undefined;
-      return EntitlementsUtil.reloadStore(rowsOf(stored && !Array.isArray(stored) ? stored.resourceList : stored));
+  runSelection(
+    entry,
+    {
+      nav: ctx,
+      hideMenu: () => ctx.getView()?.hide(),
+      marksOnlinePayments: false,
+      loadRows: () => {
+        const stored = parse(sessionStore.get('entitlementstoreData')) as { resourceList?: unknown } | undefined;
+        return EntitlementsUtil.reloadStore(rowsOf(stored && !Array.isArray(stored) ? stored.resourceList : stored));
+      },
+      findRow: (rows, feature) => {
+        const tier = sessionStore.get('premierServiceTag') === 'Y' ? 'Premium' : 'Basic';
+        return rows.find((r) => sameIgnoringCase(r.resourceName, `${feature}_${tier}`));
+      },
+      passes: (row) => {
+        if (row.status === 'Y') return true;
+        alert('Info', libraryText('ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL'));
+        return false;
+      },
+      fallbackNavigates: false,
     },
-    findRow: (rows, feature) => {
-      const tier = sessionStore.get('premierServiceTag') === 'Y' ? 'Premium' : 'Basic';
-      return rows.find((r) => sameIgnoringCase(r.resourceName, `${feature}_${tier}`));
-    },
-    passes: (row) => {
-      if (row.status === 'Y') return true;
-      alert('Info', libraryText('ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL'));
-      return false;
-    },
-    fallbackNavigates: false,
-  }, toolkit);
+    toolkit,
+  );
 }
 
 registerSingleton(['Norbix.util.EntitlementsUtil', 'EntitlementsUtil'], EntitlementsUtil);

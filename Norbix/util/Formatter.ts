@@ -82,8 +82,14 @@ export const Formatter = {
    * decimals (2 unless a number is given), suffix. 1234567.891 with 2 and "₹" gives
    * "₹ 12,34,567.89". Empty values are returned unchanged; a text that is not a number counts as 0.
    */
-  formatNumbers(value: unknown, decimals?: unknown, prefix?: string, suffix?: string, thousandSep?: string,
-    _decimalSep?: string): unknown {
+  formatNumbers(
+    value: unknown,
+    decimals?: unknown,
+    prefix?: string,
+    suffix?: string,
+    thousandSep?: string,
+    _decimalSep?: string,
+  ): unknown {
     if (isEmpty(value)) return value;
     const global = constantsGroup('Global');
     const places = decimalsOf(decimals);

@@ -36,7 +36,10 @@ describe('key material variants', () => {
   });
 
   it.each([
-    [1, 'abc+/='], ['1', 'abc+/='], [2, 'abc+/='], ['3', 'abc+/='],
+    [1, 'abc+/='],
+    ['1', 'abc+/='],
+    [2, 'abc+/='],
+    ['3', 'abc+/='],
   ])('variant %j yields the key back from material built for it', (variant, key) => {
     const v = Number(variant) as 1 | 2 | 3;
     expect(keyFromMaterial(materialForVariant(key, v), variant)).toBe(key);
@@ -55,9 +58,14 @@ describe('server key fetch', () => {
   let server: FakeServer;
   let undoAddress: () => void;
 
-  const browser = (): void => { undoAddress = setPageAddressSource(() => 'https://pay.example.in/MTarvo/index.html'); };
-  const packaged = (): void => { undoAddress = setPageAddressSource(() => 'file:///android_asset/www/MTarvo/index.html'); };
-  const channelOf = (key: typeof first): string => decrypt(key.privateKey, RSAEncrypt.makeDatahide('{"device":"desktop"}'));
+  const browser = (): void => {
+    undoAddress = setPageAddressSource(() => 'https://pay.example.in/MTarvo/index.html');
+  };
+  const packaged = (): void => {
+    undoAddress = setPageAddressSource(() => 'file:///android_asset/www/MTarvo/index.html');
+  };
+  const channelOf = (key: typeof first): string =>
+    decrypt(key.privateKey, RSAEncrypt.makeDatahide('{"device":"desktop"}'));
 
   beforeEach(() => {
     sessionStorage.clear();
@@ -167,7 +175,13 @@ describe('other operations', () => {
       await RSAEncrypt.logsecurityinfo('LOGIN', 'u1', 'customer');
       expect(server.requests).toHaveLength(1);
       const record = JSON.parse(server.requests[0].body ?? '{}');
-      expect(record).toMatchObject({ logType: 'LOGIN', userId: 'u1', userRole: 'customer', logIp: 'NULL', clientInfo: 'NULL' });
+      expect(record).toMatchObject({
+        logType: 'LOGIN',
+        userId: 'u1',
+        userRole: 'customer',
+        logIp: 'NULL',
+        clientInfo: 'NULL',
+      });
     } finally {
       server.restore();
     }

@@ -69,7 +69,9 @@ class RSAEncryptService {
         url: configUrl.common.QOR_PLATFORM_BASE_AJAX_CALL_URL,
         method: 'GET',
         success: (response) => {
-          const answer = response.responseText ? (parseObject(response.responseText) as KeyAnswer | undefined) : undefined;
+          const answer = response.responseText
+            ? (parseObject(response.responseText) as KeyAnswer | undefined)
+            : undefined;
           if (!answer) {
             finish();
             resolve();
@@ -162,7 +164,9 @@ class RSAEncryptService {
       userAgent: String(globalThis.navigator?.userAgent ?? ''),
     };
     const send = (): Promise<void> =>
-      request({ url: configUrl.common.QOR_PLATFORM_BASE_AJAX_CALL_APP_LOG__URL, jsonData: record }).done.then(() => undefined);
+      request({ url: configUrl.common.QOR_PLATFORM_BASE_AJAX_CALL_APP_LOG__URL, jsonData: record }).done.then(
+        () => undefined,
+      );
     const lookup = (globalThis as Record<string, unknown>).CLIENT_ADDRESS_LOOKUP_URL;
     if (typeof lookup !== 'string' || !lookup) return send();
     return request({ url: lookup, method: 'GET' }).done.then((answer) => {

@@ -184,10 +184,15 @@ describe('agent and sales apps with a web token', () => {
 
 describe('inside the phone shell', () => {
   function bridgeWith(get: NonNullable<PhoneBridge['nativeStore']>['get']) {
-    restores.push(setBridgeSource(() => ({
-      inShell: true, platformName: () => 'Android', openInAppBrowser: vi.fn(), openSystemBrowser: vi.fn(),
-      nativeStore: { get, set: vi.fn() },
-    })));
+    restores.push(
+      setBridgeSource(() => ({
+        inShell: true,
+        platformName: () => 'Android',
+        openInAppBrowser: vi.fn(),
+        openSystemBrowser: vi.fn(),
+        nativeStore: { get, set: vi.fn() },
+      })),
+    );
   }
 
   it('hands over to the MPIN sign-in when remembered and signed in', () => {

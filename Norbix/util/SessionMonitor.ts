@@ -92,8 +92,14 @@ export const SessionMonitor = {
         console.log('session extend session before');
         const mpin = parseRecord(value);
         const pkg = sessionStore.get('activePkg');
-        if (mpin?.rememberme && mpin.mpin && mpin.mobileNum && pkg !== 'Tarvo' && pkg !== 'OnlinePayments'
-          && UserInfoFactory.getWebToken()) {
+        if (
+          mpin?.rememberme &&
+          mpin.mpin &&
+          mpin.mobileNum &&
+          pkg !== 'Tarvo' &&
+          pkg !== 'OnlinePayments' &&
+          UserInfoFactory.getWebToken()
+        ) {
           console.log('session extend session after');
           runningApp()?.navigate?.('Login');
         } else {
@@ -114,7 +120,10 @@ export const SessionMonitor = {
       restoreBox = openBox({
         title: 'Session Restore',
         message: restoreMessage('countDownTimeDiv'),
-        buttons: [{ id: 'no', text: 'No' }, { id: 'yes', text: 'Yes' }],
+        buttons: [
+          { id: 'no', text: 'No' },
+          { id: 'yes', text: 'Yes' },
+        ],
         callback: (id) => {
           restoreBox = null;
           getClock().clearInterval(timer);
@@ -217,8 +226,16 @@ function expiredAlert(message: string, then: () => void): void {
 }
 
 const FEEDBACK_DESTROY = ['feedbackTipMenuId', 'feedbackFilterOptionsId', 'feedbackTrackOptionsId', 'rolewindowId'];
-const FEEDBACK_CLOSE = ['categoryFilterId', 'statusFilterId', 'feedbackIDFilterId', 'allComments', 'modernaddCommentid',
-  'moderncloseCommentid', 'modernfeedbackreopenid', 'feedbackmodernratingid'];
+const FEEDBACK_CLOSE = [
+  'categoryFilterId',
+  'statusFilterId',
+  'feedbackIDFilterId',
+  'allComments',
+  'modernaddCommentid',
+  'moderncloseCommentid',
+  'modernfeedbackreopenid',
+  'feedbackmodernratingid',
+];
 
 function closeFeedbackOverlays(): void {
   for (const id of FEEDBACK_DESTROY) componentById(id)?.destroy();

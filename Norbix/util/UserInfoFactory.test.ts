@@ -4,11 +4,15 @@ import { UserInfoFactory as U } from './UserInfoFactory';
 
 const record = {
   personalProfile: {
-    firstName: 'Asha', lastName: 'Rao', orgName: 'Org',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    orgName: 'Org',
     contactDetails: { address: '1 Road', phoneNumber: '9876543210', emailId: 'a@example.com' },
   },
   securityProfile: { userRoles: ['customer', 'agent'], authToken: 'tok', pwdChangeRequired: true },
-  tenantId: 'tenant', domain: 'example.com', userStatus: 'ACTIVE',
+  tenantId: 'tenant',
+  domain: 'example.com',
+  userStatus: 'ACTIVE',
 };
 
 let restoreDevice: () => void = () => {};
@@ -24,8 +28,15 @@ describe('UserInfoFactory without a signed-in user (this app)', () => {
     expect(U.getWebToken()).toBeUndefined();
     expect(U.getUserId()).toBeUndefined();
     expect(U.getUserInfo()).toBeUndefined();
-    expect([U.getUserName(), U.getFirstName(), U.getEmailId(), U.getAuthToken(), U.getProfileId(), U.getUserFullname(), U.getTenentId()])
-      .toEqual(['', '', '', '', '', '', '']);
+    expect([
+      U.getUserName(),
+      U.getFirstName(),
+      U.getEmailId(),
+      U.getAuthToken(),
+      U.getProfileId(),
+      U.getUserFullname(),
+      U.getTenentId(),
+    ]).toEqual(['', '', '', '', '', '', '']);
     expect(U.getUserRoles()).toEqual([]);
     expect(U.isPWDChangeRequired()).toBe(false);
   });
@@ -75,7 +86,9 @@ describe('UserInfoFactory with a user record', () => {
     U.setFirstName('Meera');
     U.setPhone('9000000000');
     expect(U.getUserName()).toBe('Meera Rao');
-    expect(JSON.parse(sessionStorage.getItem('userInfo')!).personalProfile.contactDetails.phoneNumber).toBe('9000000000');
+    expect(JSON.parse(sessionStorage.getItem('userInfo')!).personalProfile.contactDetails.phoneNumber).toBe(
+      '9000000000',
+    );
   });
 
   it('leaves a record without contact details as it is', () => {
@@ -129,7 +142,13 @@ describe('security info', () => {
 
 describe('isLoginUser', () => {
   function fakeWindow(iswindow: boolean): LiveComponent {
-    const c = { iswindow, isDestroyed: false, destroy: vi.fn(() => { c.isDestroyed = true; }) };
+    const c = {
+      iswindow,
+      isDestroyed: false,
+      destroy: vi.fn(() => {
+        c.isDestroyed = true;
+      }),
+    };
     return c;
   }
 

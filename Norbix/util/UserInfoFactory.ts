@@ -5,9 +5,22 @@ import { sessionStore } from '../../platform/storage';
 import { deviceInfo, liveComponents, pageGlobal } from './deps';
 import { registerSingleton } from '../../platform/ui/core';
 
-interface ContactDetails { address?: string; phoneNumber?: string; emailId?: string }
-interface PersonalProfile { firstName?: string; lastName?: string; orgName?: string; contactDetails?: ContactDetails }
-interface SecurityProfile { userRoles?: string[]; authToken?: string; pwdChangeRequired?: boolean }
+interface ContactDetails {
+  address?: string;
+  phoneNumber?: string;
+  emailId?: string;
+}
+interface PersonalProfile {
+  firstName?: string;
+  lastName?: string;
+  orgName?: string;
+  contactDetails?: ContactDetails;
+}
+interface SecurityProfile {
+  userRoles?: string[];
+  authToken?: string;
+  pwdChangeRequired?: boolean;
+}
 export interface UserInfo {
   personalProfile?: PersonalProfile;
   securityProfile?: SecurityProfile;

@@ -27,9 +27,23 @@ describe('registered names', () => {
   });
 
   it('offers every operation the payment flows and the shell call', () => {
-    const used = ['mask', 'unmask', 'validateForm', 'convertDateToUTCFormat', 'dobFormatToServer', 'dobFormatToServer2',
-      'autoConvertDateFormat', 'downloadFile', 'isOffLineAccess', 'checkAppUpdate', 'getCurrentAppVersion',
-      'convertArrayToComboValues', 'handleFeedback', 'calAge', 'clone'] as const;
+    const used = [
+      'mask',
+      'unmask',
+      'validateForm',
+      'convertDateToUTCFormat',
+      'dobFormatToServer',
+      'dobFormatToServer2',
+      'autoConvertDateFormat',
+      'downloadFile',
+      'isOffLineAccess',
+      'checkAppUpdate',
+      'getCurrentAppVersion',
+      'convertArrayToComboValues',
+      'handleFeedback',
+      'calAge',
+      'clone',
+    ] as const;
     for (const name of used) expect(typeof Util[name]).toBe('function');
   });
 });

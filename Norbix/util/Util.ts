@@ -6,41 +6,104 @@ import { now } from '../../platform/timers';
 import { registerSingleton } from '../../platform/ui/core';
 import { mask, unmask } from './busy';
 import {
-  autoConvertDateFormat, calAge, checkDateOrNot, convertDateToUTCFormat, convertDateToUtc, diff_in_secs,
-  dobFormatToServer, dobFormatToServer1, dobFormatToServer2,
+  autoConvertDateFormat,
+  calAge,
+  checkDateOrNot,
+  convertDateToUTCFormat,
+  convertDateToUtc,
+  diff_in_secs,
+  dobFormatToServer,
+  dobFormatToServer1,
+  dobFormatToServer2,
 } from './dates';
 import { constantsGroup } from './deps';
 import { downloadFile } from './download';
 import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
 import {
-  checkFileSize, doFormValidation, doFormatValidate, doKYCFormatValidate, doLengthBothValidate, doLengthMaxValidate,
-  doLengthMinValidate, doPresenceValidate, doRangeMaxValidate, doRangeMinValidate, doRangeValidate, validateForm,
-  validateModernForm, validateUplaodForm,
+  checkFileSize,
+  doFormValidation,
+  doFormatValidate,
+  doKYCFormatValidate,
+  doLengthBothValidate,
+  doLengthMaxValidate,
+  doLengthMinValidate,
+  doPresenceValidate,
+  doRangeMaxValidate,
+  doRangeMinValidate,
+  doRangeValidate,
+  validateForm,
+  validateModernForm,
+  validateUplaodForm,
 } from './formValidation';
 import { isOffLineAccess } from './offline';
 import {
-  activityMonitor, checkAadhaarFormat, clone, convertArrayToComboValues, findObjectByKey, getMaskedText,
-  getProductPlanDetails, getStartMaskedText, getUnMaskedText, isNumber, nullCheck, validateEmail,
+  activityMonitor,
+  checkAadhaarFormat,
+  clone,
+  convertArrayToComboValues,
+  findObjectByKey,
+  getMaskedText,
+  getProductPlanDetails,
+  getStartMaskedText,
+  getUnMaskedText,
+  isNumber,
+  nullCheck,
+  validateEmail,
 } from './small';
 import { UserInfoFactory } from './UserInfoFactory';
 import { checkAppUpdate, checkAppVersions, doAppVersionCompare, getCurrentAppVersion, openIosApp } from './versionGate';
 import {
-  addRouteController, changeView, clearView, getAppInstance, getAppName, getCurrentView, globalHeaderChanges, handleAgentPortalPackage,
-  handleDynamicPackage, handlePackage, isLoginUser, loadAgentPortalPackage, loadDynamicPackage, loadPackage,
+  addRouteController,
+  changeView,
+  clearView,
+  getAppInstance,
+  getAppName,
+  getCurrentView,
+  globalHeaderChanges,
+  handleAgentPortalPackage,
+  handleDynamicPackage,
+  handlePackage,
+  isLoginUser,
+  loadAgentPortalPackage,
+  loadDynamicPackage,
+  loadPackage,
 } from './switching';
 import { onSwitchRoleModern, setEntitlementsOnWidgetClick, validatingRoleModern } from './roles';
 import {
-  closePopupOnClickingOutside, errortoolTipValidationMessage, getActiveState, geterrorobject, setActiveState, setCountDownTimer,
-  seterrorobject, showalertpopupmessage, showalertpopupmessagewithfunction, showCustomMessageBox, toast,
+  closePopupOnClickingOutside,
+  errortoolTipValidationMessage,
+  getActiveState,
+  geterrorobject,
+  setActiveState,
+  setCountDownTimer,
+  seterrorobject,
+  showalertpopupmessage,
+  showalertpopupmessagewithfunction,
+  showCustomMessageBox,
+  toast,
 } from './messages';
 import {
-  clearDatepicker, datePickFail, datePickSuccess, downloadAgentPortalFile, downloadDocument, onPhoneDiallerTap, openDatepicker,
-  sharePdfFile, showAppDatePicker, showDeviceDatePicker,
+  clearDatepicker,
+  datePickFail,
+  datePickSuccess,
+  downloadAgentPortalFile,
+  downloadDocument,
+  onPhoneDiallerTap,
+  openDatepicker,
+  sharePdfFile,
+  showAppDatePicker,
+  showDeviceDatePicker,
 } from './devices';
 import { disableMPIN, generateQlikTicket, getPoolCount } from './accounts';
 import {
-  applyStateBlankText, applyVtypeText, applyZipBlankText, changeMobileFormat, changeStateAndZipFieldLabels, filterStates,
-  filterStatesBasedOnLocale, loadLocaleScript,
+  applyStateBlankText,
+  applyVtypeText,
+  applyZipBlankText,
+  changeMobileFormat,
+  changeStateAndZipFieldLabels,
+  filterStates,
+  filterStatesBasedOnLocale,
+  loadLocaleScript,
 } from './markets';
 // Loaded with the utilities, so the whole core package is defined (and registered) by then: the
 // logger module turns every kind of line on, and the record layer knows the date and mobile rules

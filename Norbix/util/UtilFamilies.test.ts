@@ -10,26 +10,90 @@ import { Util } from './Util';
 
 describe('the utility object gathers the switching, message, device, account and market families', () => {
   it.each([
-    ['switching', switching, ['changeView', 'clearView', 'getCurrentView', 'globalHeaderChanges', 'isLoginUser', 'loadPackage',
-      'handlePackage', 'loadAgentPortalPackage', 'handleAgentPortalPackage', 'loadDynamicPackage', 'handleDynamicPackage',
-      'addRouteController', 'getAppInstance', 'getAppName']],
+    [
+      'switching',
+      switching,
+      [
+        'changeView',
+        'clearView',
+        'getCurrentView',
+        'globalHeaderChanges',
+        'isLoginUser',
+        'loadPackage',
+        'handlePackage',
+        'loadAgentPortalPackage',
+        'handleAgentPortalPackage',
+        'loadDynamicPackage',
+        'handleDynamicPackage',
+        'addRouteController',
+        'getAppInstance',
+        'getAppName',
+      ],
+    ],
     ['roles', roles, ['onSwitchRoleModern', 'validatingRoleModern', 'setEntitlementsOnWidgetClick']],
-    ['messages', messages, ['showalertpopupmessage', 'showCustomMessageBox', 'showalertpopupmessagewithfunction',
-      'closePopupOnClickingOutside', 'toast', 'errortoolTipValidationMessage', 'setActiveState', 'getActiveState', 'seterrorobject',
-      'geterrorobject', 'setCountDownTimer']],
-    ['devices', devices, ['openDatepicker', 'showDeviceDatePicker', 'showAppDatePicker', 'datePickSuccess', 'datePickFail',
-      'clearDatepicker', 'onPhoneDiallerTap', 'sharePdfFile', 'downloadAgentPortalFile', 'downloadDocument']],
+    [
+      'messages',
+      messages,
+      [
+        'showalertpopupmessage',
+        'showCustomMessageBox',
+        'showalertpopupmessagewithfunction',
+        'closePopupOnClickingOutside',
+        'toast',
+        'errortoolTipValidationMessage',
+        'setActiveState',
+        'getActiveState',
+        'seterrorobject',
+        'geterrorobject',
+        'setCountDownTimer',
+      ],
+    ],
+    [
+      'devices',
+      devices,
+      [
+        'openDatepicker',
+        'showDeviceDatePicker',
+        'showAppDatePicker',
+        'datePickSuccess',
+        'datePickFail',
+        'clearDatepicker',
+        'onPhoneDiallerTap',
+        'sharePdfFile',
+        'downloadAgentPortalFile',
+        'downloadDocument',
+      ],
+    ],
     ['accounts', accounts, ['disableMPIN', 'generateQlikTicket', 'getPoolCount']],
-    ['markets', markets, ['filterStates', 'filterStatesBasedOnLocale', 'applyStateBlankText', 'applyZipBlankText', 'applyVtypeText',
-      'changeStateAndZipFieldLabels', 'changeMobileFormat', 'loadLocaleScript']],
+    [
+      'markets',
+      markets,
+      [
+        'filterStates',
+        'filterStatesBasedOnLocale',
+        'applyStateBlankText',
+        'applyZipBlankText',
+        'applyVtypeText',
+        'changeStateAndZipFieldLabels',
+        'changeMobileFormat',
+        'loadLocaleScript',
+      ],
+    ],
   ])('%s', (_family, module, names) => {
     for (const name of names) {
       expect((Util as Record<string, unknown>)[name], name).toBe((module as Record<string, unknown>)[name]);
     }
   });
 
-  it.each(['Norbix.util.View', 'Norbix.util.sqlite.SQliteMain', 'SQliteMain', 'Norbix.util.sqlite.SQliteQuery', 'SQliteQuery',
-    'Norbix.util.sqlite.SQliteSync', 'SQliteSync'])('loading the utilities registers %s', (name) => {
+  it.each([
+    'Norbix.util.View',
+    'Norbix.util.sqlite.SQliteMain',
+    'SQliteMain',
+    'Norbix.util.sqlite.SQliteQuery',
+    'SQliteQuery',
+    'Norbix.util.sqlite.SQliteSync',
+    'SQliteSync',
+  ])('loading the utilities registers %s', (name) => {
     expect(lookupSingleton(name)).toBeTruthy();
   });
 

@@ -74,7 +74,10 @@ describe('disableMPIN', () => {
     expect([sent.headers.authorization, sent.headers.channel]).toEqual(['token-1', 'channel-text']);
     expect(isMasked()).toBe(false);
     const [box] = shownBoxes();
-    expect([box.title, box.message]).toEqual([MPIN_TEXTS.ID_SESSION_EXPIRED_MSG_Title, MPIN_TEXTS.MSG_MPIN_DISABLE_SUCCESS]);
+    expect([box.title, box.message]).toEqual([
+      MPIN_TEXTS.ID_SESSION_EXPIRED_MSG_Title,
+      MPIN_TEXTS.MSG_MPIN_DISABLE_SUCCESS,
+    ]);
     expect(controller.redirectTo).not.toHaveBeenCalled();
     box.press('ok');
     expect(controller.redirectTo).toHaveBeenCalledWith('ProfileManagement');
@@ -93,7 +96,9 @@ describe('disableMPIN', () => {
     ['a code it does not know', { errorCode: 'E99' }, MPIN_TEXTS.MSG_MPIN_DISABLE_FAILURE],
     ['no code', 'gateway down', MPIN_TEXTS.MSG_MPIN_DISABLE_FAILURE],
   ])('a failure with %s shows its text and still goes on', async (_what, body, message) => {
-    registerSingleton(['LoginLocale'], { IN_En: { MSG_MPIN_DISABLE: 'Disable', MSG_MPIN_DISABLE_FAILURE_E42: 'Your MPIN is already off' } });
+    registerSingleton(['LoginLocale'], {
+      IN_En: { MSG_MPIN_DISABLE: 'Disable', MSG_MPIN_DISABLE_FAILURE_E42: 'Your MPIN is already off' },
+    });
     runningApp('AgentPortal');
     server.answer('mpin/disablempin', { status: 500, body });
     const controller = { redirectTo: vi.fn() };
@@ -158,7 +163,7 @@ describe('getPoolCount', () => {
     return getViewport().add(create({ xtype: 'label', itemId: 'poolLeftMenuBtnLabelItemId', html: '0' }));
   }
 
-  it('asks for the user\'s pool and writes the count into the label', async () => {
+  it("asks for the user's pool and writes the count into the label", async () => {
     const l = label();
     server.answer('plm.t.d.example/pool/count/', { body: { status: 'RESULT_SUCCESS', poolCount: 7 } });
     getPoolCount();

@@ -29,7 +29,10 @@ export const MPIN_TEXTS = Object.freeze({
 });
 
 /** Where each portal goes once the MPIN question is settled. */
-const AFTER_MPIN: Readonly<Record<string, string>> = Object.freeze({ Kavrel: 'ProfileManagement', AgentPortal: 'AgentLanding' });
+const AFTER_MPIN: Readonly<Record<string, string>> = Object.freeze({
+  Kavrel: 'ProfileManagement',
+  AgentPortal: 'AgentLanding',
+});
 
 export const QLIK_TICKET_PATH = 'BFFService/qlikservice/generateTicket';
 export const POOL_LABEL_ID = 'poolLeftMenuBtnLabelItemId';
@@ -86,7 +89,9 @@ export function disableMPIN(controller: Navigating | null | undefined): void {
       failure: (response) => {
         busyUnmask();
         const code = text(parse(response.responseText)?.errorCode);
-        const message = (code && suiteText(SIGN_IN_TEXTS, `MSG_MPIN_DISABLE_FAILURE_${code}`, '')) || MPIN_TEXTS.MSG_MPIN_DISABLE_FAILURE;
+        const message =
+          (code && suiteText(SIGN_IN_TEXTS, `MSG_MPIN_DISABLE_FAILURE_${code}`, '')) ||
+          MPIN_TEXTS.MSG_MPIN_DISABLE_FAILURE;
         alert(title, message, moveOn);
       },
     });
@@ -100,7 +105,10 @@ export interface QlikUser {
 }
 
 /** Fetches a sign-on ticket of the report server; the callback gets the ticket text or null. */
-export function generateQlikTicket(user: QlikUser | null | undefined, callback: ((ticket: string | null) => void) | null | undefined): void {
+export function generateQlikTicket(
+  user: QlikUser | null | undefined,
+  callback: ((ticket: string | null) => void) | null | undefined,
+): void {
   let body: { userName: unknown; userDir: unknown } = { userName: 'Qlik_UserName', userDir: 'Qlik_User_Dir' };
   const profile = sessionStore.get('profileUserName');
   if (profile) body = { userName: profile, userDir: `${profile}_Dir` };

@@ -1,8 +1,15 @@
 // Runs under TZ=Asia/Kolkata and TZ=America/New_York alike.
 import { describe, expect, it } from 'vitest';
 import {
-  autoConvertDateFormat, calAge, checkDateOrNot, convertDateToUTCFormat, convertDateToUtc, diff_in_secs,
-  dobFormatToServer, dobFormatToServer1, dobFormatToServer2,
+  autoConvertDateFormat,
+  calAge,
+  checkDateOrNot,
+  convertDateToUTCFormat,
+  convertDateToUtc,
+  diff_in_secs,
+  dobFormatToServer,
+  dobFormatToServer1,
+  dobFormatToServer2,
 } from './dates';
 
 describe('convertDateToUTCFormat', () => {

@@ -74,15 +74,18 @@ export function autoConvertDateFormat<T>(value: T, sep: string): T | string {
 
 /** Whole years from the date to now, a year being 365.26 days. */
 export function calAge(date: Date | number | string, now: number = Date.now()): number {
-  const from = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : (parseIsoDate(date)?.getTime() ?? NaN);
+  const from =
+    date instanceof Date ? date.getTime() : typeof date === 'number' ? date : (parseIsoDate(date)?.getTime() ?? NaN);
   return Math.floor((now - from) / AGE_YEAR_MS);
 }
 
 /** UTC wall-clock text YYYY-MM-DDTHH:MM:SS of an instant. */
 export function convertDateToUtc(ms: number): string {
   const d = new Date(ms);
-  return `${String(d.getUTCFullYear()).padStart(4, '0')}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}` +
-    `T${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+  return (
+    `${String(d.getUTCFullYear()).padStart(4, '0')}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}` +
+    `T${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
+  );
 }
 
 /** Absolute whole seconds between two dates, rounded to the nearest. */

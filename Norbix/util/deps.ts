@@ -16,7 +16,8 @@ export interface ConstantsBlock {
 }
 
 /** The block of the constants table for the run's language. */
-let constantsSource: () => ConstantsBlock | undefined = () => locale.getConfigs(constants) as ConstantsBlock | undefined;
+let constantsSource: () => ConstantsBlock | undefined = () =>
+  locale.getConfigs(constants) as ConstantsBlock | undefined;
 
 /** Points the utilities at the constants table of the run (the block of `locale.getConfigs(constants)`). */
 export function setConstantsSource(source: () => ConstantsBlock | undefined): () => void {
@@ -45,7 +46,11 @@ export interface DeviceInfo {
 function guessDevice(): DeviceInfo {
   const ua = globalThis.navigator?.userAgent ?? '';
   const os: DeviceInfo['os'] = /iPhone|iPad|iPod/i.test(ua) ? 'iOS' : /Android/i.test(ua) ? 'Android' : 'other';
-  const kind: DeviceInfo['kind'] = /iPad|Tablet/i.test(ua) ? 'tablet' : /Mobi|iPhone|iPod|Android/i.test(ua) ? 'phone' : 'desktop';
+  const kind: DeviceInfo['kind'] = /iPad|Tablet/i.test(ua)
+    ? 'tablet'
+    : /Mobi|iPhone|iPod|Android/i.test(ua)
+      ? 'phone'
+      : 'desktop';
   return { kind, os };
 }
 
@@ -144,14 +149,19 @@ export function fromPlatformBridge(b: PlatformBridge): PhoneBridge {
   return {
     inShell: b.kind === 'packaged' || (b.kind === 'fake' && b.platformName() !== null),
     platformName: () => b.platformName() ?? undefined,
-    nativeStore: store ? {
-      get: (key, ok, fail) => void store.getItem(key).then(ok, fail),
-      set: (key, value, ok, fail) => void store.setItem(key, value).then((done) => (done ? ok?.() : fail?.()), fail),
-    } : undefined,
-    appVersion: info ? {
-      getVersionNumber: (ok, fail) => void info.versionNumber().then((v) => (v === null ? fail?.() : ok(v)), fail),
-      getPackageName: (ok, fail) => void info.packageName().then((v) => (v === null ? fail?.() : ok(v)), fail),
-    } : undefined,
+    nativeStore: store
+      ? {
+          get: (key, ok, fail) => void store.getItem(key).then(ok, fail),
+          set: (key, value, ok, fail) =>
+            void store.setItem(key, value).then((done) => (done ? ok?.() : fail?.()), fail),
+        }
+      : undefined,
+    appVersion: info
+      ? {
+          getVersionNumber: (ok, fail) => void info.versionNumber().then((v) => (v === null ? fail?.() : ok(v)), fail),
+          getPackageName: (ok, fail) => void info.packageName().then((v) => (v === null ? fail?.() : ok(v)), fail),
+        }
+      : undefined,
     openInAppBrowser: (url, target, options) => {
       if (b.inAppBrowser) b.inAppBrowser.open(url, target, options);
       else globalThis.open?.(url, target, options);

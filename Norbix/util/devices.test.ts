@@ -7,8 +7,14 @@ import { ManualClock, useClock } from '../../platform/timers';
 import { Component, registerComponent, resetViewport } from '../../platform/ui';
 import { setConstantsSource } from './deps';
 import {
-  APP_DATE_PICKER, clearDatepicker, datePickFail, downloadAgentPortalFile, downloadDocument, onPhoneDiallerTap,
-  openDatepicker, sharePdfFile,
+  APP_DATE_PICKER,
+  clearDatepicker,
+  datePickFail,
+  downloadAgentPortalFile,
+  downloadDocument,
+  onPhoneDiallerTap,
+  openDatepicker,
+  sharePdfFile,
 } from './devices';
 import { clearBoxes, shownBoxes } from './testBoxes';
 
@@ -37,7 +43,13 @@ function phone(platform: string | null, capabilities?: Capability[]): FakeBridge
 
 function field(value = '') {
   let current: unknown = value;
-  return { getValue: () => current, setValue: vi.fn((v: unknown) => void (current = v)), get value() { return current; } };
+  return {
+    getValue: () => current,
+    setValue: vi.fn((v: unknown) => void (current = v)),
+    get value() {
+      return current;
+    },
+  };
 }
 
 beforeEach(() => {
@@ -72,9 +84,18 @@ describe('openDatepicker with the device picker', () => {
     bridge.pickedDate = new Date(1990, 7, 15);
     openDatepicker(field(value));
     await vi.waitFor(() => expect(bridge.calls.some((c) => c.op === 'datePicker')).toBe(true));
-    const options = bridge.calls.find((c) => c.op === 'datePicker')!.args[0] as { date: Date; mode: string; minDate: Date; maxDate: Date };
-    expect([day(options.date), options.mode, day(options.minDate), day(options.maxDate)])
-      .toEqual([start, 'date', [1924, 6, 15], [2024, 6, 15]]);
+    const options = bridge.calls.find((c) => c.op === 'datePicker')!.args[0] as {
+      date: Date;
+      mode: string;
+      minDate: Date;
+      maxDate: Date;
+    };
+    expect([day(options.date), options.mode, day(options.minDate), day(options.maxDate)]).toEqual([
+      start,
+      'date',
+      [1924, 6, 15],
+      [2024, 6, 15],
+    ]);
   });
 
   it('uses the limits it is given, and defaults for ones that are not dates', async () => {
@@ -82,7 +103,10 @@ describe('openDatepicker with the device picker', () => {
     openDatepicker(field(), new Date(2000, 0, 1), new Date('nonsense'));
     await vi.waitFor(() => expect(bridge.calls.some((c) => c.op === 'datePicker')).toBe(true));
     const options = bridge.calls.find((c) => c.op === 'datePicker')!.args[0] as { minDate: Date; maxDate: Date };
-    expect([day(options.maxDate), day(options.minDate)]).toEqual([[2000, 1, 1], [1924, 6, 15]]);
+    expect([day(options.maxDate), day(options.minDate)]).toEqual([
+      [2000, 1, 1],
+      [1924, 6, 15],
+    ]);
   });
 
   it.each([
@@ -118,7 +142,11 @@ describe('openDatepicker with the app picker', () => {
     openDatepicker(f);
     expect(created).toHaveLength(1);
     const picker = created[0];
-    expect([picker.settings.dateFormat, picker.settings.yearFrom, picker.settings.yearTo]).toEqual(['d/m/Y', 1924, 2024]);
+    expect([picker.settings.dateFormat, picker.settings.yearFrom, picker.settings.yearTo]).toEqual([
+      'd/m/Y',
+      1924,
+      2024,
+    ]);
     expect(day(picker.value!)).toEqual([1980, 11, 5]);
     expect(picker.isHidden()).toBe(false);
     picker.pick(new Date(1985, 2, 9));
@@ -134,12 +162,14 @@ describe('openDatepicker with the app picker', () => {
 });
 
 describe('clearing', () => {
-  it.each([['clearDatepicker', () => clearDatepicker], ['datePickFail', () => (f: ReturnType<typeof field>) => datePickFail('error', f)]])(
-    '%s empties the field', (_name, op) => {
-      const f = field('15/08/1990');
-      op()(f);
-      expect(f.value).toBe('');
-    });
+  it.each([
+    ['clearDatepicker', () => clearDatepicker],
+    ['datePickFail', () => (f: ReturnType<typeof field>) => datePickFail('error', f)],
+  ])('%s empties the field', (_name, op) => {
+    const f = field('15/08/1990');
+    op()(f);
+    expect(f.value).toBe('');
+  });
 });
 
 describe('onPhoneDiallerTap', () => {
@@ -152,7 +182,11 @@ describe('onPhoneDiallerTap', () => {
     mask();
     onPhoneDiallerTap('9876543210');
     const [box] = shownBoxes();
-    expect([box.title, box.message, box.buttons]).toEqual(['Confirmation', 'Are you sure you want to make a call ?', ['Yes', 'No']]);
+    expect([box.title, box.message, box.buttons]).toEqual([
+      'Confirmation',
+      'Are you sure you want to make a call ?',
+      ['Yes', 'No'],
+    ]);
     if (answer === 'cancel') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     else box.press(answer);
     await vi.waitFor(() => expect(bridge.calls.filter((c) => c.op === 'call').map((c) => c.args)).toEqual(calls));
@@ -167,7 +201,7 @@ describe('onPhoneDiallerTap', () => {
 });
 
 describe('sharePdfFile', () => {
-  it('shares the file with the agent\'s message, logs the outcome and removes the mask', async () => {
+  it("shares the file with the agent's message, logs the outcome and removes the mask", async () => {
     const bridge = phone('Android');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     localStorage.setItem('AgentDetails', JSON.stringify({ mobileNumber: '9876543210', emailId: 'agent@example.com' }));
@@ -205,8 +239,20 @@ describe('sharePdfFile', () => {
 
 describe('downloadAgentPortalFile and downloadDocument in the phone shell', () => {
   it.each([
-    ['Android, share flag', 'Android', true, 'share', [{ message: expect.any(String), subject: 'The subject', files: ['https://f.example/a.pdf'] }]],
-    ['iOS', 'iOS', false, 'openInAppBrowser', ['https://f.example/a.pdf', '_blank', 'location=no,EnableViewPortScale=yes']],
+    [
+      'Android, share flag',
+      'Android',
+      true,
+      'share',
+      [{ message: expect.any(String), subject: 'The subject', files: ['https://f.example/a.pdf'] }],
+    ],
+    [
+      'iOS',
+      'iOS',
+      false,
+      'openInAppBrowser',
+      ['https://f.example/a.pdf', '_blank', 'location=no,EnableViewPortScale=yes'],
+    ],
     ['Android', 'Android', false, 'openSystemBrowser', ['https://f.example/a.pdf']],
     ['another phone system', 'Windows', false, 'openSystemBrowser', ['https://f.example/a.pdf']],
   ])('downloadAgentPortalFile on %s', async (_what, platform, share, op, args) => {
@@ -232,7 +278,7 @@ describe('downloadAgentPortalFile and downloadDocument in a browser', () => {
   const pdf = new Uint8Array([37, 80, 68, 70]);
   const fakeWindow = () => ({ closed: false, close: vi.fn(), location: { href: '' } });
 
-  it('puts the file\'s bytes into a window reserved within the tap', async () => {
+  it("puts the file's bytes into a window reserved within the tap", async () => {
     phone(null);
     const win = fakeWindow();
     const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);

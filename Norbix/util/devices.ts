@@ -91,7 +91,8 @@ export function showAppDatePicker(start: Date, field: DateFieldLike, latest: Dat
     yearFrom: earliest.getFullYear(),
     yearTo: latest.getFullYear(),
     listeners: {
-      change: (_picker: Component, value: unknown) => field?.setValue(convertDateToUTCFormat(value, dateFormat()) ?? ''),
+      change: (_picker: Component, value: unknown) =>
+        field?.setValue(convertDateToUTCFormat(value, dateFormat()) ?? ''),
     },
   });
   (picker as Component & { setValue?: (d: Date) => unknown }).setValue?.(start);
@@ -192,7 +193,8 @@ export function downloadAgentPortalFile(fileUrl: string, shareFlag?: boolean): v
     return;
   }
   unmask();
-  if ((bridge.platformName() ?? deviceInfo().os) === 'iOS') bridge.openInAppBrowser(fileUrl, '_blank', 'location=no,EnableViewPortScale=yes');
+  if ((bridge.platformName() ?? deviceInfo().os) === 'iOS')
+    bridge.openInAppBrowser(fileUrl, '_blank', 'location=no,EnableViewPortScale=yes');
   else bridge.openSystemBrowser(fileUrl, 'location=yes');
 }
 

@@ -14,7 +14,11 @@ let clock: ManualClock;
 
 beforeEach(() => {
   clock = new ManualClock(new Date(2024, 5, 15, 12).getTime());
-  restores.push(useClock(clock), setConstantsSource(() => constants.IN_En), setBridge(createFakeBridge({ platform: null })));
+  restores.push(
+    useClock(clock),
+    setConstantsSource(() => constants.IN_En),
+    setBridge(createFakeBridge({ platform: null })),
+  );
 });
 
 afterEach(() => {
@@ -24,11 +28,12 @@ afterEach(() => {
 });
 
 describe('with the core components', () => {
-  it('the app picker starts at the field\'s day and writes the day picked with Done', () => {
+  it("the app picker starts at the field's day and writes the day picked with Done", () => {
     let value: unknown = '05/11/1980';
     openDatepicker({ getValue: () => value, setValue: (v) => void (value = v) });
     const picker = query('datepicker').find((c) => !c.isDestroyed)!;
-    const part = (name: string) => picker.down<Component & { getValue(): unknown; setValue(v: unknown): unknown }>(`#picker_${name}`)!;
+    const part = (name: string) =>
+      picker.down<Component & { getValue(): unknown; setValue(v: unknown): unknown }>(`#picker_${name}`)!;
     expect([part('day').getValue(), part('month').getValue(), part('year').getValue()]).toEqual([5, 11, 1980]);
     part('day').setValue(9);
     (picker.down('#picker_done')!.getElement() as HTMLElement).click();

@@ -69,7 +69,10 @@ describe('downloadFile inside the phone shell', () => {
     downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW');
     await settled();
     expect(bridge.openInAppBrowser).toHaveBeenCalledWith(
-      `${PDF_ROOT}a%2Fb%3Fc%26d.pdf?filekey=a%2Fb%3Fc%26d`, '_blank', 'location=no,EnableViewPortScale=yes');
+      `${PDF_ROOT}a%2Fb%3Fc%26d.pdf?filekey=a%2Fb%3Fc%26d`,
+      '_blank',
+      'location=no,EnableViewPortScale=yes',
+    );
     expect(server.requests[0].headers.authorization).toBe('token');
   });
 
@@ -86,7 +89,9 @@ describe('downloadFile inside the phone shell', () => {
     server.answer(RECEIPT, reply);
     downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW');
     await settled();
-    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([['Server error', 'Unable to Connect the service, Please try again later']]);
+    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([
+      ['Server error', 'Unable to Connect the service, Please try again later'],
+    ]);
     expect(bridge.openSystemBrowser).not.toHaveBeenCalled();
   });
 
@@ -94,7 +99,14 @@ describe('downloadFile inside the phone shell', () => {
     const bridge = shell('Android');
     server.answer(RECEIPT, { body: { status: '403', fileKey: 'A1' } });
     const controller = { redirectTo: vi.fn() };
-    downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW', undefined, controller);
+    downloadFile(
+      configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL,
+      'POST',
+      receiptRequest,
+      'NEWWINDOW',
+      undefined,
+      controller,
+    );
     await settled();
     expect(controller.redirectTo).toHaveBeenCalledWith('offlineAccess');
     expect(bridge.openSystemBrowser).not.toHaveBeenCalled();
@@ -114,7 +126,13 @@ describe('downloadFile in a browser', () => {
   const pdf = new Uint8Array([37, 80, 68, 70]);
 
   function fakeWindow() {
-    return { closed: false, close: vi.fn(function (this: { closed: boolean }) { this.closed = true; }), location: { href: '' } };
+    return {
+      closed: false,
+      close: vi.fn(function (this: { closed: boolean }) {
+        this.closed = true;
+      }),
+      location: { href: '' },
+    };
   }
 
   it('reserves a window inside the tap and puts the PDF bytes into it', async () => {

@@ -49,8 +49,15 @@ export interface DownloadSettings {
  * `_openMode` and `_fifth` are not read. With a controller, a lost sign-in in the answer ends
  * the download there.
  */
-export function downloadFile(address: string, method: string, body: unknown, _openMode?: unknown, _fifth?: unknown,
-  controller?: Navigating | null, settings: DownloadSettings = {}): void {
+export function downloadFile(
+  address: string,
+  method: string,
+  body: unknown,
+  _openMode?: unknown,
+  _fifth?: unknown,
+  controller?: Navigating | null,
+  settings: DownloadSettings = {},
+): void {
   const inShell = phoneBridge().inShell;
   // Reserved now, while the payer's tap is being handled.
   const reserved = inShell ? null : reserveWindow();

@@ -8,8 +8,21 @@ defineViewModel('test_feedbackmain', {});
 const row: FeedbackAppRow = {
   appName: 'Kavrel',
   viewInfo: [
-    { view: 'dashboard,policydetails', hidden: false, category: 'Policy', options: [{ register: false, help: true, track: false }] },
-    { view: 'claims', hidden: true, category: 'Claims', options: [{ register: true, help: true, track: true }, { register: false, help: false, track: true }] },
+    {
+      view: 'dashboard,policydetails',
+      hidden: false,
+      category: 'Policy',
+      options: [{ register: false, help: true, track: false }],
+    },
+    {
+      view: 'claims',
+      hidden: true,
+      category: 'Claims',
+      options: [
+        { register: true, help: true, track: true },
+        { register: false, help: false, track: true },
+      ],
+    },
   ],
 };
 
@@ -17,14 +30,27 @@ let restoreApp: () => void = () => {};
 
 function screen(withFeedback = true): Record<string, Component> {
   const main = create({
-    xtype: 'container', itemId: 'mainContainer', viewModel: { type: 'test_feedbackmain', data: { feedbackData: [row] } },
-    items: withFeedback ? [
-      { xtype: 'button', itemId: 'feedbackRef' },
-      { xtype: 'container', items: [{ xtype: 'button', itemId: 'registerRef' }, { xtype: 'button', itemId: 'helpRef' }, { xtype: 'button', itemId: 'trackRef' }] },
-    ] : [],
+    xtype: 'container',
+    itemId: 'mainContainer',
+    viewModel: { type: 'test_feedbackmain', data: { feedbackData: [row] } },
+    items: withFeedback
+      ? [
+          { xtype: 'button', itemId: 'feedbackRef' },
+          {
+            xtype: 'container',
+            items: [
+              { xtype: 'button', itemId: 'registerRef' },
+              { xtype: 'button', itemId: 'helpRef' },
+              { xtype: 'button', itemId: 'trackRef' },
+            ],
+          },
+        ]
+      : [],
   });
   const find = (id: string) => main.down(`#${id}`)!;
-  return withFeedback ? { main, fb: find('feedbackRef'), reg: find('registerRef'), help: find('helpRef'), track: find('trackRef') } : { main };
+  return withFeedback
+    ? { main, fb: find('feedbackRef'), reg: find('registerRef'), help: find('helpRef'), track: find('trackRef') }
+    : { main };
 }
 
 beforeEach(() => {
@@ -41,7 +67,12 @@ describe('handleFeedback', () => {
     const s = screen();
     sessionStorage.setItem('activeView', 'policydetails');
     handleFeedback();
-    expect([s.fb.isHidden(), s.reg.isHidden(), s.help.isHidden(), s.track.isHidden()]).toEqual([false, false, true, false]);
+    expect([s.fb.isHidden(), s.reg.isHidden(), s.help.isHidden(), s.track.isHidden()]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect(sessionStorage.getItem('category')).toBe('Policy');
   });
 
@@ -49,7 +80,12 @@ describe('handleFeedback', () => {
     const s = screen();
     sessionStorage.setItem('activeView', 'claims');
     handleFeedback();
-    expect([s.fb.isHidden(), s.reg.isHidden(), s.help.isHidden(), s.track.isHidden()]).toEqual([true, false, false, true]);
+    expect([s.fb.isHidden(), s.reg.isHidden(), s.help.isHidden(), s.track.isHidden()]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
     expect(sessionStorage.getItem('category')).toBe('Claims');
   });
 

@@ -65,8 +65,14 @@ export function handleFeedback(): void {
 }
 
 /** Applies one app row: the first entry whose views contain the active view decides. */
-export function configureFeedback(row: FeedbackAppRow | null | undefined, activeView: string, feedbackButton: Component | null,
-  register: Component | null, help: Component | null, track: Component | null): void {
+export function configureFeedback(
+  row: FeedbackAppRow | null | undefined,
+  activeView: string,
+  feedbackButton: Component | null,
+  register: Component | null,
+  help: Component | null,
+  track: Component | null,
+): void {
   if (!row) return;
   const showOnRegistration = configGlobals().preloginclassicFeedbackComponent === true;
   for (const entry of row.viewInfo ?? []) {

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineRecordType, type RecordTypeConfig } from '../../platform/data';
 import { hide } from '../../platform/boxes';
-import { create, defineComponent, Field, liveComponents, toMarkup, type Component, type Declaration } from '../../platform/ui/core';
+import {
+  create,
+  defineComponent,
+  Field,
+  liveComponents,
+  toMarkup,
+  type Component,
+  type Declaration,
+} from '../../platform/ui/core';
 import { mount } from '../../platform/ui';
 import '../../platform/ui/fields';
 import { checkFileSize, validateForm, validateUplaodForm } from './formValidation';
@@ -28,7 +36,10 @@ function record(validators: RecordTypeConfig['validators'], data: Record<string,
 }
 
 const field = (f: Component, name: string) => f.query('field').find((c) => c.getName() === name) as Field;
-const shown = (f: Field) => ({ marked: f.hasCls('invalidField'), message: toMarkup(f.getHtml()) === '' ? null : strip(toMarkup(f.getHtml())) });
+const shown = (f: Field) => ({
+  marked: f.hasCls('invalidField'),
+  message: toMarkup(f.getHtml()) === '' ? null : strip(toMarkup(f.getHtml())),
+});
 const strip = (html: string) => html.replace(/<[^>]+>/g, '');
 
 const policyRules = [
@@ -54,7 +65,8 @@ describe('validateForm', () => {
     const f = form([{ xtype: 'field', name: 'policyNumber', value: '' }]);
     validateForm(f, record({ policyNumber: policyRules }));
     expect(toMarkup(field(f, 'policyNumber').getHtml())).toBe(
-      '<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>Enter the policy number</span>');
+      '<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>Enter the policy number</span>',
+    );
   });
 
   it('lets a hidden field and a field the form lacks pass, but checks a visible field inside a hidden container', () => {
@@ -69,10 +81,16 @@ describe('validateForm', () => {
     expect(shown(field(f, 'inner'))).toEqual({ marked: true, message: 'Required' });
   });
 
-  it('marks every failing field and focuses the first one in the record\'s order, not the screen\'s', () => {
-    const f = form([{ xtype: 'field', name: 'b', value: '' }, { xtype: 'field', name: 'a', value: '' }]);
+  it("marks every failing field and focuses the first one in the record's order, not the screen's", () => {
+    const f = form([
+      { xtype: 'field', name: 'b', value: '' },
+      { xtype: 'field', name: 'a', value: '' },
+    ]);
     const focus = vi.spyOn(Field.prototype, 'focus');
-    const ok = validateForm(f, record({ a: { type: 'presence', message: 'A' }, b: { type: 'presence', message: 'B' } }));
+    const ok = validateForm(
+      f,
+      record({ a: { type: 'presence', message: 'A' }, b: { type: 'presence', message: 'B' } }),
+    );
     expect(ok).toBe(false);
     expect([shown(field(f, 'a')).message, shown(field(f, 'b')).message]).toEqual(['A', 'B']);
     expect(focus).toHaveBeenCalledTimes(1);
@@ -81,9 +99,15 @@ describe('validateForm', () => {
   });
 
   it.each(['zt_select', 'zt_radiogroup'])('gives no focus when the first failing field is a %s', (xtype) => {
-    const f = form([{ xtype, name: 'kind', value: '' }, { xtype: 'field', name: 'other', value: '' }]);
+    const f = form([
+      { xtype, name: 'kind', value: '' },
+      { xtype: 'field', name: 'other', value: '' },
+    ]);
     const focus = vi.spyOn(Field.prototype, 'focus');
-    validateForm(f, record({ kind: { type: 'presence', message: 'Choose' }, other: { type: 'presence', message: 'X' } }));
+    validateForm(
+      f,
+      record({ kind: { type: 'presence', message: 'Choose' }, other: { type: 'presence', message: 'X' } }),
+    );
     expect(focus).not.toHaveBeenCalled();
     focus.mockRestore();
   });
@@ -120,14 +144,18 @@ describe('validateForm', () => {
     ['abc', 'range 1-5', true],
     [false, 'presence', false],
   ])('value %j under %s passes: %j (0 is a number like any other)', (value, rule, passes) => {
-    const decl = rule === 'presence' ? { type: 'presence', message: 'Required' }
-      : { type: 'range', min: Number(rule.slice(6, 7)), max: 5, bothMessage: 'Out of range' };
+    const decl =
+      rule === 'presence'
+        ? { type: 'presence', message: 'Required' }
+        : { type: 'range', min: Number(rule.slice(6, 7)), max: 5, bothMessage: 'Out of range' };
     const f = form([{ xtype: 'field', name: 'n', value }]);
     expect(validateForm(f, record({ n: [decl] }, { n: value }))).toBe(passes);
   });
 
   it('uses the min-only and max-only messages where the declaration has them', () => {
-    const rules = [{ type: 'length', min: 2, max: 4, bothMessage: 'both', minOnlyMessage: 'short', maxOnlyMessage: 'long' }];
+    const rules = [
+      { type: 'length', min: 2, max: 4, bothMessage: 'both', minOnlyMessage: 'short', maxOnlyMessage: 'long' },
+    ];
     const f = form([{ xtype: 'field', name: 'x', value: 'a' }]);
     validateForm(f, record({ x: rules }));
     expect(shown(field(f, 'x')).message).toBe('short');
@@ -136,11 +164,18 @@ describe('validateForm', () => {
     expect(shown(field(f, 'x')).message).toBe('long');
   });
 
-  it('shows the record\'s e-mail error although the last declaration is a length', () => {
+  it("shows the record's e-mail error although the last declaration is a length", () => {
     const f = form([{ xtype: 'field', name: 'emailId', value: 'not-an-address' }]);
-    const rec = record({
-      emailId: [{ type: 'presence', message: 'Enter e-mail' }, { type: 'email', message: 'Bad e-mail' }, { type: 'length', min: 1, max: 50, bothMessage: 'Too long' }],
-    }, { emailId: 'not-an-address' });
+    const rec = record(
+      {
+        emailId: [
+          { type: 'presence', message: 'Enter e-mail' },
+          { type: 'email', message: 'Bad e-mail' },
+          { type: 'length', min: 1, max: 50, bothMessage: 'Too long' },
+        ],
+      },
+      { emailId: 'not-an-address' },
+    );
     expect(validateForm(f, rec)).toBe(false);
     expect(shown(field(f, 'emailId')).message).toBe('Bad e-mail');
   });
@@ -150,16 +185,23 @@ describe('validateForm', () => {
       { xtype: 'field', name: 'mobileNo', value: 'XXXXXX3210', masked: true, nonMaskedField: 'mobileNoPlain' },
       { xtype: 'field', name: 'mobileNoPlain', hidden: true, value: '98765' },
     ]);
-    expect(validateForm(f, record({ mobileNo: [{ type: 'length', min: 10, max: 10, bothMessage: '10 digits' }] }))).toBe(false);
+    expect(
+      validateForm(f, record({ mobileNo: [{ type: 'length', min: 10, max: 10, bothMessage: '10 digits' }] })),
+    ).toBe(false);
     field(f, 'mobileNoPlain').setValue('9876543210');
-    expect(validateForm(f, record({ mobileNo: [{ type: 'length', min: 10, max: 10, bothMessage: '10 digits' }] }))).toBe(true);
+    expect(
+      validateForm(f, record({ mobileNo: [{ type: 'length', min: 10, max: 10, bothMessage: '10 digits' }] })),
+    ).toBe(true);
   });
 
   it('takes the second policy number of the complaint form when the first is hidden', () => {
-    const f = form([
-      { xtype: 'field', name: 'policyNumber', hidden: true, value: '1234567' },
-      { xtype: 'field', name: 'policyNumber', value: '' },
-    ], { reference: 'registerComplaintForm' });
+    const f = form(
+      [
+        { xtype: 'field', name: 'policyNumber', hidden: true, value: '1234567' },
+        { xtype: 'field', name: 'policyNumber', value: '' },
+      ],
+      { reference: 'registerComplaintForm' },
+    );
     expect(validateForm(f, record({ policyNumber: policyRules }))).toBe(false);
     const [first, second] = f.query('field') as Field[];
     expect([first.hasCls('invalidField'), second.hasCls('invalidField')]).toEqual([false, true]);
@@ -200,7 +242,7 @@ describe('upload size', () => {
     expect(checkFileSize(fileField(size), limit)).toBe(ok);
   });
 
-  it('alerts when the form\'s upload is over the configured limit', () => {
+  it("alerts when the form's upload is over the configured limit", () => {
     const f = form([{ xtype: 'field', name: 'uploadfile' }]);
     const upload = field(f, 'uploadfile') as Field & { files?: unknown };
     upload.files = [{ size: 200 * 1024 }];
@@ -218,7 +260,10 @@ describe('on the screen', () => {
       { xtype: 'textfield', name: 'policyNumber', label: 'Policy number', value: '12' },
     ]);
     mount(f, document.body);
-    const ok = validateForm(f, record({ policyNumber: policyRules, emailId: { type: 'presence', message: '<b>Enter</b> e-mail' } }));
+    const ok = validateForm(
+      f,
+      record({ policyNumber: policyRules, emailId: { type: 'presence', message: '<b>Enter</b> e-mail' } }),
+    );
     expect(ok).toBe(false);
     const el = (name: string) => field(f, name).getElement() as HTMLElement;
     const inline = el('policyNumber').querySelector('.ui-field-inline .errormsg');

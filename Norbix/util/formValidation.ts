@@ -137,7 +137,12 @@ function formFields(form: Component): Field[] {
 /** The first field of that name; on the complaint form a hidden first policy number gives way to the second. */
 function findField(form: Component, name: string): Field | undefined {
   const named = formFields(form).filter((f) => f.getName() === name);
-  if (form.getReference() === 'registerComplaintForm' && name === 'policyNumber' && named.length >= 2 && named[0].isHidden()) {
+  if (
+    form.getReference() === 'registerComplaintForm' &&
+    name === 'policyNumber' &&
+    named.length >= 2 &&
+    named[0].isHidden()
+  ) {
     return named[1];
   }
   return named[0];
@@ -157,19 +162,32 @@ function fieldValue(form: Component, field: Field): unknown {
  * on the field's value in declaration order, the first failure deciding; when they pass and the
  * field declares any other kind, the record's first error for the field decides.
  */
-export function doFormValidation(declarations: readonly Declaration[], form: Component, name: string,
-  recordErrors: readonly RecordError[]): Failure | undefined {
+export function doFormValidation(
+  declarations: readonly Declaration[],
+  form: Component,
+  name: string,
+  recordErrors: readonly RecordError[],
+): Failure | undefined {
   const field = findField(form, name);
   if (!field || field.isHidden()) return undefined;
   const value = fieldValue(form, field);
   for (const decl of declarations) {
     let failure: Failure | undefined;
     switch (decl.type) {
-      case 'presence': failure = doPresenceValidate(value, decl); break;
-      case 'format': failure = doFormatValidate(value, decl); break;
-      case 'length': failure = doLengthBothValidate(value, decl); break;
-      case 'range': failure = doRangeValidate(value, decl); break;
-      default: continue;
+      case 'presence':
+        failure = doPresenceValidate(value, decl);
+        break;
+      case 'format':
+        failure = doFormatValidate(value, decl);
+        break;
+      case 'length':
+        failure = doLengthBothValidate(value, decl);
+        break;
+      case 'range':
+        failure = doRangeValidate(value, decl);
+        break;
+      default:
+        continue;
     }
     if (failure !== undefined) return failure;
   }
@@ -217,7 +235,10 @@ export function validateModernForm(form: Component, record: ValidatedRecordLike)
  * Clears the marks of the previous run on every field, then checks the form against the record.
  * True when the form may be sent. Without a record nothing is checked or cleared, and false.
  */
-export function validateForm(form: Component | null | undefined, record: ValidatedRecordLike | null | undefined): boolean {
+export function validateForm(
+  form: Component | null | undefined,
+  record: ValidatedRecordLike | null | undefined,
+): boolean {
   if (!form || !record) return false;
   for (const f of formFields(form)) {
     f.removeCls(INVALID_CLS);
@@ -238,7 +259,8 @@ function filesOf(source: unknown): ArrayLike<{ size: number }> | undefined {
   const direct = (source as { files?: ArrayLike<{ size: number }> }).files;
   if (direct) return direct;
   const el = (source as { getElement?: () => unknown }).getElement?.();
-  const input = el instanceof Element ? (el.matches('input[type=file]') ? el : el.querySelector('input[type=file]')) : null;
+  const input =
+    el instanceof Element ? (el.matches('input[type=file]') ? el : el.querySelector('input[type=file]')) : null;
   return (input as HTMLInputElement | null)?.files ?? undefined;
 }
 

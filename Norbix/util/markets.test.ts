@@ -4,8 +4,15 @@ import { Store } from '../../platform/data';
 import { create, getViewport, resetViewport, toText, type Container, type Field } from '../../platform/ui';
 import { setConstantsSource } from './deps';
 import {
-  applyStateBlankText, applyVtypeText, applyZipBlankText, changeMobileFormat, changeStateAndZipFieldLabels, filterStates,
-  filterStatesBasedOnLocale, FRENCH_CANADIAN_SCRIPT, loadLocaleScript,
+  applyStateBlankText,
+  applyVtypeText,
+  applyZipBlankText,
+  changeMobileFormat,
+  changeStateAndZipFieldLabels,
+  filterStates,
+  filterStatesBasedOnLocale,
+  FRENCH_CANADIAN_SCRIPT,
+  loadLocaleScript,
 } from './markets';
 
 let restore: () => void = () => {};
@@ -65,13 +72,19 @@ describe('state lists', () => {
 });
 
 describe('mandatory and rule texts', () => {
-  const withMarketTexts = () => restore = setConstantsSource(() => ({
-    Global: {
-      ZipBlankText_USA: 'Zip is required', ZipErrorText_UK: 'Bad postcode', UK_ValidPhoneFormatMessage: 'Bad phone',
-      UK_ValidFaxFormatMessage: 'Bad fax', UK_ValidMobileFormatMessage: 'Bad mobile',
-    },
-    CommonForApps: { ID_CUSTOMERPROFILEMANAGEMENT_WINDOW_Address_State_Error_BlankText_Canada: 'Province is required' },
-  }));
+  const withMarketTexts = () =>
+    (restore = setConstantsSource(() => ({
+      Global: {
+        ZipBlankText_USA: 'Zip is required',
+        ZipErrorText_UK: 'Bad postcode',
+        UK_ValidPhoneFormatMessage: 'Bad phone',
+        UK_ValidFaxFormatMessage: 'Bad fax',
+        UK_ValidMobileFormatMessage: 'Bad mobile',
+      },
+      CommonForApps: {
+        ID_CUSTOMERPROFILEMANAGEMENT_WINDOW_Address_State_Error_BlankText_Canada: 'Province is required',
+      },
+    })));
 
   it('set the texts of the three markets from the constants table', () => {
     withMarketTexts();
@@ -111,7 +124,9 @@ describe('changeStateAndZipFieldLabels', () => {
     const screen = main.add(create<Container>({ xtype: 'container' })) as Container;
     if (screenAlias !== 'panel') (screen as { alias: string }).alias = screenAlias;
     const country = screen.add(create<Field>({ xtype: 'textfield', itemId: 'country' })) as Field;
-    const state = screen.add(create<Field>({ xtype: 'textfield', itemId: 'state', label: 'State', required: true })) as Field;
+    const state = screen.add(
+      create<Field>({ xtype: 'textfield', itemId: 'state', label: 'State', required: true }),
+    ) as Field;
     const zip = screen.add(create<Field>({ xtype: 'textfield', itemId: 'zip', label: 'Pin Code' })) as Field;
     const zipLabel = screen.add(create({ xtype: 'label', itemId: 'zip_label', html: 'Pin Code' }));
     return { country, state, zip, zipLabel };
@@ -121,29 +136,40 @@ describe('changeStateAndZipFieldLabels', () => {
     const { country, state, zip } = form();
     country.setValue(value);
     changeStateAndZipFieldLabels(country, state, zip);
-    expect([toText(state.getLabel()), toText(zip.getLabel()), zip.getConfig('requiredMessage')]).toEqual(['State', 'Pin Code', undefined]);
+    expect([toText(state.getLabel()), toText(zip.getLabel()), zip.getConfig('requiredMessage')]).toEqual([
+      'State',
+      'Pin Code',
+      undefined,
+    ]);
   });
 
   it.each([
     ['USA', 'Zip', 'Zip is mandatory'],
     ['UK', 'Postal Code', 'Postal Code is mandatory'],
     ['Canada', 'Postal Code', 'Postal Code is mandatory'],
-  ])('with %s puts the star and %j on the zip label and its mandatory text; the state keeps its label', (value, label, mandatory) => {
-    const { country, state, zip } = form();
-    country.setValue(value);
-    changeStateAndZipFieldLabels(country, state, zip);
-    expect(toText(zip.getLabel())).toBe(`<span class="requiredstarcss" title="Required">* </span>${label}`);
-    expect(zip.getConfig('requiredMessage')).toBe(mandatory);
-    expect([toText(state.getLabel()), state.getConfig('required')]).toEqual(['State', true]);
-    const shown = (zip.getElement() as HTMLElement).querySelector('.requiredstarcss');
-    expect(shown?.getAttribute('title')).toBe('Required');
-  });
+  ])(
+    'with %s puts the star and %j on the zip label and its mandatory text; the state keeps its label',
+    (value, label, mandatory) => {
+      const { country, state, zip } = form();
+      country.setValue(value);
+      changeStateAndZipFieldLabels(country, state, zip);
+      expect(toText(zip.getLabel())).toBe(`<span class="requiredstarcss" title="Required">* </span>${label}`);
+      expect(zip.getConfig('requiredMessage')).toBe(mandatory);
+      expect([toText(state.getLabel()), state.getConfig('required')]).toEqual(['State', true]);
+      const shown = (zip.getElement() as HTMLElement).querySelector('.requiredstarcss');
+      expect(shown?.getAttribute('title')).toBe('Required');
+    },
+  );
 
   it('on a customer landing screen writes the label component and the empty text instead', () => {
     const { country, state, zip, zipLabel } = form('customerpolicylandingpage');
     country.setValue('USA');
     changeStateAndZipFieldLabels(country, state, zip);
-    expect([toText(zipLabel.getHtml()), toText(zip.getConfig('placeHolder')), toText(zip.getLabel())]).toEqual(['Zip', 'Zip', 'Pin Code']);
+    expect([toText(zipLabel.getHtml()), toText(zip.getConfig('placeHolder')), toText(zip.getLabel())]).toEqual([
+      'Zip',
+      'Zip',
+      'Pin Code',
+    ]);
   });
 
   it('without a zip field relabels nothing and does not fail', () => {
@@ -155,8 +181,12 @@ describe('changeStateAndZipFieldLabels', () => {
 
   it('relabels the state field when the table holds state texts (a British state may stay empty)', () => {
     restore = setConstantsSource(() => ({
-      CommonForApps: { ...constants.IN_En.CommonForApps, ID_COMMON_STATE_LABEL_UK: 'County', ID_COMMON_STATE_LABEL_USA: 'State',
-        ID_COMMON_STATE_LABEL_USA_ERROR: 'State is mandatory' },
+      CommonForApps: {
+        ...constants.IN_En.CommonForApps,
+        ID_COMMON_STATE_LABEL_UK: 'County',
+        ID_COMMON_STATE_LABEL_USA: 'State',
+        ID_COMMON_STATE_LABEL_USA_ERROR: 'State is mandatory',
+      },
       Global: constants.IN_En.Global,
     }));
     const uk = form();
@@ -167,8 +197,11 @@ describe('changeStateAndZipFieldLabels', () => {
     const us = form();
     us.country.setValue('USA');
     changeStateAndZipFieldLabels(us.country, us.state, us.zip);
-    expect([toText(us.state.getLabel()).endsWith('State'), us.state.getConfig('required'), us.state.getConfig('requiredMessage')])
-      .toEqual([true, true, 'State is mandatory']);
+    expect([
+      toText(us.state.getLabel()).endsWith('State'),
+      us.state.getConfig('required'),
+      us.state.getConfig('requiredMessage'),
+    ]).toEqual([true, true, 'State is mandatory']);
   });
 });
 
@@ -186,7 +219,11 @@ describe('changeMobileFormat', () => {
 });
 
 describe('loadLocaleScript', () => {
-  it.each([['CA_Fr', 1], ['IN_En', 0], ['CA_En', 0]])('with %s adds %i script', (id, count) => {
+  it.each([
+    ['CA_Fr', 1],
+    ['IN_En', 0],
+    ['CA_En', 0],
+  ])('with %s adds %i script', (id, count) => {
     sessionStorage.setItem('vykLocaleValue', id);
     // The test page runs no scripts: the element is kept but marked as not to be run.
     const append = Node.prototype.appendChild;

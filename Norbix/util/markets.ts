@@ -52,7 +52,9 @@ interface FilterableStore {
 function storeOf(field: unknown): FilterableStore | null {
   const f = field as { getStore?: () => unknown; store?: unknown } | null | undefined;
   const store = (f?.getStore?.() ?? f?.store) as Partial<FilterableStore> | null | undefined;
-  return store && typeof store.clearFilter === 'function' && typeof store.filterBy === 'function' ? (store as FilterableStore) : null;
+  return store && typeof store.clearFilter === 'function' && typeof store.filterBy === 'function'
+    ? (store as FilterableStore)
+    : null;
 }
 
 function countryIdOf(record: unknown): string {
@@ -81,7 +83,11 @@ export function filterStatesBasedOnLocale(field: unknown): void {
 /** Mandatory text of a state field for the three markets. */
 export function applyStateBlankText(country: unknown, settings: Settable | null | undefined): void {
   if (!isMarket(country)) return;
-  put(settings, REQUIRED_MESSAGE, constantsGroup('CommonForApps')[`ID_CUSTOMERPROFILEMANAGEMENT_WINDOW_Address_State_Error_BlankText_${country}`]);
+  put(
+    settings,
+    REQUIRED_MESSAGE,
+    constantsGroup('CommonForApps')[`ID_CUSTOMERPROFILEMANAGEMENT_WINDOW_Address_State_Error_BlankText_${country}`],
+  );
 }
 
 /** Mandatory text of a postal-code field for the three markets. */
@@ -91,8 +97,13 @@ export function applyZipBlankText(country: unknown, settings: Settable | null | 
 }
 
 /** Rule texts of the zip, phone, fax and mobile fields given, for the three markets. */
-export function applyVtypeText(country: unknown, zip?: Settable | null, phone?: Settable | null, fax?: Settable | null,
-  mobile?: Settable | null): void {
+export function applyVtypeText(
+  country: unknown,
+  zip?: Settable | null,
+  phone?: Settable | null,
+  fax?: Settable | null,
+  mobile?: Settable | null,
+): void {
   if (!isMarket(country)) return;
   const texts = constantsGroup('Global');
   put(zip, RULE_MESSAGE, texts[`ZipErrorText_${country}`]);
@@ -120,7 +131,12 @@ function onCustomerLandingScreen(): boolean {
   return !!screen && CUSTOMER_LANDING_SCREENS.some((alias) => screen.is(alias));
 }
 
-function relabel(field: LabelledField, label: string, errorText: unknown, opts: { starred: boolean; required: boolean | null }): void {
+function relabel(
+  field: LabelledField,
+  label: string,
+  errorText: unknown,
+  opts: { starred: boolean; required: boolean | null },
+): void {
   if (onCustomerLandingScreen()) {
     const itemId = field.getItemId?.();
     if (itemId) queryFirst(`#${itemId}_label`)?.setHtml(label);
@@ -134,8 +150,11 @@ function relabel(field: LabelledField, label: string, errorText: unknown, opts: 
 }
 
 /** Relabels the state and postal-code fields for the country chosen in the select (India by default). */
-export function changeStateAndZipFieldLabels(countrySelect: { getValue(): unknown } | null | undefined,
-  stateField: LabelledField | null | undefined, zipField?: LabelledField | null): void {
+export function changeStateAndZipFieldLabels(
+  countrySelect: { getValue(): unknown } | null | undefined,
+  stateField: LabelledField | null | undefined,
+  zipField?: LabelledField | null,
+): void {
   const country = text(countrySelect?.getValue?.()) || text(constantsGroup('Global').CountryName);
   const texts = constantsGroup('CommonForApps');
   const lookUp = (map: CountryKeyMap): unknown => {
@@ -146,7 +165,10 @@ export function changeStateAndZipFieldLabels(countrySelect: { getValue(): unknow
   const zipLabel = lookUp(Constants.zipStores);
   // Only a British state may be left empty.
   if (stateLabel && stateField) {
-    relabel(stateField, text(stateLabel), lookUp(Constants.statesErrorTextStores), { starred: country !== 'UK', required: country !== 'UK' });
+    relabel(stateField, text(stateLabel), lookUp(Constants.statesErrorTextStores), {
+      starred: country !== 'UK',
+      required: country !== 'UK',
+    });
   }
   if (zipLabel && zipField) {
     relabel(zipField, text(zipLabel), lookUp(Constants.zipErrorTextStores), { starred: true, required: null });
@@ -161,8 +183,12 @@ interface LengthField {
 }
 
 /** A mobile number field takes at most 10 digits for "+91", at most 12 for any other dialling code. */
-export function changeMobileFormat(_unused: unknown, field: LengthField | null | undefined,
-  countryCode: { get?(name: string): unknown; countryCode?: unknown } | null | undefined, clear?: boolean): void {
+export function changeMobileFormat(
+  _unused: unknown,
+  field: LengthField | null | undefined,
+  countryCode: { get?(name: string): unknown; countryCode?: unknown } | null | undefined,
+  clear?: boolean,
+): void {
   if (!field) return;
   const code = text(typeof countryCode?.get === 'function' ? countryCode.get('countryCode') : countryCode?.countryCode);
   if (clear) field.setValue('');

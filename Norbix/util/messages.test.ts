@@ -4,8 +4,15 @@ import { ManualClock, useClock } from '../../platform/timers';
 import { create, getViewport, resetViewport, trustedHtml, type Component, type Field } from '../../platform/ui';
 import { setConstantsSource, setDeviceSource } from './deps';
 import {
-  closePopupOnClickingOutside, errortoolTipValidationMessage, getActiveState, geterrorobject, setCountDownTimer,
-  showalertpopupmessage, showalertpopupmessagewithfunction, showCustomMessageBox, toast,
+  closePopupOnClickingOutside,
+  errortoolTipValidationMessage,
+  getActiveState,
+  geterrorobject,
+  setCountDownTimer,
+  showalertpopupmessage,
+  showalertpopupmessagewithfunction,
+  showCustomMessageBox,
+  toast,
 } from './messages';
 import { clearBoxes, shownBoxes } from './testBoxes';
 
@@ -32,7 +39,13 @@ describe('message windows', () => {
   it.each([
     ['showalertpopupmessage', () => showalertpopupmessage('Notice', 'Saved <b>ok</b>'), '530px', 'center', 'OK'],
     ['showCustomMessageBox', () => showCustomMessageBox('Terms', 'Saved <b>ok</b>', 640), '640px', 'left', 'OK'],
-    ['showalertpopupmessagewithfunction', () => showalertpopupmessagewithfunction('Notice', 'Saved <b>ok</b>', null, 'x'), '530px', 'center', 'OK'],
+    [
+      'showalertpopupmessagewithfunction',
+      () => showalertpopupmessagewithfunction('Notice', 'Saved <b>ok</b>', null, 'x'),
+      '530px',
+      'center',
+      'OK',
+    ],
   ])('%s: a modal window of its width, the message as text, one OK that closes it', (_name, open, width, align, ok) => {
     open();
     const [box] = shownBoxes();
@@ -45,7 +58,7 @@ describe('message windows', () => {
     expect(shownBoxes()).toEqual([]);
   });
 
-  it('shows the app\'s own trusted markup as markup', () => {
+  it("shows the app's own trusted markup as markup", () => {
     showalertpopupmessage('Notice', trustedHtml('Line one<br>Line two'));
     expect(shownBoxes()[0].html).toBe('Line one<br>Line two');
   });
@@ -54,7 +67,9 @@ describe('message windows', () => {
     restores.push(setConstantsSource(() => ({ CommonForApps: { ID_ALERT_MESSAGE_OK: 'ठीक है' } })));
     const handle = showalertpopupmessage('t', 'm');
     expect(shownBoxes()[0].buttons).toEqual(['ठीक है']);
-    expect(handle.element.querySelector('[data-button-id="alertPopupOkButton"]')!.classList.contains('NXsavebuttoncss')).toBe(true);
+    expect(
+      handle.element.querySelector('[data-button-id="alertPopupOkButton"]')!.classList.contains('NXsavebuttoncss'),
+    ).toBe(true);
   });
 
   it.each([
@@ -195,7 +210,19 @@ describe('setCountDownTimer', () => {
     const l = label();
     const shown: string[] = [];
     const done = vi.fn();
-    setCountDownTimer(start, { show: () => l.show(), hide: () => l.hide(), setHtml: (h) => { if (h !== '') shown.push(String(h)); l.setHtml(h); } }, '{0}', done);
+    setCountDownTimer(
+      start,
+      {
+        show: () => l.show(),
+        hide: () => l.hide(),
+        setHtml: (h) => {
+          if (h !== '') shown.push(String(h));
+          l.setHtml(h);
+        },
+      },
+      '{0}',
+      done,
+    );
     clock.advance(at - 1);
     expect(done).not.toHaveBeenCalled();
     clock.advance(1);

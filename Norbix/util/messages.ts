@@ -5,7 +5,14 @@
 
 import { openBox, type BoxContent, type BoxHandle } from '../../platform/boxes';
 import { defer, periodicTask } from '../../platform/timers';
-import { componentClasses, create, isTrustedHtml, trustedHtml, type Component, type Markup } from '../../platform/ui/core';
+import {
+  componentClasses,
+  create,
+  isTrustedHtml,
+  trustedHtml,
+  type Component,
+  type Markup,
+} from '../../platform/ui/core';
 import { formatTemplate } from '../../platform/format';
 import { constantsGroup, deviceInfo } from './deps';
 import type { Navigating } from './offline';
@@ -85,8 +92,13 @@ export function showalertpopupmessage(title: BoxContent, message: BoxContent): B
 }
 
 /** A modal window of the given width with the message and a centred "OK" button. */
-export function showCustomMessageBox(title: BoxContent, message: BoxContent, width: number | string, _fourth?: unknown,
-  _fifth?: unknown): BoxHandle {
+export function showCustomMessageBox(
+  title: BoxContent,
+  message: BoxContent,
+  width: number | string,
+  _fourth?: unknown,
+  _fifth?: unknown,
+): BoxHandle {
   const px = Number.parseInt(String(width), 10);
   return messageWindow(title, message, {
     width: Number.isFinite(px) && px > 0 ? px : 530,
@@ -102,8 +114,12 @@ export function showCustomMessageBox(title: BoxContent, message: BoxContent, wid
  * As the alert window, with a fixed "OK" whose press, for the action "offlineAccess", sends the
  * controller to `signout`; for any other action it only closes the window.
  */
-export function showalertpopupmessagewithfunction(title: BoxContent, message: BoxContent, controller: Navigating | null | undefined,
-  action: string): BoxHandle {
+export function showalertpopupmessagewithfunction(
+  title: BoxContent,
+  message: BoxContent,
+  controller: Navigating | null | undefined,
+  action: string,
+): BoxHandle {
   const handle = messageWindow(title, message, alertLook('OK'), () => {
     if (action === 'offlineAccess') controller?.redirectTo('signout');
   });
@@ -250,8 +266,12 @@ function countText(format: Markup, n: number): Markup {
  * hides and empties the label and calls `done`: the start number shows one second after the call,
  * `done` runs one second after 0 has shown.
  */
-export function setCountDownTimer(start: number, label: CountLabel | null | undefined, format: Markup,
-  done?: (() => void) | null): void {
+export function setCountDownTimer(
+  start: number,
+  label: CountLabel | null | undefined,
+  format: Markup,
+  done?: (() => void) | null,
+): void {
   let counter = Math.trunc(Number(start));
   const usable = (): CountLabel | null => (label && !label.isDestroyed ? label : null);
   const task = periodicTask(() => {

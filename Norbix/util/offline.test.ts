@@ -31,13 +31,16 @@ describe('isOffLineAccess', () => {
   it.each([
     ['IN_En', 'Server error', 'Unable to Connect the service, Please try again later'],
     ['IN_Hi', 'सर्वर त्रुटि', 'सेवा से कनेक्ट करने में असमर्थ'],
-  ] as const)('a body status 404 shows the network-failure alert (%s) and tells the caller to stop', (lang, title, text) => {
-    setConstantsSource(() => constants[lang]);
-    const controller = { redirectTo: vi.fn() };
-    expect(isOffLineAccess({ status: '404' }, controller)).toBe(false);
-    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([[title, text]]);
-    expect(controller.redirectTo).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a body status 404 shows the network-failure alert (%s) and tells the caller to stop',
+    (lang, title, text) => {
+      setConstantsSource(() => constants[lang]);
+      const controller = { redirectTo: vi.fn() };
+      expect(isOffLineAccess({ status: '404' }, controller)).toBe(false);
+      expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([[title, text]]);
+      expect(controller.redirectTo).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ status: 200 }],
@@ -69,7 +72,7 @@ describe('busy mask', () => {
   it.each([
     ['IN_En', 'Please Wait'],
     ['IN_Hi', 'कृपया प्रतीक्षा करें'],
-  ] as const)('shows the text of the run\'s language (%s)', (lang, text) => {
+  ] as const)("shows the text of the run's language (%s)", (lang, text) => {
     setConstantsSource(() => constants[lang]);
     mask();
     expect(maskText()).toBe(text);

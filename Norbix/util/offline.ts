@@ -19,8 +19,11 @@ function statusOf(value: unknown): number | undefined {
 /** Shows the shared network-failure alert in the language of the run. */
 export function showNetworkFailure(callback?: () => void): void {
   const texts = constantsGroup('CommonForApps');
-  alert(String(texts.ID_NETWORK_FAILURE_STATUS ?? ''), String(texts.ID_NETWORK_FAILURE_MESSAGE ?? ''),
-    callback ? () => callback() : undefined);
+  alert(
+    String(texts.ID_NETWORK_FAILURE_STATUS ?? ''),
+    String(texts.ID_NETWORK_FAILURE_MESSAGE ?? ''),
+    callback ? () => callback() : undefined,
+  );
 }
 
 /**

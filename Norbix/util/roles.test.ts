@@ -6,7 +6,13 @@ import { fakeServer, type FakeAnswer, type FakeServer } from '../../platform/htt
 import { isMasked, unmask } from '../../platform/mask';
 import { create, getViewport, registerSingleton, resetViewport } from '../../platform/ui';
 import { setAppSource, setConstantsSource } from './deps';
-import { onSwitchRoleModern, ROLE_TEXTS, setEntitlementsOnWidgetClick, setPageMover, validatingRoleModern } from './roles';
+import {
+  onSwitchRoleModern,
+  ROLE_TEXTS,
+  setEntitlementsOnWidgetClick,
+  setPageMover,
+  validatingRoleModern,
+} from './roles';
 import { setRunGlobal } from './RunGlobals';
 import { clearBoxes, shownBoxes } from './testBoxes';
 
@@ -27,7 +33,9 @@ beforeEach(() => {
   navigated = [];
   restores.push(setConstantsSource(() => constants.IN_En));
   restores.push(setPageMover((a) => void moved.push(a)));
-  restores.push(setAppSource(() => ({ name: 'Kavrel', id: 'Kavrel.$application', navigate: (t) => void navigated.push(t) })));
+  restores.push(
+    setAppSource(() => ({ name: 'Kavrel', id: 'Kavrel.$application', navigate: (t) => void navigated.push(t) })),
+  );
   setRunGlobal('currentApp', { name: 'Kavrel', id: 'Kavrel.$application' });
   registerSingleton(['HeaderLocale'], undefined);
   store = new Store({ storeId: 'entitlementstore', fields: ['featuredId', 'enabled'] });
@@ -66,9 +74,17 @@ describe('onSwitchRoleModern and validatingRoleModern', () => {
     onSwitchRoleModern(name, label);
     expect(isMasked()).toBe(true);
     const box = await question();
-    expect([box.title, box.message, box.buttons]).toEqual(['Alert', `Are you sure you want to switch to ${label.toUpperCase()}`, ['No', 'Yes']]);
+    expect([box.title, box.message, box.buttons]).toEqual([
+      'Alert',
+      `Are you sure you want to switch to ${label.toUpperCase()}`,
+      ['No', 'Yes'],
+    ]);
     const sent = server.requests[0];
-    expect([sent.url, JSON.parse(sent.body!), sent.headers.authorization]).toEqual([configUrl.common.QOR_VALIDATE_ROLE, { app: name }, 'tok']);
+    expect([sent.url, JSON.parse(sent.body!), sent.headers.authorization]).toEqual([
+      configUrl.common.QOR_VALIDATE_ROLE,
+      { app: name },
+      'tok',
+    ]);
     box.press('yes');
     expect(JSON.parse(sessionStorage.getItem('entitlementstoreData')!)).toEqual(rowsA);
     expect(JSON.parse(sessionStorage.getItem('anotherentitlementstoreData')!)).toEqual(rowsA);
@@ -84,8 +100,13 @@ describe('onSwitchRoleModern and validatingRoleModern', () => {
     server.answer(SWITCH, { body: { data: [{ resourceList: rowsA }] } });
     onSwitchRoleModern('Kavrel', 'Customer');
     (await question()).press('no');
-    expect([menu.isHidden(), isMasked(), moved, sessionStorage.getItem('entitlementstoreData'), sessionStorage.getItem('userRole')])
-      .toEqual([true, false, [], null, 'Customer']);
+    expect([
+      menu.isHidden(),
+      isMasked(),
+      moved,
+      sessionStorage.getItem('entitlementstoreData'),
+      sessionStorage.getItem('userRole'),
+    ]).toEqual([true, false, [], null, 'Customer']);
   });
 
   it('a confirmed switch to an app that moves nothing removes the mask', async () => {
@@ -106,7 +127,7 @@ describe('onSwitchRoleModern and validatingRoleModern', () => {
     expect([alerts(), isMasked()]).toEqual([shown, false]);
   });
 
-  it('takes the question\'s title from the header table of the run when it is loaded', async () => {
+  it("takes the question's title from the header table of the run when it is loaded", async () => {
     registerSingleton(['HeaderLocale'], { IN_En: { LOGOUTTITLE: 'Switch' }, IN_Hi: { LOGOUTTITLE: 'सूचना' } });
     sessionStorage.setItem('vykLocaleValue', 'IN_Hi');
     sessionStorage.setItem('userRole', 'Agent');
@@ -117,11 +138,18 @@ describe('onSwitchRoleModern and validatingRoleModern', () => {
 
   it.each<[string, FakeAnswer, string[][]]>([
     ['a first row without rows', { body: { data: [{}] } }, [['Alert', 'Failure ']]],
-    ['no row, status 400 with 32511', { body: { status: 400, data: [], resultInfoList: [{ resultCode: 32511 }] } }, [['Alert', 'Application is not Validated']]],
+    [
+      'no row, status 400 with 32511',
+      { body: { status: 400, data: [], resultInfoList: [{ resultCode: 32511 }] } },
+      [['Alert', 'Application is not Validated']],
+    ],
     ['no row, anything else', { body: { status: 200, data: [] } }, []],
     ['an answer that is not JSON', { body: '<html>' }, [['Alert', 'Unable to connect the service']]],
-    ['a failure 400 with 32511', { status: 400, body: { status: '400', resultInfoList: [{ resultCode: '32511' }] } },
-      [['Alert', 'Validation is pending for these details on another role']]],
+    [
+      'a failure 400 with 32511',
+      { status: 400, body: { status: '400', resultInfoList: [{ resultCode: '32511' }] } },
+      [['Alert', 'Validation is pending for these details on another role']],
+    ],
     ['a server error', { status: 500, body: 'down' }, [['Alert', 'Unable to connect the service']]],
     ['a transport failure', { networkError: true }, [['Alert', 'Unable to connect the service']]],
   ])('%s: %j, mask removed', async (_what, reply, shown) => {
@@ -150,7 +178,7 @@ describe('setEntitlementsOnWidgetClick', () => {
     return controller;
   }
 
-  it('keeps the rows held before the first refresh, followed by the latest answer\'s', async () => {
+  it("keeps the rows held before the first refresh, followed by the latest answer's", async () => {
     sessionStorage.setItem('entitlementstoreData', JSON.stringify(rowsA));
     const first = refresh(rowsB, { routeId: 'claims' });
     await vi.waitFor(() => expect(first.redirectTo).toHaveBeenCalledWith('claims'));
@@ -167,7 +195,12 @@ describe('setEntitlementsOnWidgetClick', () => {
   });
 
   it.each([
-    ['a widget record with a route', { get: (f: string) => (f === 'routeId' ? 'PaidStatement' : null) }, 'tok', ['PaidStatement']],
+    [
+      'a widget record with a route',
+      { get: (f: string) => (f === 'routeId' ? 'PaidStatement' : null) },
+      'tok',
+      ['PaidStatement'],
+    ],
     ['a widget record without one', { get: () => null }, 'tok', []],
     ['no widget and a route token', null, 'tok', ['tok']],
     ['no widget and no token', null, undefined, []],
@@ -180,7 +213,11 @@ describe('setEntitlementsOnWidgetClick', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['a first row without rows', { body: { data: [{}] } }, 'Unable to connect the service '],
-    ['no row, status 400 with 32511', { body: { status: '400', resultInfoList: [{ resultCode: '32511' }] } }, 'Application is not Validated'],
+    [
+      'no row, status 400 with 32511',
+      { body: { status: '400', resultInfoList: [{ resultCode: '32511' }] } },
+      'Application is not Validated',
+    ],
     ['no row, anything else', { body: { status: 200 } }, 'Unable to connect the service'],
     ['a server error', { status: 503 }, 'Unable to connect the service'],
   ])('%s: alert %j, rows untouched, mask removed', async (_what, reply, message) => {
@@ -189,7 +226,10 @@ describe('setEntitlementsOnWidgetClick', () => {
     const controller = { redirectTo: vi.fn() };
     setEntitlementsOnWidgetClick({ routeId: 'x' }, 'Agent', 'y', controller);
     await vi.waitFor(() => expect(alerts()).toEqual([['Alert', message]]));
-    expect([isMasked(), controller.redirectTo.mock.calls, sessionStorage.getItem('entitlementstoreData')])
-      .toEqual([false, [], JSON.stringify(rowsA)]);
+    expect([isMasked(), controller.redirectTo.mock.calls, sessionStorage.getItem('entitlementstoreData')]).toEqual([
+      false,
+      [],
+      JSON.stringify(rowsA),
+    ]);
   });
 });

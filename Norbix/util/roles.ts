@@ -113,7 +113,10 @@ function roleRequestFailed(response: HttpResponse): void {
   unmask();
   const answer = parse(response.responseText) as RoleAnswer | undefined;
   if (String(answer?.status) === '400' && resultCode(answer) === NOT_VALIDATED_CODE) {
-    alert(ALERT, suiteText(HEADER_TEXTS, 'VALIDATION_ERROR_MESSAGE', 'Validation is pending for these details on another role'));
+    alert(
+      ALERT,
+      suiteText(HEADER_TEXTS, 'VALIDATION_ERROR_MESSAGE', 'Validation is pending for these details on another role'),
+    );
   } else {
     alert(ALERT, ROLE_TEXTS.UNABLE);
   }
@@ -190,8 +193,12 @@ function routeIdOf(widget: WidgetRecord): string {
  * Loads the role's entitlements, keeps them after the rows kept from before the first refresh,
  * then opens the widget's route (or the route token without a widget).
  */
-export function setEntitlementsOnWidgetClick(widget: WidgetRecord | null | undefined, role: string, routeToken?: string | null,
-  controller?: Navigating | null): void {
+export function setEntitlementsOnWidgetClick(
+  widget: WidgetRecord | null | undefined,
+  role: string,
+  routeToken?: string | null,
+  controller?: Navigating | null,
+): void {
   const body = { app: runGlobals.currentApp?.name ?? '', userRole: role };
   roleRequest(configUrl.common.QOR_GET_ROLE_ENTITLEMENTS, body, (answer) => {
     if (!isOffLineAccess(answer, controller)) {

@@ -9,12 +9,23 @@ export interface ComboEntry {
 
 /** The value, or "" for null, absent, "", the number 0 and false. */
 export function nullCheck<T>(value: T): T | '' {
-  if (value === null || value === undefined || (value as unknown) === '' || (value as unknown) === 0 || (value as unknown) === false) return '';
+  if (
+    value === null ||
+    value === undefined ||
+    (value as unknown) === '' ||
+    (value as unknown) === 0 ||
+    (value as unknown) === false
+  )
+    return '';
   return value;
 }
 
 /** The first element whose `key` holds exactly the value, else null. */
-export function findObjectByKey<T extends Record<string, unknown>>(list: readonly T[] | null | undefined, key: string, value: unknown): T | null {
+export function findObjectByKey<T extends Record<string, unknown>>(
+  list: readonly T[] | null | undefined,
+  key: string,
+  value: unknown,
+): T | null {
   for (const item of list ?? []) {
     if (item && item[key] === value) return item;
   }
@@ -70,7 +81,10 @@ export function clone<T>(value: T): T {
 }
 
 /** Appends one {displayName, displayValue} entry per value to the target list and returns it. */
-export function convertArrayToComboValues(values: readonly unknown[] | null | undefined, target: ComboEntry[] | null | undefined): ComboEntry[] | undefined {
+export function convertArrayToComboValues(
+  values: readonly unknown[] | null | undefined,
+  target: ComboEntry[] | null | undefined,
+): ComboEntry[] | undefined {
   if (target === null || target === undefined) return undefined;
   for (const value of values ?? []) target.push({ displayName: value, displayValue: value });
   return target;

@@ -2,26 +2,57 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { constants } from '../../QORcommon/translators/Constants';
 import { isMasked, mask, unmask } from '../../platform/mask';
 import { router } from '../../platform/router';
-import { create, defineComponent, getViewport, lookupSingleton, resetViewport, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  defineComponent,
+  getViewport,
+  lookupSingleton,
+  resetViewport,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { setConstantsSource } from './deps';
 import { handleFeedback } from './feedback';
 import { setRunGlobal } from './RunGlobals';
 import {
-  addRouteController, changeView, clearView, getAppInstance, getAppName, getCurrentView, handlePackage, isLoginUser,
-  loadAgentPortalPackage, loadDynamicPackage, loadPackage, registerPackage, registerRouteController,
+  addRouteController,
+  changeView,
+  clearView,
+  getAppInstance,
+  getAppName,
+  getCurrentView,
+  handlePackage,
+  isLoginUser,
+  loadAgentPortalPackage,
+  loadDynamicPackage,
+  loadPackage,
+  registerPackage,
+  registerRouteController,
 } from './switching';
 import { clearBoxes, shownBoxes } from './testBoxes';
 import { View } from './View';
 
-vi.mock('./feedback', async (original) => ({ ...(await original<typeof import('./feedback')>()), handleFeedback: vi.fn() }));
+vi.mock('./feedback', async (original) => ({
+  ...(await original<typeof import('./feedback')>()),
+  handleFeedback: vi.fn(),
+}));
 
 defineComponent({ className: 'Shop.view.orders.OrderList', alias: 'orderlist', extend: 'container' });
-defineComponent({ className: 'Kavrel.view.dashboard.CustomerDashBoard', alias: 'customerdashboard', extend: 'container' });
+defineComponent({
+  className: 'Kavrel.view.dashboard.CustomerDashBoard',
+  alias: 'customerdashboard',
+  extend: 'container',
+});
 defineComponent({
   className: 'Shop.view.frame.Frame',
   alias: 'shopframe',
   extend: 'container',
-  defaults: { items: [{ xtype: 'label', html: 'header' }, { xtype: 'container', reference: 'main' }] },
+  defaults: {
+    items: [
+      { xtype: 'label', html: 'header' },
+      { xtype: 'container', reference: 'main' },
+    ],
+  },
 });
 
 class ShopRoutes {
@@ -190,7 +221,7 @@ describe('loadPackage and handlePackage', () => {
     expect(a.resume).not.toHaveBeenCalled();
   });
 
-  it('the customer dashboard shows the header\'s right side and hides the apps', () => {
+  it("the customer dashboard shows the header's right side and hides the apps", () => {
     const right = getViewport().add(create({ xtype: 'container', itemId: 'headerRightSideContainer', hidden: true }));
     const apps = getViewport().add(create({ xtype: 'container', itemId: 'appsContainer' }));
     mask();
@@ -234,7 +265,9 @@ describe('addRouteController', () => {
 
 describe('agent portal and dynamic packages', () => {
   it('puts the agent view into the landing area, told its active item; sign-out buttons hide', () => {
-    const landing = getViewport().add(create<Container>({ xtype: 'container', reference: 'landingcenterregion' })) as Container;
+    const landing = getViewport().add(
+      create<Container>({ xtype: 'container', reference: 'landingcenterregion' }),
+    ) as Container;
     const signOut = getViewport().add(create({ xtype: 'button', itemId: 'leftmenu_signout' }));
     const a = action();
     loadAgentPortalPackage('Shop', 'Shop.view.orders.OrderList', 'Shop.controller.RouteController', a, '2');
@@ -250,14 +283,24 @@ describe('agent portal and dynamic packages', () => {
     expect(shown().map((c) => c.alias)).toEqual(['orderlist']);
   });
 
-  it('shows an item view inside the container view\'s main child', async () => {
+  it("shows an item view inside the container view's main child", async () => {
     const loader = vi.fn(async () => {});
     registerPackage('Orders', loader);
-    loadDynamicPackage('Shop.view.frame.Frame', 'Orders', 'Shop.view.orders.OrderList', 'Shop.controller.RouteController');
+    loadDynamicPackage(
+      'Shop.view.frame.Frame',
+      'Orders',
+      'Shop.view.orders.OrderList',
+      'Shop.controller.RouteController',
+    );
     expect(sessionStorage.getItem('activePkg')).toBe('Orders');
     await vi.waitFor(() => expect(shown().map((c) => c.alias)).toEqual(['shopframe']));
     const frame = shown()[0] as Container;
-    expect(frame.down('[reference=main]')!.getChildren().map((c) => c.alias)).toEqual(['orderlist']);
+    expect(
+      frame
+        .down('[reference=main]')!
+        .getChildren()
+        .map((c) => c.alias),
+    ).toEqual(['orderlist']);
     expect(app.controllers).toHaveLength(1);
   });
 });

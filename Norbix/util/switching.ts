@@ -166,8 +166,13 @@ function preLogin(app: AppLike): boolean {
 }
 
 /** Loads the package when needed and shows its view in the main view. */
-export function loadPackage(pkgName: string | null | undefined, viewClass: string | null | undefined, routeController?: string | null,
-  routeAction?: RouteAction | null, hidden?: boolean): void {
+export function loadPackage(
+  pkgName: string | null | undefined,
+  viewClass: string | null | undefined,
+  routeController?: string | null,
+  routeAction?: RouteAction | null,
+  hidden?: boolean,
+): void {
   mask();
   if (pkgName) sessionStore.set('activePkg', pkgName);
   const app = runGlobals.currentApp;
@@ -195,8 +200,12 @@ export function loadPackage(pkgName: string | null | undefined, viewClass: strin
 }
 
 /** Shows the view of a loaded package (hidden when asked: the caller then removes the mask). */
-export function handlePackage(viewClass: string | null | undefined, routeController?: string | null, routeAction?: RouteAction | null,
-  hidden?: boolean): void {
+export function handlePackage(
+  viewClass: string | null | undefined,
+  routeController?: string | null,
+  routeAction?: RouteAction | null,
+  hidden?: boolean,
+): void {
   if (viewClass) {
     const main = mainView();
     main?.removeAll(true);
@@ -216,8 +225,13 @@ export function handlePackage(viewClass: string | null | undefined, routeControl
 }
 
 /** The same for the agent portal's landing area; the active item goes to the view. */
-export function loadAgentPortalPackage(pkgName: string | null | undefined, viewClass: string | null | undefined,
-  routeController?: string | null, routeAction?: RouteAction | null, activeItem?: unknown): void {
+export function loadAgentPortalPackage(
+  pkgName: string | null | undefined,
+  viewClass: string | null | undefined,
+  routeController?: string | null,
+  routeAction?: RouteAction | null,
+  activeItem?: unknown,
+): void {
   mask();
   if (pkgName) sessionStore.set('activePkg', pkgName);
   setActiveView(namePart(viewClass, 2));
@@ -230,8 +244,13 @@ export function loadAgentPortalPackage(pkgName: string | null | undefined, viewC
  * Shows an agent-portal view: the sign-out buttons hide, and the view, told its active item,
  * goes into the landing area's centre region (the main view when no landing area is on show).
  */
-export function handleAgentPortalPackage(_pkgName: string | null | undefined, viewClass: string | null | undefined,
-  routeController?: string | null, routeAction?: RouteAction | null, activeItem?: unknown): void {
+export function handleAgentPortalPackage(
+  _pkgName: string | null | undefined,
+  viewClass: string | null | undefined,
+  routeController?: string | null,
+  routeAction?: RouteAction | null,
+  activeItem?: unknown,
+): void {
   if (viewClass) {
     for (const c of query('#leftmenu_signout')) c.hide();
     const item = Number.parseInt(String(activeItem), 10);
@@ -251,8 +270,12 @@ export function handleAgentPortalPackage(_pkgName: string | null | undefined, vi
 }
 
 /** Loads the package when needed and shows an item view inside a container view. */
-export function loadDynamicPackage(containerViewClass: string, pkgName: string | null | undefined, itemViewClass: string,
-  routeController?: string | null): void {
+export function loadDynamicPackage(
+  containerViewClass: string,
+  pkgName: string | null | undefined,
+  itemViewClass: string,
+  routeController?: string | null,
+): void {
   if (pkgName) sessionStore.set('activePkg', pkgName);
   const show = (): void => handleDynamicPackage(containerViewClass, pkgName, itemViewClass, routeController);
   if (!pkgName || isPackageLoaded(pkgName)) show();
@@ -260,8 +283,12 @@ export function loadDynamicPackage(containerViewClass: string, pkgName: string |
 }
 
 /** The container view on show in the main view, holding the item view in its child `main` (or itself). */
-export function handleDynamicPackage(containerViewClass: string, _pkgName: string | null | undefined, itemViewClass: string,
-  routeController?: string | null): void {
+export function handleDynamicPackage(
+  containerViewClass: string,
+  _pkgName: string | null | undefined,
+  itemViewClass: string,
+  routeController?: string | null,
+): void {
   const main = mainView();
   if (!main) return;
   const container = create<Container>(containerViewClass);

@@ -7,7 +7,9 @@ import { clearBoxes, shownBoxes } from './testBoxes';
 import { checkAppUpdate, doAppVersionCompare, getCurrentAppVersion, openIosApp, IOS_STORE_PAGES } from './versionGate';
 
 /** A phone bridge whose asynchronous answers the test releases, in any order. */
-function scriptedBridge(opts: { platform?: string; installed?: string; packageName?: string; versionService?: boolean; store?: boolean } = {}) {
+function scriptedBridge(
+  opts: { platform?: string; installed?: string; packageName?: string; versionService?: boolean; store?: boolean } = {},
+) {
   const held: Record<string, Array<() => void>> = { version: [], package: [], store: [] };
   const native = new Map<string, unknown>();
   const opened: string[] = [];
@@ -15,15 +17,26 @@ function scriptedBridge(opts: { platform?: string; installed?: string; packageNa
     inShell: true,
     platformName: () => opts.platform ?? 'Android',
     openInAppBrowser: vi.fn(),
-    openSystemBrowser: (url) => { opened.push(url); },
-    nativeStore: opts.store === false ? undefined : {
-      get: (key, ok) => held.store.push(() => ok(native.get(key) ?? null)),
-      set: (key, value, ok) => { native.set(key, value); ok?.(); },
+    openSystemBrowser: (url) => {
+      opened.push(url);
     },
-    appVersion: opts.versionService === false ? undefined : {
-      getVersionNumber: (ok) => held.version.push(() => ok(opts.installed ?? '6.6.0.0.4')),
-      getPackageName: (ok) => held.package.push(() => ok(opts.packageName ?? 'com.example.tarvo')),
-    },
+    nativeStore:
+      opts.store === false
+        ? undefined
+        : {
+            get: (key, ok) => held.store.push(() => ok(native.get(key) ?? null)),
+            set: (key, value, ok) => {
+              native.set(key, value);
+              ok?.();
+            },
+          },
+    appVersion:
+      opts.versionService === false
+        ? undefined
+        : {
+            getVersionNumber: (ok) => held.version.push(() => ok(opts.installed ?? '6.6.0.0.4')),
+            getPackageName: (ok) => held.package.push(() => ok(opts.packageName ?? 'com.example.tarvo')),
+          },
   };
   const release = (kind: 'version' | 'package' | 'store') => held[kind].splice(0).forEach((fn) => fn());
   return { bridge, native, opened, release, held };
@@ -96,7 +109,11 @@ describe('checkAppUpdate inside the phone shell', () => {
     expect(server.requests[0].headers.channel).toBe('enc');
     expect(sessionStorage.getItem('appVersionRes')).toBe(newest);
     expect(b.native.get('appVersionData')).toEqual({
-      appIdRes: 'TVA', appVersion: newest, mandatoryUpdate: mandatory, packageName: 'com.example.tarvo', currentVersion: installed,
+      appIdRes: 'TVA',
+      appVersion: newest,
+      mandatoryUpdate: mandatory,
+      packageName: 'com.example.tarvo',
+      currentVersion: installed,
     });
   });
 
@@ -221,7 +238,11 @@ describe('getCurrentAppVersion and openIosApp inside the shell', () => {
     expect(label.setHtml).toHaveBeenCalledWith('Version:6.6.0.0.4');
   });
 
-  it.each([['TVA', IOS_STORE_PAGES.TVA], ['AGA', IOS_STORE_PAGES.CPA], ['XYZ', IOS_STORE_PAGES.CPA]])('%s opens %s', (code, page) => {
+  it.each([
+    ['TVA', IOS_STORE_PAGES.TVA],
+    ['AGA', IOS_STORE_PAGES.CPA],
+    ['XYZ', IOS_STORE_PAGES.CPA],
+  ])('%s opens %s', (code, page) => {
     const b = install(scriptedBridge({ platform: 'iOS' }));
     openIosApp(code);
     expect(b.opened).toEqual([page]);
@@ -230,18 +251,27 @@ describe('getCurrentAppVersion and openIosApp inside the shell', () => {
 
 describe('with the platform bridge', () => {
   it('runs the optional upgrade road on the fake phone and opens the Android store page', async () => {
-    const phone = createFakeBridge({ platform: 'Android', packageName: 'com.example.tarvo', versionNumber: '6.6.0.0.4' });
+    const phone = createFakeBridge({
+      platform: 'Android',
+      packageName: 'com.example.tarvo',
+      versionNumber: '6.6.0.0.4',
+    });
     restores.push(setBridgeSource(() => fromPlatformBridge(phone)));
     answer({ appId: 'TVA', appversion: '6.6.0.0.10', mandatoryUpdate: 'N' });
     const next = vi.fn();
     checkAppUpdate('TVA', next);
     await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
     expect(phone.store.get('appVersionData')).toEqual({
-      appIdRes: 'TVA', appVersion: '6.6.0.0.10', mandatoryUpdate: 'N', packageName: 'com.example.tarvo', currentVersion: '6.6.0.0.4',
+      appIdRes: 'TVA',
+      appVersion: '6.6.0.0.10',
+      mandatoryUpdate: 'N',
+      packageName: 'com.example.tarvo',
+      currentVersion: '6.6.0.0.4',
     });
     shownBoxes()[0].press('upgrade');
-    expect(phone.calls.filter((c) => c.op === 'openSystemBrowser').map((c) => c.args[0]))
-      .toEqual(['https://play.google.com/store/apps/details?id=com.example.tarvo']);
+    expect(phone.calls.filter((c) => c.op === 'openSystemBrowser').map((c) => c.args[0])).toEqual([
+      'https://play.google.com/store/apps/details?id=com.example.tarvo',
+    ]);
     expect(next).not.toHaveBeenCalled();
   });
 

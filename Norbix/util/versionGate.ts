@@ -57,7 +57,11 @@ function askPackageName(): PackageName {
   const bridge = phoneBridge();
   const service = bridge.inShell ? bridge.appVersion : undefined;
   if (!service) holder.settle('');
-  else service.getPackageName((name) => holder.settle(String(name ?? '')), () => holder.settle(''));
+  else
+    service.getPackageName(
+      (name) => holder.settle(String(name ?? '')),
+      () => holder.settle(''),
+    );
   return holder;
 }
 
@@ -112,14 +116,24 @@ function openStorePage(packageName: PackageName, appIdRes: string): void {
  * Stores the comparison's inputs in the native store, compares, and asks for an upgrade when the
  * installation is older. The callback runs when the payer may go on.
  */
-export function checkAppVersions(installed: string, newest: string, mandatory: unknown, packageName: string | PackageName,
-  appIdRes: string, callback: () => void): void {
+export function checkAppVersions(
+  installed: string,
+  newest: string,
+  mandatory: unknown,
+  packageName: string | PackageName,
+  appIdRes: string,
+  callback: () => void,
+): void {
   const pkg = packageName instanceof PackageName ? packageName : new PackageName(text(packageName));
   const store = phoneBridge().nativeStore;
   if (store) {
     pkg.whenKnown((name) => {
-      store.set('appVersionData', { appIdRes, appVersion: newest, mandatoryUpdate: mandatory, packageName: name, currentVersion: installed },
-        () => {}, () => {});
+      store.set(
+        'appVersionData',
+        { appIdRes, appVersion: newest, mandatoryUpdate: mandatory, packageName: name, currentVersion: installed },
+        () => {},
+        () => {},
+      );
     });
   }
   unmask();
@@ -142,7 +156,10 @@ export function checkAppVersions(installed: string, newest: string, mandatory: u
   openBox({
     title: UPGRADE_TITLE,
     message: OPTIONAL_MESSAGE,
-    buttons: [{ id: 'upgrade', text: 'Upgrade' }, { id: 'cancel', text: 'Cancel' }],
+    buttons: [
+      { id: 'upgrade', text: 'Upgrade' },
+      { id: 'cancel', text: 'Cancel' },
+    ],
     // The back button counts as "Cancel".
     callback: (id) => {
       if (id === 'upgrade') openStorePage(pkg, appIdRes);
@@ -170,7 +187,10 @@ export function checkAppUpdate(appId: string, callback: () => void): void {
     request({
       url: configUrl.common.QOR_PLATFORM_BASE_AJAX_CALL_APP_VERSION__URL,
       method: 'POST',
-      headers: { 'Content-Type': String(constantsGroup('CommonForApps').ID_Header_Content_Type ?? 'application/json'), Channel: channelHeader() },
+      headers: {
+        'Content-Type': String(constantsGroup('CommonForApps').ID_Header_Content_Type ?? 'application/json'),
+        Channel: channelHeader(),
+      },
       jsonData: { appId },
       success: (response) => {
         const answer = parseObject(response.responseText);
@@ -185,7 +205,15 @@ export function checkAppUpdate(appId: string, callback: () => void): void {
           return;
         }
         service.getVersionNumber(
-          (installed) => checkAppVersions(text(installed), newest, answer.mandatoryUpdate, packageName, text(answer.appId), callback),
+          (installed) =>
+            checkAppVersions(
+              text(installed),
+              newest,
+              answer.mandatoryUpdate,
+              packageName,
+              text(answer.appId),
+              callback,
+            ),
           goOn,
         );
       },
@@ -207,8 +235,14 @@ export function checkAppUpdate(appId: string, callback: () => void): void {
         goOn();
         return;
       }
-      checkAppVersions(text(record.currentVersion), text(record.appVersion), record.mandatoryUpdate,
-        text(record.packageName) || packageName, text(record.appIdRes), callback);
+      checkAppVersions(
+        text(record.currentVersion),
+        text(record.appVersion),
+        record.mandatoryUpdate,
+        text(record.packageName) || packageName,
+        text(record.appIdRes),
+        callback,
+      );
     },
     goOn,
   );

@@ -52,18 +52,43 @@ describe('configuration globals', () => {
   });
 
   it.each([
-    ['bff_context', 'BFFService'], ['Agent_bff_context', 'AgentBFFService'], ['sales_bff_context', 'SalesAppBFFService'],
-    ['dataPath', '../NXCore'], ['UI_Images_Path', '../../NXCore'], ['CDN_RESOURCES_PATH', '../CDNResources/'],
-    ['DMS_IP_ADDRESS', ''], ['UI_SESSION_TIMEOUT_TIME_IN_MINUTES', 5], ['UI_SESSION_TIMEOUT_RUNNER_INTERVAL_IN_SECONDS', 10],
-    ['SALESAPP_UI_SESSION_TIMEOUT', 600000], ['REMOTE_ACCESS_TIME_IN_SEC', 5], ['AG_POLICY_ALERT_PAGE_LIMIT', 10],
-    ['AG_REMINDER_PAGE_LIMIT', 5], ['AG_POLICY_SEARCH_PAGE_LIMIT', 10], ['CP_NOTIFICATIONS_PAGE_LIMIT', 10],
-    ['CP_REMINDER_PAGE_LIMIT', 10], ['QOR_AXIS_STANDERD_PAYMENT_GATEWAY_HIDDEN', true], ['ShowBuildVersion', false],
-    ['mpin_func_key', true], ['WEB_APPLICATION_VERSION', '6.6.0.0.4'], ['isEmployeePortal', true],
-    ['disableClaims', true], ['disableQlikReports', true], ['disablePreferences', true], ['showReconFlag', true],
-    ['enableFundSwitchProceed', false], ['commentsLength', 2000], ['showLeftMenuFeedback', false],
-    ['hideOldFeedback', false], ['showFeedbackContainer', false], ['preloginFeedbackComponent', false],
-    ['preloginclassicFeedbackComponent', false], ['feedbackManiFest', ''], ['postloginFeedback', false],
-    ['postAgentLoginFeedback', false], ['postSalesAppLoginFeedback', false], ['postEmployeeLoginFeedback', false],
+    ['bff_context', 'BFFService'],
+    ['Agent_bff_context', 'AgentBFFService'],
+    ['sales_bff_context', 'SalesAppBFFService'],
+    ['dataPath', '../NXCore'],
+    ['UI_Images_Path', '../../NXCore'],
+    ['CDN_RESOURCES_PATH', '../CDNResources/'],
+    ['DMS_IP_ADDRESS', ''],
+    ['UI_SESSION_TIMEOUT_TIME_IN_MINUTES', 5],
+    ['UI_SESSION_TIMEOUT_RUNNER_INTERVAL_IN_SECONDS', 10],
+    ['SALESAPP_UI_SESSION_TIMEOUT', 600000],
+    ['REMOTE_ACCESS_TIME_IN_SEC', 5],
+    ['AG_POLICY_ALERT_PAGE_LIMIT', 10],
+    ['AG_REMINDER_PAGE_LIMIT', 5],
+    ['AG_POLICY_SEARCH_PAGE_LIMIT', 10],
+    ['CP_NOTIFICATIONS_PAGE_LIMIT', 10],
+    ['CP_REMINDER_PAGE_LIMIT', 10],
+    ['QOR_AXIS_STANDERD_PAYMENT_GATEWAY_HIDDEN', true],
+    ['ShowBuildVersion', false],
+    ['mpin_func_key', true],
+    ['WEB_APPLICATION_VERSION', '6.6.0.0.4'],
+    ['isEmployeePortal', true],
+    ['disableClaims', true],
+    ['disableQlikReports', true],
+    ['disablePreferences', true],
+    ['showReconFlag', true],
+    ['enableFundSwitchProceed', false],
+    ['commentsLength', 2000],
+    ['showLeftMenuFeedback', false],
+    ['hideOldFeedback', false],
+    ['showFeedbackContainer', false],
+    ['preloginFeedbackComponent', false],
+    ['preloginclassicFeedbackComponent', false],
+    ['feedbackManiFest', ''],
+    ['postloginFeedback', false],
+    ['postAgentLoginFeedback', false],
+    ['postSalesAppLoginFeedback', false],
+    ['postEmployeeLoginFeedback', false],
     ['feedbackEnableFlag', false],
   ] as const)('%s = %j', (name, value) => {
     expect(settings[name]).toBe(value);
@@ -102,26 +127,50 @@ describe('server address table', () => {
     [table.common.Kavrel + '#DashBoard', `${R}Kavrel/#DashBoard`],
     [table.common.Landing, `${R}Landing/`],
     [table.custportal.QOR_TARVO_PREMIUM_POLICY, `${R}BFFService/policy/validatePolicyForm`],
-    [table.custportal.ID_ADVANCE_PREMIUM_VALIDATE_POLICY_DUE_URL, `${R}BFFService/policy/validateAdvanceDuesPremiumInfo`],
+    [
+      table.custportal.ID_ADVANCE_PREMIUM_VALIDATE_POLICY_DUE_URL,
+      `${R}BFFService/policy/validateAdvanceDuesPremiumInfo`,
+    ],
     [table.custportal.QOR_TARVO_ONLIEPAYMENT, `${R}BFFService/tarvoment/tarvo`],
     [table.custportal.QOR_TARVO_LOAN_INTEREST_CUSTOMER_VALIDATION, `${R}BFFService/policy/validateLoanInterestForm`],
     [table.custportal.QOR_TARVO_LOAN_INTEREST_PAYNOW, `${R}BFFService/directLoanPayment/payLoanInterest`],
-    [table.custportal.QOR_TARVO_LOAN_INTEREST_DOWNLOAD_RECEIPT, `${R}BFFService/paymentReceipt/directLoanInterestReceipt`],
+    [
+      table.custportal.QOR_TARVO_LOAN_INTEREST_DOWNLOAD_RECEIPT,
+      `${R}BFFService/paymentReceipt/directLoanInterestReceipt`,
+    ],
     [table.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, `${R}BFFService/paymentReceipt/directPremiumPaymentReceiptPdf`],
     [table.custportal.TARVO_LOAN_REPAYMENT_CUSTOMER_VALIDATION, `${R}BFFService/policy/validateLoanRepaymentForm`],
-    [fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PART_PAYMENT, 25000), `${R}BFFService/loanRepayment/tarvo/part?amount=25000`],
-    [fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PAY_ONLINE, 'full'), `${R}BFFService/loanRepayment/tarvo/loanpayonline?loanType=full`],
-    [fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PAY_ONLINE, 'part'), `${R}BFFService/loanRepayment/tarvo/loanpayonline?loanType=part`],
+    [
+      fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PART_PAYMENT, 25000),
+      `${R}BFFService/loanRepayment/tarvo/part?amount=25000`,
+    ],
+    [
+      fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PAY_ONLINE, 'full'),
+      `${R}BFFService/loanRepayment/tarvo/loanpayonline?loanType=full`,
+    ],
+    [
+      fillAddress(table.custportal.TARVO_LOAN_REPAYMENT_PAY_ONLINE, 'part'),
+      `${R}BFFService/loanRepayment/tarvo/loanpayonline?loanType=part`,
+    ],
     [table.custportal.TARVO_LOAN_REPAYMENT_ADDRESS_FOR_FULL_PAYMENT, `${R}BFFService/policy/getAddressDetails`],
     [table.custportal.TARVO_LOAN_REPAYMENT_DOWNLOAD_RECEIPT, `${R}BFFService/tarvoReceipt/loanRepaymentReceipt`],
     [table.custportal.QOR_TRAVO_VIEW_TRANSACTION, `${R}BFFService/onlineReceipts/viewTransactionDetails`],
-    [appendToAddress(table.custportal.QOR_TARVO_VIEW_TRANSACTION_DOWNLOAD_RECEIPT, 'LoanRepayment'), `${R}BFFService/onlineReceipts/generateReceipt/LoanRepayment`],
+    [
+      appendToAddress(table.custportal.QOR_TARVO_VIEW_TRANSACTION_DOWNLOAD_RECEIPT, 'LoanRepayment'),
+      `${R}BFFService/onlineReceipts/generateReceipt/LoanRepayment`,
+    ],
     [table.custportal.QOR_GENERATE_CAPTCHA_IMAGE_URL, `${R}BFFService/login/generateCaptcha`],
-    [table.drupal.QOR_DRUPAL_SCROLL_URL + '/CustomerPortal', `${R}BFFService/sales/dashboard/scrollText/CustomerPortal`],
+    [
+      table.drupal.QOR_DRUPAL_SCROLL_URL + '/CustomerPortal',
+      `${R}BFFService/sales/dashboard/scrollText/CustomerPortal`,
+    ],
     [table.drupal.QOR_DRUPAL_PLANTYPES_URL + '/CustomerApp', `${R}BFFService/sales/dashboard/plantypes/CustomerApp`],
     [table.drupal.QOR_DRUPAL_PRODUCTS_URL + '/CustomerApp', `${R}BFFService/sales/dashboard/products/CustomerApp`],
     [table.feedback.FEEDBACK_HELP, `${R}BFFService/sales/dashboard/feedback`],
-    [table.FORMS_AND_BROUCHERS.IMAGES_BANNER + '/CustomerApp', `${R}BFFService/sales/dashboard/images-banners/CustomerApp`],
+    [
+      table.FORMS_AND_BROUCHERS.IMAGES_BANNER + '/CustomerApp',
+      `${R}BFFService/sales/dashboard/images-banners/CustomerApp`,
+    ],
     [table.agentportal.FOOTER, R],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
@@ -131,7 +180,9 @@ describe('server address table', () => {
     const pdf = table.custportal.PREPAID_STATEMENT_GET_PDF_URL;
     expect(generatedPdfAddress('K123', pdf)).toBe(`${R}BFFService/document/getReport/K123.pdf?filekey=K123`);
     // A key from a server answer cannot reach into the path or add parameters.
-    expect(generatedPdfAddress('a/b&c=$1', pdf)).toBe(`${R}BFFService/document/getReport/a%2Fb%26c%3D%241.pdf?filekey=a%2Fb%26c%3D%241`);
+    expect(generatedPdfAddress('a/b&c=$1', pdf)).toBe(
+      `${R}BFFService/document/getReport/a%2Fb%26c%3D%241.pdf?filekey=a%2Fb%26c%3D%241`,
+    );
   });
 
   it('fills placeholders with encoded values and leaves missing ones as they are', () => {
@@ -139,7 +190,11 @@ describe('server address table', () => {
   });
 
   it.each([
-    'QOR_ENTITLEMENT_GET_URL', 'LOGOUT_URL', 'BENEFITILLUSTRATOR', 'CAPTCHA_SITE_KEY', 'PUBLIC_KEY_FOR_ENCRYPTION',
+    'QOR_ENTITLEMENT_GET_URL',
+    'LOGOUT_URL',
+    'BENEFITILLUSTRATOR',
+    'CAPTCHA_SITE_KEY',
+    'PUBLIC_KEY_FOR_ENCRYPTION',
   ] as const)('%s holds one value in both common and custportal', (key) => {
     expect(table.custportal[key]).toBe(table.common[key]);
     expect(table.common[key]).toBeTruthy();
@@ -147,17 +202,26 @@ describe('server address table', () => {
 
   it('holds the switches, numbers and texts with their values', () => {
     expect(table.custportal).toMatchObject({
-      QOR_AXIS_STANDERD_PAYMENT_GATEWAY_HIDDEN: true, QOR_MODERN_TARVO_PAYMENT_OPTIONS_HIDDEN: false,
-      QOR_RE_PAYMENT_OPTIONS_HIDDEN: false, QOR_EMAIL_LABEL_HIDDEN: true, QOR_UPLOAD_FILE_SIZE: 100,
-      CUSTOMER_LOAN_REQUEST_REPAYMENT_HIDDEN: true, ENABLE_QNI_ILLUSTRATION: true, QOR_TARVO_BUTTON_HIDDEN: false,
-      PUBLIC_KEY_FOR_ENCRYPTION: settings.PUBLIC_KEY_FOR_ENCRYPTION, ID_LOCALE: 'IN_Hi',
+      QOR_AXIS_STANDERD_PAYMENT_GATEWAY_HIDDEN: true,
+      QOR_MODERN_TARVO_PAYMENT_OPTIONS_HIDDEN: false,
+      QOR_RE_PAYMENT_OPTIONS_HIDDEN: false,
+      QOR_EMAIL_LABEL_HIDDEN: true,
+      QOR_UPLOAD_FILE_SIZE: 100,
+      CUSTOMER_LOAN_REQUEST_REPAYMENT_HIDDEN: true,
+      ENABLE_QNI_ILLUSTRATION: true,
+      QOR_TARVO_BUTTON_HIDDEN: false,
+      PUBLIC_KEY_FOR_ENCRYPTION: settings.PUBLIC_KEY_FOR_ENCRYPTION,
+      ID_LOCALE: 'IN_Hi',
     });
     expect(table.common).toMatchObject({ REDIRECTION_FROM_FNA_TO_QNI: 'qnicommon', CITY_DATA: '', DISTRICT_DATA: '' });
     expect(table.feedback.FEEDBACK_UPLOAD_FILE_SIZE).toBe(200);
     expect(table.corporate.Hide_Corporate_Label).toBe(false);
     expect(table.fna.AGENT_FNA_FLAG).toBe(false);
     expect(table.daysBasedPlan.planlist).toEqual(['860']);
-    expect(table.Reconciliation).toMatchObject({ Reconciliation_Hide_Mismatch: true, Reconciliation_Message_Length: 500 });
+    expect(table.Reconciliation).toMatchObject({
+      Reconciliation_Hide_Mismatch: true,
+      Reconciliation_Message_Length: 500,
+    });
     expect(table.common.CAPTCHA_SITE_KEY).toHaveLength(40);
     expect(table.custportal.ID_URL_FOR_PLAN_INDEX).toMatch(/^https:\/\/.+\/onlinePlansIndex\/login\.do$/);
     expect(table.custportal.BENEFITILLUSTRATOR).toMatch(/\/BeneFitIllustration\/$/);
@@ -165,9 +229,29 @@ describe('server address table', () => {
 
   it('has the 23 groups in their order, and the empty group yields nothing', () => {
     expect(Object.keys(table)).toEqual([
-      'admin', 'feedback', 'corporate', 'branchManager', 'agent', 'agentportal', 'PGS', 'DASHBOARD', 'QOR_CIRCULARS',
-      'FORMS_AND_BROUCHERS', 'common', 'MARKETING_POSTERS_VIDEOS', 'WHATS_NEW', 'custportal', 'eapp', 'fna', 'qni',
-      'png', 'daysBasedPlan', 'drupal', 'dataUrls', 'leadManagement', 'Reconciliation',
+      'admin',
+      'feedback',
+      'corporate',
+      'branchManager',
+      'agent',
+      'agentportal',
+      'PGS',
+      'DASHBOARD',
+      'QOR_CIRCULARS',
+      'FORMS_AND_BROUCHERS',
+      'common',
+      'MARKETING_POSTERS_VIDEOS',
+      'WHATS_NEW',
+      'custportal',
+      'eapp',
+      'fna',
+      'qni',
+      'png',
+      'daysBasedPlan',
+      'drupal',
+      'dataUrls',
+      'leadManagement',
+      'Reconciliation',
     ]);
     expect(table.png.anything).toBeUndefined();
   });

@@ -180,7 +180,10 @@ export function appendToAddress(address: string, suffix: string | number): strin
 }
 
 /** Address of a generated PDF: the file key replaces the template's word and follows "filekey=". */
-export function generatedPdfAddress(fileKey: string, template: string = config.custportal.PREPAID_STATEMENT_GET_PDF_URL): string {
+export function generatedPdfAddress(
+  fileKey: string,
+  template: string = config.custportal.PREPAID_STATEMENT_GET_PDF_URL,
+): string {
   const key = encodeURIComponent(fileKey);
   return template.replace('premPaymtPolicies', () => key) + key;
 }

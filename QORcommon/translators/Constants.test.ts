@@ -10,17 +10,32 @@ const ADDED: Record<'IN_En' | 'IN_Hi', Partial<Record<ConstantsGroupName, string
   IN_En: {
     Common: ['Regex_policynumber_text'],
     Global: [
-      'USA_ValidPhoneFormatMessage', 'USA_ValidFaxFormatMessage', 'USA_ValidMobileFormatMessage',
-      'UK_ValidPhoneFormatMessage', 'UK_ValidFaxFormatMessage', 'UK_ValidMobileFormatMessage',
-      'Canada_ValidPhoneFormatMessage', 'Canada_ValidFaxFormatMessage', 'Canada_ValidMobileFormatMessage',
+      'USA_ValidPhoneFormatMessage',
+      'USA_ValidFaxFormatMessage',
+      'USA_ValidMobileFormatMessage',
+      'UK_ValidPhoneFormatMessage',
+      'UK_ValidFaxFormatMessage',
+      'UK_ValidMobileFormatMessage',
+      'Canada_ValidPhoneFormatMessage',
+      'Canada_ValidFaxFormatMessage',
+      'Canada_ValidMobileFormatMessage',
     ],
   },
   IN_Hi: { Common: ['Regex_policynumber_text'] },
 };
 
 const kindOf = (v: unknown) =>
-  v instanceof RegExp ? 'pattern' : Array.isArray(v) ? 'list' : typeof v === 'number' ? 'number'
-    : typeof v === 'boolean' ? 'boolean' : typeof v === 'string' ? 'text' : 'other';
+  v instanceof RegExp
+    ? 'pattern'
+    : Array.isArray(v)
+      ? 'list'
+      : typeof v === 'number'
+        ? 'number'
+        : typeof v === 'boolean'
+          ? 'boolean'
+          : typeof v === 'string'
+            ? 'text'
+            : 'other';
 
 function originalEntries(id: 'IN_En' | 'IN_Hi', g: ConstantsGroupName) {
   const added = ADDED[id][g] ?? [];
@@ -69,15 +84,32 @@ describe('constants sizes', () => {
 describe('constants block differences', () => {
   const keys = (id: 'IN_En' | 'IN_Hi', g: ConstantsGroupName) => originalEntries(id, g).map(([k]) => k);
   const only = (a: 'IN_En' | 'IN_Hi', b: 'IN_En' | 'IN_Hi', g: ConstantsGroupName) =>
-    keys(a, g).filter((k) => !(k in group(b, g))).sort();
+    keys(a, g)
+      .filter((k) => !(k in group(b, g)))
+      .sort();
 
   it('Common: 27 keys in English only, 2 in Hindi only', () => {
     const phone = ['USA', 'UK', 'Canada'].flatMap((m) =>
-      ['PhoneNoFormat', 'ValidPhoneFormatMessage', 'ValidFaxFormatMessage', 'ValidMobileFormatMessage',
-        'PhoneFormatSeperator', 'PhoneFormatSeperatorRegex', 'PhoneNoRegEx'].map((s) => `${m}_${s}`));
+      [
+        'PhoneNoFormat',
+        'ValidPhoneFormatMessage',
+        'ValidFaxFormatMessage',
+        'ValidMobileFormatMessage',
+        'PhoneFormatSeperator',
+        'PhoneFormatSeperatorRegex',
+        'PhoneNoRegEx',
+      ].map((s) => `${m}_${s}`),
+    );
     expect(only('IN_En', 'IN_Hi', 'Common')).toEqual(
-      ['ID_VYK_DATE_OF_BIRTH', 'ID_VYK_OCCUPATION', ...phone, 'Regex_Passport', 'Regex_Passport_text',
-        'Regex_Passport_International', 'Regex_pan_text'].sort(),
+      [
+        'ID_VYK_DATE_OF_BIRTH',
+        'ID_VYK_OCCUPATION',
+        ...phone,
+        'Regex_Passport',
+        'Regex_Passport_text',
+        'Regex_Passport_International',
+        'Regex_pan_text',
+      ].sort(),
     );
     expect(only('IN_Hi', 'IN_En', 'Common')).toEqual(
       ['Qor_Input_Mobile_Regex_With_Asterisk', 'Qor_Input_Mobile_Regex_NRI_With_Asterisk'].sort(),
@@ -97,8 +129,14 @@ describe('constants block differences', () => {
     expect(only('IN_Hi', 'IN_En', 'Global')).toEqual(['ZipErrorText_India']);
     expect(only('IN_En', 'IN_Hi', 'Global')).toEqual([]);
     expect(only('IN_En', 'IN_Hi', 'CommonForApps')).toEqual(
-      ['ID_ALPHA_error', 'ID_HEADER_DC_BEN_PEC_ALLOC', 'DEATH_CLAIM_SR_NO', 'HOSPITALIZATION_CLAIM_SR_NO',
-        'SURVIVALBENEFIT_CLAIM_SR_NO', 'MATURITYBENEFIT_CLAIM_SR_NO'].sort(),
+      [
+        'ID_ALPHA_error',
+        'ID_HEADER_DC_BEN_PEC_ALLOC',
+        'DEATH_CLAIM_SR_NO',
+        'HOSPITALIZATION_CLAIM_SR_NO',
+        'SURVIVALBENEFIT_CLAIM_SR_NO',
+        'MATURITYBENEFIT_CLAIM_SR_NO',
+      ].sort(),
     );
     expect(only('IN_Hi', 'IN_En', 'CommonForApps')).toEqual([]);
   });
@@ -106,10 +144,28 @@ describe('constants block differences', () => {
   it('Global formats and patterns are equal in both blocks, Country aside', () => {
     const en = group('IN_En', 'Global');
     const hi = group('IN_Hi', 'Global');
-    for (const k of ['CountryCode', 'countryFullName', 'AltDateFormat', 'zipSplitBy', 'TimeFormat', 'TimeFormatSeperator',
-      'CurrencyRegExpText', 'CurrencyImageClass', 'DecimalPlacesforNav', 'WeightUnit', 'HeightUnit', 'testingLocale_login',
-      'DatePickerSlotOrder', 'ThousandSeperatorRegex', 'DecimalSeperatorRegex', 'PhoneNoRegEx', 'zipRegex',
-      'TimeFormatSeperatorRegex', 'CurrencyRegExp', 'QOR_APP_COPY_RIGHTS_FOOTER']) {
+    for (const k of [
+      'CountryCode',
+      'countryFullName',
+      'AltDateFormat',
+      'zipSplitBy',
+      'TimeFormat',
+      'TimeFormatSeperator',
+      'CurrencyRegExpText',
+      'CurrencyImageClass',
+      'DecimalPlacesforNav',
+      'WeightUnit',
+      'HeightUnit',
+      'testingLocale_login',
+      'DatePickerSlotOrder',
+      'ThousandSeperatorRegex',
+      'DecimalSeperatorRegex',
+      'PhoneNoRegEx',
+      'zipRegex',
+      'TimeFormatSeperatorRegex',
+      'CurrencyRegExp',
+      'QOR_APP_COPY_RIGHTS_FOOTER',
+    ]) {
       expect(hi[k], k).toEqual(en[k]);
     }
     expect([en.Country, hi.Country]).toEqual(['INDIA', 'India']);
@@ -123,7 +179,12 @@ describe('constants read by the system', () => {
     ['CommonForApps', 'ID_Header_Content_Type', 'application/json', 'application/json'],
     ['CommonForApps', 'ID_Header_Channel', 'TEST', 'TEST'],
     ['CommonForApps', 'ID_NETWORK_FAILURE_STATUS', 'Server error', 'सर्वर त्रुटि'],
-    ['CommonForApps', 'ID_NETWORK_FAILURE_MESSAGE', 'Unable to Connect the service, Please try again later', 'सेवा से कनेक्ट करने में असमर्थ'],
+    [
+      'CommonForApps',
+      'ID_NETWORK_FAILURE_MESSAGE',
+      'Unable to Connect the service, Please try again later',
+      'सेवा से कनेक्ट करने में असमर्थ',
+    ],
     ['Global', 'Currency', '₹', '₹'],
     ['Global', 'DecimalPlaces', '2', '2'],
     ['Global', 'DateFormat', 'd/m/Y', 'd/m/Y'],
@@ -144,7 +205,12 @@ describe('constants read by the system', () => {
     ['Common', 'IN_PhoneCountryCode', '+91', '+91'],
     ['Common', 'India_PhoneNo_vType', 'Please enter a valid phone number', 'कृपया एक मान्य फोन नंबर दर्ज करें'],
     ['CommonForApps', 'ID_ALERT_MESSAGE_OK', 'OK', 'ठीक'],
-    ['CommonForApps', 'ID_ALPHANUMERIC_error', 'Please enter only alpha-numeric characters', 'कृपया केवल अल्फ़ा-संख्यात्मक वर्ण दर्ज करें'],
+    [
+      'CommonForApps',
+      'ID_ALPHANUMERIC_error',
+      'Please enter only alpha-numeric characters',
+      'कृपया केवल अल्फ़ा-संख्यात्मक वर्ण दर्ज करें',
+    ],
     ['CommonForApps', 'ID_NUMERIC_error', 'Please enter only numeric characters', 'कृपया केवल संख्यात्मक वर्ण दर्ज करें'],
     ['CommonForApps', 'ID_COMMON_ZIP_LABEL_INDIA', 'Postal Code', 'डाक कोड'],
     ['CommonForApps', 'ID_Header_FNA_Transaction_Save_Type', 'IMPLICIT', 'प्रभाव '],
@@ -181,7 +247,12 @@ describe('constants read by the system', () => {
 
   it('no reader uses a switch other than these', () => {
     expect(group('IN_En', 'EnableApp')).toEqual({
-      PipelineManagement: false, NeedsAnalysis: true, Quote: false, Customer: false, Planner: false, eApp: false,
+      PipelineManagement: false,
+      NeedsAnalysis: true,
+      Quote: false,
+      Customer: false,
+      Planner: false,
+      eApp: false,
       ClaimNotification: false,
     });
     expect(group('IN_Hi', 'ConsoleFlag')).toEqual({ ConsoleManagement: true });
@@ -190,13 +261,21 @@ describe('constants read by the system', () => {
 
 describe('constants pattern families', () => {
   it.each([
-    ['Input_Numeric', '[0-9]'], ['Input_stripCharsRegex_Numeric', '[^0-9]'], ['Regex_Numeric', '^[0-9]+$'],
-    ['Input_Alpha', '[a-zA-Z\\s]'], ['Regex_Alpha', '^[a-zA-Z\\s]+$'],
+    ['Input_Numeric', '[0-9]'],
+    ['Input_stripCharsRegex_Numeric', '[^0-9]'],
+    ['Regex_Numeric', '^[0-9]+$'],
+    ['Input_Alpha', '[a-zA-Z\\s]'],
+    ['Regex_Alpha', '^[a-zA-Z\\s]+$'],
     ['Input_AlphaWithSpaceAndPeriod', '[a-zA-Z\\s.]'],
-    ['Input_NumericWithPeriod', '[0-9.]'], ['Regex_NumericWithPeriod', '^[0-9.]+$'],
-    ['Input_AlphaNumeric', '[a-zA-Z0-9]'], ['Input_stripCharsRegex_AlphaNumeric', '[^a-zA-Z0-9]'], ['Regex_AlphaNumeric', '^[a-zA-Z0-9]+$'],
-    ['Input_NumericWithSpace', '[0-9\\s]'], ['Regex_NumericWithSpace', '^[0-9\\s]+$'],
-    ['Input_AlphaNumericWithSpace', '[a-zA-Z0-9\\s]'], ['Input_stripCharsRegex_AlphaNumericWithSpace', '[^a-zA-Z0-9\\s]'],
+    ['Input_NumericWithPeriod', '[0-9.]'],
+    ['Regex_NumericWithPeriod', '^[0-9.]+$'],
+    ['Input_AlphaNumeric', '[a-zA-Z0-9]'],
+    ['Input_stripCharsRegex_AlphaNumeric', '[^a-zA-Z0-9]'],
+    ['Regex_AlphaNumeric', '^[a-zA-Z0-9]+$'],
+    ['Input_NumericWithSpace', '[0-9\\s]'],
+    ['Regex_NumericWithSpace', '^[0-9\\s]+$'],
+    ['Input_AlphaNumericWithSpace', '[a-zA-Z0-9\\s]'],
+    ['Input_stripCharsRegex_AlphaNumericWithSpace', '[^a-zA-Z0-9\\s]'],
     ['Regex_AlphaNumericWithSpace', '^[a-zA-Z0-9\\s]+$'],
     ['Input_AlphaNumericWithSpaceAndPeriod', '[a-zA-Z0-9\\s.]'],
     ['Input_stripCharsRegex_AlphaNumericWithSpaceAndPeriod', '[^a-zA-Z0-9\\s.]'],
@@ -204,17 +283,29 @@ describe('constants pattern families', () => {
     ['Input_AlphaNumericWithSpacePeriodAndComma', '[a-zA-Z0-9\\s.,]'],
     ['Input_stripCharsRegex_AlphaNumericWithSpacePeriodAndComma', '[^a-zA-Z0-9\\s.,]'],
     ['Regex_AlphaNumericWithSpacePeriodAndComma', '^[a-zA-Z0-9\\s.,]+$'],
-    ['Input_Skype', '[a-zA-Z0-9,\\-._]'], ['Input_stripCharsRegex_Skype', '[^a-zA-Z0-9\\s._@]'],
+    ['Input_Skype', '[a-zA-Z0-9,\\-._]'],
+    ['Input_stripCharsRegex_Skype', '[^a-zA-Z0-9\\s._@]'],
     ['Regex_SkypeId', '^[a-zA-Z][a-zA-Z0-9,\\-_.]{5,31}$'],
-    ['Input_EducationQualification', '[a-zA-Z0-9\\s.,]'], ['Input_stripCharsRegex_EducationQualification', '[^a-zA-Z0-9\\s.,]'],
-    ['Input_Email', '[a-z0-9_\\.\\-@]'], ['Input_stripCharsRegex_Email', '[^a-z0-9_\\.\\-@]'],
-    ['Input_Address', '[a-zA-Z0-9\\s.,\\/-]'], ['Input_stripCharsRegex_Address', '[^a-zA-Z0-9\\s.,\\/-]'],
-    ['Regex_SortCode', '^[0-9\\-]+$'], ['Regex_NumericWithSlash', '^[0-9/-]+$'], ['Regex_NumericWithAsterisk', '^[0-9*]+$'],
-    ['Regex_BP', '[0-9]{2,3}\\/[0-9]{2}'], ['Input_BP', '[0-9]{2,3}\\/[0-9]{2}'], ['Input_Date', '[0-9\\/-]'],
-    ['Regex_premium', '^[1-9][0-9]{1,10}$'], ['Regex_Aadhar', '^[1-9][0-9]{11}$'], ['Regex_otp', '^[A-Za-z0-9]{6}$'],
+    ['Input_EducationQualification', '[a-zA-Z0-9\\s.,]'],
+    ['Input_stripCharsRegex_EducationQualification', '[^a-zA-Z0-9\\s.,]'],
+    ['Input_Email', '[a-z0-9_\\.\\-@]'],
+    ['Input_stripCharsRegex_Email', '[^a-z0-9_\\.\\-@]'],
+    ['Input_Address', '[a-zA-Z0-9\\s.,\\/-]'],
+    ['Input_stripCharsRegex_Address', '[^a-zA-Z0-9\\s.,\\/-]'],
+    ['Regex_SortCode', '^[0-9\\-]+$'],
+    ['Regex_NumericWithSlash', '^[0-9/-]+$'],
+    ['Regex_NumericWithAsterisk', '^[0-9*]+$'],
+    ['Regex_BP', '[0-9]{2,3}\\/[0-9]{2}'],
+    ['Input_BP', '[0-9]{2,3}\\/[0-9]{2}'],
+    ['Input_Date', '[0-9\\/-]'],
+    ['Regex_premium', '^[1-9][0-9]{1,10}$'],
+    ['Regex_Aadhar', '^[1-9][0-9]{11}$'],
+    ['Regex_otp', '^[A-Za-z0-9]{6}$'],
     ['Qor_Input_Mobile_Regex_NRI', '^[123456789]{1}\\d{4,11}$'],
-    ['Qor_Input_LandLine_Regex', '^[0-9]\\d{5}([- ]*)\\d{6}$'], ['Qor_Input_LandLine_MaskRe', '[0-9-]'],
-    ['Input_PWD_CriteriaRegEX', '^([a-zA-Z0-9!@#$&]{6,15})$'], ['Input_PWD', '[a-zA-Z0-9!@#$&]'],
+    ['Qor_Input_LandLine_Regex', '^[0-9]\\d{5}([- ]*)\\d{6}$'],
+    ['Qor_Input_LandLine_MaskRe', '[0-9-]'],
+    ['Input_PWD_CriteriaRegEX', '^([a-zA-Z0-9!@#$&]{6,15})$'],
+    ['Input_PWD', '[a-zA-Z0-9!@#$&]'],
     ['Input_PWD_CriteriaRegEX1', '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d)[A-Za-z\\d$#@!&]{6,15}$'],
   ])('Common.%s is %s in both blocks', (key, source) => {
     for (const id of ['IN_En', 'IN_Hi'] as const) {
@@ -244,16 +335,30 @@ describe('constants pattern behaviour', () => {
     (group(id, g)[key] as RegExp).test(value);
 
   it.each([
-    ['1234567', true], ['9876543210', true], ['123456789', true],
-    ['0123456', false], ['123456', false], ['12345678901', false], ['12345a7', false], ['', false], [' 1234567', false],
+    ['1234567', true],
+    ['9876543210', true],
+    ['123456789', true],
+    ['0123456', false],
+    ['123456', false],
+    ['12345678901', false],
+    ['12345a7', false],
+    ['', false],
+    [' 1234567', false],
   ])('policy number %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Regex_policynumber', value)).toBe(ok);
     expect(test('IN_Hi', 'Common', 'Regex_policynumber', value)).toBe(ok);
   });
 
   it.each([
-    ['50', true], ['10', true], ['12345678901', true],
-    ['5', false], ['0500', false], ['0', false], ['123456789012', false], ['50.00', false], ['5,000', false],
+    ['50', true],
+    ['10', true],
+    ['12345678901', true],
+    ['5', false],
+    ['0500', false],
+    ['0', false],
+    ['123456789012', false],
+    ['50.00', false],
+    ['5,000', false],
   ])('premium %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Regex_premium', value)).toBe(ok);
   });
@@ -286,7 +391,11 @@ describe('constants pattern behaviour', () => {
   });
 
   it.each([
-    ['12345', true], ['123456789012', true], ['1234', false], ['1234567890123', false], ['01234', false],
+    ['12345', true],
+    ['123456789012', true],
+    ['1234', false],
+    ['1234567890123', false],
+    ['01234', false],
   ])('non-resident mobile %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Qor_Input_Mobile_Regex_NRI', value)).toBe(ok);
   });
@@ -299,52 +408,95 @@ describe('constants pattern behaviour', () => {
   });
 
   it.each([
-    ['a', true], ['z', true], ['0', true], ['@', true], ['.', true], ['-', true], ['_', true],
-    ['A', false], [' ', false], ['+', false], ['!', false],
+    ['a', true],
+    ['z', true],
+    ['0', true],
+    ['@', true],
+    ['.', true],
+    ['-', true],
+    ['_', true],
+    ['A', false],
+    [' ', false],
+    ['+', false],
+    ['!', false],
   ])('e-mail keystroke %j accepted: %s', (ch, ok) => {
     expect(test('IN_En', 'Common', 'Input_Email', ch)).toBe(ok);
   });
 
   it.each([
-    ['payer@example.com', true], ['first.last+tag@mail.example.co.in', true], ['a_b-c@x-y.org', true],
-    ['payer@example', false], ['payer.example.com', false], ['payer@@example.com', false], ['pay er@example.com', false],
-    ['payer@example.c', false], ['', false],
+    ['payer@example.com', true],
+    ['first.last+tag@mail.example.co.in', true],
+    ['a_b-c@x-y.org', true],
+    ['payer@example', false],
+    ['payer.example.com', false],
+    ['payer@@example.com', false],
+    ['pay er@example.com', false],
+    ['payer@example.c', false],
+    ['', false],
   ])('e-mail address %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Qor_Input_Email', value)).toBe(ok);
   });
 
   it.each([
-    ['0', true], ['9', true], ['/', true], ['-', true], ['.', false], ['a', false], [' ', false],
+    ['0', true],
+    ['9', true],
+    ['/', true],
+    ['-', true],
+    ['.', false],
+    ['a', false],
+    [' ', false],
   ])('date keystroke %j accepted: %s', (ch, ok) => {
     expect(test('IN_En', 'Common', 'Input_Date', ch)).toBe(ok);
   });
 
   it.each([
-    ['00:00', true], ['09:30', true], ['23:59', true], ['24:00', false], ['9:30', false], ['12:60', false], ['1230', false],
+    ['00:00', true],
+    ['09:30', true],
+    ['23:59', true],
+    ['24:00', false],
+    ['9:30', false],
+    ['12:60', false],
+    ['1230', false],
   ])('24-hour time %j passes: %s', (value, ok) => {
     expect(test('IN_Hi', 'Global', 'TimeFormatSeperatorRegex', value)).toBe(ok);
   });
 
   it.each([
-    ['400001', true], ['400001-1234', true], ['40000', false], ['400001-123', false], ['400001 1234', false],
+    ['400001', true],
+    ['400001-1234', true],
+    ['40000', false],
+    ['400001-123', false],
+    ['400001 1234', false],
   ])('zip %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Global', 'zipRegex', value)).toBe(ok);
   });
 
   it.each([
-    ['1234567.89', true], ['0.5', true], ['', true], ['12345678', false], ['1.234', false],
+    ['1234567.89', true],
+    ['0.5', true],
+    ['', true],
+    ['12345678', false],
+    ['1.234', false],
   ])('currency %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Global', 'CurrencyRegExp', value)).toBe(ok);
   });
 
   it.each([
-    ['Passw0rd', true], ['abc12Z', true], ['password1', false], ['PASSWORD1', false], ['Password', false], ['Ab1', false],
+    ['Passw0rd', true],
+    ['abc12Z', true],
+    ['password1', false],
+    ['PASSWORD1', false],
+    ['Password', false],
+    ['Ab1', false],
   ])('password strength %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Input_PWD_CriteriaRegEX1', value)).toBe(ok);
   });
 
   it.each([
-    ['Passw0rd!', true], ['Passw0rd', false], ['passw0rd!', false], ['Pw0!', false],
+    ['Passw0rd!', true],
+    ['Passw0rd', false],
+    ['passw0rd!', false],
+    ['Pw0!', false],
   ])('portal password %j passes: %s', (value, ok) => {
     expect(test('IN_En', 'Common', 'Qor_Regex_Input_PWD', value)).toBe(ok);
   });

@@ -307,7 +307,8 @@ const IN_En = {
     Regex_pan_text: 'Please enter valid PAN number',
     ID_PWD_REQUIREMENTS_LABEL: 'Password Requirements',
     ID_PWD_LINE1: 'Password must be 8 to 15 characters long',
-    ID_PWD_LINE2: 'Password must have at least one capital letter, one small letter, one digit and one special character',
+    ID_PWD_LINE2:
+      'Password must have at least one capital letter, one small letter, one digit and one special character',
     ID_PWD_LINE3: 'Allowed special characters are ! @ # $ &amp;',
     // Also here because the other markets' field operations look them up in `Global`.
     ...marketPhoneTexts,

@@ -14,8 +14,13 @@ function storage(initial: Record<string, string> = {}) {
     items,
     reads,
     store: {
-      getItem: (k: string) => { reads.push(k); return items.get(k) ?? null; },
-      setItem: (k: string, v: string) => { items.set(k, v); },
+      getItem: (k: string) => {
+        reads.push(k);
+        return items.get(k) ?? null;
+      },
+      setItem: (k: string, v: string) => {
+        items.set(k, v);
+      },
     },
   };
 }
@@ -62,8 +67,12 @@ describe('language lookup', () => {
 
   it('works without session storage', () => {
     const refusing = {
-      getItem: () => { throw new Error('storage disabled'); },
-      setItem: () => { throw new Error('storage disabled'); },
+      getItem: () => {
+        throw new Error('storage disabled');
+      },
+      setItem: () => {
+        throw new Error('storage disabled');
+      },
     };
     expect(new Locale(() => refusing).getLocale()).toBe('IN_En');
     expect(new Locale(() => undefined).getConfigs(table)?.ID_PAY).toBe('Pay');
@@ -76,7 +85,8 @@ describe('language lookup', () => {
     expect(l.getDefaultCountry()).toBe('IN_En');
     expect(l.langIdList).toEqual({ IN_En: 'IN_En', IN_Hi: 'IN_Hi' });
     expect(l.locales.map((e) => [e.langName, e.langId, e.isdefault])).toEqual([
-      ['English', 'IN_En', 'true'], ['हिंदी', 'IN_Hi', 'false'],
+      ['English', 'IN_En', 'true'],
+      ['हिंदी', 'IN_Hi', 'false'],
     ]);
   });
 });

@@ -25,11 +25,17 @@ const loadYear = new Date().getFullYear();
 
 /** Addresses come from settings, so they are escaped before they go into markup. */
 const escapeHtml = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 
 const newPortal = escapeHtml(String(config.common.Kavrel ?? ''));
 const oldPortal = escapeHtml(String(config.custportal.LOGIN_PGS_CP_IPP_QOR_EXISTING_PORTAL_URL ?? ''));
-const oldPortalLink = (label: string) => `<a href="${oldPortal}" target="_blank" rel="noopener noreferrer">${label}</a>`;
+const oldPortalLink = (label: string) =>
+  `<a href="${oldPortal}" target="_blank" rel="noopener noreferrer">${label}</a>`;
 
 const supportMail = insurer.portalSupportEmail;
 /** The insurer's abbreviation spelt letter by letter, as a screen reader should say it. */
@@ -109,7 +115,8 @@ const IN_En = {
   ID_Login_EmptyText_SelectLocale: 'Select',
   ID_Login_Registration_Button_Text: 'Register',
   ID_Login_FieldLabel_Language: 'Language',
-  ID_Login_ForgotUserAndPWD_SubText1: 'Please enter your policy details to retrieve your User ID or reset your Password.',
+  ID_Login_ForgotUserAndPWD_SubText1:
+    'Please enter your policy details to retrieve your User ID or reset your Password.',
   ID_Login_ForgotUserAndPWD_SubText2: 'Your User ID will be sent to your registered email address and mobile number.',
   ID_Login_ForgotUserAndPWD_SubText3: 'An OTP will be sent to your registered mobile number to reset your Password.',
   ID_Login_MustReadForPortalUsers_Text: 'Please read these instructions before you use the portal',
@@ -185,8 +192,7 @@ const IN_En = {
   ID_ResetPWD_Label_resend_Otp: 'Resend OTP',
   ID_ResetPWD_Label_ForgotUserAndPWD: 'Forgot User ID/Password',
   ID_ResetPWD_User_not_exist: 'User does not exist for the given policy details',
-  ID_ResetPWD_contact_details_not_exist:
-    `Dear Customer, as you are a migrated user, the contact details in our records are not correct. Please write to ${supportMail} to get them updated.`,
+  ID_ResetPWD_contact_details_not_exist: `Dear Customer, as you are a migrated user, the contact details in our records are not correct. Please write to ${supportMail} to get them updated.`,
   ID_ResetPWD_failed: 'Password reset failed. Please try again.',
   ID_ResetPWD_User_id_reset_failed: 'Unable to retrieve your User ID. Please try again.',
   ID_ResetPWD_User_Id_Does_not_exist: 'User does not exist for the given policy details',
@@ -196,7 +202,8 @@ const IN_En = {
   ID_ResetPwd_Button_Submit_Text: 'Submit',
   ID_RESETPWD_POLICY_NUMBER_LABEL: 'Policy Number',
   ID_RESETPWD_PREMIUM_LABEL: 'Instalment Premium',
-  ID_FORGOTPWD_PWD_RESET_SUCESS_MESSAGE: 'Your password has been reset successfully. Please login with your new password.',
+  ID_FORGOTPWD_PWD_RESET_SUCESS_MESSAGE:
+    'Your password has been reset successfully. Please login with your new password.',
   ID_FORGOTPWD_ENTERPWD_LABEL: 'Enter New Password',
   ID_FORGOTPWD_CONFIRMPWD_LABEL: 'Confirm New Password',
   ID_FORGOTPWD_THANKS_LABEL: 'Thank You',
@@ -232,7 +239,8 @@ const IN_En = {
   ID_RESETPWD_PWD_LEAD_TRAIL_NUMERAL_ERROR: 'Password should not have leading or trailing numeral!',
   ID_RESETPWD_PWD_POLICY_VIOLATED_ERROR: 'Password policy violated. Please see password policy.',
   ID_RESETPWD_PWD_POLICY_AUTH_ERROR: 'Password change not supported by this authentication provider',
-  ID_RESETPWD_PWD_NOT_SAME_AS_CURRENT__ERROR: 'Native password should not be same as user current transaction password.',
+  ID_RESETPWD_PWD_NOT_SAME_AS_CURRENT__ERROR:
+    'Native password should not be same as user current transaction password.',
   ID_RESETPWD_PWD_EXPIRED_SET_NEW_ERROR: 'Your Password has expired. Please set new password.',
   ID_RESETPWD_PWD_LENGTH_ERROR: 'Denied by password length policy',
   ID_RESETPWD_PWD_CONSECUTIVE_CHAR_ERROR: 'Denied by password consecutive character policy',
@@ -281,12 +289,12 @@ const IN_En = {
   ID_Register_Label_Adhar_Number: 'Aadhaar Number',
   ID_Register_Label_Passport_Number: 'Passport Number',
   ID_Register_Label_Msg1: '* Aadhaar/PAN - Any one of these fields is mandatory',
-  ID_Register_Label_Msg2:
-    `I declare that the mobile number given above is registered in my name and is being used by me, and I authorise ${insurer.fullName} to use it for any communication.`,
+  ID_Register_Label_Msg2: `I declare that the mobile number given above is registered in my name and is being used by me, and I authorise ${insurer.fullName} to use it for any communication.`,
   ID_Register_Label_Note: 'Note: OTP/SMS and login with Mobile number is not applicable to the NRI customers..',
   ID_Register_Label_Proceed_Button: 'Proceed',
   ID_Register_Label_Thanks_Message: 'Thank you for registering with us.',
-  ID_Register_Label_Mail_Link: 'A verification link has been sent to your Email ID. Please click on the link to continue.',
+  ID_Register_Label_Mail_Link:
+    'A verification link has been sent to your Email ID. Please click on the link to continue.',
   ID_Register_Label_Otp_message:
     'We have sent a link to your Email ID, on confirmation of</br> that link an OTP is sent to your mobile number. </br></br>Please note that confirmation link expires in 3 days</br> and an OTP in 15 minutes.',
   ID_Register_Header_Otp: 'OTP Verification',
@@ -319,7 +327,8 @@ const IN_En = {
   ID_Register_Error_mail_link_expiry: 'Your email verification link has expired. Please sign up again.',
   ID_Register_Error_Dob_min_msg: 'Date of Birth should be minimum 18 years',
   ID_Register_Error_pan_aathar_passport: 'Please enter any one of Aadhaar Number, PAN or Passport Number',
-  ID_Register_Error_mobile_confirm_msg: 'Please confirm that the mobile number is registered in your name and used by you',
+  ID_Register_Error_mobile_confirm_msg:
+    'Please confirm that the mobile number is registered in your name and used by you',
   ID_Register_Error_registration_fail: 'Registration failed. Please try again later.',
   ID_Register_Label_Signup_link: 'Sign Up',
   ID_Register_Migrated_ReVerify_details_msg: 'Please re-verify and update your details to continue.',
@@ -376,9 +385,9 @@ const IN_En = {
   ID_INVLAID_POLICY_PREMIUM: 'Invalid Policy Number or Premium.',
   ID_INVLAID_DOB: 'Invalid Date of Birth.',
   // Ends on "at " where the office's contact follows.
-  ID_EMAIL_ALREADY_EXISTS:
-    `The email id, mobile number, Aadhaar or PAN entered is already associated with another user. Please change it or contact our ${insurer.customerServiceOfficeEn} at `,
-  ID_EMAIL_EXPIRED: 'Your email link has been expired. </br> we have resent the link again to your email address.Please check.',
+  ID_EMAIL_ALREADY_EXISTS: `The email id, mobile number, Aadhaar or PAN entered is already associated with another user. Please change it or contact our ${insurer.customerServiceOfficeEn} at `,
+  ID_EMAIL_EXPIRED:
+    'Your email link has been expired. </br> we have resent the link again to your email address.Please check.',
   ID_Register_EMAIL_FORMAT: 'Please enter the email address in the format "abc@example.com"',
   ID_REGISTER_POLICY_NUMBER: 'Policy Number is mandatory',
   ID_REGISTER_PREMIUM_AMOUT: 'Instalment Premium is mandatory',
@@ -389,12 +398,10 @@ const IN_En = {
   ID_SIGNUP_DISCLAIMER_CHECK_ALERT_MSG: 'Please read and accept the terms and conditions before proceeding',
   ID_PREMIUM_AMT: 'Please enter minimum of 2 or maximum 11 digits',
   ID_PHONENUMBER_MAX: 'Please enter maximum 10 digits mobile number',
-  ID_SIGNUP_HEADING_MIGRATED_USER:
-    `Welcome to ${insurer.shortName} e-Services. Please update and verify your profile details to continue.`,
+  ID_SIGNUP_HEADING_MIGRATED_USER: `Welcome to ${insurer.shortName} e-Services. Please update and verify your profile details to continue.`,
   ID_SIGNUP_PROCEED_POPUP_CONFIRMATION: 'Please confirm your details?',
   ID_SIGNUP_AGE_ERROR_MESSAGE: 'Age should not be less than 18 years to register',
-  ID_SIGNUP_MIGRATED_USER_NO_POLICY_MESSAGE:
-    `Your policies have not been migrated to the new portal. Please write to ${supportMail} for assistance.`,
+  ID_SIGNUP_MIGRATED_USER_NO_POLICY_MESSAGE: `Your policies have not been migrated to the new portal. Please write to ${supportMail} for assistance.`,
 
   // Self-registration wizard. The `_Id` and `_Name` keys hold component ids and names, not texts
   // for the reader.
@@ -498,7 +505,8 @@ const IN_En = {
   ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_MIN_LENGTH: '9',
   ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_MAX_LENGTH: '10',
   ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_MAX_LENGTH_TEXT: '10',
-  ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_ENFORCE_MAX_LENGTH: 'Please enter minimum of 9 and maximum of 10 characters',
+  ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_ENFORCE_MAX_LENGTH:
+    'Please enter minimum of 9 and maximum of 10 characters',
   ID_QOR_CUSTOMER_REGISTRATION_POLICY_NUMBER_MIN_LENGTH_TEXT: 'Please enter minimum of 9 and maximum of 10 characters',
   ID_QOR_CUSTOMER_REGISTRATION_MOBILE_NUMBER_MAX_LENGTH: '10',
   ID_QOR_CUSTOMER_REGISTRATION_MOBILE_NUMBER_MIN_LENGTH: '10',
@@ -532,7 +540,8 @@ const IN_En = {
   ID_CustomerPWDExpiry_Window_Old_Pwd_Error_BlankText: 'Old Password is mandatory',
   ID_CustomerPWDExpiry_Window_New_Pwd_Error_BlankText: 'New Password is mandatory',
   ID_CustomerPWDExpiry_Window_Confirm_Pwd_Error_BlankText: 'Confirm New Password is mandatory',
-  ID_CstomerPWDExpiry_Window_Confirm_Pwd_Error_Message: 'New Password and Confirmation of New Password entries do not match!',
+  ID_CstomerPWDExpiry_Window_Confirm_Pwd_Error_Message:
+    'New Password and Confirmation of New Password entries do not match!',
   ID_CustomerPWDExpiry_Window_Expiry_Pwd_Min_Length: 6,
   ID_CustomerPWDExpiry_Window_Expiry_Pwd_Max_Length: 15,
   ID_CustomerPWDExpiry_Window_Expiry_Pwd_Min_Length_Error_Message:
@@ -551,7 +560,8 @@ const IN_En = {
     'Password should be a minimum of 6 characters and maximum of 15 characters',
   ID_PWD_LINE1: '- Password should be minimum of 8 characters and maximum of 16 characters.',
   ID_PWD_LINE2: '- Must have at least one uppercase letter, one numeric and one special character.',
-  ID_PWD_LINE3: '- Special characters allowed !, @, #, $, %, &, *, (, ), -, _<br> - Password should not contain your name.',
+  ID_PWD_LINE3:
+    '- Special characters allowed !, @, #, $, %, &, *, (, ), -, _<br> - Password should not contain your name.',
   ID_CUSTOMERPROFILEMANAGEMENT_UPDATEPWD_SUCCESS_Status: 'Alert',
 
   // Shared labels.
@@ -614,7 +624,8 @@ const IN_Hi = {
   ID_Login_EmptyText_SelectLocale: 'चुनें',
   ID_Login_Registration_Button_Text: 'पंजीकरण करें',
   ID_Login_FieldLabel_Language: 'भाषा',
-  ID_Login_ForgotUserAndPWD_SubText1: 'अपनी यूज़र आईडी प्राप्त करने या पासवर्ड रीसेट करने के लिए कृपया अपनी पॉलिसी का विवरण दर्ज करें।',
+  ID_Login_ForgotUserAndPWD_SubText1:
+    'अपनी यूज़र आईडी प्राप्त करने या पासवर्ड रीसेट करने के लिए कृपया अपनी पॉलिसी का विवरण दर्ज करें।',
   ID_Login_ForgotUserAndPWD_SubText2: 'आपकी यूज़र आईडी आपके पंजीकृत ईमेल पते और मोबाइल नंबर पर भेजी जाएगी।',
   ID_Login_ForgotUserAndPWD_SubText3: 'पासवर्ड रीसेट करने के लिए आपके पंजीकृत मोबाइल नंबर पर एक ओटीपी भेजा जाएगा।',
   ID_Login_MustReadForPortalUsers_Text: 'पोर्टल का उपयोग करने से पहले कृपया ये निर्देश पढ़ें',
@@ -781,8 +792,7 @@ const IN_Hi = {
   ID_Register_Label_Adhar_Number: 'आधार नंबर',
   ID_Register_Label_Passport_Number: 'पासपोर्ट नंबर',
   ID_Register_Label_Msg1: '* आधार/पैन - इनमें से कोई एक फ़ील्ड अनिवार्य है',
-  ID_Register_Label_Msg2:
-    `मैं घोषणा करता/करती हूँ कि ऊपर दिया गया मोबाइल नंबर मेरे नाम पर पंजीकृत है और मेरे द्वारा उपयोग किया जा रहा है, तथा मैं ${insurer.fullName} को किसी भी संचार के लिए इसका उपयोग करने हेतु अधिकृत करता/करती हूँ।`,
+  ID_Register_Label_Msg2: `मैं घोषणा करता/करती हूँ कि ऊपर दिया गया मोबाइल नंबर मेरे नाम पर पंजीकृत है और मेरे द्वारा उपयोग किया जा रहा है, तथा मैं ${insurer.fullName} को किसी भी संचार के लिए इसका उपयोग करने हेतु अधिकृत करता/करती हूँ।`,
   ID_Register_Label_Proceed_Button: 'आगे बढ़ें',
   ID_Register_Label_Thanks_Message: 'हमारे साथ पंजीकरण करने के लिए धन्यवाद।',
   ID_Register_Label_Otp_message:
@@ -817,8 +827,7 @@ const IN_Hi = {
   ID_Register_Gender_miss_match_msg: 'डेटा मेल नहीं खाता। आपकी पॉलिसी में दर्ज लिंग, दर्ज किए गए लिंग से मेल नहीं खाता है।',
   ID_Register_Dob_miss_match_msg: 'डेटा मेल नहीं खाता। दर्ज की गई जन्म तिथि आपकी पॉलिसी की जन्म तिथि से मेल नहीं खाती है।',
   ID_Register_Mobile_miss_match_msg: registerMismatchHi('मोबाइल नंबर'),
-  ID_Register_Email_miss_match_msg:
-    'दर्ज की गई ईमेल आईडी किसी अन्य यूज़र आईडी से जुड़ी हुई है। कृपया कोई अन्य ईमेल आईडी दर्ज करें।',
+  ID_Register_Email_miss_match_msg: 'दर्ज की गई ईमेल आईडी किसी अन्य यूज़र आईडी से जुड़ी हुई है। कृपया कोई अन्य ईमेल आईडी दर्ज करें।',
   ID_Register_Adhaar_miss_match_msg: registerMismatchHi('आधार नंबर'),
   ID_Register_Pan_miss_match_msg: registerMismatchHi('पैन नंबर'),
   ID_Register_Passport_miss_match_msg: registerMismatchHi('पासपोर्ट नंबर', ''),
@@ -850,8 +859,7 @@ const IN_Hi = {
   ID_RESEND_OTP: 'ओटीपी नहीं भेजा जा सका। कृपया पुनः प्रयास करें।',
   ID_POLICY_HOLDER_ALREADY_HAS_ACCOUNT: 'पॉलिसीधारक का खाता पहले से मौजूद है।',
   ID_INVLAID_DOB: 'जन्म तिथि अमान्य है।',
-  ID_EMAIL_ALREADY_EXISTS:
-    `दर्ज की गई ईमेल आईडी, मोबाइल नंबर, आधार या पैन पहले से किसी अन्य उपयोगकर्ता से जुड़ा हुआ है। कृपया इसे बदलें या हमारे ${insurer.customerServiceOfficeHi} से संपर्क करें।`,
+  ID_EMAIL_ALREADY_EXISTS: `दर्ज की गई ईमेल आईडी, मोबाइल नंबर, आधार या पैन पहले से किसी अन्य उपयोगकर्ता से जुड़ा हुआ है। कृपया इसे बदलें या हमारे ${insurer.customerServiceOfficeHi} से संपर्क करें।`,
   ID_EMAIL_EXPIRED: 'आपके ईमेल लिंक की अवधि समाप्त हो गई है। </br> हमने लिंक आपके ईमेल पते पर दोबारा भेज दिया है। कृपया जाँच लें।',
   ID_Register_EMAIL_FORMAT: 'कृपया ईमेल पता "abc@example.com" के प्रारूप में दर्ज करें',
   ID_Register_EMAtIL_FORMAT: 'कृपया ईमेल पता "abc@example.com" के प्रारूप में दर्ज करें',
@@ -861,12 +869,10 @@ const IN_Hi = {
   ID_SIGNUP_DISCLAIMER_CHECK_ALERT_MSG: 'आगे बढ़ने से पहले कृपया नियम और शर्तें पढ़ें और स्वीकार करें',
   ID_PREMIUM_AMT: 'कृपया कम से कम 2 या अधिकतम 11 अंक दर्ज करें',
   ID_PHONENUMBER_MAX: 'कृपया अधिकतम 10 अंकों का मोबाइल नंबर दर्ज करें',
-  ID_SIGNUP_HEADING_MIGRATED_USER:
-    `${insurer.shortName} ई-सेवाओं में आपका स्वागत है। जारी रखने के लिए कृपया अपनी प्रोफ़ाइल का विवरण अपडेट और सत्यापित करें।`,
+  ID_SIGNUP_HEADING_MIGRATED_USER: `${insurer.shortName} ई-सेवाओं में आपका स्वागत है। जारी रखने के लिए कृपया अपनी प्रोफ़ाइल का विवरण अपडेट और सत्यापित करें।`,
   ID_SIGNUP_PROCEED_POPUP_CONFIRMATION: 'कृपया अपने विवरण की पुष्टि करें?',
   ID_SIGNUP_AGE_ERROR_MESSAGE: 'पंजीकरण के लिए आयु 18 वर्ष से कम नहीं होनी चाहिए',
-  ID_SIGNUP_MIGRATED_USER_NO_POLICY_MESSAGE:
-    `आपकी पॉलिसियाँ नए पोर्टल पर स्थानांतरित नहीं हुई हैं। सहायता के लिए कृपया ${supportMail} पर लिखें।`,
+  ID_SIGNUP_MIGRATED_USER_NO_POLICY_MESSAGE: `आपकी पॉलिसियाँ नए पोर्टल पर स्थानांतरित नहीं हुई हैं। सहायता के लिए कृपया ${supportMail} पर लिखें।`,
 
   // Self-registration wizard.
   ID_Registration_PersonalInfo_Error_Status: 'स्थिति',

@@ -5,7 +5,15 @@
  * replaced by the error page, so a token never leaves the payer on an empty screen.
  */
 import { sessionStore } from '../../platform/storage';
-import { componentClasses, create, queryFirst, trustedHtml, type Component, type Container, type ViewController } from '../../platform/ui';
+import {
+  componentClasses,
+  create,
+  queryFirst,
+  trustedHtml,
+  type Component,
+  type Container,
+  type ViewController,
+} from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
 import { Util } from '../../Norbix/util/Util';
 import { tarvoTexts } from '../model/texts';
@@ -47,7 +55,9 @@ let routeSeq = 0;
 
 export function deferScreensUntil(loaded: Promise<unknown>): void {
   const mine = loaded.then(
-    () => { if (screensPending === mine) screensPending = null; },
+    () => {
+      if (screensPending === mine) screensPending = null;
+    },
     (e) => {
       console.error('Error: a screen chunk failed to load', e);
       if (screensPending === mine) screensPending = null;
@@ -136,8 +146,10 @@ export class RouteController {
   onAdvancePremiumSteps(): void {
     const page = this.createScreen(SCREENS.premiumSteps);
     const t = tarvoTexts();
-    const heading = trustedHtml(`<span class="MediumBlackText">${t.ID_HEADER_STEP ?? ''}</span><br>`
-      + `<b class="LargeBlackText">${t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT ?? ''}</b>`);
+    const heading = trustedHtml(
+      `<span class="MediumBlackText">${t.ID_HEADER_STEP ?? ''}</span><br>` +
+        `<b class="LargeBlackText">${t.ID_HEADER_STEP_ADVANCE_PREMIUM_PAYMENT ?? ''}</b>`,
+    );
     // One label per layout carries the item id; both get the two-line form.
     for (const label of page.query('#paymentStepsLabel')) label.setHtml(heading);
     for (const notes of page.query('#AdvPremiumNoteref')) notes.show();
@@ -191,7 +203,9 @@ export class RouteController {
     const page = this.createScreen(SCREENS.premiumSuccess);
     this.callPage(page, 'onSubmit', [id, date, time, txntype]);
     if (txntype === '02') {
-      page.down('#premiumPaymentSuccessLabel')?.setHtml(trustedHtml(tarvoTexts().ID_HEADER_ADVANCE_PREMIUM_PAYMENT_SUCCESSFUL ?? ''));
+      page
+        .down('#premiumPaymentSuccessLabel')
+        ?.setHtml(trustedHtml(tarvoTexts().ID_HEADER_ADVANCE_PREMIUM_PAYMENT_SUCCESSFUL ?? ''));
     }
     this.changeView(page);
   }

@@ -6,12 +6,38 @@ import { composeController, methodGroupNames, registerMethodGroup, runInitHooks 
 describe('method groups', () => {
   it('applies groups registered before and after the class is composed, and runs their start-up hooks in order', () => {
     const seen: string[] = [];
-    registerMethodGroup('fixture.A', 'one', { first(this: { tag: string }) { return `first ${this.tag}`; } }, { init() { seen.push('one'); } });
+    registerMethodGroup(
+      'fixture.A',
+      'one',
+      {
+        first(this: { tag: string }) {
+          return `first ${this.tag}`;
+        },
+      },
+      {
+        init() {
+          seen.push('one');
+        },
+      },
+    );
     class A {
       tag = 'a';
     }
     composeController(A, 'fixture.A');
-    registerMethodGroup('fixture.A', 'two', { second() { return 'second'; } }, { init(view) { seen.push(`two ${String(view)}`); } });
+    registerMethodGroup(
+      'fixture.A',
+      'two',
+      {
+        second() {
+          return 'second';
+        },
+      },
+      {
+        init(view) {
+          seen.push(`two ${String(view)}`);
+        },
+      },
+    );
     const a = new A() as A & { first(): string; second(): string };
     expect([a.first(), a.second()]).toEqual(['first a', 'second']);
     runInitHooks('fixture.A', a, 'view');
@@ -21,30 +47,42 @@ describe('method groups', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a method the class has', () => {
-      class B {
-        own() {}
-      }
-      composeController(B, 'fixture.B');
-      registerMethodGroup('fixture.B', 'g', { own() {} });
-    }],
-    ['a method of the base class', () => {
-      class Base {
-        init() {}
-      }
-      class C extends Base {}
-      composeController(C, 'fixture.C');
-      registerMethodGroup('fixture.C', 'g', { init() {} });
-    }],
-    ['a method of another group', () => {
-      registerMethodGroup('fixture.D', 'g1', { same() {} });
-      registerMethodGroup('fixture.D', 'g2', { same() {} });
-      composeController(class D {}, 'fixture.D');
-    }],
-    ['a group registered twice', () => {
-      registerMethodGroup('fixture.E', 'g', { a() {} });
-      registerMethodGroup('fixture.E', 'g', { b() {} });
-    }],
+    [
+      'a method the class has',
+      () => {
+        class B {
+          own() {}
+        }
+        composeController(B, 'fixture.B');
+        registerMethodGroup('fixture.B', 'g', { own() {} });
+      },
+    ],
+    [
+      'a method of the base class',
+      () => {
+        class Base {
+          init() {}
+        }
+        class C extends Base {}
+        composeController(C, 'fixture.C');
+        registerMethodGroup('fixture.C', 'g', { init() {} });
+      },
+    ],
+    [
+      'a method of another group',
+      () => {
+        registerMethodGroup('fixture.D', 'g1', { same() {} });
+        registerMethodGroup('fixture.D', 'g2', { same() {} });
+        composeController(class D {}, 'fixture.D');
+      },
+    ],
+    [
+      'a group registered twice',
+      () => {
+        registerMethodGroup('fixture.E', 'g', { a() {} });
+        registerMethodGroup('fixture.E', 'g', { b() {} });
+      },
+    ],
   ])('refuses %s at load', (_case, load) => {
     expect(load).toThrow();
   });
@@ -56,8 +94,18 @@ describe('method groups', () => {
       }
     }
     composeController(F, 'fixture.F', { replaceable: ['onBack'] });
-    registerMethodGroup('fixture.F', 'back', { onBack() { return 'every step'; } });
+    registerMethodGroup('fixture.F', 'back', {
+      onBack() {
+        return 'every step';
+      },
+    });
     expect(new F().onBack()).toBe('every step');
-    expect(() => registerMethodGroup('fixture.F', 'again', { onBack() { return 'no'; } })).toThrow(/second time/);
+    expect(() =>
+      registerMethodGroup('fixture.F', 'again', {
+        onBack() {
+          return 'no';
+        },
+      }),
+    ).toThrow(/second time/);
   });
 });

@@ -54,7 +54,8 @@ const composed = new Map<string, Target>();
 function apply(target: Target, controllerName: string, group: Registered): void {
   const proto = target.cls.prototype as Record<string, unknown>;
   for (const [method, fn] of Object.entries(group.methods)) {
-    if (typeof fn !== 'function') throw new Error(`${controllerName}: member "${method}" of group "${group.name}" is not a method`);
+    if (typeof fn !== 'function')
+      throw new Error(`${controllerName}: member "${method}" of group "${group.name}" is not a method`);
     if (method in proto && !target.replaceable.delete(method)) {
       throw new Error(`${controllerName}: group "${group.name}" defines "${method}" a second time`);
     }
@@ -63,10 +64,15 @@ function apply(target: Target, controllerName: string, group: Registered): void 
 }
 
 /** Adds a group of operations to the controller type of that class name (now, or when it is composed). */
-export function registerMethodGroup<T>(controllerName: string, groupName: string, methods: MethodGroup<T>,
-  options: { init?: InitHook<T> } = {}): void {
+export function registerMethodGroup<T>(
+  controllerName: string,
+  groupName: string,
+  methods: MethodGroup<T>,
+  options: { init?: InitHook<T> } = {},
+): void {
   const list = groups.get(controllerName) ?? [];
-  if (list.some((g) => g.name === groupName)) throw new Error(`${controllerName}: group "${groupName}" is registered twice`);
+  if (list.some((g) => g.name === groupName))
+    throw new Error(`${controllerName}: group "${groupName}" is registered twice`);
   const entry: Registered = { name: groupName, methods, init: options.init };
   list.push(entry);
   groups.set(controllerName, list);
@@ -78,7 +84,11 @@ export function registerMethodGroup<T>(controllerName: string, groupName: string
  * Gives the class every group registered under its name, and those registered later. Methods
  * named in `replaceable` are the class's stand-ins, which one group may replace.
  */
-export function composeController(cls: Composable, controllerName: string, options: { replaceable?: readonly string[] } = {}): void {
+export function composeController(
+  cls: Composable,
+  controllerName: string,
+  options: { replaceable?: readonly string[] } = {},
+): void {
   if (composed.has(controllerName)) throw new Error(`${controllerName} is composed twice`);
   const target: Target = { cls, replaceable: new Set(options.replaceable ?? []) };
   composed.set(controllerName, target);

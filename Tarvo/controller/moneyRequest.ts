@@ -31,7 +31,8 @@ export function sendMoneyRequest(label: string, options: HttpRequestOptions): Re
   const release = () => {
     if (pending === mine) pending = null;
   };
-  const wrap = (cb: ((r: HttpResponse, q: Parameters<NonNullable<HttpRequestOptions['success']>>[1]) => void) | undefined) =>
+  const wrap =
+    (cb: ((r: HttpResponse, q: Parameters<NonNullable<HttpRequestOptions['success']>>[1]) => void) | undefined) =>
     (response: HttpResponse, req: Parameters<NonNullable<HttpRequestOptions['success']>>[1]) => {
       try {
         cb?.(response, req);

@@ -11,7 +11,11 @@ export function addMorePolicyRules(t: TarvoBlock, common: ConstantsGroup = const
   return {
     policyNumber: [
       { type: 'presence', message: t.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER },
-      { type: 'format', matcher: policyNumberPattern(common), message: t.ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER },
+      {
+        type: 'format',
+        matcher: policyNumberPattern(common),
+        message: t.ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER,
+      },
     ],
     premium: [
       { type: 'presence', message: t.ID_LOAN_PARTICULARS_INSTALMENT_PREMIUM },
@@ -21,7 +25,10 @@ export function addMorePolicyRules(t: TarvoBlock, common: ConstantsGroup = const
 }
 
 /** The fields of every add-more record. */
-export const ADD_MORE_POLICY_FIELDS = [{ name: 'policyNumber', type: 'string' as const }, { name: 'premium', type: 'string' as const }];
+export const ADD_MORE_POLICY_FIELDS = [
+  { name: 'policyNumber', type: 'string' as const },
+  { name: 'premium', type: 'string' as const },
+];
 
 /** Declares one flow's add-more record type with the rules in the language of the load. */
 export function defineAddMorePolicy(name: string) {

@@ -35,7 +35,11 @@ export function birthDateRange(moment: Date): { startDate: Date; endDate: Date }
 }
 
 /** The record's rules, in order, with the messages of one language block. */
-export function customerValidationRules(t: TarvoBlock, moment: Date, common: ConstantsGroup = constantsGroup('Common')): ValidatorsDecl {
+export function customerValidationRules(
+  t: TarvoBlock,
+  moment: Date,
+  common: ConstantsGroup = constantsGroup('Common'),
+): ValidatorsDecl {
   return {
     policyNumber: [
       { type: 'presence', message: t.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER },

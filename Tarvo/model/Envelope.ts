@@ -65,6 +65,9 @@ export function resultTextKey(answer: AnswerEnvelope | null | undefined): string
 }
 
 /** The text of the first result code in the block; undefined when the block holds none. */
-export function resultText(answer: AnswerEnvelope | null | undefined, block: TarvoBlock | null | undefined): string | undefined {
+export function resultText(
+  answer: AnswerEnvelope | null | undefined,
+  block: TarvoBlock | null | undefined,
+): string | undefined {
   return resultCodeText(block, firstResult(answer)?.resultCode);
 }

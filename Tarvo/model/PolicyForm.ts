@@ -38,8 +38,12 @@ export interface PayerRecord {
  * The body from the payer record, the premium as sent (unformatted) and the flow's method.
  * The date of birth goes as YYYY-MM-DD; a typed date with neither "/" nor "-" goes as null.
  */
-export function buildPolicyForm(record: PayerRecord, premium: unknown, paymentMethod: PaymentMethod,
-  policyNumber: unknown = record.get('policyNumber')): PolicyFormBody {
+export function buildPolicyForm(
+  record: PayerRecord,
+  premium: unknown,
+  paymentMethod: PaymentMethod,
+  policyNumber: unknown = record.get('policyNumber'),
+): PolicyFormBody {
   return {
     policyForm: {
       policyNumber,

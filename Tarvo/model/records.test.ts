@@ -34,9 +34,19 @@ function shownText(f: Field): string {
 }
 
 /** Fills a form with the values, checks it against the rules, returns each marked field's message. */
-function formMessages(rules: ReturnType<typeof customerValidationRules>, names: readonly string[], values: Record<string, string>) {
-  const type = defineRecordType({ fields: names.map((name) => ({ name, type: 'string' as const })), validators: rules });
-  const form: Component = create({ xtype: 'formpanel', items: names.map((name) => ({ xtype: 'field', name, value: values[name] })) });
+function formMessages(
+  rules: ReturnType<typeof customerValidationRules>,
+  names: readonly string[],
+  values: Record<string, string>,
+) {
+  const type = defineRecordType({
+    fields: names.map((name) => ({ name, type: 'string' as const })),
+    validators: rules,
+  });
+  const form: Component = create({
+    xtype: 'formpanel',
+    items: names.map((name) => ({ xtype: 'field', name, value: values[name] })),
+  });
   const ok = validateForm(form, type.create(values));
   const messages: Record<string, string> = {};
   for (const f of form.query('field') as Field[]) {
@@ -45,15 +55,25 @@ function formMessages(rules: ReturnType<typeof customerValidationRules>, names: 
   return { ok, messages };
 }
 
-const valid = { policyNumber: '1234567', premium: '2500.50', dob: '15/08/1990', emailId: 'payer@example.com', mobileNo: '9876543210' };
+const valid = {
+  policyNumber: '1234567',
+  premium: '2500.50',
+  dob: '15/08/1990',
+  emailId: 'payer@example.com',
+  mobileNo: '9876543210',
+};
 // Loaded at 15:45 on 15 June 2024: the latest accepted birth date is 14/06/2024.
 const LOAD = new Date(2024, 5, 15, 15, 45);
 const FORMAT = 'Not a valid date. It must be in the format DD/MM/YYYY';
 const RANGE = 'Please enter date between 15/06/1874 and 14/06/2024';
 
-describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('customer validation rules in %s', (_l, t, lang) => {
+describe.each([
+  ['English', En, 'IN_En'],
+  ['Hindi', Hi, 'IN_Hi'],
+] as const)('customer validation rules in %s', (_l, t, lang) => {
   const rules = customerValidationRules(t, LOAD, common(lang));
-  const check = (values: Partial<typeof valid>) => formMessages(rules, CUSTOMER_VALIDATION_FIELDS, { ...valid, ...values });
+  const check = (values: Partial<typeof valid>) =>
+    formMessages(rules, CUSTOMER_VALIDATION_FIELDS, { ...valid, ...values });
 
   it.each<[string, Partial<typeof valid>, string, string | undefined]>([
     ['seven digits from 1 to 9', { policyNumber: '1234567' }, 'policyNumber', undefined],
@@ -61,7 +81,12 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
     ['no policy number', { policyNumber: '' }, 'policyNumber', t.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER],
     ['six digits', { policyNumber: '123456' }, 'policyNumber', t.ID_POLICY_NO_ERROR_MSG],
     ['seven characters with a point', { policyNumber: '12345.7' }, 'policyNumber', t.ID_POLICY_NO_ERROR_MSG],
-    ['ten digits: pattern passes, length fails', { policyNumber: '1234567890' }, 'policyNumber', t.ID_POLICY_NO_ERROR_MSG],
+    [
+      'ten digits: pattern passes, length fails',
+      { policyNumber: '1234567890' },
+      'policyNumber',
+      t.ID_POLICY_NO_ERROR_MSG,
+    ],
     ['a leading zero', { policyNumber: '0123456' }, 'policyNumber', t.ID_POLICY_NO_ERROR_MSG],
     ['no premium', { premium: '' }, 'premium', t.ID_LOAN_PARTICULARS_INSTALMENT_PREMIUM],
     ['a one-digit premium', { premium: '5' }, 'premium', t.ID_ENTER_VALID_INSTALMENT_PREMIUM],
@@ -79,8 +104,18 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
     ['the load day', { dob: '15/06/2024' }, 'dob', RANGE],
     ['the day before the load day', { dob: '14/06/2024' }, 'dob', undefined],
     ['no e-mail', { emailId: '' }, 'emailId', t.ID_PLEASE_ENTER_EMAIL_ID],
-    ['an e-mail without a top-level domain', { emailId: 'payer@example' }, 'emailId', t.ID_VIEW_TRANSACTION_VALID_EMAIL_ID],
-    ['an e-mail starting with a point', { emailId: '.payer@example.com' }, 'emailId', t.ID_VIEW_TRANSACTION_VALID_EMAIL_ID],
+    [
+      'an e-mail without a top-level domain',
+      { emailId: 'payer@example' },
+      'emailId',
+      t.ID_VIEW_TRANSACTION_VALID_EMAIL_ID,
+    ],
+    [
+      'an e-mail starting with a point',
+      { emailId: '.payer@example.com' },
+      'emailId',
+      t.ID_VIEW_TRANSACTION_VALID_EMAIL_ID,
+    ],
     ['no mobile number', { mobileNo: '' }, 'mobileNo', t.ID_MOBILE_NO_ERROR_MSG],
     ['ten characters with a point', { mobileNo: '98765.4321' }, 'mobileNo', t.ID_MOBILE_NO_ERROR_MSG],
     ['nine digits', { mobileNo: '987654321' }, 'mobileNo', t.ID_MOBILE_NO_ERROR_MSG],
@@ -93,7 +128,9 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
   });
 
   it('the texts come from the language block of the rules', () => {
-    expect(check({ policyNumber: '' }).messages.policyNumber).toBe(lang === 'IN_En' ? 'Please enter the Policy Number' : Hi.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER);
+    expect(check({ policyNumber: '' }).messages.policyNumber).toBe(
+      lang === 'IN_En' ? 'Please enter the Policy Number' : Hi.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER,
+    );
     expect(En.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER).not.toBe(Hi.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER);
   });
 
@@ -101,10 +138,18 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
     const names = ['policyNumber', 'dateOfTransaction', 'transactionType'];
     const rules = viewTransactionRules(t, common(lang), global(lang));
     const base = { dateOfTransaction: '01/06/2024', transactionType: 'Renewal Premium/ Revival' };
-    expect(formMessages(rules, names, { ...base, policyNumber: '' }).messages).toEqual({ policyNumber: t.ID_REGISTER_POLICY_NUMBER });
-    expect(formMessages(rules, names, { ...base, policyNumber: '123456' }).messages).toEqual({ policyNumber: t.ID_POLICY_NO_ERROR_MSG });
-    expect(formMessages(rules, names, { ...base, policyNumber: '12345.7' }).messages).toEqual({ policyNumber: global(lang).Regex_policynumber_text });
-    expect(formMessages(rules, names, { policyNumber: '1234567', dateOfTransaction: '', transactionType: '' }).messages).toEqual({
+    expect(formMessages(rules, names, { ...base, policyNumber: '' }).messages).toEqual({
+      policyNumber: t.ID_REGISTER_POLICY_NUMBER,
+    });
+    expect(formMessages(rules, names, { ...base, policyNumber: '123456' }).messages).toEqual({
+      policyNumber: t.ID_POLICY_NO_ERROR_MSG,
+    });
+    expect(formMessages(rules, names, { ...base, policyNumber: '12345.7' }).messages).toEqual({
+      policyNumber: global(lang).Regex_policynumber_text,
+    });
+    expect(
+      formMessages(rules, names, { policyNumber: '1234567', dateOfTransaction: '', transactionType: '' }).messages,
+    ).toEqual({
       dateOfTransaction: 'Please select the Date of Transaction',
       transactionType: 'Please select the Transaction Type',
     });
@@ -113,7 +158,9 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
   it('add-more records: the pattern speaks for a short number, and there is no length rule', () => {
     const rules = addMorePolicyRules(t, common(lang));
     const names = ['policyNumber', 'premium'];
-    expect(formMessages(rules, names, { policyNumber: '123456', premium: '500' }).messages).toEqual({ policyNumber: t.ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER });
+    expect(formMessages(rules, names, { policyNumber: '123456', premium: '500' }).messages).toEqual({
+      policyNumber: t.ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER,
+    });
     expect(formMessages(rules, names, { policyNumber: '1234567890', premium: '500' }).messages).toEqual({});
     expect(formMessages(rules, names, { policyNumber: '', premium: '5' }).messages).toEqual({
       policyNumber: t.ID_LOAN_PARTICULARS_ENTER_POLICY_NUMBER,
@@ -124,12 +171,31 @@ describe.each([['English', En, 'IN_En'], ['Hindi', Hi, 'IN_Hi']] as const)('cust
 
 describe('record types registered at load', () => {
   it('declare their fields and rule groups in the order the form validation walks', () => {
-    expect([...CustomerValidation.getValidators().keys()]).toEqual(['policyNumber', 'premium', 'dob', 'emailId', 'mobileNo']);
-    expect(CustomerValidation.getValidators().get('dob')!.map((v) => v.type)).toEqual(['presence', 'dateformat', 'daterange']);
-    expect([...ViewTransaction.getValidators().get('policyNumber')!].map((v) => v.type)).toEqual(['length', 'format', 'presence']);
+    expect([...CustomerValidation.getValidators().keys()]).toEqual([
+      'policyNumber',
+      'premium',
+      'dob',
+      'emailId',
+      'mobileNo',
+    ]);
+    expect(
+      CustomerValidation.getValidators()
+        .get('dob')!
+        .map((v) => v.type),
+    ).toEqual(['presence', 'dateformat', 'daterange']);
+    expect([...ViewTransaction.getValidators().get('policyNumber')!].map((v) => v.type)).toEqual([
+      'length',
+      'format',
+      'presence',
+    ]);
     for (const t of [PremiumAddMorePolicy, AdvancePremiumAddMorePolicy, LIPPaymentMethod]) {
       expect(t.getFields().map((f) => f.name)).toEqual(['policyNumber', 'premium']);
-      expect(t.create({}).validate().map((e) => e.field)).toEqual(['policyNumber', 'premium']);
+      expect(
+        t
+          .create({})
+          .validate()
+          .map((e) => e.field),
+      ).toEqual(['policyNumber', 'premium']);
     }
   });
 
@@ -141,8 +207,15 @@ describe('record types registered at load', () => {
 
 describe('answer envelope', () => {
   it.each<[unknown, number, boolean]>([
-    [200, 200, true], ['200', 200, true], [' 200 ', 200, true], [204, 200, false], ['204', 204, true],
-    [undefined, 200, false], [null, 200, false], ['2OO', 200, false], [200.5, 200, false],
+    [200, 200, true],
+    ['200', 200, true],
+    [' 200 ', 200, true],
+    [204, 200, false],
+    ['204', 204, true],
+    [undefined, 200, false],
+    [null, 200, false],
+    ['2OO', 200, false],
+    [200.5, 200, false],
   ])('status %j compared with %i: %s', (status, code, expected) => {
     expect(statusIs({ status }, code)).toBe(expected);
   });
@@ -166,7 +239,12 @@ describe('answer envelope', () => {
   });
 
   it.each<[string, unknown]>([
-    ['', null], ['   ', null], ['not json', null], ['[1,2]', null], ['"text"', null], ['{"status":"200"}', { status: '200' }],
+    ['', null],
+    ['   ', null],
+    ['not json', null],
+    ['[1,2]', null],
+    ['"text"', null],
+    ['{"status":"200"}', { status: '200' }],
   ])('parses %j', (text, parsed) => {
     expect(parseAnswer(text)).toEqual(parsed);
   });
@@ -177,20 +255,34 @@ describe('answer envelope', () => {
 });
 
 describe('validation body', () => {
-  const payer = CustomerValidation.create({ policyNumber: '123456789', dob: '05/06/1990', emailId: 'a@b.co', mobileNo: '9876543210' });
+  const payer = CustomerValidation.create({
+    policyNumber: '123456789',
+    dob: '05/06/1990',
+    emailId: 'a@b.co',
+    mobileNo: '9876543210',
+  });
   it.each(Object.values(PAYMENT_METHODS))('paymentMethod %j', (method) => {
     expect(buildPolicyForm(payer, '1500.00', method)).toEqual({
       policyForm: {
-        policyNumber: '123456789', premium: '1500.00', dob: '1990-06-05', emailId: 'a@b.co', mobileNo: '9876543210',
-        paymentOption: 'Tarvo', paymentMethod: method,
+        policyNumber: '123456789',
+        premium: '1500.00',
+        dob: '1990-06-05',
+        emailId: 'a@b.co',
+        mobileNo: '9876543210',
+        paymentOption: 'Tarvo',
+        paymentMethod: method,
       },
     });
   });
 
-  it.each<[string, string | null]>([['05/06/1990', '1990-06-05'], ['1990-06-05', '1990-06-05'], ['05061990', null], ['', null]])(
-    'date of birth %j goes as %j', (dob, sent) => {
-      expect(buildPolicyForm(CustomerValidation.create({ dob }), '10', 'PREMIUM').policyForm.dob).toBe(sent);
-    });
+  it.each<[string, string | null]>([
+    ['05/06/1990', '1990-06-05'],
+    ['1990-06-05', '1990-06-05'],
+    ['05061990', null],
+    ['', null],
+  ])('date of birth %j goes as %j', (dob, sent) => {
+    expect(buildPolicyForm(CustomerValidation.create({ dob }), '10', 'PREMIUM').policyForm.dob).toBe(sent);
+  });
 
   it('loan repayment keeps the blank in its method', () => {
     expect(PAYMENT_METHODS.loanRepayment).toBe('Loan Repayment');

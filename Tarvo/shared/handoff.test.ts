@@ -16,7 +16,11 @@ const DATA: HandOffData = {
   sessionId: 'S77',
   callbackUrl: 'https://portal.example.in/Kavrel/#tarvo/premium/completion',
 };
-const ADDRESSES = { BillDesk: 'https://pgi.example/PGIMerchantPayment', SC: 'https://sc.example/upi', Axis: 'https://axis.example/upi' };
+const ADDRESSES = {
+  BillDesk: 'https://pgi.example/PGIMerchantPayment',
+  SC: 'https://sc.example/upi',
+  Axis: 'https://axis.example/upi',
+};
 
 /** The page as a browser reads it back. */
 function parsed(html: string) {
@@ -32,8 +36,28 @@ function parsed(html: string) {
 describe('the hand-off page', () => {
   it.each([
     ['BillDesk', 'callPaymentInterfaceBill', [['msg', DATA.msg]]],
-    ['SC', 'callPaymentInterfaceSc', [['sessionId', 'S77'], ['txtCustomerID', 'T1001'], ['txtTxnAmount', '10215.00'], ['RU', DATA.callbackUrl], ['checkSum', 'c0ffee']]],
-    ['Axis', 'callPaymentInterfaceAxis', [['sessionId', 'S77'], ['txtCustomerID', 'T1001'], ['txtTxnAmount', '10215.00'], ['RU', DATA.callbackUrl], ['checkSum', 'c0ffee']]],
+    [
+      'SC',
+      'callPaymentInterfaceSc',
+      [
+        ['sessionId', 'S77'],
+        ['txtCustomerID', 'T1001'],
+        ['txtTxnAmount', '10215.00'],
+        ['RU', DATA.callbackUrl],
+        ['checkSum', 'c0ffee'],
+      ],
+    ],
+    [
+      'Axis',
+      'callPaymentInterfaceAxis',
+      [
+        ['sessionId', 'S77'],
+        ['txtCustomerID', 'T1001'],
+        ['txtTxnAmount', '10215.00'],
+        ['RU', DATA.callbackUrl],
+        ['checkSum', 'c0ffee'],
+      ],
+    ],
   ] as const)('%s: form %s with its hidden fields in order, posting to the gateway', (gateway, formId, fields) => {
     const form = gatewayForm(gateway, DATA, ADDRESSES);
     const page = parsed(handOffPage(form));
@@ -47,7 +71,11 @@ describe('the hand-off page', () => {
   });
 
   it('values holding quotes, "<", "&" and "\'" cannot break out of their attribute and read back unchanged', () => {
-    const hostile = { ...DATA, msg: `a"b'c<d>&e&amp;"><script>alert(1)</script>`, checksum: `"/><img src=x onerror=alert(1)>` };
+    const hostile = {
+      ...DATA,
+      msg: `a"b'c<d>&e&amp;"><script>alert(1)</script>`,
+      checksum: `"/><img src=x onerror=alert(1)>`,
+    };
     const action = 'https://pgi.example/pay?a=1&b="2"';
     for (const gateway of ['BillDesk', 'SC'] as const) {
       const form = gatewayForm(gateway, hostile, { ...ADDRESSES, [gateway]: action });
@@ -65,7 +93,7 @@ describe('the hand-off page', () => {
     expect(form.fields[0]).toEqual(['sessionId', '']);
   });
 
-  it('the data address is the Base64 of the page\'s UTF-8 bytes', () => {
+  it("the data address is the Base64 of the page's UTF-8 bytes", () => {
     const html = handOffPage(gatewayForm('BillDesk', { ...DATA, msg: 'नमस्ते ₹ 𝄞' }, ADDRESSES));
     const address = dataAddress(html);
     expect(address.startsWith('data:text/html;base64,')).toBe(true);
@@ -81,13 +109,18 @@ describe('the browser post', () => {
     let seen: { action: string; method: string; target: string; fields: string[][] } | null = null;
     vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
       seen = {
-        action: this.action, method: this.method, target: this.target,
+        action: this.action,
+        method: this.method,
+        target: this.target,
         fields: [...this.querySelectorAll('input')].map((i) => [i.type, i.name, i.value]),
       };
     });
     postFromPage('https://pgi.example/PGIMerchantPayment', { msg: 'a"b<c&d\'e' });
     expect(seen).toEqual({
-      action: 'https://pgi.example/PGIMerchantPayment', method: 'post', target: '_self', fields: [['hidden', 'msg', 'a"b<c&d\'e']],
+      action: 'https://pgi.example/PGIMerchantPayment',
+      method: 'post',
+      target: '_self',
+      fields: [['hidden', 'msg', 'a"b<c&d\'e']],
     });
     expect(document.querySelectorAll('form')).toHaveLength(0);
   });
@@ -173,7 +206,13 @@ describe('the dispatch', () => {
     handOff(host, flow, DATA, browserBridge(window));
     expect(submitted).toHaveLength(1);
     expect(submitted[0].action).toBe(ADDRESSES.SC);
-    expect([...submitted[0].querySelectorAll('input')].map((i) => i.name)).toEqual(['sessionId', 'txtCustomerID', 'txtTxnAmount', 'RU', 'checkSum']);
+    expect([...submitted[0].querySelectorAll('input')].map((i) => i.name)).toEqual([
+      'sessionId',
+      'txtCustomerID',
+      'txtTxnAmount',
+      'RU',
+      'checkSum',
+    ]);
     expect(SessionMonitor.stop).toHaveBeenCalled();
     expect(isMasked()).toBe(true);
   });
@@ -195,6 +234,8 @@ describe('the dispatch', () => {
     handOff(host, flow, DATA, browserBridge(window));
     expect(submitted).toHaveLength(0);
     expect(isMasked()).toBe(false);
-    expect(document.querySelector('#platform-msgbox')?.textContent).toContain('Unable to process your request. Please try again later.');
+    expect(document.querySelector('#platform-msgbox')?.textContent).toContain(
+      'Unable to process your request. Please try again later.',
+    );
   });
 });

@@ -54,8 +54,13 @@ function texts(): TarvoBlock {
   return (locale.getConfigs(TarvoLocale) ?? {}) as TarvoBlock;
 }
 
-export function openInAppHandOff(host: HandOffHost, flow: HandOffFlow, gateway: GatewayType, data: HandOffData,
-  bridge: PhoneBridge = getBridge()): InAppBrowserRef | null {
+export function openInAppHandOff(
+  host: HandOffHost,
+  flow: HandOffFlow,
+  gateway: GatewayType,
+  data: HandOffData,
+  bridge: PhoneBridge = getBridge(),
+): InAppBrowserRef | null {
   const browser = bridge.inAppBrowser;
   if (!browser) return null;
   const address = dataAddress(handOffPage(gatewayForm(gateway, data)));
@@ -80,13 +85,22 @@ export function postHandOff(gateway: GatewayType, data: HandOffData, doc: Docume
   SessionMonitor.stop();
   mask();
   // Back from the gateway may restore this page from the browser's cache, mask and all.
-  doc.defaultView?.addEventListener('pageshow', (e) => {
-    if (e.persisted) unmask();
-  }, { once: true });
+  doc.defaultView?.addEventListener(
+    'pageshow',
+    (e) => {
+      if (e.persisted) unmask();
+    },
+    { once: true },
+  );
   postFromPage(form.action, form.fields, doc);
 }
 
-export function handOff(host: HandOffHost, flow: HandOffFlow, data: HandOffData, bridge: PhoneBridge = getBridge()): void {
+export function handOff(
+  host: HandOffHost,
+  flow: HandOffFlow,
+  data: HandOffData,
+  bridge: PhoneBridge = getBridge(),
+): void {
   mask();
   const gateway = gatewayOf(host.getViewModel()?.get(flow.gatewayKey), flow);
   if (flow.logCallback) Logger.log(`callBackUrl ::: ${callbackForLog(data.callbackUrl)}`);

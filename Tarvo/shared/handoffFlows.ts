@@ -39,9 +39,11 @@ export interface HandOffHost {
 }
 
 const root = Tarvo as Record<string, unknown>;
-const drop = (...members: string[]) => (): void => {
-  for (const m of members) delete root[m];
-};
+const drop =
+  (...members: string[]) =>
+  (): void => {
+    for (const m of members) delete root[m];
+  };
 
 export const HAND_OFF_FLOWS = {
   renewal: {

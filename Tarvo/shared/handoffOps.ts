@@ -13,8 +13,14 @@ import { watchReturn } from './returnWatcher';
 
 type Host = HandOffHost;
 
-const data = (txtTotalAmount: string, checksum: string, transactionId: string, msg: string, sessionId: string,
-  callbackUrl: string): HandOffData => ({ txtTotalAmount, checksum, transactionId, msg, sessionId, callbackUrl });
+const data = (
+  txtTotalAmount: string,
+  checksum: string,
+  transactionId: string,
+  msg: string,
+  sessionId: string,
+  callbackUrl: string,
+): HandOffData => ({ txtTotalAmount, checksum, transactionId, msg, sessionId, callbackUrl });
 
 export function handOffOps(flow: HandOffFlow) {
   const inApp = (host: Host, gateway: GatewayType, d: HandOffData): void => {
@@ -22,8 +28,15 @@ export function handOffOps(flow: HandOffFlow) {
   };
   return {
     /** An eligible pay-now answer's gateway data, in the answer's order. */
-    callPaymentGateWay(this: Host, txtTotalAmount: string, checksum: string, transactionId: string, msg: string,
-      sessionId: string, callbackUrl: string): void {
+    callPaymentGateWay(
+      this: Host,
+      txtTotalAmount: string,
+      checksum: string,
+      transactionId: string,
+      msg: string,
+      sessionId: string,
+      callbackUrl: string,
+    ): void {
       handOff(this, flow, data(txtTotalAmount, checksum, transactionId, msg, sessionId, callbackUrl));
     },
     callMBilldeskGateWay(this: Host, d: HandOffData): void {

@@ -55,16 +55,21 @@ const FORM_IDS: Record<GatewayType, string> = {
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export function gatewayForm(gateway: GatewayType, data: HandOffData, addresses: GatewayAddresses = gatewayAddresses()): GatewayForm {
-  const fields: [string, string][] = gateway === 'BillDesk'
-    ? [['msg', text(data.msg)]]
-    : [
-      ['sessionId', text(data.sessionId)],
-      ['txtCustomerID', text(data.transactionId)],
-      ['txtTxnAmount', text(data.txtTotalAmount)],
-      ['RU', text(data.callbackUrl)],
-      ['checkSum', text(data.checksum)],
-    ];
+export function gatewayForm(
+  gateway: GatewayType,
+  data: HandOffData,
+  addresses: GatewayAddresses = gatewayAddresses(),
+): GatewayForm {
+  const fields: [string, string][] =
+    gateway === 'BillDesk'
+      ? [['msg', text(data.msg)]]
+      : [
+          ['sessionId', text(data.sessionId)],
+          ['txtCustomerID', text(data.transactionId)],
+          ['txtTxnAmount', text(data.txtTotalAmount)],
+          ['RU', text(data.callbackUrl)],
+          ['checkSum', text(data.checksum)],
+        ];
   return { formId: FORM_IDS[gateway], action: addresses[gateway], fields };
 }
 
@@ -74,11 +79,13 @@ export function handOffPage(form: GatewayForm): string {
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
     .join('');
   const id = escapeHtml(form.formId);
-  return '<html><head></head><body>'
-    + `<form id="${id}" name="callPaymentInterface" action="${escapeHtml(form.action)}" method="post">${inputs}</form>`
+  return (
+    '<html><head></head><body>' +
+    `<form id="${id}" name="callPaymentInterface" action="${escapeHtml(form.action)}" method="post">${inputs}</form>` +
     // The id is one of the fixed form ids; JSON quoting keeps the script well-formed regardless.
-    + `<script>document.getElementById(${JSON.stringify(form.formId).replace(/</g, '\\u003c')}).submit();</script>`
-    + '</body></html>';
+    `<script>document.getElementById(${JSON.stringify(form.formId).replace(/</g, '\\u003c')}).submit();</script>` +
+    '</body></html>'
+  );
 }
 
 export function dataAddress(html: string): string {
@@ -89,7 +96,11 @@ export function dataAddress(html: string): string {
 }
 
 /** The browser road: the gateway page replaces the app page in the same window. */
-export function postFromPage(action: string, fields: [string, string][] | Record<string, string>, doc: Document = document): void {
+export function postFromPage(
+  action: string,
+  fields: [string, string][] | Record<string, string>,
+  doc: Document = document,
+): void {
   const form = doc.createElement('form');
   form.method = 'post';
   form.action = action;

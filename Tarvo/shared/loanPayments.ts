@@ -34,7 +34,9 @@ export function isAbovePanLimit(amount: unknown): boolean {
 }
 
 export function panUnavailableMessage(block: TarvoBlock): TrustedHtml {
-  return trustedHtml(`${block.ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1 ?? ''} ${block.ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2 ?? ''}`);
+  return trustedHtml(
+    `${block.ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1 ?? ''} ${block.ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2 ?? ''}`,
+  );
 }
 
 export function isSet(value: unknown): boolean {
@@ -72,7 +74,11 @@ export function loanDisplayDate(value: unknown): string {
 }
 
 /** The prompt's text: {0} the earlier attempt's date as DD/MM/YYYY, {1} its number, both escaped. */
-export function duplicateTransactionText(template: string, transactionDate: unknown, transactionNo: unknown): TrustedHtml {
+export function duplicateTransactionText(
+  template: string,
+  transactionDate: unknown,
+  transactionNo: unknown,
+): TrustedHtml {
   const date = escapeHtml(loanDisplayDate(transactionDate));
   const number = escapeHtml(transactionNo ?? '');
   return trustedHtml(template.split('{0}').join(date).split('{1}').join(number));
@@ -87,13 +93,19 @@ export interface DuplicateChoice {
  * The duplicate-transaction prompt (title `ID_ALERT`, the text left-aligned in black, "Cancel" then
  * "Proceed"). The busy mask is the caller's: it stays under the box until a button is pressed.
  */
-export function showDuplicatePrompt(block: TarvoBlock, transactionDate: unknown, transactionNo: unknown,
-  choice: DuplicateChoice): BoxHandle {
+export function showDuplicatePrompt(
+  block: TarvoBlock,
+  transactionDate: unknown,
+  transactionNo: unknown,
+  choice: DuplicateChoice,
+): BoxHandle {
   const text = duplicateTransactionText(block.ID_DUPLICATE_TRANSACTION_ERROR_MSG ?? '', transactionDate, transactionNo);
   const proceed = block.ID_PAYMENT_METHOD_PROCEED_BUTTON ?? '';
   return show({
     title: trustedHtml(block.ID_ALERT ?? ''),
-    message: trustedHtml(`<div class="loan-duplicate-text" style="text-align:left;color:#000;margin:2px 0 5px">${text.markup}</div>`),
+    message: trustedHtml(
+      `<div class="loan-duplicate-text" style="text-align:left;color:#000;margin:2px 0 5px">${text.markup}</div>`,
+    ),
     buttons: [block.ID_PAYMENT_METHOD_CANCEL_BUTTON ?? '', proceed],
     callback: (label) => {
       if (label === proceed) choice.proceed();

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Formatter } from '../../Norbix/util/Formatter';
 import {
-  amountNumber, dividePaise, formatRupees, formatRupeesUngrouped, formatRupeesWestern, multiplyPaise, paiseOrZero,
-  plainAmount, sumPaise, toPaise,
+  amountNumber,
+  dividePaise,
+  formatRupees,
+  formatRupeesUngrouped,
+  formatRupeesWestern,
+  multiplyPaise,
+  paiseOrZero,
+  plainAmount,
+  sumPaise,
+  toPaise,
 } from './money';
 
 describe('reading amounts', () => {
@@ -36,10 +44,25 @@ describe('reading amounts', () => {
     expect(toPaise(value)).toBe(paise);
   });
 
-  it.each([['abc'], ['12,345.00'], ['₹ 12'], ['1.2.3'], ['-'], ['.'], [''], ['  '], [null], [undefined], [Number.NaN], [Infinity], [{}], [true], ['1e999']])(
-    '%j is not an amount', (value) => {
-      expect(toPaise(value)).toBeNull();
-    });
+  it.each([
+    ['abc'],
+    ['12,345.00'],
+    ['₹ 12'],
+    ['1.2.3'],
+    ['-'],
+    ['.'],
+    [''],
+    ['  '],
+    [null],
+    [undefined],
+    [Number.NaN],
+    [Infinity],
+    [{}],
+    [true],
+    ['1e999'],
+  ])('%j is not an amount', (value) => {
+    expect(toPaise(value)).toBeNull();
+  });
 
   it('a missing field counts as 0, a field holding text is no amount', () => {
     expect([undefined, null, '', '  '].map(paiseOrZero)).toEqual([0, 0, 0, 0]);
@@ -74,10 +97,15 @@ describe('arithmetic', () => {
     expect(multiplyPaise(500000, undefined)).toBeNull();
   });
 
-  it.each([[1000, 3, 333], [1001, 2, 501], [-1001, 2, -501], [5, 10, 1], [4, 10, 0]] as const)(
-    '%i / %i rounds half-up to %i', (p, d, out) => {
-      expect(dividePaise(p, d)).toBe(out);
-    });
+  it.each([
+    [1000, 3, 333],
+    [1001, 2, 501],
+    [-1001, 2, -501],
+    [5, 10, 1],
+    [4, 10, 0],
+  ] as const)('%i / %i rounds half-up to %i', (p, d, out) => {
+    expect(dividePaise(p, d)).toBe(out);
+  });
 
   it('division by zero gives nothing', () => {
     expect(dividePaise(100, 0)).toBeNull();

@@ -8,13 +8,23 @@ import { resetMoneyRequests, sendMoneyRequest } from '../controller/moneyRequest
 import type { HandOffData } from './handoffPage';
 
 const ELIGIBLE = {
-  status: 200, isPaymentEligible: true, paymentCutOffStartTime: null, paymentCutOffEndTime: null,
-  checksum: 'c0ffee', transactionId: 'T1001', msg: 'M|T1001|x', sessionId: 'S77', txtTotalAmount: '10215.00',
+  status: 200,
+  isPaymentEligible: true,
+  paymentCutOffStartTime: null,
+  paymentCutOffEndTime: null,
+  checksum: 'c0ffee',
+  transactionId: 'T1001',
+  msg: 'M|T1001|x',
+  sessionId: 'S77',
+  txtTotalAmount: '10215.00',
   callbackUrl: 'https://portal.example.in/Kavrel/#tarvo/premium/completion',
 };
 
 const BODY: PayNowBody = {
-  paymentAmount: '10215.00', paymentChannel: 'BillDesk', mobileNumber: '9876543210', emailId: 'payer@example.com',
+  paymentAmount: '10215.00',
+  paymentChannel: 'BillDesk',
+  mobileNumber: '9876543210',
+  emailId: 'payer@example.com',
   policies: [{ policyNumber: '100000002', totalAmount: 10215, txType: 'conventional' }],
 };
 
@@ -60,7 +70,11 @@ describe('the answer', () => {
   it('an eligible answer hands the six gateway values on, nothing shown', async () => {
     await send({ body: ELIGIBLE });
     expect(eligible).toHaveBeenCalledWith({
-      txtTotalAmount: '10215.00', checksum: 'c0ffee', transactionId: 'T1001', msg: 'M|T1001|x', sessionId: 'S77',
+      txtTotalAmount: '10215.00',
+      checksum: 'c0ffee',
+      transactionId: 'T1001',
+      msg: 'M|T1001|x',
+      sessionId: 'S77',
       callbackUrl: 'https://portal.example.in/Kavrel/#tarvo/premium/completion',
     });
     expect(box()).toBeNull();
@@ -71,11 +85,19 @@ describe('the answer', () => {
   });
 
   it.each([
-    ['isPaymentEligible false', { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' }],
-    ['isPaymentEligible missing, status as text', { status: '200', paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' }],
+    [
+      'isPaymentEligible false',
+      { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' },
+    ],
+    [
+      'isPaymentEligible missing, status as text',
+      { status: '200', paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' },
+    ],
   ])('cut-off notice (%s), then the leaving token once it is closed', async (_name, answer) => {
     await send({ body: answer });
-    expect(box()!.text).toBe('Alert!Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.OK');
+    expect(box()!.text).toBe(
+      'Alert!Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.OK',
+    );
     expect(host.redirectTo).not.toHaveBeenCalled();
     box()!.ok();
     expect(host.redirectTo).toHaveBeenCalledWith('Login');
@@ -83,20 +105,62 @@ describe('the answer', () => {
   });
 
   it('a cut-off time that holds markup is shown as text', async () => {
-    await send({ body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '<img src=x onerror=alert(1)>', paymentCutOffEndTime: '1' } });
+    await send({
+      body: {
+        status: 200,
+        isPaymentEligible: false,
+        paymentCutOffStartTime: '<img src=x onerror=alert(1)>',
+        paymentCutOffEndTime: '1',
+      },
+    });
     expect(document.querySelector('#platform-msgbox img')).toBeNull();
     expect(box()!.text).toContain('<img src=x onerror=alert(1)>');
   });
 
   const CRDR = { status: 204, resultInfoList: [{ resultCode: 'CRDR_1001' }] };
   it.each([
-    ['renewal', 'CRDR_1001 refusal', CRDR, 'ErrorUnable to proceed due to technical problem. (ERR: CRDR000). Please write to'],
-    ['renewal', 'another refusal code', { status: 204, resultInfoList: [{ resultCode: '1010' }] }, 'ErrorUnable to process your request. Please try again later.OK'],
-    ['renewal', 'status 500 in the body', { status: 500 }, 'ErrorUnable to process your request. Please try again later.OK'],
-    ['renewal', 'an answer that is not JSON', '<html>oops</html>', 'ErrorUnable to process your request. Please try again later.OK'],
-    ['advance', 'CRDR_1001 refusal, like any other status', CRDR, 'ErrorUnable to process your request. Please try again later.OK'],
-    ['loanInterest', 'CRDR_1001 refusal, under its own title', CRDR, 'Alert!Unable to process your request. Please try again later.OK'],
-    ['loanRepayment', 'status 500 in the body', { status: 500 }, 'Alert!Unable to process your request. Please try again later.OK'],
+    [
+      'renewal',
+      'CRDR_1001 refusal',
+      CRDR,
+      'ErrorUnable to proceed due to technical problem. (ERR: CRDR000). Please write to',
+    ],
+    [
+      'renewal',
+      'another refusal code',
+      { status: 204, resultInfoList: [{ resultCode: '1010' }] },
+      'ErrorUnable to process your request. Please try again later.OK',
+    ],
+    [
+      'renewal',
+      'status 500 in the body',
+      { status: 500 },
+      'ErrorUnable to process your request. Please try again later.OK',
+    ],
+    [
+      'renewal',
+      'an answer that is not JSON',
+      '<html>oops</html>',
+      'ErrorUnable to process your request. Please try again later.OK',
+    ],
+    [
+      'advance',
+      'CRDR_1001 refusal, like any other status',
+      CRDR,
+      'ErrorUnable to process your request. Please try again later.OK',
+    ],
+    [
+      'loanInterest',
+      'CRDR_1001 refusal, under its own title',
+      CRDR,
+      'Alert!Unable to process your request. Please try again later.OK',
+    ],
+    [
+      'loanRepayment',
+      'status 500 in the body',
+      { status: 500 },
+      'Alert!Unable to process your request. Please try again later.OK',
+    ],
   ] as const)('%s: %s', async (flow, _name, body, shown) => {
     await send({ body }, flow);
     expect(box()!.text.startsWith(shown)).toBe(true);

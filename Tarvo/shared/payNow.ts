@@ -103,12 +103,19 @@ function parse(text: string): PayNowAnswer | null {
   }
 }
 
-const isStatus = (v: unknown, n: number): boolean => v !== null && v !== '' && typeof v !== 'boolean' && Number(v) === n;
+const isStatus = (v: unknown, n: number): boolean =>
+  v !== null && v !== '' && typeof v !== 'boolean' && Number(v) === n;
 
 export function cutOffNotice(flow: PayNowFlow, answer: PayNowAnswer): string {
-  return t(flow.cutOffFirstText) + t('ID_BILLING_VOICE_payment_disable_text2') + asText(answer.paymentCutOffStartTime)
-    + t('ID_BILLING_VOICE_payment_disable_text3') + asText(answer.paymentCutOffEndTime)
-    + t('ID_BILLING_VOICE_payment_disable_text4') + t('ID_BILLING_VOICE_payment_disable_text5');
+  return (
+    t(flow.cutOffFirstText) +
+    t('ID_BILLING_VOICE_payment_disable_text2') +
+    asText(answer.paymentCutOffStartTime) +
+    t('ID_BILLING_VOICE_payment_disable_text3') +
+    asText(answer.paymentCutOffEndTime) +
+    t('ID_BILLING_VOICE_payment_disable_text4') +
+    t('ID_BILLING_VOICE_payment_disable_text5')
+  );
 }
 
 export function handOffDataOf(answer: PayNowAnswer): HandOffData {
@@ -122,7 +129,12 @@ export function handOffDataOf(answer: PayNowAnswer): HandOffData {
   };
 }
 
-function handleAnswer(host: PayNowHost, flow: PayNowFlow, answer: PayNowAnswer | null, onEligible: (data: HandOffData) => void): void {
+function handleAnswer(
+  host: PayNowHost,
+  flow: PayNowFlow,
+  answer: PayNowAnswer | null,
+  onEligible: (data: HandOffData) => void,
+): void {
   if (answer) isOffLineAccess(answer, host);
   if (answer && isStatus(answer.status, 200)) {
     if (answer.isPaymentEligible === true || answer.isPaymentEligible === 'true') {
@@ -142,8 +154,13 @@ function handleAnswer(host: PayNowHost, flow: PayNowFlow, answer: PayNowAnswer |
   alert(t(flow.refusalTitle), t('ID_LIP_ERROR_STATUS_500'));
 }
 
-export function sendPayNow(host: PayNowHost, flow: PayNowFlow, body: PayNowBody, onEligible: (data: HandOffData) => void,
-  addressValue?: string): boolean {
+export function sendPayNow(
+  host: PayNowHost,
+  flow: PayNowFlow,
+  body: PayNowBody,
+  onEligible: (data: HandOffData) => void,
+  addressValue?: string,
+): boolean {
   if (isMoneyRequestPending()) return false;
   if (flow.logRequest) Logger.log(payNowSummary(flow.name, body));
   mask();

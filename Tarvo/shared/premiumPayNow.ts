@@ -12,13 +12,23 @@ import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowFlow, typ
 
 /** A controller that can send pay-now and open the gateway with its answer. */
 export interface GatewayPayNowHost extends PayNowHost {
-  callPaymentGateWay(txtTotalAmount: string, checksum: string, transactionId: string, msg: string,
-    sessionId: string, callbackUrl: string): void;
+  callPaymentGateWay(
+    txtTotalAmount: string,
+    checksum: string,
+    transactionId: string,
+    msg: string,
+    sessionId: string,
+    callbackUrl: string,
+  ): void;
 }
 
 /** The `PayNowRequest` of the policies for the exact sum of `amountField`; null when one is no amount. */
-export function premiumPayNowBody(payer: PayerRecord, policies: Record<string, unknown>[], amountField: string,
-  gatewayType: string): PayNowBody | null {
+export function premiumPayNowBody(
+  payer: PayerRecord,
+  policies: Record<string, unknown>[],
+  amountField: string,
+  gatewayType: string,
+): PayNowBody | null {
   const paymentAmount = premiumPaymentAmount(policies, amountField);
   if (paymentAmount === null) return null;
   return {
@@ -56,7 +66,8 @@ export function premiumPayNowOps<C extends GatewayPayNowHost>(s: PremiumPayNowSe
         return;
       }
       sendPayNow(this, s.flow, body, (d) =>
-        this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
+        this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
+      );
     },
   };
 }

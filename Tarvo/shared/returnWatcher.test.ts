@@ -3,7 +3,13 @@ import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { isMasked, mask } from '../../platform/mask';
 import { createFakeBridge, type InAppBrowserRef } from '../../platform/bridge';
 import {
-  Container, defineComponent, getViewport, registerController, resetViewport, uiOptions, ViewController,
+  Container,
+  defineComponent,
+  getViewport,
+  registerController,
+  resetViewport,
+  uiOptions,
+  ViewController,
 } from '../../platform/ui';
 import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
 import { HAND_OFF_FLOWS } from './handoffFlows';
@@ -29,26 +35,87 @@ describe('the UI server root', () => {
 
 describe('reading the return address', () => {
   it.each([
-    ['the good address', `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1001/2025-01-15/10:20:30/01`, ROOT,
-      { pieces: ['0300', 'T1001', '2025-01-15', '10:20:30', '01'], complete: true }],
-    ['a failed payment', `${ROOT}Kavrel/#tarvo/premium/completion/0399/T1001/2025-01-15/10:20:30/02`, ROOT,
-      { pieces: ['0399', 'T1001', '2025-01-15', '10:20:30', '02'], complete: true }],
-    ['a foreign host with the same path', 'https://evil.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01', ROOT, null],
-    ['a host that only starts like the portal', 'https://portal.example.in.evil.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01', 'https://portal.example.in', null],
-    ['the marker inside a query of another site', `https://evil.example/?next=${ROOT}Kavrel/#tarvo/premium/completion/0300/T1/d/t/01`, ROOT, null],
-    ['the marker inside a query of the portal', `${ROOT}other?x=Kavrel/#tarvo/premium/completion/0300/T1/d/t/01`, ROOT, null],
+    [
+      'the good address',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1001/2025-01-15/10:20:30/01`,
+      ROOT,
+      { pieces: ['0300', 'T1001', '2025-01-15', '10:20:30', '01'], complete: true },
+    ],
+    [
+      'a failed payment',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0399/T1001/2025-01-15/10:20:30/02`,
+      ROOT,
+      { pieces: ['0399', 'T1001', '2025-01-15', '10:20:30', '02'], complete: true },
+    ],
+    [
+      'a foreign host with the same path',
+      'https://evil.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01',
+      ROOT,
+      null,
+    ],
+    [
+      'a host that only starts like the portal',
+      'https://portal.example.in.evil.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01',
+      'https://portal.example.in',
+      null,
+    ],
+    [
+      'the marker inside a query of another site',
+      `https://evil.example/?next=${ROOT}Kavrel/#tarvo/premium/completion/0300/T1/d/t/01`,
+      ROOT,
+      null,
+    ],
+    [
+      'the marker inside a query of the portal',
+      `${ROOT}other?x=Kavrel/#tarvo/premium/completion/0300/T1/d/t/01`,
+      ROOT,
+      null,
+    ],
     ['a gateway page', 'https://pgi.example/PGIMerchantPayment', ROOT, null],
     ['a longer marker', `${ROOT}Kavrel/#tarvo/premium/completionX/0300/T1/d/t/01`, ROOT, null],
-    ['the loan interest marker for the premium flow', `${ROOT}Kavrel/#tarvo/loaninterestpayment/completion/0300/T1/d/t`, ROOT, null],
-    ['a deeper folder', 'https://portal.example.in/cp/v2/Kavrel/#tarvo/premium/completion/0300/T7/2025-01-15/10:20:30/01',
-      'https://portal.example.in/cp/v2/', { pieces: ['0300', 'T7', '2025-01-15', '10:20:30', '01'], complete: true }],
-    ['the root without its folder', `${ROOT}Kavrel/#tarvo/premium/completion/0300/T7/d/t/01`, 'https://portal.example.in/cp/', null],
-    ['an empty status', `${ROOT}Kavrel/#tarvo/premium/completion//T1/d/t/01`, ROOT, { pieces: ['', 'T1', 'd', 't', '01'], complete: false }],
-    ['an empty id', `${ROOT}Kavrel/#tarvo/premium/completion/0300//d/t/01`, ROOT, { pieces: ['0300', '', 'd', 't', '01'], complete: false }],
-    ['missing pieces', `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1`, ROOT, { pieces: ['0300', 'T1'], complete: false }],
+    [
+      'the loan interest marker for the premium flow',
+      `${ROOT}Kavrel/#tarvo/loaninterestpayment/completion/0300/T1/d/t`,
+      ROOT,
+      null,
+    ],
+    [
+      'a deeper folder',
+      'https://portal.example.in/cp/v2/Kavrel/#tarvo/premium/completion/0300/T7/2025-01-15/10:20:30/01',
+      'https://portal.example.in/cp/v2/',
+      { pieces: ['0300', 'T7', '2025-01-15', '10:20:30', '01'], complete: true },
+    ],
+    [
+      'the root without its folder',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0300/T7/d/t/01`,
+      'https://portal.example.in/cp/',
+      null,
+    ],
+    [
+      'an empty status',
+      `${ROOT}Kavrel/#tarvo/premium/completion//T1/d/t/01`,
+      ROOT,
+      { pieces: ['', 'T1', 'd', 't', '01'], complete: false },
+    ],
+    [
+      'an empty id',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0300//d/t/01`,
+      ROOT,
+      { pieces: ['0300', '', 'd', 't', '01'], complete: false },
+    ],
+    [
+      'missing pieces',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1`,
+      ROOT,
+      { pieces: ['0300', 'T1'], complete: false },
+    ],
     ['no pieces at all', `${ROOT}Kavrel/#tarvo/premium/completion`, ROOT, { pieces: [], complete: false }],
-    ['a piece more than the flow takes', `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1/d/t/01/extra`, ROOT,
-      { pieces: ['0300', 'T1', 'd', 't', '01'], complete: true }],
+    [
+      'a piece more than the flow takes',
+      `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1/d/t/01/extra`,
+      ROOT,
+      { pieces: ['0300', 'T1', 'd', 't', '01'], complete: true },
+    ],
     ['an empty address', '', ROOT, null],
     ['no root configured', `${ROOT}Kavrel/#tarvo/premium/completion/0300/T1/d/t/01`, null, null],
   ])('%s', (_name, address, root, expected) => {
@@ -56,9 +123,15 @@ describe('reading the return address', () => {
   });
 
   it('the loan interest flow takes four pieces, so a fifth is left out of its token', () => {
-    const reading = readReturnAddress(`${ROOT}Kavrel/#tarvo/loaninterestpayment/completion/0300/T9/2025-01-15/10:20:30/01`, loanInterest, ROOT);
+    const reading = readReturnAddress(
+      `${ROOT}Kavrel/#tarvo/loaninterestpayment/completion/0300/T9/2025-01-15/10:20:30/01`,
+      loanInterest,
+      ROOT,
+    );
     expect(reading).toEqual({ pieces: ['0300', 'T9', '2025-01-15', '10:20:30'], complete: true });
-    expect(completionToken(reading!.pieces, loanInterest, 'MTarvo.$application')).toBe('tarvoment/loaninterestpayment/completion/0300/T9/2025-01-15/10:20:30');
+    expect(completionToken(reading!.pieces, loanInterest, 'MTarvo.$application')).toBe(
+      'tarvoment/loaninterestpayment/completion/0300/T9/2025-01-15/10:20:30',
+    );
   });
 
   it('the token starts differently when the package runs inside another application', () => {
@@ -74,7 +147,12 @@ class MainController extends ViewController {
   win: InAppBrowserRef | null = null;
 }
 registerController(['testMainController'], MainController);
-defineComponent({ className: 'Test.PremiumMain', alias: 'premiummainPage', extend: 'container', defaults: { controller: 'testMainController' } });
+defineComponent({
+  className: 'Test.PremiumMain',
+  alias: 'premiummainPage',
+  extend: 'container',
+  defaults: { controller: 'testMainController' },
+});
 
 describe('the watcher', () => {
   let navigate: ReturnType<typeof vi.fn<(token: string, force: boolean) => void>>;
@@ -105,7 +183,7 @@ describe('the watcher', () => {
     return bridge.browser!;
   }
 
-  it('ignores the gateway\'s own pages and leaves the browser open', () => {
+  it("ignores the gateway's own pages and leaves the browser open", () => {
     const browser = openBrowser();
     mask('Please Wait');
     watchReturn({ url: 'https://pgi.example/PGIMerchantPayment' }, renewal, browser);

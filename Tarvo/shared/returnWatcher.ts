@@ -31,8 +31,10 @@ export interface ReturnReading {
 }
 
 /** The UI server root as an absolute address ending in "/"; null when it is not configured. */
-export function uiServerRoot(configured: unknown = configGlobals().UI_SERVER_IP_ADDRESS,
-  base: string = String(globalThis.location?.href ?? '')): string | null {
+export function uiServerRoot(
+  configured: unknown = configGlobals().UI_SERVER_IP_ADDRESS,
+  base: string = String(globalThis.location?.href ?? ''),
+): string | null {
   if (typeof configured !== 'string' || configured.trim() === '') return null;
   let href: string;
   try {
@@ -45,8 +47,11 @@ export function uiServerRoot(configured: unknown = configGlobals().UI_SERVER_IP_
   return href.endsWith('/') ? href : `${href}/`;
 }
 
-export function readReturnAddress(address: unknown, flow: Pick<HandOffFlow, 'marker' | 'pieceCount'>,
-  uiRoot: string | null = uiServerRoot()): ReturnReading | null {
+export function readReturnAddress(
+  address: unknown,
+  flow: Pick<HandOffFlow, 'marker' | 'pieceCount'>,
+  uiRoot: string | null = uiServerRoot(),
+): ReturnReading | null {
   if (typeof address !== 'string' || !address || !uiRoot) return null;
   const prefix = uiRoot + flow.marker;
   if (!address.startsWith(prefix)) return null;
@@ -57,8 +62,11 @@ export function readReturnAddress(address: unknown, flow: Pick<HandOffFlow, 'mar
   return { pieces, complete };
 }
 
-export function completionToken(pieces: readonly string[], flow: Pick<HandOffFlow, 'tokenBase' | 'foreignTokenBase'>,
-  appId: string | undefined = runGlobals.currentApp?.id): string {
+export function completionToken(
+  pieces: readonly string[],
+  flow: Pick<HandOffFlow, 'tokenBase' | 'foreignTokenBase'>,
+  appId: string | undefined = runGlobals.currentApp?.id,
+): string {
   return (appId === THIS_APP_ID ? flow.tokenBase : flow.foreignTokenBase) + pieces.join('/');
 }
 
@@ -77,8 +85,11 @@ function close(browser: InAppBrowserRef | null | undefined): void {
   }
 }
 
-export function watchReturn(event: Pick<InAppBrowserEvent, 'url'> | null | undefined, flow: HandOffFlow,
-  browser?: InAppBrowserRef | null): void {
+export function watchReturn(
+  event: Pick<InAppBrowserEvent, 'url'> | null | undefined,
+  flow: HandOffFlow,
+  browser?: InAppBrowserRef | null,
+): void {
   const reading = readReturnAddress(event?.url, flow);
   if (!reading) return;
   const host = findHost(flow);

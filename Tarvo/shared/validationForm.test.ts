@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, mask } from '../../platform/mask';
 import { ManualClock, useClock } from '../../platform/timers';
-import { create, registerController, ViewController, type Component, type Container, type Field } from '../../platform/ui';
+import {
+  create,
+  registerController,
+  ViewController,
+  type Component,
+  type Container,
+  type Field,
+} from '../../platform/ui';
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { composeController, registerMethodGroup } from '../controller/methodGroups';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
@@ -66,13 +73,21 @@ afterEach(() => {
 });
 
 /** A main page of the fixture flow holding the validation page and the gateway page, on show. */
-function flowPage(method: PaymentMethod = 'PREMIUM'): { main: Container; form: Component; ctrl: FixtureFlowController } {
+function flowPage(method: PaymentMethod = 'PREMIUM'): {
+  main: Container;
+  form: Component;
+  ctrl: FixtureFlowController;
+} {
   const main = create<Container>({
     xtype: 'container',
     controller: { type: 'fixtureFlowController', method },
     viewModel: 'laonParticularsViewModel',
     items: [
-      { xtype: 'tarvo_custValidation', reference: 'tarvo_custValidation', controller: { type: 'fixtureFlowController', method } },
+      {
+        xtype: 'tarvo_custValidation',
+        reference: 'tarvo_custValidation',
+        controller: { type: 'fixtureFlowController', method },
+      },
       { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true },
     ],
   });
@@ -83,12 +98,23 @@ function flowPage(method: PaymentMethod = 'PREMIUM'): { main: Container; form: C
 
 const field = (form: Component, ref: string) => form.lookupReference<Field>(ref)!;
 const tap = (c: Component | null) => (c as unknown as { tap(): void }).tap();
-const formSubmit = (form: Component) => tap(form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]'));
+const formSubmit = (form: Component) =>
+  tap(form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]'));
 const sheet = (form: Component) => form.lookupReference('termsref')!;
 const sheetSubmit = (form: Component) => sheet(form).down('[reference=submitCustValidation]')!;
 
-function fill(form: Component, values: Partial<Record<'policyNumber' | 'premium' | 'datefield' | 'emailId' | 'mobileNo', string>>) {
-  const all = { policyNumber: '100000002', premium: '5000', datefield: '15/08/1990', emailId: 'payer@example.com', mobileNo: '9876543210', ...values };
+function fill(
+  form: Component,
+  values: Partial<Record<'policyNumber' | 'premium' | 'datefield' | 'emailId' | 'mobileNo', string>>,
+) {
+  const all = {
+    policyNumber: '100000002',
+    premium: '5000',
+    datefield: '15/08/1990',
+    emailId: 'payer@example.com',
+    mobileNo: '9876543210',
+    ...values,
+  };
   for (const [ref, v] of Object.entries(all)) field(form, ref).setValue(v);
 }
 
@@ -121,7 +147,9 @@ describe('premium and date of birth inputs', () => {
     expect(getPremium()).toBe('1500.00');
     (sheet(form).down('[reference=i_agree]') as unknown as { check(): void }).check();
     tap(sheetSubmit(form));
-    expect(ctrl.sent).toEqual([expect.objectContaining({ policyForm: expect.objectContaining({ premium: '1500.00' }) })]);
+    expect(ctrl.sent).toEqual([
+      expect.objectContaining({ policyForm: expect.objectContaining({ premium: '1500.00' }) }),
+    ]);
     expect(JSON.parse(server.requestsTo(VALIDATE)[0].body!).policyForm.premium).toBe('1500.00');
   });
 
@@ -156,7 +184,11 @@ describe('form check and terms sheet', () => {
     expect(isMasked()).toBe(false);
     expect(sheet(form).isHidden()).toBe(false);
     expect(sheetSubmit(form).isDisabled()).toBe(true);
-    const agree = sheet(form).down('[reference=i_agree]') as unknown as { check(): void; uncheck(): void; isChecked(): boolean };
+    const agree = sheet(form).down('[reference=i_agree]') as unknown as {
+      check(): void;
+      uncheck(): void;
+      isChecked(): boolean;
+    };
     agree.check();
     expect(sheetSubmit(form).isDisabled()).toBe(false);
     agree.uncheck();
@@ -190,7 +222,7 @@ describe('form check and terms sheet', () => {
     expect(sheet(form).isHidden()).toBe(false);
   });
 
-  it('the check before the sheet removes its mask whatever the text, and opens the sheet only for the form\'s name', () => {
+  it("the check before the sheet removes its mask whatever the text, and opens the sheet only for the form's name", () => {
     const { form, ctrl } = flowPage();
     const ops = ctrl as unknown as { validateCaptcha(t: string): void };
     mask();
@@ -203,7 +235,7 @@ describe('form check and terms sheet', () => {
     expect(sheet(form).isHidden()).toBe(false);
   });
 
-  it('the sheet\'s Submit closes it and starts the flow\'s validation once', () => {
+  it("the sheet's Submit closes it and starts the flow's validation once", () => {
     const { form, ctrl } = flowPage();
     fill(form, {});
     formSubmit(form);
@@ -230,8 +262,13 @@ describe('validation body per flow', () => {
     expect('channel' in request.headers).toBe(true);
     expect(JSON.parse(request.body!)).toEqual({
       policyForm: {
-        policyNumber: '123456789', premium: '2500.50', dob: '1990-06-05', emailId: 'payer@example.com', mobileNo: '9876543210',
-        paymentOption: 'Tarvo', paymentMethod: method,
+        policyNumber: '123456789',
+        premium: '2500.50',
+        dob: '1990-06-05',
+        emailId: 'payer@example.com',
+        mobileNo: '9876543210',
+        paymentOption: 'Tarvo',
+        paymentMethod: method,
       },
     });
     await settle();

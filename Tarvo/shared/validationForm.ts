@@ -186,8 +186,11 @@ export function validationFormOps(settings: ValidationFormSettings) {
 
     /** "I Agree" ticked or unticked: the sheet's Submit follows it. */
     onCheckAgree(this: FormHost, checkbox?: unknown): void {
-      const box = (checkbox && typeof (checkbox as { isChecked?: unknown }).isChecked === 'function'
-        ? checkbox : this.lookupReference('i_agree')) as { isChecked(): boolean } | null;
+      const box = (
+        checkbox && typeof (checkbox as { isChecked?: unknown }).isChecked === 'function'
+          ? checkbox
+          : this.lookupReference('i_agree')
+      ) as { isChecked(): boolean } | null;
       sheetSubmit(this)?.setDisabled(!box?.isChecked());
     },
 

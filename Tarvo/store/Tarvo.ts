@@ -14,6 +14,9 @@ export function getTarvo() {
 
 export const TarvoStore = defineStoreType('tarvo', {
   storeId: 'tarvo',
-  fields: [{ name: 'tarvoName', type: 'string' }, { name: 'tarvoId', type: 'string' }],
+  fields: [
+    { name: 'tarvoName', type: 'string' },
+    { name: 'tarvoId', type: 'string' },
+  ],
   data: getTarvo,
 });

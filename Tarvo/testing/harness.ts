@@ -6,7 +6,16 @@ import '../../Zentaro/components/NumberFields';
 import '../../Zentaro/components/LeftMenu';
 import { hide as hideBoxes } from '../../platform/boxes';
 import { unmask } from '../../platform/mask';
-import { create, getViewport, liveComponents, queryFirst, setWidthVariant, uiOptions, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  liveComponents,
+  queryFirst,
+  setWidthVariant,
+  uiOptions,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { locale, type LangId } from '../../QORcommon/translators/Locale';
 import { runGlobals, setRunGlobal, type AppLike } from '../../Norbix/util/RunGlobals';
 import { resetMoneyRequests } from '../controller/moneyRequest';
@@ -31,7 +40,13 @@ export function captureNavigation(): { tokens: string[]; forced: boolean[]; rest
     tokens.push(token);
     forced.push(force);
   };
-  return { tokens, forced, restore: () => { uiOptions.navigate = previous; } };
+  return {
+    tokens,
+    forced,
+    restore: () => {
+      uiOptions.navigate = previous;
+    },
+  };
 }
 
 /** Runs with the run's language set (texts read while the screens are made follow it). */

@@ -11,7 +11,12 @@ const allKeys = [...new Set([...enKeys, ...hiKeys])];
 // Keys this table holds beyond the original one, each to close a message that would otherwise
 // show empty: the part-payment refusal in both blocks, and four Hindi texts that screens read.
 const ADDED_TO_BOTH = ['ID_LIP_ERROR_CODE_LR_1006'];
-const HINDI_WRITTEN = ['ID_Tarvo', 'ID_PREMIUM_AMT', 'ID_REGISTER_POLICY_NUMBER', 'ID_CUST_DELETE_POLICY_CONFIRMATION_MSG'];
+const HINDI_WRITTEN = [
+  'ID_Tarvo',
+  'ID_PREMIUM_AMT',
+  'ID_REGISTER_POLICY_NUMBER',
+  'ID_CUST_DELETE_POLICY_CONFIRMATION_MSG',
+];
 const without = (keys: string[], drop: string[]) => keys.filter((k) => !drop.includes(k));
 
 const FAMILIES: [string, (k: string) => boolean][] = [
@@ -49,7 +54,11 @@ describe('TarvoLocale sizes', () => {
     ['Hindi only', originalHi.filter((k) => !originalEn.includes(k)).length, 17],
     ['ID_PAYMENT_', count((k) => familyOf(k) === 'ID_PAYMENT_'), 63],
     ['ID_CUST_', count((k) => familyOf(k) === 'ID_CUST_'), 33],
-    ['QOR_SERVICEMESSAGES_ (with QOR_ADVSERVICEMESSAGES_1025)', count((k) => familyOf(k) === 'QOR_SERVICEMESSAGES_'), 34],
+    [
+      'QOR_SERVICEMESSAGES_ (with QOR_ADVSERVICEMESSAGES_1025)',
+      count((k) => familyOf(k) === 'QOR_SERVICEMESSAGES_'),
+      34,
+    ],
     ['QOR_SERVICEMESSAGES_ proper', count((k) => k.startsWith('QOR_SERVICEMESSAGES_')), 33],
     ['ID_CHOOSEPAYMENTGATEWAY_', count((k) => familyOf(k) === 'ID_CHOOSEPAYMENTGATEWAY_'), 27],
     ['ID_CHOOSE_PAYMENT_GATEWAY_', count((k) => familyOf(k) === 'ID_CHOOSE_PAYMENT_GATEWAY_'), 3],
@@ -77,15 +86,29 @@ describe('TarvoLocale sizes', () => {
   });
 
   it('names exactly the block differences', () => {
-    expect(enKeys.filter((k) => !(k in hi)).sort()).toEqual(['ID_Login_Invalid_dob', 'ID_Register_Mobile_maxLength_text']);
+    expect(enKeys.filter((k) => !(k in hi)).sort()).toEqual([
+      'ID_Login_Invalid_dob',
+      'ID_Register_Mobile_maxLength_text',
+    ]);
     expect(hiKeys.filter((k) => !(k in en)).sort()).toEqual(
       [
-        'ID_CHOOSEPAYMENTGATEWAY_DOMESTIC', 'ID_CHOOSEPAYMENTGATEWAY_INTERNATIONAL', 'ID_CHOOSEPAYMENTGATEWAY_CHARGES',
-        'ID_CHOOSEPAYMENTGATEWAY_CARD', 'ID_CHOOSEPAYMENTGATEWAY_ISSUER', 'ID_CHOOSEPAYMENTGATEWAY_TRANSLIMIT',
-        'ID_CHOOSEPAYMENTGATEWAY_CONFEE', 'ID_CHOOSEPAYMENTGATEWAY_VISA', 'ID_CHOOSEPAYMENTGATEWAY_VISA_ALL',
-        'ID_CHOOSEPAYMENTGATEWAY_AMEX', 'ID_CHOOSEPAYMENTGATEWAY_ALLBANKS', 'ID_CHOOSEPAYMENTGATEWAY_NOLIMIT',
-        'ID_CHOOSEPAYMENTGATEWAY_ONELAC', 'ID_CHOOSEPAYMENTGATEWAY_NIL', 'ID_CHOOSEPAYMENTGATEWAY_RECIPT',
-        'ID_TOTAL_CESS_TAX', 'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2',
+        'ID_CHOOSEPAYMENTGATEWAY_DOMESTIC',
+        'ID_CHOOSEPAYMENTGATEWAY_INTERNATIONAL',
+        'ID_CHOOSEPAYMENTGATEWAY_CHARGES',
+        'ID_CHOOSEPAYMENTGATEWAY_CARD',
+        'ID_CHOOSEPAYMENTGATEWAY_ISSUER',
+        'ID_CHOOSEPAYMENTGATEWAY_TRANSLIMIT',
+        'ID_CHOOSEPAYMENTGATEWAY_CONFEE',
+        'ID_CHOOSEPAYMENTGATEWAY_VISA',
+        'ID_CHOOSEPAYMENTGATEWAY_VISA_ALL',
+        'ID_CHOOSEPAYMENTGATEWAY_AMEX',
+        'ID_CHOOSEPAYMENTGATEWAY_ALLBANKS',
+        'ID_CHOOSEPAYMENTGATEWAY_NOLIMIT',
+        'ID_CHOOSEPAYMENTGATEWAY_ONELAC',
+        'ID_CHOOSEPAYMENTGATEWAY_NIL',
+        'ID_CHOOSEPAYMENTGATEWAY_RECIPT',
+        'ID_TOTAL_CESS_TAX',
+        'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2',
       ].sort(),
     );
   });
@@ -93,8 +116,15 @@ describe('TarvoLocale sizes', () => {
   it('keeps the seven keys without a prefix', () => {
     const unprefixed = allKeys.filter((k) => !/^(ID_|QOR_|TV_)/.test(k));
     expect(unprefixed.sort()).toEqual(
-      ['BRMS_DOWN', 'TITLE_ALERT', 'BILLPAY_CHECK_YES', 'BILLPAY_CHECK_NO', 'MANDATORYERRORMESSAGE',
-        'PAYPREMIUM_DISCOUNTS', 'PAYPREMIUM_TOPUP_PAYNOW'].sort(),
+      [
+        'BRMS_DOWN',
+        'TITLE_ALERT',
+        'BILLPAY_CHECK_YES',
+        'BILLPAY_CHECK_NO',
+        'MANDATORYERRORMESSAGE',
+        'PAYPREMIUM_DISCOUNTS',
+        'PAYPREMIUM_TOPUP_PAYNOW',
+      ].sort(),
     );
   });
 });
@@ -110,20 +140,42 @@ describe('TarvoLocale texts', () => {
 
   // The Hindi block shows these in English.
   it.each([
-    'ID_CUSTVALIDATION', 'ID_CUST_VALIDATION_UPLOAD', 'ID_HEADER_ADVANCE_PREMIUM_PAYMENT_SUCCESSFUL',
-    'ID_ZERO_PREMIUM_AMOUNT_ERROR', 'ID_TXN_SUCCESS', 'ID_TXN_FAILED', 'ID_Login_Label_Footer',
-    'ID_LOANREPAYMENT_WIZARD_STEP1', 'ID_LOANREPAYMENT_WIZARD_STEP2', 'ID_LOANREPAYMENT_WIZARD_STEP3',
-    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_STANDARD_CHARTED_INFO', 'ID_LOANREPAYMENT_PAYMENT_GATEWAY_NEW',
-    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_AXIS_INFO', 'ID_LOANREPAYMENT_PAYMENT_GATEWAY_BILLDESK',
-    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_STNDRDCHART', 'ID_LOANREPAYMENT_PAYMENT_GATEWAY_AXSBNK',
-    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN', 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE',
-    'ID_CHOOSE_PAYMENT_GATEWAY_ERROR_STATUS', 'ID_CHOOSE_PAYMENT_GATEWAY_ERROR_MSG',
-    'ID_BILLING_VOICE_payment_disable_text1', 'ID_BILLING_VOICE_Loan_Interest_disable_text1',
-    'ID_BILLING_VOICE_Loan_Repayment_disable_text1', 'ID_BILLING_VOICE_payment_disable_text2',
-    'ID_BILLING_VOICE_payment_disable_text3', 'ID_BILLING_VOICE_payment_disable_text4',
-    'ID_BILLING_VOICE_payment_disable_text5', 'ID_BILLING_VOICE_INFORMATION',
-    'QOR_SERVICEMESSAGES_1023', 'QOR_SERVICEMESSAGES_1047', 'QOR_SERVICEMESSAGES_1048', 'QOR_ADVSERVICEMESSAGES_1025',
-    'ID_LIP_ERROR_CODE_LR_4003', 'ID_LIP_ERROR_CODE_LR_4004', 'ID_LIP_ERROR_CODE_LR_1051', 'ID_LIP_ERROR_CODE_LR_1052',
+    'ID_CUSTVALIDATION',
+    'ID_CUST_VALIDATION_UPLOAD',
+    'ID_HEADER_ADVANCE_PREMIUM_PAYMENT_SUCCESSFUL',
+    'ID_ZERO_PREMIUM_AMOUNT_ERROR',
+    'ID_TXN_SUCCESS',
+    'ID_TXN_FAILED',
+    'ID_Login_Label_Footer',
+    'ID_LOANREPAYMENT_WIZARD_STEP1',
+    'ID_LOANREPAYMENT_WIZARD_STEP2',
+    'ID_LOANREPAYMENT_WIZARD_STEP3',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_STANDARD_CHARTED_INFO',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_NEW',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_AXIS_INFO',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_BILLDESK',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_STNDRDCHART',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_AXSBNK',
+    'ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN',
+    'ID_CHOOSE_PAYMENT_GATEWAY_TITLE',
+    'ID_CHOOSE_PAYMENT_GATEWAY_ERROR_STATUS',
+    'ID_CHOOSE_PAYMENT_GATEWAY_ERROR_MSG',
+    'ID_BILLING_VOICE_payment_disable_text1',
+    'ID_BILLING_VOICE_Loan_Interest_disable_text1',
+    'ID_BILLING_VOICE_Loan_Repayment_disable_text1',
+    'ID_BILLING_VOICE_payment_disable_text2',
+    'ID_BILLING_VOICE_payment_disable_text3',
+    'ID_BILLING_VOICE_payment_disable_text4',
+    'ID_BILLING_VOICE_payment_disable_text5',
+    'ID_BILLING_VOICE_INFORMATION',
+    'QOR_SERVICEMESSAGES_1023',
+    'QOR_SERVICEMESSAGES_1047',
+    'QOR_SERVICEMESSAGES_1048',
+    'QOR_ADVSERVICEMESSAGES_1025',
+    'ID_LIP_ERROR_CODE_LR_4003',
+    'ID_LIP_ERROR_CODE_LR_4004',
+    'ID_LIP_ERROR_CODE_LR_1051',
+    'ID_LIP_ERROR_CODE_LR_1052',
   ])('%s is English in both blocks', (key) => {
     expect(hi[key]).toBe(en[key]);
     expect(hi[key]).toMatch(/^[\x20-\x7E]+$/);
@@ -134,16 +186,46 @@ describe('TarvoLocale texts', () => {
     ['en', en, 'ID_HEADER_STEP', 'Simple steps to complete the '],
     ['en', en, 'ID_PAYMENT_STEPS_TEXT_ONE', 'Simple steps to complete the'],
     ['en', en, 'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE', ' ECS/NACH payment mode opted for Policy '],
-    ['en', en, 'TV_LR_PAYMENT_PART_ERROR_ONE', 'Repayment Amount is greater than Loan Outstanding under the policy.  Please enter valid amount.'],
+    [
+      'en',
+      en,
+      'TV_LR_PAYMENT_PART_ERROR_ONE',
+      'Repayment Amount is greater than Loan Outstanding under the policy.  Please enter valid amount.',
+    ],
     ['en', en, 'ID_CUST_VALIDATION_I_AGREE_CHECKBOX', "Please select 'I agree' to proceed for payment "],
-    ['en', en, 'ID_PAYMENT_FAILURE_NOTE5', ' Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction. If debited/charged please do not pay again. Receipt will be sent as stated above.'],
+    [
+      'en',
+      en,
+      'ID_PAYMENT_FAILURE_NOTE5',
+      ' Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction. If debited/charged please do not pay again. Receipt will be sent as stated above.',
+    ],
     ['hi', hi, 'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2', '  पॉलिसी   '],
-    ['hi', hi, 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR', 'देय योग्य राशि चयनित पॉलिसी के लिए शून्य है। कृपया एक अन्य पॉलिसी का चयन करें '],
-    ['hi', hi, 'ID_TOTAL_CESS_TAX3', 'राज्य उपकर लागू @.125 % प्रथम वर्ष और नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो) '],
+    [
+      'hi',
+      hi,
+      'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR',
+      'देय योग्य राशि चयनित पॉलिसी के लिए शून्य है। कृपया एक अन्य पॉलिसी का चयन करें ',
+    ],
+    [
+      'hi',
+      hi,
+      'ID_TOTAL_CESS_TAX3',
+      'राज्य उपकर लागू @.125 % प्रथम वर्ष और नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो) ',
+    ],
     ['hi', hi, 'ID_LOANREPAYMENT_LOAN_PARTICULERS_LOAN_AMT_INFO', '(न्यूनतम ऋण राशि  &#x20B9; 50/- है)'],
     ['hi', hi, 'ID_LOAN_PARTICULARS_INSTALMENT_PREMIUM_ERROR', 'किश्त का प्रीमियम न्यूनतम 1 अंक होना चाहिए'],
-    ['hi', hi, 'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT', 'इंटरनेट बैंकिंग / एमेक्स कार्ड / डेबिट कार्ड / ई-वेलेट्स / क्रेडिट कार्ड'],
-    ['hi', hi, 'ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO1', 'सभी बैंकों द्वारा जारी घरेलू कार्ड - यदि जारीकर्ता द्वारा सक्षम किया गया है'],
+    [
+      'hi',
+      hi,
+      'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+      'इंटरनेट बैंकिंग / एमेक्स कार्ड / डेबिट कार्ड / ई-वेलेट्स / क्रेडिट कार्ड',
+    ],
+    [
+      'hi',
+      hi,
+      'ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO1',
+      'सभी बैंकों द्वारा जारी घरेलू कार्ड - यदि जारीकर्ता द्वारा सक्षम किया गया है',
+    ],
     ['hi', hi, 'QOR_SERVICEMESSAGES_3003', 'चयनित पॉलिसी  अग्रिम भुगतान के लिए योग्य नहीं है।'],
   ])('%s %s is written exactly', (_id, block, key, text) => {
     expect(block[key]).toBe(text);
@@ -151,8 +233,12 @@ describe('TarvoLocale texts', () => {
 
   it('joins the English cut-off notice with one blank around each time', () => {
     const notice = [
-      en.ID_BILLING_VOICE_payment_disable_text1, en.ID_BILLING_VOICE_payment_disable_text2, '23:30',
-      en.ID_BILLING_VOICE_payment_disable_text3, '00:30', en.ID_BILLING_VOICE_payment_disable_text4,
+      en.ID_BILLING_VOICE_payment_disable_text1,
+      en.ID_BILLING_VOICE_payment_disable_text2,
+      '23:30',
+      en.ID_BILLING_VOICE_payment_disable_text3,
+      '00:30',
+      en.ID_BILLING_VOICE_payment_disable_text4,
       en.ID_BILLING_VOICE_payment_disable_text5,
     ].join('');
     expect(notice).toBe(
@@ -195,7 +281,10 @@ describe('TarvoLocale as HTML', () => {
     for (const [id, block] of Object.entries(TarvoLocale)) {
       for (const [k, v] of Object.entries(block as Record<string, string>)) {
         const tags = [...render(v).querySelectorAll('*')].map((e) => e.tagName);
-        expect(tags.filter((t) => !ALLOWED_TAGS.has(t)), `${id}.${k}`).toEqual([]);
+        expect(
+          tags.filter((t) => !ALLOWED_TAGS.has(t)),
+          `${id}.${k}`,
+        ).toEqual([]);
       }
     }
   });
@@ -210,7 +299,9 @@ describe('TarvoLocale as HTML', () => {
   });
 
   it('shows the Devanagari pseudo-tag as written', () => {
-    expect(render(hi.ID_LIP_ERROR_CODE_1040!).textContent).toBe('इस पॉलिसी के तहत ऑनलाइन ऋण ब्याज भुगतान <केंद्र> की अनुमति नहीं है।');
+    expect(render(hi.ID_LIP_ERROR_CODE_1040!).textContent).toBe(
+      'इस पॉलिसी के तहत ऑनलाइन ऋण ब्याज भुगतान <केंद्र> की अनुमति नहीं है।',
+    );
   });
 
   it.each([

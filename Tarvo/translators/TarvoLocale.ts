@@ -285,7 +285,8 @@ const IN_En = {
   ID_LOAN_PARTICULARS_CONFIRMATION_TOTALPOLICIES_SELECTED: 'Total Policies Selected',
   ID_LOAN_PAYMENT_STEP3_TXT_SMALL_LETTER: 'Payment',
   ID_LOAN_PARTICULARS_LOANREPAYMENT_AMOUNT_ERROR: 'Please enter a valid Loan Repayment amount',
-  ID_LOAN_PARTICULARS_LOANREPAYMENT_AMOUNT_MAXIMUM_ERROR: 'Repayment Amount cannot be greater than the Loan Outstanding',
+  ID_LOAN_PARTICULARS_LOANREPAYMENT_AMOUNT_MAXIMUM_ERROR:
+    'Repayment Amount cannot be greater than the Loan Outstanding',
 
   // ID_PREMIUM_: premium cards and premium refusals.
   ID_PREMIUM_TO: 'To',
@@ -322,8 +323,7 @@ const IN_En = {
   ID_TOTAL_CESS_TAX1: 'State Cess applied @1% on FYP and RP + 1% on Late Fee and CD Charges (If applicable)',
   ID_TOTAL_CESS_TAX2:
     'State Cess Applied @.25 % on FYP and @.125 % on RP + 1 % on Late Fee and CdCharge(If Applicable)',
-  ID_TOTAL_CESS_TAX3:
-    'State Cess Applied @.125 % on RP+ 18 % on Late Fee(If Applicable) + CdCharge 18%(If Applicable)',
+  ID_TOTAL_CESS_TAX3: 'State Cess Applied @.125 % on RP+ 18 % on Late Fee(If Applicable) + CdCharge 18%(If Applicable)',
   ID_TOTAL_CESS_TAX4: '1 % on CD Charge(If Applicable)',
   ID_TOTAL_PREMIUMS_IS: 'Total Premium is the sum of the Premium amounts of all selected policies',
 
@@ -339,12 +339,9 @@ const IN_En = {
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT: '<b>Customer Consent</b>',
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_CONDITION: '<b>Advance Premium can be accepted only if :</b>',
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT1: `${checkMark}Due date of the premium payment is in the same financial year`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT2:
-    `${checkMark}Due date is in the next financial year but is not more than three months from advance premium payment date`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT3:
-    `${checkMark}Policy is not registered for standing instructions through NACH/ECS/Direct Debit`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT4:
-    `${checkMark}Plan number of the policy is not included in the exempted plans which are :<br> ${exemptedPlansEn}`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT2: `${checkMark}Due date is in the next financial year but is not more than three months from advance premium payment date`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT3: `${checkMark}Policy is not registered for standing instructions through NACH/ECS/Direct Debit`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT4: `${checkMark}Plan number of the policy is not included in the exempted plans which are :<br> ${exemptedPlansEn}`,
 
   // ID_BILLING_VOICE_: cut-off notice fragments; the blanks make the joins read right.
   ID_BILLING_VOICE_payment_disable_text1: 'Thank you for availing Online Premium Payment Facility.',
@@ -429,7 +426,8 @@ const IN_En = {
   ID_LIP_ERROR_CODE_1041: 'Loan Interest not due for payment.',
   ID_LIP_ERROR_CODE_1042: 'Interest payment is already done for these due dates.',
   ID_LIP_ERROR_CODE_LR_4003: 'Loan Repayment is already done for these due dates.',
-  ID_LIP_ERROR_CODE_LR_4004: 'Loan Interest / Repayment has already been done for the current date.Please try again later',
+  ID_LIP_ERROR_CODE_LR_4004:
+    'Loan Interest / Repayment has already been done for the current date.Please try again later',
   ID_LIP_ERROR_CODE_LR_1051: 'Unable to compute Loan Interest at Servicing Branch',
   ID_LIP_ERROR_CODE_LR_1052: 'Loan Outstanding is Zero',
   // Refusal of the part-payment quote (code 1006); the original table had no text for it.
@@ -795,8 +793,7 @@ const IN_Hi = {
   ID_TOTAL_CESS_TAX1: 'राज्य उपकर लागू @ 1% प्रथम वर्ष और नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो)',
   ID_TOTAL_CESS_TAX2:
     'राज्य उपकर लागू @.25 % प्रथम वर्ष और @.125%  नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो)',
-  ID_TOTAL_CESS_TAX3:
-    'राज्य उपकर लागू @.125 % प्रथम वर्ष और नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो) ',
+  ID_TOTAL_CESS_TAX3: 'राज्य उपकर लागू @.125 % प्रथम वर्ष और नवीकरण  प्रीमियम पर +1% लेट फी और सीडी चार्ज पर (यदि लागू हो) ',
   ID_TOTAL_CESS_TAX4: '1%  सीडी चार्ज पर (यदि लागू हो)',
   ID_TOTAL_PREMIUMS_IS: 'कुल प्रीमियम सभी चुनी गई पॉलिसियों की प्रीमियम राशियों का योग है',
   ID_TOTAL_CESS_TAX:
@@ -805,8 +802,7 @@ const IN_Hi = {
   // ID_ADVANCE_: advance premium rules and instalment labels.
   ID_ADVANCE_PREMIUM_NOTE0: 'अग्रिम प्रीमियम केवल तभी स्वीकार किया जा सकता है जब।',
   ID_ADVANCE_PREMIUM_NOTE1: 'प्रीमियम भुगतान की देय तिथि उसी वित्तीय वर्ष में होना चाहिए।',
-  ID_ADVANCE_PREMIUM_NOTE2:
-    'देय तिथि अगले वित्तीय वर्ष में है लेकिन अग्रिम प्रीमियम भुगतान तिथि से तीन महीने से अधिक नहीं है।',
+  ID_ADVANCE_PREMIUM_NOTE2: 'देय तिथि अगले वित्तीय वर्ष में है लेकिन अग्रिम प्रीमियम भुगतान तिथि से तीन महीने से अधिक नहीं है।',
   ID_ADVANCE_PREMIUM_NOTE3: 'एनएसीएच / ईसीएस / डायरेक्ट डेबिट के माध्यम से स्थायी निर्देशों के लिए पॉलिसी पंजीकृत नहीं है।',
   ID_ADVANCE_PREMIUM_NOTE4: `पॉलिसी की योजना संख्या उन छूट प्राप्त योजनाओं में शामिल नहीं है, जो इस प्रकार हैं :<br> ${exemptedPlansHi}`,
   ID_ADVANCE_PREMIUM_INSTALLMENT_NO: 'किस्त संख्या',
@@ -814,12 +810,9 @@ const IN_Hi = {
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT: '<b>ग्राहक की सहमति</b>',
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_CONDITION: '<b>अग्रिम प्रीमियम केवल तभी स्वीकार किया जा सकता है जब :</b>',
   ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT1: `${checkMark}प्रीमियम भुगतान की देय तिथि उसी वित्तीय वर्ष में हो।`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT2:
-    `${checkMark}देय तिथि अगले वित्तीय वर्ष में हो, लेकिन अग्रिम प्रीमियम भुगतान की तिथि से तीन महीने से अधिक बाद न हो।`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT3:
-    `${checkMark}पॉलिसी एनएसीएच / ईसीएस / डायरेक्ट डेबिट द्वारा स्थायी निर्देशों के लिए पंजीकृत न हो।`,
-  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT4:
-    `${checkMark}पॉलिसी की योजना संख्या उन छूट प्राप्त योजनाओं में शामिल न हो, जो इस प्रकार हैं :<br> ${exemptedPlansHi}`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT2: `${checkMark}देय तिथि अगले वित्तीय वर्ष में हो, लेकिन अग्रिम प्रीमियम भुगतान की तिथि से तीन महीने से अधिक बाद न हो।`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT3: `${checkMark}पॉलिसी एनएसीएच / ईसीएस / डायरेक्ट डेबिट द्वारा स्थायी निर्देशों के लिए पंजीकृत न हो।`,
+  ID_ADVANCE_PREMIUM_DISCLAIMER_CONSENT_PNT4: `${checkMark}पॉलिसी की योजना संख्या उन छूट प्राप्त योजनाओं में शामिल न हो, जो इस प्रकार हैं :<br> ${exemptedPlansHi}`,
 
   // ID_BILLING_VOICE_: the Hindi block keeps the English cut-off notice.
   ID_BILLING_VOICE_payment_disable_text1: IN_En.ID_BILLING_VOICE_payment_disable_text1,
@@ -962,8 +955,7 @@ const IN_Hi = {
   QOR_SERVICEMESSAGES_1010: 'सामान्य त्रुटि।',
   QOR_SERVICEMESSAGES_1012:
     'आपकी पॉलिसी {0} का प्रीमियम {1} पर है। टॉप-अप भुगतान के साथ आगे बढ़ने के लिए कृपया प्रीमियम का भुगतान करें।',
-  QOR_SERVICEMESSAGES_1013:
-    'पॉलिसी {0} समाप्त हो गई है। शीर्ष-अप भुगतान के साथ आगे बढ़ने के लिए कृपया पॉलिसी को फिर से चालू करें।',
+  QOR_SERVICEMESSAGES_1013: 'पॉलिसी {0} समाप्त हो गई है। शीर्ष-अप भुगतान के साथ आगे बढ़ने के लिए कृपया पॉलिसी को फिर से चालू करें।',
   QOR_SERVICEMESSAGES_1014: 'योजना योग्य नहीं है।',
   QOR_SERVICEMESSAGES_1015: 'कोई पॉलिसी नहीं मिली।',
   QOR_SERVICEMESSAGES_1016: 'त्रुटि ला रहा है।',
@@ -986,8 +978,7 @@ const IN_Hi = {
   QOR_SERVICEMESSAGES_1047: IN_En.QOR_SERVICEMESSAGES_1047,
   QOR_SERVICEMESSAGES_1048: IN_En.QOR_SERVICEMESSAGES_1048,
   QOR_SERVICEMESSAGES_1049_MSG1: 'पॉलिसी के तहत राइडर लाभ का लाभ उठाया गया',
-  QOR_SERVICEMESSAGES_1049_MSG2:
-    ', इसलिए अनुग्रह अवधि से परे ऑनलाइन भुगतान की अनुमति नहीं है। सर्विसिंग शाखा से संपर्क करें',
+  QOR_SERVICEMESSAGES_1049_MSG2: ', इसलिए अनुग्रह अवधि से परे ऑनलाइन भुगतान की अनुमति नहीं है। सर्विसिंग शाखा से संपर्क करें',
   QOR_SERVICEMESSAGES_1050_MSG1: 'नीति',
   QOR_SERVICEMESSAGES_1050:
     'नवीकरण प्रीमियम के लिए योग्य नहीं है लेकिन अग्रिम प्रीमियम भुगतान विकल्प के माध्यम से अग्रिम प्रीमियम का भुगतान किया जा सकता है।',

@@ -41,7 +41,9 @@ describe('resultCodeKey', () => {
 
 describe('resultCodeText', () => {
   it('finds the text of a code sent with leading zeros in each block', () => {
-    expect(resultCodeText(TarvoLocale.IN_En, '01008')).toBe('Policy not eligible for Online Payment. Please contact Branch office');
+    expect(resultCodeText(TarvoLocale.IN_En, '01008')).toBe(
+      'Policy not eligible for Online Payment. Please contact Branch office',
+    );
     expect(resultCodeText(TarvoLocale.IN_Hi, 1021)).toBe('एकल प्रीमियम पॉलिसी भुगतान के लिए पात्र नहीं है।');
   });
 

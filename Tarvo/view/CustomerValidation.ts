@@ -22,8 +22,18 @@ function note(key: keyof typeof t, reference?: string, hidden = false): Child {
     hidden,
     reference: reference === 'disclaimersix' ? reference : undefined,
     items: [
-      { xtype: 'zt_label', cls: 'termsnote-icon-cell', html: trustedHtml('<i class="fa fa-check" aria-hidden="true"></i>') },
-      { xtype: 'zt_label', cls: 'SmallBlackText termsnote-text', flex: 1, html: text(key), reference: reference === 'disclaimersix' ? undefined : reference },
+      {
+        xtype: 'zt_label',
+        cls: 'termsnote-icon-cell',
+        html: trustedHtml('<i class="fa fa-check" aria-hidden="true"></i>'),
+      },
+      {
+        xtype: 'zt_label',
+        cls: 'SmallBlackText termsnote-text',
+        flex: 1,
+        html: text(key),
+        reference: reference === 'disclaimersix' ? undefined : reference,
+      },
     ],
   };
 }
@@ -31,7 +41,12 @@ function note(key: keyof typeof t, reference?: string, hidden = false): Child {
 export class CustomerValidation extends Container {
   static override readonly className: string = 'Tarvo.view.CustomerValidation';
   static override alias = 'tarvo_custValidation';
-  static override defaults: Settings = { layout: 'vbox', viewModel: 'tarvo_custValidation', scrollable: 'vertical', cls: 'custvalidation-page' };
+  static override defaults: Settings = {
+    layout: 'vbox',
+    viewModel: 'tarvo_custValidation',
+    scrollable: 'vertical',
+    cls: 'custvalidation-page',
+  };
 
   override createItems(): Child[] {
     const common = constantsGroup('Common');
@@ -45,7 +60,12 @@ export class CustomerValidation extends Container {
         cls: 'custvalidation-form',
         defaults: fieldDefaults,
         items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText mandatory-note', required: false, html: text('MANDATORYERRORMESSAGE') },
+          {
+            xtype: 'zt_label',
+            cls: 'SmallBlackText mandatory-note',
+            required: false,
+            html: text('MANDATORYERRORMESSAGE'),
+          },
           {
             xtype: 'zt_number',
             name: 'policyNumber',
@@ -56,9 +76,10 @@ export class CustomerValidation extends Container {
             // The first input takes the focus whenever it is shown, once the frame that shows it has
             // been laid out (focusing mid-build forces an extra layout of the whole page).
             listeners: {
-              painted: (field: { focus(): void; isDestroyed: boolean; isVisible(): boolean }) => requestAnimationFrame(() => {
-                if (!field.isDestroyed && field.isVisible()) field.focus();
-              }),
+              painted: (field: { focus(): void; isDestroyed: boolean; isVisible(): boolean }) =>
+                requestAnimationFrame(() => {
+                  if (!field.isDestroyed && field.isVisible()) field.focus();
+                }),
             },
           },
           {
@@ -103,7 +124,15 @@ export class CustomerValidation extends Container {
             xtype: 'zt_container',
             layout: { type: 'hbox', pack: 'center' },
             required: false,
-            items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'submitCustValidation', text: 'Submit', handler: 'onClickNext' }],
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                reference: 'submitCustValidation',
+                text: 'Submit',
+                handler: 'onClickNext',
+              },
+            ],
           },
         ],
       },
@@ -138,10 +167,16 @@ export class CustomerValidation extends Container {
           {
             xtype: 'zt_container',
             layout: { type: 'hbox', pack: 'center' },
-            items: [{
-              xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'submitCustValidation', disabled: true,
-              text: text('ID_CUST_VALIDATION_SUBMIT'), handler: 'OnSubmitMCustValidation',
-            }],
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                reference: 'submitCustValidation',
+                disabled: true,
+                text: text('ID_CUST_VALIDATION_SUBMIT'),
+                handler: 'OnSubmitMCustValidation',
+              },
+            ],
           },
         ],
       },

@@ -9,10 +9,15 @@ import { completionTitleBar, failurePageItems } from './shared/completionPage';
 import { tarvoTexts } from '../model/texts';
 import './premium/paymenttransaction/completion.css';
 
-
 const t = tarvoTexts();
 
-const NOTES = ['ID_PAYMENT_FAILURE_NOTE1', 'ID_PAYMENT_FAILURE_NOTE2', 'ID_PAYMENT_FAILURE_NOTE3', 'ID_PAYMENT_FAILURE_NOTE4', 'ID_PAYMENT_FAILURE_NOTE5'] as const;
+const NOTES = [
+  'ID_PAYMENT_FAILURE_NOTE1',
+  'ID_PAYMENT_FAILURE_NOTE2',
+  'ID_PAYMENT_FAILURE_NOTE3',
+  'ID_PAYMENT_FAILURE_NOTE4',
+  'ID_PAYMENT_FAILURE_NOTE5',
+] as const;
 
 export class PaymentFailure extends Container {
   static override readonly className: string = 'Tarvo.view.PaymentFailure';

@@ -47,7 +47,9 @@ describe('welcome and main content', () => {
     expect(page.getConfig('itemId')).toBe('tarvoLandingPageRef');
     expect(visible(page.lookupReference('tarvowelcome'))).toBe(true);
     expect(page.lookupReference('tarvomain')!.isHidden()).toBe(true);
-    expect(shownText(page.lookupReference('tarvowelcome'))).toContain('Pay premium & loan interest/repayment without registration');
+    expect(shownText(page.lookupReference('tarvowelcome'))).toContain(
+      'Pay premium & loan interest/repayment without registration',
+    );
     (page.query('button').find((b) => b.getConfig('text') === 'PROCEED') as unknown as { tap(): void }).tap();
     expect(page.lookupReference('tarvowelcome')!.isHidden()).toBe(true);
     expect(visible(page.lookupReference('tarvomain'))).toBe(true);
@@ -67,7 +69,9 @@ describe('welcome and main content', () => {
   it('inside the packaged app PROCEED waits for the version gate, and a gate that never calls back keeps the welcome screen', () => {
     setRunGlobal('isCordovaApp', true);
     let goOn: (() => void) | null = null;
-    const gate = vi.spyOn(Util, 'checkAppUpdate').mockImplementation((_id, cb) => { goOn = cb; });
+    const gate = vi.spyOn(Util, 'checkAppUpdate').mockImplementation((_id, cb) => {
+      goOn = cb;
+    });
     const page = landing();
     ctrl(page).moveToTarvo();
     expect(gate).toHaveBeenCalledWith('TVA', expect.any(Function));
@@ -91,7 +95,10 @@ describe('payment-kind choice', () => {
     const select = shownSelect(page);
     const store = select.getStore()!;
     expect([0, 1, 2, 3].map((i) => store.getAt(i)!.get('tarvoName'))).toEqual([
-      'Renewal Premium/ Revival', 'Advance Premium Payment', 'Loan Repayment', 'Loan Interest Payment',
+      'Renewal Premium/ Revival',
+      'Advance Premium Payment',
+      'Loan Repayment',
+      'Loan Interest Payment',
     ]);
     expect(select.getValue()).toBeNull();
   });
@@ -105,23 +112,26 @@ describe('payment-kind choice', () => {
     ['Advance Premium Payment', 'wide', 'tarvo/AdvancePremium/PaymentSteps', 'Advance Premium Payment', false],
     ['Loan Repayment', 'wide', 'tarvo/LoanRepayment/PaymentSteps', null, false],
     ['Loan Interest Payment', 'wide', 'tarvo/loaninterestpayment/PaymentSteps', null, false],
-  ])('%s in the %s layout → %s, local Tarvo %j, session monitor started: %s', (kind, layout, token, stored, monitored) => {
-    const start = vi.spyOn(SessionMonitor, 'start').mockImplementation(() => {});
-    setWidthVariant(layout);
-    const page = landing();
-    ctrl(page).moveToTarvo();
-    const proceed = page.lookupReference('proceed')!;
-    expect(proceed.isDisabled()).toBe(true);
-    shownSelect(page).setValue(kind);
-    if (layout === 'wide') {
-      expect(nav.tokens).toEqual([]);
-      expect(proceed.isDisabled()).toBe(false);
-      (proceed as unknown as { tap(): void }).tap();
-    }
-    expect(nav.tokens).toEqual([token]);
-    expect(localStorage.getItem('Tarvo')).toBe(stored);
-    expect(start).toHaveBeenCalledTimes(monitored ? 1 : 0);
-  });
+  ])(
+    '%s in the %s layout → %s, local Tarvo %j, session monitor started: %s',
+    (kind, layout, token, stored, monitored) => {
+      const start = vi.spyOn(SessionMonitor, 'start').mockImplementation(() => {});
+      setWidthVariant(layout);
+      const page = landing();
+      ctrl(page).moveToTarvo();
+      const proceed = page.lookupReference('proceed')!;
+      expect(proceed.isDisabled()).toBe(true);
+      shownSelect(page).setValue(kind);
+      if (layout === 'wide') {
+        expect(nav.tokens).toEqual([]);
+        expect(proceed.isDisabled()).toBe(false);
+        (proceed as unknown as { tap(): void }).tap();
+      }
+      expect(nav.tokens).toEqual([token]);
+      expect(localStorage.getItem('Tarvo')).toBe(stored);
+      expect(start).toHaveBeenCalledTimes(monitored ? 1 : 0);
+    },
+  );
 
   it('a loan kind leaves the stored premium kind alone; advance then renewal leaves renewal', () => {
     vi.spyOn(SessionMonitor, 'start').mockImplementation(() => {});
@@ -142,7 +152,7 @@ describe('payment-kind choice', () => {
     expect(nav.tokens).toEqual([]);
   });
 
-  it('crossing 768 px keeps one tree: the other layout\'s select shows, the choice routes by its own rule', () => {
+  it("crossing 768 px keeps one tree: the other layout's select shows, the choice routes by its own rule", () => {
     const page = landing();
     ctrl(page).moveToTarvo();
     const narrowSelect = shownSelect(page);
@@ -176,7 +186,9 @@ describe('receipts tile and side menu', () => {
       expect(shownText(menu.down('#leftmenu_usericon'))).toContain('Guest');
       expect(menu.down('#leftmenu_signout')!.isHidden()).toBe(true);
       const tree = menu.down('treelist')!;
-      const texts = [...(tree.getElement() as HTMLElement).querySelectorAll('.ui-treelist-text')].map((e) => e.textContent);
+      const texts = [...(tree.getElement() as HTMLElement).querySelectorAll('.ui-treelist-text')].map(
+        (e) => e.textContent,
+      );
       expect(texts).toEqual(entries);
     } finally {
       undo();

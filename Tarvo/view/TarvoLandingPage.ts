@@ -40,7 +40,11 @@ export class TarvoLandingPage extends Container {
       height: 130,
       layout: { type: 'hbox', align: 'center' },
       items: [
-        { xtype: 'zt_label', cls: 'landing-tile-icon', html: trustedHtml('<i class="fa fa-user fa-3x" aria-hidden="true"></i>') },
+        {
+          xtype: 'zt_label',
+          cls: 'landing-tile-icon',
+          html: trustedHtml('<i class="fa fa-user fa-3x" aria-hidden="true"></i>'),
+        },
         {
           xtype: 'zt_container',
           layout: 'vbox',
@@ -57,20 +61,22 @@ export class TarvoLandingPage extends Container {
       cls: 'landing-kind',
       height: 70,
       layout: { type: 'vbox', pack: 'center' },
-      items: [{
-        xtype: 'zt_select',
-        name: 'tarvo',
-        reference: 'tarvo',
-        label: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
-        placeHolder: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
-        store: { type: 'tarvo' },
-        queryMode: 'local',
-        displayField: 'tarvoName',
-        valueField: 'tarvoId',
-        editable: false,
-        autoSelect: false,
-        listeners: { change },
-      }],
+      items: [
+        {
+          xtype: 'zt_select',
+          name: 'tarvo',
+          reference: 'tarvo',
+          label: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
+          placeHolder: text('ID_PAYMENT_LANDING_PLEASE_SELECT_PLACEHOLDER'),
+          store: { type: 'tarvo' },
+          queryMode: 'local',
+          displayField: 'tarvoName',
+          valueField: 'tarvoId',
+          editable: false,
+          autoSelect: false,
+          listeners: { change },
+        },
+      ],
     });
     const receiptsTile = (iconSize: string): Child => ({
       xtype: 'zt_container',
@@ -78,13 +84,19 @@ export class TarvoLandingPage extends Container {
       height: 130,
       layout: { type: 'hbox', align: 'center' },
       items: [
-        { xtype: 'zt_label', cls: 'landing-tile-icon', html: trustedHtml(`<i class="fa fa-calendar ${iconSize}" aria-hidden="true"></i>`) },
+        {
+          xtype: 'zt_label',
+          cls: 'landing-tile-icon',
+          html: trustedHtml(`<i class="fa fa-calendar ${iconSize}" aria-hidden="true"></i>`),
+        },
         {
           xtype: 'zt_label',
           flex: 1,
           cls: 'landing-receipts-text',
-          html: trustedHtml(`<span class="LargeYellowText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1 ?? ''}</span><br>`
-            + `<span class="SmallWhiteText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_2 ?? ''}</span>`),
+          html: trustedHtml(
+            `<span class="LargeYellowText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1 ?? ''}</span><br>` +
+              `<span class="SmallWhiteText">${t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_2 ?? ''}</span>`,
+          ),
           listeners: { painted: 'onClickViewTransaction' },
         },
       ],
@@ -106,12 +118,23 @@ export class TarvoLandingPage extends Container {
             title: text('ID_PAYMENT_LANDING_TITLE'),
             items: [
               {
-                xtype: 'zt_button', reference: 'tarvoMenu', iconCls: 'x-fa fa-list', align: 'left', hidden: true,
-                cls: 'titlebar-menu', html: trustedHtml('<span class="sr-only">Menu</span>'), handler: 'onSliderIconTap',
+                xtype: 'zt_button',
+                reference: 'tarvoMenu',
+                iconCls: 'x-fa fa-list',
+                align: 'left',
+                hidden: true,
+                cls: 'titlebar-menu',
+                html: trustedHtml('<span class="sr-only">Menu</span>'),
+                handler: 'onSliderIconTap',
               },
               {
-                xtype: 'zt_button', reference: 'tarvoBack', iconCls: 'x-fa fa-arrow-left', align: 'left',
-                cls: 'titlebar-back', html: trustedHtml('<span class="sr-only">Back</span>'), handler: 'onBack',
+                xtype: 'zt_button',
+                reference: 'tarvoBack',
+                iconCls: 'x-fa fa-arrow-left',
+                align: 'left',
+                cls: 'titlebar-back',
+                html: trustedHtml('<span class="sr-only">Back</span>'),
+                handler: 'onBack',
               },
             ],
           },
@@ -126,7 +149,16 @@ export class TarvoLandingPage extends Container {
                 cls: 'landing-notice',
                 height: 40,
                 layout: { type: 'hbox', align: 'center' },
-                items: [{ xtype: 'zt_label', reference: 'lblHeaderMarque', itemId: 'lblHeaderMarque', cls: 'marquee', flex: 1, html: '' }],
+                items: [
+                  {
+                    xtype: 'zt_label',
+                    reference: 'lblHeaderMarque',
+                    itemId: 'lblHeaderMarque',
+                    cls: 'marquee',
+                    flex: 1,
+                    html: '',
+                  },
+                ],
               },
               productTile(),
               kindChoice('OnSelectTarvo'),
@@ -144,17 +176,34 @@ export class TarvoLandingPage extends Container {
                 layout: { type: 'hbox', align: 'stretch' },
                 height: 250,
                 items: [
-                  { xtype: 'zt_container', layout: 'vbox', flex: 1, items: [productTile(), kindChoice('OnSelectTarvoFeature')] },
-                  { xtype: 'zt_container', layout: 'vbox', flex: 1, items: [receiptsTile('fa-2x'), { xtype: 'zt_container', height: 130 }] },
+                  {
+                    xtype: 'zt_container',
+                    layout: 'vbox',
+                    flex: 1,
+                    items: [productTile(), kindChoice('OnSelectTarvoFeature')],
+                  },
+                  {
+                    xtype: 'zt_container',
+                    layout: 'vbox',
+                    flex: 1,
+                    items: [receiptsTile('fa-2x'), { xtype: 'zt_container', height: 130 }],
+                  },
                 ],
               },
               {
                 xtype: 'zt_container',
                 layout: { type: 'hbox', pack: 'center' },
-                items: [{
-                  xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceed', disabled: true, width: 230,
-                  text: text('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: 'redirectToTarvoProcess',
-                }],
+                items: [
+                  {
+                    xtype: 'zt_button',
+                    ui: 'ModernbtnUI',
+                    reference: 'proceed',
+                    disabled: true,
+                    width: 230,
+                    text: text('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
+                    handler: 'redirectToTarvoProcess',
+                  },
+                ],
               },
             ],
           },

@@ -109,8 +109,15 @@ const status = {
   txnReceiptDownload(this: TarvoLandingPageController, kind: unknown, policyNumber: unknown, receiptNo: unknown): void {
     const category = transactionCategory(kind);
     const body: ReceiptByNumberRequest = { category, policies: [{ policyNumber, receiptNo }] };
-    Util.downloadFile(`${configUrl.custportal.QOR_TARVO_VIEW_TRANSACTION_DOWNLOAD_RECEIPT}${category}`, 'POST', body,
-      undefined, undefined, null, { timeout: LONG_TIMEOUT });
+    Util.downloadFile(
+      `${configUrl.custportal.QOR_TARVO_VIEW_TRANSACTION_DOWNLOAD_RECEIPT}${category}`,
+      'POST',
+      body,
+      undefined,
+      undefined,
+      null,
+      { timeout: LONG_TIMEOUT },
+    );
   },
 };
 

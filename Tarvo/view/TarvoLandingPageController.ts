@@ -49,7 +49,14 @@ export interface NoticeEntry {
 export function landingMenuEntries(packaged: boolean): LeftMenuEntry[] {
   return [
     { text: 'Rate us', routeId: 'RateUs', forceRoute: true, iconCls: 'x-fa fa-star', leaf: true, visible: packaged },
-    { text: 'Feedback', routeId: 'Feedback', forceRoute: true, iconCls: 'x-fa fa-envelope', leaf: true, visible: false },
+    {
+      text: 'Feedback',
+      routeId: 'Feedback',
+      forceRoute: true,
+      iconCls: 'x-fa fa-envelope',
+      leaf: true,
+      visible: false,
+    },
     { text: 'Help', routeId: 'Help', forceRoute: true, iconCls: 'x-fa fa-question-circle', leaf: true, visible: false },
     { text: 'About', routeId: 'About', forceRoute: true, iconCls: 'x-fa fa-info-circle', leaf: true, visible: false },
   ];
@@ -65,7 +72,9 @@ export function noticesOfLanguage(entries: readonly NoticeEntry[], languageId: s
 export function noticeLine(entries: readonly NoticeEntry[]): string {
   return entries
     .filter((e) => e && e.title === NOTICE_TITLE)
-    .map((e) => (e.contentDescription === null || e.contentDescription === undefined ? '' : String(e.contentDescription)))
+    .map((e) =>
+      e.contentDescription === null || e.contentDescription === undefined ? '' : String(e.contentDescription),
+    )
     .join(',');
 }
 
@@ -107,8 +116,12 @@ export class TarvoLandingPageController extends ViewController {
 
   /** The side menu next to the menu button, with the guest greeting and no sign-out button. */
   onSliderIconTap(button?: Component): void {
-    const menu = create('Zentaro.components.LeftMenu', { childrens: landingMenuEntries(isPackagedAddress(pageAddress())) });
-    menu.down('#leftmenu_usericon')?.setHtml(trustedHtml(`<span class="fa fa-user treeusercls" aria-hidden="true"></span><br>${GUEST_GREETING}`));
+    const menu = create('Zentaro.components.LeftMenu', {
+      childrens: landingMenuEntries(isPackagedAddress(pageAddress())),
+    });
+    menu
+      .down('#leftmenu_usericon')
+      ?.setHtml(trustedHtml(`<span class="fa fa-user treeusercls" aria-hidden="true"></span><br>${GUEST_GREETING}`));
     menu.down('#leftmenu_signout')?.hide();
     (this.getView() as unknown as { add(c: Component): unknown }).add(menu);
     menu.showBy(button ?? this.lookupReference('tarvoMenu') ?? undefined);

@@ -24,7 +24,14 @@ export class TarvoWelcome extends Container {
       { xtype: 'zt_img', src: logo, alt: 'Tarvo', height: 90, cls: 'tarvo-welcome-logo' },
       { xtype: 'zt_label', cls: 'tarvo-welcome-title', html: trustedHtml('WELCOME TO <br> TARVO') },
       { xtype: 'zt_label', cls: 'tarvo-welcome-line', html: WELCOME_LINE },
-      { xtype: 'zt_button', cls: 'tarvo-welcome-proceed', text: 'PROCEED', width: '100%', height: 45, handler: 'moveToTarvo' },
+      {
+        xtype: 'zt_button',
+        cls: 'tarvo-welcome-proceed',
+        text: 'PROCEED',
+        width: '100%',
+        height: 45,
+        handler: 'moveToTarvo',
+      },
       { xtype: 'zt_label', reference: 'appversionref', cls: 'tarvo-welcome-version', html: '' },
     ];
   }

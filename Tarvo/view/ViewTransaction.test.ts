@@ -45,8 +45,11 @@ const ref = (reference: string) => view.lookupReference(reference) as Component;
 const field = (reference: string) => ref(reference) as Field;
 const tap = (c: Component | null) => (c as unknown as { tap(): void }).tap();
 const bodyOf = (r: RecordedRequest) => JSON.parse(r.body ?? 'null');
-const boxes = () => [...document.querySelectorAll('.pf-box')].map((el) =>
-  `${el.querySelector('.pf-box-title')?.textContent ?? ''} | ${el.querySelector('.pf-box-message')?.textContent ?? ''}`);
+const boxes = () =>
+  [...document.querySelectorAll('.pf-box')].map(
+    (el) =>
+      `${el.querySelector('.pf-box-title')?.textContent ?? ''} | ${el.querySelector('.pf-box-message')?.textContent ?? ''}`,
+  );
 const messages = () => [...(view.getElement() as HTMLElement).querySelectorAll('.errormsg')].map((e) => e.textContent);
 const items = () => [...(ref('vtgridref').getElement() as HTMLElement).querySelectorAll('.vt-item')] as HTMLElement[];
 
@@ -62,8 +65,14 @@ async function submit(): Promise<void> {
   await settle();
 }
 
-const entry = (receiptNo: string, totalAmt?: string, transactionDate = '2024-11-18 12:30:45.0') =>
-  ({ policyNo: '200000002', receiptNo, transactionDate, totalAmt, transactionType: null, transactionNo: '4825' });
+const entry = (receiptNo: string, totalAmt?: string, transactionDate = '2024-11-18 12:30:45.0') => ({
+  policyNo: '200000002',
+  receiptNo,
+  transactionDate,
+  totalAmt,
+  transactionType: null,
+  transactionNo: '4825',
+});
 
 describe('the query', () => {
   it.each([
@@ -83,7 +92,11 @@ describe('the query', () => {
     ['12.05.2023', null],
     ['', null],
   ])('typed date %j is sent as %j', (typed, sent) => {
-    expect(statusRequest('200000002', typed, 'Loan Repayment')).toEqual({ polNumber: '200000002', transactionDate: sent, transactionType: 'LoanRepayment' });
+    expect(statusRequest('200000002', typed, 'Loan Repayment')).toEqual({
+      polNumber: '200000002',
+      transactionDate: sent,
+      transactionType: 'LoanRepayment',
+    });
   });
 
   it.each([
@@ -96,7 +109,11 @@ describe('the query', () => {
     fill('200000002', typed, 'Advance Premium Payment');
     expect(field('datefield').getValue()).toBe(shown);
     await submit();
-    expect(bodyOf(server.requestsTo(STATUS)[0])).toEqual({ polNumber: '200000002', transactionDate: sent, transactionType: 'AdvancePremium' });
+    expect(bodyOf(server.requestsTo(STATUS)[0])).toEqual({
+      polNumber: '200000002',
+      transactionDate: sent,
+      transactionType: 'AdvancePremium',
+    });
   });
 
   it('goes with Content-Type only (no Channel header)', async () => {
@@ -114,7 +131,13 @@ describe('the query', () => {
     ['six digits', '123456', '18/11/2024', 'Loan Repayment', ['Policy Number length must be 7 to 9 digits']],
     ['no policy number', '', '18/11/2024', 'Loan Repayment', ['Policy Number is mandatory']],
     ['no date', '200000002', '', 'Loan Repayment', ['Please select the Date of Transaction']],
-    ['nothing at all', '', '', null, ['Policy Number is mandatory', 'Please select the Date of Transaction', 'Please select the Transaction Type']],
+    [
+      'nothing at all',
+      '',
+      '',
+      null,
+      ['Policy Number is mandatory', 'Please select the Date of Transaction', 'Please select the Transaction Type'],
+    ],
   ])('%s: refused with its messages, nothing sent', async (_name, n, date, kind, shown) => {
     fill(n, date, kind);
     await submit();
@@ -153,7 +176,11 @@ describe('the answer', () => {
     expect([ref('successmsg').isHidden(), ref('vtgridref').isHidden(), items().length]).toEqual([false, false, 0]);
     server.answer(STATUS, { body: { status: 204, resultInfoList: [{ resultCode: '1015' }] } });
     await submit();
-    expect([ref('successmsg').isHidden(), ref('vtgridref').isHidden(), ref('failuremsg').isHidden()]).toEqual([true, true, false]);
+    expect([ref('successmsg').isHidden(), ref('vtgridref').isHidden(), ref('failuremsg').isHidden()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(shownText(ref('failuremsg'))).toBe('No transaction details found');
   });
 
@@ -170,7 +197,11 @@ describe('the answer', () => {
     await submit();
     expect(boxes()).toEqual(shown);
     // Each Submit hides the previous result first.
-    expect([ref('successmsg').isHidden(), ref('vtgridref').isHidden(), ref('failuremsg').isHidden()]).toEqual([true, true, true]);
+    expect([ref('successmsg').isHidden(), ref('vtgridref').isHidden(), ref('failuremsg').isHidden()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(isMasked()).toBe(false);
   });
 
@@ -197,7 +228,12 @@ describe('the answer', () => {
 
 describe('receipts by number', () => {
   async function listed(kind: string) {
-    server.answer(STATUS, { body: { status: 200, newPGTransaction: [entry('PR2024111800004825', '7837.50'), entry('PR2024111800004800', '1.00')] } });
+    server.answer(STATUS, {
+      body: {
+        status: 200,
+        newPGTransaction: [entry('PR2024111800004825', '7837.50'), entry('PR2024111800004800', '1.00')],
+      },
+    });
     fill('200000002', '18/11/2024', kind);
     await submit();
   }
@@ -211,7 +247,10 @@ describe('receipts by number', () => {
     await settle();
     const [req] = server.requestsTo(RECEIPT);
     expect(req.url.endsWith('BFFService/onlineReceipts/generateReceipt/LoanRepayment')).toBe(true);
-    expect(bodyOf(req)).toEqual({ category: 'LoanRepayment', policies: [{ policyNumber: '200000002', receiptNo: 'PR2024111800004800' }] });
+    expect(bodyOf(req)).toEqual({
+      category: 'LoanRepayment',
+      policies: [{ policyNumber: '200000002', receiptNo: 'PR2024111800004800' }],
+    });
     expect(req.headers['content-type']).toBe('application/json');
     // An answer without a file key: the shared network-failure alert.
     expect(boxes()).toEqual(['Server error | Unable to Connect the service, Please try again later']);
@@ -230,11 +269,16 @@ describe('receipts by number', () => {
     const win = { closed: false, close: vi.fn(), location: { href: '' } };
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     server.answer(RECEIPT, { body: { status: 200, fileKey: 'K25' } });
-    server.answer('document/getReport/K25.pdf', { bytes: new Uint8Array([37, 80, 68, 70]), contentType: 'application/pdf' });
+    server.answer('document/getReport/K25.pdf', {
+      bytes: new Uint8Array([37, 80, 68, 70]),
+      contentType: 'application/pdf',
+    });
     await listed('Advance Premium Payment');
     (items()[0].querySelector('.urllikecls') as HTMLElement).click();
     await vi.waitFor(() => expect(win.location.href).toMatch(/^blob:/));
-    expect(server.requestsTo('document/getReport/')[0].url).toMatch(/BFFService\/document\/getReport\/K25\.pdf\?filekey=K25$/);
+    expect(server.requestsTo('document/getReport/')[0].url).toMatch(
+      /BFFService\/document\/getReport\/K25\.pdf\?filekey=K25$/,
+    );
     expect(bodyOf(server.requestsTo(RECEIPT)[0]).category).toBe('AdvancePremium');
     expect(boxes()).toEqual([]);
   });
@@ -250,8 +294,12 @@ describe('the page', () => {
     field('policyNumber').setValue('200000002');
     expect(String(record.get('policyNumber'))).toBe('200000002');
     const kinds = (ref('transactiontype') as SelectField).getStore()!;
-    expect(Array.from({ length: kinds.getCount() }, (_x, i) => kinds.getAt(i)!.get('tarvoName')))
-      .toEqual(['Renewal Premium/ Revival', 'Advance Premium Payment', 'Loan Repayment', 'Loan Interest Payment']);
+    expect(Array.from({ length: kinds.getCount() }, (_x, i) => kinds.getAt(i)!.get('tarvoName'))).toEqual([
+      'Renewal Premium/ Revival',
+      'Advance Premium Payment',
+      'Loan Repayment',
+      'Loan Interest Payment',
+    ]);
     tap(view.down('titlebar')!.down('button'));
     expect(nav.tokens).toEqual(['Tarvo']);
     // No notice strip: the feed is not asked for.

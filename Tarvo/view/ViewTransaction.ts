@@ -24,11 +24,17 @@ const plain = (key: keyof typeof t) => t[key] ?? '';
 
 /** One entry of the list: three lines; the placeholders are escaped, the labels are the app's own texts. */
 export const TRANSACTION_TEMPLATE = [
-  '<div class="vt-line"><span class="vt-label">', plain('ID_VIEW_TRANSACTION_RECEIPT_NUMBER'), '</span>',
+  '<div class="vt-line"><span class="vt-label">',
+  plain('ID_VIEW_TRANSACTION_RECEIPT_NUMBER'),
+  '</span>',
   '<button type="button" class="urllikecls">{receiptNo}</button></div>',
-  '<div class="vt-line"><span class="vt-label">', plain('ID_VIEW_TRANSACTION_PAYMENT_DATE'), '</span>',
+  '<div class="vt-line"><span class="vt-label">',
+  plain('ID_VIEW_TRANSACTION_PAYMENT_DATE'),
+  '</span>',
   '<span class="vt-value">{transactionDate:date}</span></div>',
-  '<div class="vt-line"><span class="vt-label">', plain('ID_VIEW_TRANSACTION_AMOUNT_PAID'), '</span>',
+  '<div class="vt-line"><span class="vt-label">',
+  plain('ID_VIEW_TRANSACTION_AMOUNT_PAID'),
+  '</span>',
   '<span class="vt-value">{totalAmt:amount}</span></div>',
 ].join('');
 
@@ -62,7 +68,12 @@ export class ViewTransaction extends Container {
         layout: 'vbox',
         defaults: { labelAlign: 'top', required: true, width: '100%' },
         items: [
-          { xtype: 'zt_label', cls: 'SmallBlackText wby_mandatorymessage', required: false, html: own('MANDATORYERRORMESSAGE') },
+          {
+            xtype: 'zt_label',
+            cls: 'SmallBlackText wby_mandatorymessage',
+            required: false,
+            html: own('MANDATORYERRORMESSAGE'),
+          },
           {
             xtype: 'zt_number',
             name: 'policyNumber',
@@ -78,19 +89,21 @@ export class ViewTransaction extends Container {
             reference: 'datefieldcontainer',
             required: false,
             layout: 'hbox',
-            items: [{
-              xtype: 'zt_text',
-              name: 'dateOfTransaction',
-              reference: 'datefield',
-              flex: 1,
-              labelAlign: 'top',
-              required: true,
-              label: own('ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION'),
-              inputType: 'tel',
-              maxLength: 10,
-              placeHolder: String(global.DateFormatPlaceholder ?? 'DD/MM/YYYY'),
-              listeners: { blur: 'changeDateFormat' },
-            }],
+            items: [
+              {
+                xtype: 'zt_text',
+                name: 'dateOfTransaction',
+                reference: 'datefield',
+                flex: 1,
+                labelAlign: 'top',
+                required: true,
+                label: own('ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION'),
+                inputType: 'tel',
+                maxLength: 10,
+                placeHolder: String(global.DateFormatPlaceholder ?? 'DD/MM/YYYY'),
+                listeners: { blur: 'changeDateFormat' },
+              },
+            ],
           },
           {
             xtype: 'zt_select',
@@ -109,10 +122,16 @@ export class ViewTransaction extends Container {
             xtype: 'zt_container',
             required: false,
             layout: { type: 'hbox', pack: 'center' },
-            items: [{
-              xtype: 'zt_button', ui: 'ModernbtnUI', width: 230, reference: 'submitCustValidation',
-              text: own('ID_CUST_VALIDATION_SUBMIT'), handler: 'OnSubmitViewTransactionStatus',
-            }],
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                width: 230,
+                reference: 'submitCustValidation',
+                text: own('ID_CUST_VALIDATION_SUBMIT'),
+                handler: 'OnSubmitViewTransactionStatus',
+              },
+            ],
           },
         ],
       },
@@ -122,8 +141,20 @@ export class ViewTransaction extends Container {
         cls: 'vt-results',
         layout: 'vbox',
         items: [
-          { xtype: 'zt_label', reference: 'failuremsg', cls: 'vt-failure', hidden: true, html: own('ID_VIEW_TRANSACTION_FAILURE') },
-          { xtype: 'zt_label', reference: 'successmsg', cls: 'vt-success', hidden: true, html: own('ID_VIEW_TRANSACTION_SUCCESS') },
+          {
+            xtype: 'zt_label',
+            reference: 'failuremsg',
+            cls: 'vt-failure',
+            hidden: true,
+            html: own('ID_VIEW_TRANSACTION_FAILURE'),
+          },
+          {
+            xtype: 'zt_label',
+            reference: 'successmsg',
+            cls: 'vt-success',
+            hidden: true,
+            html: own('ID_VIEW_TRANSACTION_SUCCESS'),
+          },
           {
             xtype: 'zt_dataview',
             reference: 'vtgridref',

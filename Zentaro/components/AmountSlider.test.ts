@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
-  create, getViewport, registerController, registerComponent, resetViewport, ViewController, type Component, type Container,
+  create,
+  getViewport,
+  registerController,
+  registerComponent,
+  resetViewport,
+  ViewController,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { Container as ZtContainer } from './Container';
 import type { AmountSlider } from './AmountSlider';
@@ -34,8 +41,15 @@ function screen(settings: Record<string, unknown> = {}) {
     items: [
       { xtype: 'zt_button', reference: 'saveBtn', text: 'Save' },
       {
-        xtype: 'zt_amountslider', name: 'sumAssured', minValue: 1000000, maxValue: 50000000, increment: 500000,
-        checkboxReference: 'typeCheck', savebuttonReference: 'saveBtn', mainViewXtype: 'testsliderhost', ...settings,
+        xtype: 'zt_amountslider',
+        name: 'sumAssured',
+        minValue: 1000000,
+        maxValue: 50000000,
+        increment: 500000,
+        checkboxReference: 'typeCheck',
+        savebuttonReference: 'saveBtn',
+        mainViewXtype: 'testsliderhost',
+        ...settings,
       },
     ],
   });
@@ -43,13 +57,15 @@ function screen(settings: Record<string, unknown> = {}) {
   const amount = host.down<AmountSlider>('zt_amountslider')!;
   const part = <T extends Component = Field>(name: string) => amount.down<T>(`[name=${name}]`)!;
   return {
-    host, amount,
+    host,
+    amount,
     slider: part('slidercomponent'),
     number: amount.down<Field>('zt_number')!,
     box: part('showHideCheckBox'),
     label: part('sliderDisplayLabel'),
     save: host.lookupReference('saveBtn')!,
-    tap: (icon: string) => (amount.down(`zt_button[iconCls=x-fa fa-${icon}]`)!.getElement() as HTMLButtonElement).click(),
+    tap: (icon: string) =>
+      (amount.down(`zt_button[iconCls=x-fa fa-${icon}]`)!.getElement() as HTMLButtonElement).click(),
   };
 }
 
@@ -60,7 +76,10 @@ describe('the amount slider', () => {
     expect(s.number.isHidden()).toBe(true);
     expect(s.slider.isVisible()).toBe(true);
     expect(s.box.getReference()).toBe('typeCheck');
-    expect([s.amount.down('[name=sliderminlabel]')!.getConfig('html'), s.amount.down('[name=slidermaxlabel]')!.getConfig('html')]).toEqual(['10 Lakh', '5 Crores']);
+    expect([
+      s.amount.down('[name=sliderminlabel]')!.getConfig('html'),
+      s.amount.down('[name=slidermaxlabel]')!.getConfig('html'),
+    ]).toEqual(['10 Lakh', '5 Crores']);
   });
 
   it.each([

@@ -93,10 +93,18 @@ export class AmountSlider extends Container {
     const name = this.fieldName();
     const bound = /^[\w$-]+$/.test(name) ? { value: `{${name}}` } : undefined;
     const round = (iconCls: string, handler: () => void): Settings => ({
-      xtype: 'zt_button', iconCls, ui: 'AmountsliderroundbtnUI', width: 20, height: 20, handler,
+      xtype: 'zt_button',
+      iconCls,
+      ui: 'AmountsliderroundbtnUI',
+      width: 20,
+      height: 20,
+      handler,
     });
     const endLabel = (labelName: string, text: () => unknown): Settings => ({
-      xtype: 'zt_label', name: labelName, cls: this.labelCls, html: text(),
+      xtype: 'zt_label',
+      name: labelName,
+      cls: this.labelCls,
+      html: text(),
       listeners: { painted: (label: Component) => label.setHtml(text() as string) },
     });
     return [
@@ -136,7 +144,14 @@ export class AmountSlider extends Container {
             layout: { type: 'hbox', align: 'center' },
             height: 50,
             items: [
-              { xtype: 'zt_container', layout: 'vbox', items: [round('x-fa fa-minus', () => this.minus()), endLabel('sliderminlabel', () => this.minValueLabel)] },
+              {
+                xtype: 'zt_container',
+                layout: 'vbox',
+                items: [
+                  round('x-fa fa-minus', () => this.minus()),
+                  endLabel('sliderminlabel', () => this.minValueLabel),
+                ],
+              },
               {
                 xtype: 'zt_slider',
                 name: 'slidercomponent',
@@ -151,7 +166,11 @@ export class AmountSlider extends Container {
                   painted: () => this.sliderShown(),
                 },
               },
-              { xtype: 'zt_container', layout: 'vbox', items: [round('x-fa fa-plus', () => this.plus()), endLabel('slidermaxlabel', () => this.maxValueLabel)] },
+              {
+                xtype: 'zt_container',
+                layout: 'vbox',
+                items: [round('x-fa fa-plus', () => this.plus()), endLabel('slidermaxlabel', () => this.maxValueLabel)],
+              },
             ],
           },
         ],

@@ -8,19 +8,27 @@
  * Module names and classes are filled in as text.
  */
 import {
-  componentClasses, registerComponent, registerController, registerViewModel, ViewController, ViewModel,
-  type Component, type RecordLike, type Settings,
+  componentClasses,
+  registerComponent,
+  registerController,
+  registerViewModel,
+  ViewController,
+  ViewModel,
+  type Component,
+  type RecordLike,
+  type Settings,
 } from '../../platform/ui';
 import { Store } from '../../platform/data';
 import '../../Norbix/components';
 
 const ListBase = componentClasses.resolve('list') as unknown as typeof Component;
 
-export const APP_MENU_ITEM_TPL = '<div class="zt-appmenu-item {itemCls}">'
-  + '<div class="zt-appmenu-icon"><span class="{moduleIconCls}"></span></div>'
-  + '<div class="zt-appmenu-name">{moduleName}</div>'
-  + '<div class="zt-appmenu-arrow"><span class="x-fa fa-angle-right"></span></div>'
-  + '</div>';
+export const APP_MENU_ITEM_TPL =
+  '<div class="zt-appmenu-item {itemCls}">' +
+  '<div class="zt-appmenu-icon"><span class="{moduleIconCls}"></span></div>' +
+  '<div class="zt-appmenu-name">{moduleName}</div>' +
+  '<div class="zt-appmenu-arrow"><span class="x-fa fa-angle-right"></span></div>' +
+  '</div>';
 
 export class AppMenuView extends ListBase {
   static override readonly className: string = 'Zentaro.components.AppMenuView';
@@ -51,7 +59,8 @@ export class AppMenuView extends ListBase {
 
   protected override settingChanged(key: string, value: unknown, old: unknown): void {
     super.settingChanged(key, value, old);
-    if (key === 'modules') this.rows?.setData(Array.isArray(value) ? value.filter((r) => r !== null && typeof r === 'object') : []);
+    if (key === 'modules')
+      this.rows?.setData(Array.isArray(value) ? value.filter((r) => r !== null && typeof r === 'object') : []);
   }
 
   override destroy(): void {

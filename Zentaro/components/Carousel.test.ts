@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../index';
-import { create, getViewport, registerController, resetViewport, ViewController, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  registerController,
+  resetViewport,
+  ViewController,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { ManualClock, useClock } from '../../platform/timers';
 import type { Carousel } from './Carousel';
 
@@ -100,19 +108,36 @@ describe('the carousel', () => {
 });
 
 const taps: string[] = [];
-registerController('testdashboardcontroller', class extends ViewController {
-  onSubScribeClick() { taps.push('subscribe'); }
-  unSubScribeClick() { taps.push('unsubscribe'); }
-  onProceedClick() { taps.push('proceed'); }
-});
+registerController(
+  'testdashboardcontroller',
+  class extends ViewController {
+    onSubScribeClick() {
+      taps.push('subscribe');
+    }
+    unSubScribeClick() {
+      taps.push('unsubscribe');
+    }
+    onProceedClick() {
+      taps.push('proceed');
+    }
+  },
+);
 
 describe('the dashboard tile', () => {
   function tile(settings: Record<string, unknown>): Container {
-    const host = create<Container>({ xtype: 'zt_container', controller: 'testdashboardcontroller', items: [{ xtype: 'zt_dashboardwidget', packageName: 'Policies <i>&</i> more', ...settings }] });
+    const host = create<Container>({
+      xtype: 'zt_container',
+      controller: 'testdashboardcontroller',
+      items: [{ xtype: 'zt_dashboardwidget', packageName: 'Policies <i>&</i> more', ...settings }],
+    });
     getViewport().add(host);
     return host.getAt(0) as Container;
   }
-  const buttons = (t: Component) => t.query('zt_button').filter((b) => b.isVisible()).map((b) => String(b.getConfig('text')));
+  const buttons = (t: Component) =>
+    t
+      .query('zt_button')
+      .filter((b) => b.isVisible())
+      .map((b) => String(b.getConfig('text')));
 
   it.each([
     [false, false, ['SUBSCRIBE +']],
@@ -123,7 +148,7 @@ describe('the dashboard tile', () => {
     expect(buttons(tile({ isSubScribe, hideSubScribe }))).toEqual(expected);
   });
 
-  it('each button calls its handler on the owning view\'s controller', () => {
+  it("each button calls its handler on the owning view's controller", () => {
     taps.length = 0;
     const t = tile({ isSubScribe: true, hideSubScribe: true });
     for (const b of t.query('zt_button').filter((x) => x.isVisible())) (b.getElement() as HTMLButtonElement).click();
@@ -137,6 +162,10 @@ describe('the dashboard tile', () => {
     clock.advance(2000);
     expect(c.getActiveIndex()).toBe(1);
     expect((hidden.getElement() as HTMLElement).textContent).toContain('Policies <i>&</i> more');
-    expect(tile({ needCarousel: true, modules: pages(2) }).down('zt_carousel')!.isVisible()).toBe(true);
+    expect(
+      tile({ needCarousel: true, modules: pages(2) })
+        .down('zt_carousel')!
+        .isVisible(),
+    ).toBe(true);
   });
 });

@@ -86,7 +86,8 @@ export class Carousel extends CarouselBase {
       if (this.isLastPage() || this.getActiveIndex() < 0) this.setActiveItem(pages[0]);
       else this.next();
     }
-    if (!this.isDestroyed && this.rotationDelay() > 0) this.pending = this.delay(() => this.rotate(), this.rotationDelay());
+    if (!this.isDestroyed && this.rotationDelay() > 0)
+      this.pending = this.delay(() => this.rotate(), this.rotationDelay());
   }
 
   pause(ms?: number): this {

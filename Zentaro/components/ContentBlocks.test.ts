@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
-  create, getViewport, lookupSingleton, registerController, resetViewport, setNavigator, trustedHtml, uiOptions, ViewController,
-  type Component, type Container,
+  create,
+  getViewport,
+  lookupSingleton,
+  registerController,
+  resetViewport,
+  setNavigator,
+  trustedHtml,
+  uiOptions,
+  ViewController,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import type { Stepper, ToggleButton } from './ContentBlocks';
@@ -14,12 +23,23 @@ afterEach(() => {
 });
 
 const events: string[] = [];
-registerController('testcontentcontroller', class extends ViewController {
-  onCheckconsent() { events.push('check'); }
-  onUncheckconsent() { events.push('uncheck'); }
-  onPdf() { events.push('pdf'); }
-  onShare() { events.push('share'); }
-});
+registerController(
+  'testcontentcontroller',
+  class extends ViewController {
+    onCheckconsent() {
+      events.push('check');
+    }
+    onUncheckconsent() {
+      events.push('uncheck');
+    }
+    onPdf() {
+      events.push('pdf');
+    }
+    onShare() {
+      events.push('share');
+    }
+  },
+);
 
 function block<T extends Component = Container>(decl: Record<string, unknown>): T {
   const host = create<Container>({ xtype: 'zt_container', controller: 'testcontentcontroller', items: [decl] });
@@ -33,25 +53,37 @@ const rows = (b: Container) => (b.getAt(0) as Container).getItems();
 describe('the consent block', () => {
   it('starts with the note when given, then one box per consent sharing the name agreebox', () => {
     events.length = 0;
-    const b = block({ xtype: 'zt_consentcontainer', customerConsentNote: 'Read <u>carefully</u>', consentData: [{ text: 'I agree', value: true }, { text: 'I consent' }] });
+    const b = block({
+      xtype: 'zt_consentcontainer',
+      customerConsentNote: 'Read <u>carefully</u>',
+      consentData: [{ text: 'I agree', value: true }, { text: 'I consent' }],
+    });
     expect(b.getItemCount()).toBe(1);
     const [note, first, second] = rows(b);
     expect(note.getReference()).toBe('customerConsentNoteRef');
     expect(el(note).querySelector('.agreeConditionCls')?.textContent).toBe('Read <u>carefully</u>');
     const boxes = [first, second] as Array<Component & { isChecked(): boolean; setChecked(v: boolean): void }>;
-    expect(boxes.map((x) => [x.getName(), x.isChecked()])).toEqual([['agreebox', true], ['agreebox', false]]);
+    expect(boxes.map((x) => [x.getName(), x.isChecked()])).toEqual([
+      ['agreebox', true],
+      ['agreebox', false],
+    ]);
     boxes[1].setChecked(true);
     boxes[0].setChecked(false);
     expect(events).toEqual(['check', 'uncheck']);
   });
 
   it('without a note starts with its first box; an empty list gives only the holder', () => {
-    expect(rows(block({ xtype: 'zt_consentcontainer', consentData: [{ text: 'I agree' }] }))[0].alias).toBe('zt_checkbox');
+    expect(rows(block({ xtype: 'zt_consentcontainer', consentData: [{ text: 'I agree' }] }))[0].alias).toBe(
+      'zt_checkbox',
+    );
     expect(rows(block({ xtype: 'zt_consentcontainer' }))).toHaveLength(0);
   });
 
-  it('keeps the app\'s own markup in a consent text', () => {
-    const b = block({ xtype: 'zt_consentcontainer', consentData: [{ text: trustedHtml('I accept the <a href="#terms">terms</a>') }] });
+  it("keeps the app's own markup in a consent text", () => {
+    const b = block({
+      xtype: 'zt_consentcontainer',
+      consentData: [{ text: trustedHtml('I accept the <a href="#terms">terms</a>') }],
+    });
     expect(el(rows(b)[0]).querySelector('.agreeConditionCls a')?.textContent).toBe('terms');
   });
 });
@@ -60,33 +92,70 @@ describe('the disclaimer block', () => {
   it.each([
     ['no sub-list', [{ text: 'Main' }], ['Main']],
     ['an empty sub-list', [{ text: 'Main', subTextList: [] }], ['Main']],
-    ['only the first group of several', [{ text: 'Main', subTextList: [{ data: [{ text: 'a' }, { text: 'b' }] }, { data: [{ text: 'c' }] }] }], ['Main', 'a', 'b']],
+    [
+      'only the first group of several',
+      [{ text: 'Main', subTextList: [{ data: [{ text: 'a' }, { text: 'b' }] }, { data: [{ text: 'c' }] }] }],
+      ['Main', 'a', 'b'],
+    ],
   ])('with %s shows %j', (_name, disclaimerData, texts) => {
     const b = block({ xtype: 'zt_disclaimercontainer', disclaimerData });
     expect(rows(b).map((r) => el(r).textContent)).toEqual(texts);
-    expect(rows(b).slice(1).every((r) => r.getConfig('margin') === '0 0 0 40')).toBe(true);
+    expect(
+      rows(b)
+        .slice(1)
+        .every((r) => r.getConfig('margin') === '0 0 0 40'),
+    ).toBe(true);
   });
 });
 
 describe('step tiles and process steps', () => {
   it('numbers the tiles from 1, in their colours, with their icons', () => {
-    const b = block({ xtype: 'zt_steplistcontainer', stepList: [{ colorCode: '#ff0000', fontAwesomeicon: 'fa fa-user', text: 'Apply' }, { colorCode: 'green', fontAwesomeicon: 'fa fa-check', text: 'Done' }] });
-    expect(rows(b).map((r) => [el(r).querySelector('.stepNo')?.textContent, el(r).querySelector('.nameTextCls')?.textContent, el(r).querySelector('.allIconCls span')?.className]))
-      .toEqual([['1', 'Apply', 'fa fa-user fa-3x'], ['2', 'Done', 'fa fa-check fa-3x']]);
+    const b = block({
+      xtype: 'zt_steplistcontainer',
+      stepList: [
+        { colorCode: '#ff0000', fontAwesomeicon: 'fa fa-user', text: 'Apply' },
+        { colorCode: 'green', fontAwesomeicon: 'fa fa-check', text: 'Done' },
+      ],
+    });
+    expect(
+      rows(b).map((r) => [
+        el(r).querySelector('.stepNo')?.textContent,
+        el(r).querySelector('.nameTextCls')?.textContent,
+        el(r).querySelector('.allIconCls span')?.className,
+      ]),
+    ).toEqual([
+      ['1', 'Apply', 'fa fa-user fa-3x'],
+      ['2', 'Done', 'fa fa-check fa-3x'],
+    ]);
     expect(rows(b)[1].getConfig('style')).toEqual({ backgroundColor: 'green' });
   });
 
   it('puts the process steps into one row, srfprogress', () => {
-    const b = block<Container>({ xtype: 'zt_processstepcontainer', processData: [{ fontAwesomeicon: 'fa fa-inr', text: 'Pay' }, { fontAwesomeicon: 'fa fa-check', text: 'Done' }] });
+    const b = block<Container>({
+      xtype: 'zt_processstepcontainer',
+      processData: [
+        { fontAwesomeicon: 'fa fa-inr', text: 'Pay' },
+        { fontAwesomeicon: 'fa fa-check', text: 'Done' },
+      ],
+    });
     const row = b.down<Container>('#srfprogress')!;
     expect(row.getReference()).toBe('srfprogress');
-    expect(row.getItems().map((l) => el(l).querySelector('.repymntstep-active-txt')?.textContent)).toEqual(['Pay', 'Done']);
+    expect(row.getItems().map((l) => el(l).querySelector('.repymntstep-active-txt')?.textContent)).toEqual([
+      'Pay',
+      'Done',
+    ]);
     expect(b.getConfig('layout')).toBe('card');
   });
 });
 
 describe('the stepper', () => {
-  const stepper = (n: number) => block<Stepper>({ xtype: 'zt_mstepper', numberOfSteps: n, stepIcons: ['fa fa-user', 'fa fa-list', 'fa fa-check'], stepText: ['One', 'Two', 'Three'] });
+  const stepper = (n: number) =>
+    block<Stepper>({
+      xtype: 'zt_mstepper',
+      numberOfSteps: n,
+      stepIcons: ['fa fa-user', 'fa fa-list', 'fa fa-check'],
+      stepText: ['One', 'Two', 'Three'],
+    });
   const cls = (s: Stepper, ref: string) => s.down(`[reference=${ref}]`)!;
 
   it('with 3 steps and active step 2: steps 0 and 1 done, connector 0 active, button 2 grey, connector 2 hidden', () => {
@@ -117,7 +186,7 @@ describe('the stepper', () => {
 });
 
 describe('buttons', () => {
-  it('the toggle button\'s icon follows its pressed state, press by press', () => {
+  it("the toggle button's icon follows its pressed state, press by press", () => {
     const t = block<ToggleButton>({ xtype: 'zt_togglebtn' });
     expect(t.getIconCls()).toBe('x-fa fa-toggle-off');
     (el(t) as HTMLButtonElement).click();
@@ -132,13 +201,24 @@ describe('buttons', () => {
     [true, true, true],
   ])('packaged %s, shareOption %s: share shown %s', (packaged, shareOption, shown) => {
     runGlobals.isCordovaApp = packaged;
-    const b = block<Container>({ xtype: 'zt_pdfsharebutton', shareOption, pdfHandler: 'onPdf', shareHandler: 'onShare', cls: 'pdfcls', html: 'Receipt' });
+    const b = block<Container>({
+      xtype: 'zt_pdfsharebutton',
+      shareOption,
+      pdfHandler: 'onPdf',
+      shareHandler: 'onShare',
+      cls: 'pdfcls',
+      html: 'Receipt',
+    });
     expect(b.down('[name=shareButton]')!.isVisible()).toBe(shown);
     const pdf = b.getAt(0)!;
-    expect([pdf.getConfig('cls'), pdf.getConfig('html'), b.getConfig('html')]).toEqual(['pdfcls', 'Receipt', undefined]);
+    expect([pdf.getConfig('cls'), pdf.getConfig('html'), b.getConfig('html')]).toEqual([
+      'pdfcls',
+      'Receipt',
+      undefined,
+    ]);
   });
 
-  it('the PDF and share buttons call the owner\'s handlers', () => {
+  it("the PDF and share buttons call the owner's handlers", () => {
     runGlobals.isCordovaApp = true;
     events.length = 0;
     const b = block<Container>({ xtype: 'zt_pdfsharebutton', pdfHandler: 'onPdf', shareHandler: 'onShare' });
@@ -153,7 +233,11 @@ describe('buttons', () => {
 
 describe('the app menu list', () => {
   function menu(modules?: unknown): Container {
-    const host = create<Container>({ xtype: 'zt_container', viewModel: { data: { appModules: modules } }, items: [{ xtype: 'zt_appmenuview' }] });
+    const host = create<Container>({
+      xtype: 'zt_container',
+      viewModel: { data: { appModules: modules } },
+      items: [{ xtype: 'zt_appmenuview' }],
+    });
     getViewport().add(host);
     return host.getAt(0) as Container;
   }
@@ -164,18 +248,35 @@ describe('the app menu list', () => {
       { moduleName: 'Track', moduleIconCls: 'x-fa fa-list' },
     ]);
     const bars = [...el(list).querySelectorAll('.zt-appmenu-item')];
-    expect(bars.map((b) => [b.className, b.querySelector('.zt-appmenu-name')?.textContent, b.querySelector('.zt-appmenu-icon span')?.className]))
-      .toEqual([['zt-appmenu-item hot', 'Pay <b>premium</b>', 'x-fa fa-inr'], ['zt-appmenu-item ', 'Track', 'x-fa fa-list']]);
+    expect(
+      bars.map((b) => [
+        b.className,
+        b.querySelector('.zt-appmenu-name')?.textContent,
+        b.querySelector('.zt-appmenu-icon span')?.className,
+      ]),
+    ).toEqual([
+      ['zt-appmenu-item hot', 'Pay <b>premium</b>', 'x-fa fa-inr'],
+      ['zt-appmenu-item ', 'Track', 'x-fa fa-list'],
+    ]);
     expect(bars.every((b) => b.querySelector('.zt-appmenu-arrow .fa-angle-right'))).toBe(true);
   });
 
-  it('a tap on a bar goes to the module\'s route', () => {
+  it("a tap on a bar goes to the module's route", () => {
     const routes: Array<[string, boolean]> = [];
     const previous = uiOptions.navigate;
     setNavigator((t, f) => routes.push([t, f]));
-    const list = menu([{ moduleName: 'Pay', moduleRouteId: 'tarvo/Landing' }, { moduleName: 'Claims', moduleRouteId: 'Claims', forceRoute: true }, { moduleName: 'Soon' }]);
-    el(list).querySelectorAll<HTMLElement>('.zt-appmenu-item').forEach((b) => b.click());
-    expect(routes).toEqual([['tarvo/Landing', false], ['Claims', true]]);
+    const list = menu([
+      { moduleName: 'Pay', moduleRouteId: 'tarvo/Landing' },
+      { moduleName: 'Claims', moduleRouteId: 'Claims', forceRoute: true },
+      { moduleName: 'Soon' },
+    ]);
+    el(list)
+      .querySelectorAll<HTMLElement>('.zt-appmenu-item')
+      .forEach((b) => b.click());
+    expect(routes).toEqual([
+      ['tarvo/Landing', false],
+      ['Claims', true],
+    ]);
     uiOptions.navigate = previous;
   });
 

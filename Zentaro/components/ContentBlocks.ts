@@ -16,8 +16,16 @@
  * Texts of the entries are shown as text unless the screen hands the app's own trusted markup.
  */
 import {
-  Button, componentClasses, Container as PlatformContainer, html, registerComponent, registerSingleton,
-  type Child, type Markup, type Panel, type Settings,
+  Button,
+  componentClasses,
+  Container as PlatformContainer,
+  html,
+  registerComponent,
+  registerSingleton,
+  type Child,
+  type Markup,
+  type Panel,
+  type Settings,
 } from '../../platform/ui';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { Container } from './Container';
@@ -70,16 +78,24 @@ export class ConsentContainer extends RowBlock {
 
   createRows(): Child[] {
     const rows: Child[] = [];
-    if (this.customerConsentNote !== undefined && this.customerConsentNote !== null && this.customerConsentNote !== '') {
+    if (
+      this.customerConsentNote !== undefined &&
+      this.customerConsentNote !== null &&
+      this.customerConsentNote !== ''
+    ) {
       rows.push({
         xtype: 'zt_container',
         reference: 'customerConsentNoteRef',
         width: '100%',
         padding: '20 0 0 0',
-        items: [{
-          xtype: 'zt_label', width: '100%', style: { color: 'red' },
-          html: html`<span class="agreeConditionCls">${this.customerConsentNote}</span>`,
-        }],
+        items: [
+          {
+            xtype: 'zt_label',
+            width: '100%',
+            style: { color: 'red' },
+            html: html`<span class="agreeConditionCls">${this.customerConsentNote}</span>`,
+          },
+        ],
       });
     }
     for (const entry of list<ConsentEntry>(this.consentData)) {
@@ -169,16 +185,18 @@ export class ProcessStepContainer extends ZtPanel {
   }
 
   override createItems(): Child[] {
-    return [{
-      xtype: 'zt_container',
-      layout: 'hbox',
-      width: '100%',
-      reference: 'srfprogress',
-      itemId: 'srfprogress',
-      margin: '10 0 0 0',
-      cls: 'zt-processsteps',
-      items: this.createStepItems(),
-    }];
+    return [
+      {
+        xtype: 'zt_container',
+        layout: 'hbox',
+        width: '100%',
+        reference: 'srfprogress',
+        itemId: 'srfprogress',
+        margin: '10 0 0 0',
+        cls: 'zt-processsteps',
+        items: this.createStepItems(),
+      },
+    ];
   }
 }
 registerComponent(ProcessStepContainer);
@@ -187,7 +205,10 @@ export class Stepper extends Container {
   static override readonly className: string = 'Zentaro.components.Stepper';
   static override alias = 'zt_mstepper';
   static override defaults: Settings = {
-    layout: { type: 'hbox', pack: 'center', align: 'center' }, width: '100%', controller: null, viewModel: null,
+    layout: { type: 'hbox', pack: 'center', align: 'center' },
+    width: '100%',
+    controller: null,
+    viewModel: null,
   };
   static override config: Settings = { activeStep: 0, numberOfSteps: 0, stepIcons: [], stepText: [] };
   declare activeStep: number;
@@ -213,7 +234,14 @@ export class Stepper extends Container {
             xtype: 'zt_container',
             layout: { type: 'hbox', align: 'center' },
             items: [
-              { xtype: 'zt_button', reference: `stepbtn${i}`, width: 36, height: 36, cls: 'zt-stepper-btn', iconCls: icons[i] ?? '' },
+              {
+                xtype: 'zt_button',
+                reference: `stepbtn${i}`,
+                width: 36,
+                height: 36,
+                cls: 'zt-stepper-btn',
+                iconCls: icons[i] ?? '',
+              },
               { xtype: 'zt_component', reference: `stepbridge${i}`, width: 87, cls: 'inactiveborder' },
             ],
           },
@@ -246,7 +274,12 @@ registerComponent(Stepper);
 export class ToggleButton extends Button {
   static override readonly className: string = 'Zentaro.components.ToggleButton';
   static override alias = 'zt_togglebtn';
-  static override defaults: Settings = { iconCls: 'x-fa fa-toggle-off', scale: 'large', enableToggle: true, pressed: false };
+  static override defaults: Settings = {
+    iconCls: 'x-fa fa-toggle-off',
+    scale: 'large',
+    enableToggle: true,
+    pressed: false,
+  };
 
   isPressed(): boolean {
     return !!this.settings.pressed;
@@ -288,12 +321,22 @@ export class PdfShareButton extends PlatformContainer {
   override createItems(): Child[] {
     return [
       {
-        xtype: 'zt_button', ui: 'PdfbtnUI', iconCls: 'x-fa fa-file-pdf-o', align: 'right',
-        cls: this.settings.cls, html: this.pdfHtml, handler: this.pdfHandler || undefined,
+        xtype: 'zt_button',
+        ui: 'PdfbtnUI',
+        iconCls: 'x-fa fa-file-pdf-o',
+        align: 'right',
+        cls: this.settings.cls,
+        html: this.pdfHtml,
+        handler: this.pdfHandler || undefined,
       },
       {
-        xtype: 'zt_button', name: 'shareButton', ui: 'PdfbtnUI', iconCls: 'x-fa fa-share-alt', align: 'right',
-        hidden: !(runGlobals.isCordovaApp && this.shareOption !== false), handler: this.shareHandler || undefined,
+        xtype: 'zt_button',
+        name: 'shareButton',
+        ui: 'PdfbtnUI',
+        iconCls: 'x-fa fa-share-alt',
+        align: 'right',
+        hidden: !(runGlobals.isCordovaApp && this.shareOption !== false),
+        handler: this.shareHandler || undefined,
       },
     ];
   }
@@ -305,4 +348,3 @@ export class ProgressIndicator {
   static readonly className = 'Zentaro.components.ProgressIndicator';
 }
 registerSingleton([ProgressIndicator.className, 'zt_progressindicator'], ProgressIndicator);
-

@@ -4,7 +4,13 @@
  * and subscribe, unsubscribe and proceed buttons whose handlers (operation names of the owning
  * view's controller, or functions) the screen provides.
  */
-import { Container as PlatformContainer, registerComponent, type Child, type Markup, type Settings } from '../../platform/ui';
+import {
+  Container as PlatformContainer,
+  registerComponent,
+  type Child,
+  type Markup,
+  type Settings,
+} from '../../platform/ui';
 import './Carousel';
 import './wrappers';
 
@@ -37,31 +43,56 @@ export class DashBoardWidget extends PlatformContainer {
 
   override createItems(): Child[] {
     const pages = (Array.isArray(this.modules) ? this.modules : []).map((page) =>
-      (page && typeof page === 'object' && !('isDestroyed' in page) ? { style: { textAlign: 'center' }, ...page } : page));
-    return [{
-      xtype: 'container',
-      height: 200,
-      layout: 'vbox',
-      style: { backgroundColor: String(this.backColor ?? '') },
-      items: [
-        { xtype: 'container', layout: { type: 'hbox', pack: 'center' }, items: [{ xtype: 'label', html: this.packageName }] },
-        {
-          xtype: 'container',
-          hidden: this.needCarousel !== true,
-          items: [{ xtype: 'zt_carousel', delay: 2000, margin: 10, height: 70, items: pages }],
-        },
-        {
-          xtype: 'container',
-          layout: { type: 'hbox', pack: 'center' },
-          defaults: { margin: '0 5' },
-          items: [
-            { xtype: 'zt_button', ui: 'BluebtnUI', text: 'SUBSCRIBE +', hidden: this.isSubScribe === true, handler: this.subScribeClick },
-            { xtype: 'zt_button', ui: 'BluebtnUI', text: 'UNSUBSCRIBE', hidden: this.hideSubScribe !== true, handler: this.unSubScribeClick },
-            { xtype: 'zt_button', ui: 'ModernbtnUI', text: 'PROCEED APP', hidden: this.isSubScribe !== true, handler: this.proceedClick },
-          ],
-        },
-      ],
-    }];
+      page && typeof page === 'object' && !('isDestroyed' in page) ? { style: { textAlign: 'center' }, ...page } : page,
+    );
+    return [
+      {
+        xtype: 'container',
+        height: 200,
+        layout: 'vbox',
+        style: { backgroundColor: String(this.backColor ?? '') },
+        items: [
+          {
+            xtype: 'container',
+            layout: { type: 'hbox', pack: 'center' },
+            items: [{ xtype: 'label', html: this.packageName }],
+          },
+          {
+            xtype: 'container',
+            hidden: this.needCarousel !== true,
+            items: [{ xtype: 'zt_carousel', delay: 2000, margin: 10, height: 70, items: pages }],
+          },
+          {
+            xtype: 'container',
+            layout: { type: 'hbox', pack: 'center' },
+            defaults: { margin: '0 5' },
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'BluebtnUI',
+                text: 'SUBSCRIBE +',
+                hidden: this.isSubScribe === true,
+                handler: this.subScribeClick,
+              },
+              {
+                xtype: 'zt_button',
+                ui: 'BluebtnUI',
+                text: 'UNSUBSCRIBE',
+                hidden: this.hideSubScribe !== true,
+                handler: this.unSubScribeClick,
+              },
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                text: 'PROCEED APP',
+                hidden: this.isSubScribe !== true,
+                handler: this.proceedClick,
+              },
+            ],
+          },
+        ],
+      },
+    ];
   }
 }
 registerComponent(DashBoardWidget);

@@ -3,7 +3,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
-import { create, getViewport, query, resetViewport, setNavigator, uiOptions, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  query,
+  resetViewport,
+  setNavigator,
+  uiOptions,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, unmask } from '../../platform/mask';
 import { hide } from '../../platform/boxes';
@@ -17,7 +26,10 @@ import { openFeedbackHelp } from './feedbackHelp';
 import { setSuitePage } from './suiteHost';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
 
-const QUESTIONS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../www/NXCore/data/Logout.json'), 'utf8');
+const QUESTIONS = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../www/NXCore/data/Logout.json'),
+  'utf8',
+);
 const SUBMIT = 'feedback/saveFeedback';
 
 let server: FakeServer;
@@ -33,7 +45,11 @@ beforeEach(() => {
   moves = [];
   opened = [];
   setNavigator((token) => routes.push(token));
-  undoPage = setSuitePage({ origin: () => 'https://suite.example', move: (a) => moves.push(a), open: (a) => opened.push(a) });
+  undoPage = setSuitePage({
+    origin: () => 'https://suite.example',
+    move: (a) => moves.push(a),
+    open: (a) => opened.push(a),
+  });
   sessionStorage.clear();
   locale.localeObj = '';
   runGlobals.currentApp = { name: 'AgentPortal', id: 'AgentPortal.$application' };
@@ -90,11 +106,16 @@ describe('the feedback form', () => {
   it('with the panels on shows the numbered questions as they stand, each with five stars from 5 down to 1, 5 chosen', async () => {
     const form = await feedbackForm({ questionObj: false, sliderObj: false });
     expect(form.getItems().every((c) => !c.isHidden())).toBe(true);
-    expect(form.getAt(2)!.down('zt_label')?.getConfig('html')).toBe('3. User friendliness - Ease of locating the features and services ?');
+    expect(form.getAt(2)!.down('zt_label')?.getConfig('html')).toBe(
+      '3. User friendliness - Ease of locating the features and services ?',
+    );
     const inputs = [...el(form.getAt(1)!).querySelectorAll<HTMLInputElement>('fieldset.rating input[type=radio]')];
     expect(inputs.map((i) => [i.id, i.name, i.value, i.checked])).toEqual([
-      ['field1_star5', 'rating1', '5', true], ['field1_star4', 'rating1', '4', false], ['field1_star3', 'rating1', '3', false],
-      ['field1_star2', 'rating1', '2', false], ['field1_star1', 'rating1', '1', false],
+      ['field1_star5', 'rating1', '5', true],
+      ['field1_star4', 'rating1', '4', false],
+      ['field1_star3', 'rating1', '3', false],
+      ['field1_star2', 'rating1', '2', false],
+      ['field1_star1', 'rating1', '1', false],
     ]);
     expect(inputs.map((i) => (i.nextElementSibling as HTMLLabelElement).htmlFor)).toEqual(inputs.map((i) => i.id));
   });
@@ -119,7 +140,7 @@ describe('the feedback form', () => {
 });
 
 describe('the feedback request', () => {
-  it('by default carries every question at 5 stars, the hidden slider\'s 10 and the empty comment', async () => {
+  it("by default carries every question at 5 stars, the hidden slider's 10 and the empty comment", async () => {
     sessionStorage.setItem('userId', 'U77');
     const form = await feedbackForm();
     await submit(form, { body: { status: '200' } });
@@ -132,7 +153,11 @@ describe('the feedback request', () => {
       questions: [
         { questionId: 'Q0', questionText: '1. Overall Experience ?', rating: 5 },
         { questionId: 'Q1', questionText: '2. Ease of logging on ?', rating: 5 },
-        { questionId: 'Q2', questionText: '3. User friendliness - Ease of locating the features and services ?', rating: 5 },
+        {
+          questionId: 'Q2',
+          questionText: '3. User friendliness - Ease of locating the features and services ?',
+          rating: 5,
+        },
         { questionId: 'Q3', questionText: '4. Ease of doing the transaction ?', rating: 5 },
       ],
     });
@@ -163,7 +188,11 @@ describe('the feedback request', () => {
   });
 
   it.each([
-    ['Kavrel', 'Customer Portal'], ['AgentPortal', 'Agent Portal'], ['SalesAutomation', 'Sales Automation'], ['MTarvo', 'MTarvo'], [null, ''],
+    ['Kavrel', 'Customer Portal'],
+    ['AgentPortal', 'Agent Portal'],
+    ['SalesAutomation', 'Sales Automation'],
+    ['MTarvo', 'MTarvo'],
+    [null, ''],
   ])('names the app %s as "%s"', async (name, appName) => {
     runGlobals.currentApp = name ? { name, id: `${name}.$application` } : undefined;
     const form = await feedbackForm();
@@ -186,7 +215,9 @@ describe('after the feedback service answers', () => {
   ])('%s thanks the user in a box of its own with the one button "ok"', async (_name, answer) => {
     const form = await feedbackForm();
     await submit(form, answer);
-    expect(shownBoxes()).toEqual([expect.objectContaining({ title: 'Status', message: 'Thank You For the Feedback', buttons: ['ok'] })]);
+    expect(shownBoxes()).toEqual([
+      expect.objectContaining({ title: 'Status', message: 'Thank You For the Feedback', buttons: ['ok'] }),
+    ]);
   });
 
   it.each([
@@ -224,19 +255,22 @@ describe('after the feedback service answers', () => {
     ['SalesAutomation', false, true, { route: 'MLogin' }],
     ['MTarvo', false, false, {}],
     ['MTarvo', false, true, { route: 'MLogin' }],
-  ])('"ok" in %s (signed in %s, packaged %s) leads to %j', async (name, signedIn, packaged, expected: { move?: string; route?: string }) => {
-    runGlobals.currentApp = { name, id: `${name}.$application` };
-    runGlobals.isCordovaApp = packaged;
-    if (signedIn) sessionStorage.setItem('securityInfo', 'token');
-    sessionStorage.setItem('userRole', 'Agent');
-    const form = await feedbackForm();
-    await submit(form, { body: { status: '200' } });
-    expect(moves).toEqual([]);
-    shownBoxes()[0].press('ok');
-    expect(moves).toEqual(expected.move ? [expected.move] : []);
-    expect(routes).toEqual(expected.route ? [expected.route] : []);
-    expect(sessionStorage.getItem('userRole')).toBe(signedIn ? 'Agent' : null);
-  });
+  ])(
+    '"ok" in %s (signed in %s, packaged %s) leads to %j',
+    async (name, signedIn, packaged, expected: { move?: string; route?: string }) => {
+      runGlobals.currentApp = { name, id: `${name}.$application` };
+      runGlobals.isCordovaApp = packaged;
+      if (signedIn) sessionStorage.setItem('securityInfo', 'token');
+      sessionStorage.setItem('userRole', 'Agent');
+      const form = await feedbackForm();
+      await submit(form, { body: { status: '200' } });
+      expect(moves).toEqual([]);
+      shownBoxes()[0].press('ok');
+      expect(moves).toEqual(expected.move ? [expected.move] : []);
+      expect(routes).toEqual(expected.route ? [expected.route] : []);
+      expect(sessionStorage.getItem('userRole')).toBe(signedIn ? 'Agent' : null);
+    },
+  );
 });
 
 describe('the feedback button and its menu', () => {
@@ -253,10 +287,18 @@ describe('the feedback button and its menu', () => {
     expect(menus()).toHaveLength(1);
     const menu = menus()[0];
     expect(menu.getConfig('cls')).toBe('feedbackTipCls');
-    expect([menu.getConfig('floated'), menu.getConfig('modal'), menu.getConfig('centered'), menu.getConfig('hideOnMaskTap')]).toEqual([true, true, true, true]);
+    expect([
+      menu.getConfig('floated'),
+      menu.getConfig('modal'),
+      menu.getConfig('centered'),
+      menu.getConfig('hideOnMaskTap'),
+    ]).toEqual([true, true, true, true]);
     expect(menu.isHidden()).toBe(false);
-    expect(['#helpRef', '#registerRef', '#trackRef'].map((id) => menu.down(id)?.getConfig('text')))
-      .toEqual([ZentaroLocale.IN_Hi.Need_Help, ZentaroLocale.IN_Hi.Register_Feedback, ZentaroLocale.IN_Hi.Track_Feedback]);
+    expect(['#helpRef', '#registerRef', '#trackRef'].map((id) => menu.down(id)?.getConfig('text'))).toEqual([
+      ZentaroLocale.IN_Hi.Need_Help,
+      ZentaroLocale.IN_Hi.Register_Feedback,
+      ZentaroLocale.IN_Hi.Track_Feedback,
+    ]);
     expect(ZentaroLocale.IN_Hi.Need_Help).not.toBe(ZentaroLocale.IN_En.Need_Help);
     expect(log).toHaveBeenCalledWith("Portal Feedback View Controller's");
   });
@@ -279,18 +321,21 @@ describe('the feedback button and its menu', () => {
     ['trackFeedback', 'feedbackRegister', true, 'modern', { route: 'portalFeedback/track' }],
     ['trackFeedback', 'trackFeedback', true, 'modern', { move: 'https://suite.example/Kavrel/#DashBoard' }],
     ['trackFeedback', null, false, 'modern', { route: 'portalFeedback/track' }],
-  ])('%s with activeRoute %s (signed in %s, %s toolkit) leads to %j', (handler, activeRoute, signedIn, toolkit, expected: { move?: string; route?: string }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    runGlobals.currentApp = { name: 'Kavrel', id: 'Kavrel.$application' };
-    EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
-    if (activeRoute) sessionStorage.setItem('activeRoute', activeRoute);
-    if (signedIn) sessionStorage.setItem('securityInfo', 'token');
-    sessionStorage.setItem('userRole', 'Customer');
-    const menu = choose(handler as 'registerFeedback');
-    expect(moves).toEqual(expected.move ? [expected.move] : []);
-    expect(routes).toEqual(expected.route ? [expected.route] : []);
-    expect(menu.isHidden()).toBe(toolkit === 'modern');
-  });
+  ])(
+    '%s with activeRoute %s (signed in %s, %s toolkit) leads to %j',
+    (handler, activeRoute, signedIn, toolkit, expected: { move?: string; route?: string }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      runGlobals.currentApp = { name: 'Kavrel', id: 'Kavrel.$application' };
+      EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+      if (activeRoute) sessionStorage.setItem('activeRoute', activeRoute);
+      if (signedIn) sessionStorage.setItem('securityInfo', 'token');
+      sessionStorage.setItem('userRole', 'Customer');
+      const menu = choose(handler as 'registerFeedback');
+      expect(moves).toEqual(expected.move ? [expected.move] : []);
+      expect(routes).toEqual(expected.route ? [expected.route] : []);
+      expect(menu.isHidden()).toBe(toolkit === 'modern');
+    },
+  );
 
   it('on the feedback page with a role the app has no home for, only hides the menu', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -305,7 +350,15 @@ describe('the feedback button and its menu', () => {
 });
 
 describe('Need Help', () => {
-  const list = { totalrecords: 2, items: { data: [{ htmlFile: 'https://help.example/en.html', langCode: 'English' }, { htmlFile: 'https://help.example/hi.html', langCode: 'Hindi' }] } };
+  const list = {
+    totalrecords: 2,
+    items: {
+      data: [
+        { htmlFile: 'https://help.example/en.html', langCode: 'English' },
+        { htmlFile: 'https://help.example/hi.html', langCode: 'Hindi' },
+      ],
+    },
+  };
   let windows: string[];
   beforeEach(() => {
     windows = [];
@@ -364,7 +417,7 @@ describe('Need Help', () => {
 });
 
 describe('the controllers behind the form', () => {
-  it('questionRating gives the form\'s minimum for a question whose stars are not there', async () => {
+  it("questionRating gives the form's minimum for a question whose stars are not there", async () => {
     const form = await feedbackForm();
     expect(ctl(form).questionRating(0)).toBe(5);
     expect(ctl(form).questionRating(9)).toBe(1);

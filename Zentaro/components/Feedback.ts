@@ -5,7 +5,13 @@
  * the screen on show. One menu at a time: an earlier one is destroyed first.
  */
 import {
-  componentClasses, getViewport, query, registerComponent, type Button, type Component, type Settings,
+  componentClasses,
+  getViewport,
+  query,
+  registerComponent,
+  type Button,
+  type Component,
+  type Settings,
 } from '../../platform/ui';
 import { handleFeedback } from '../../Norbix/util/feedback';
 import './wrappers';

@@ -25,7 +25,10 @@ export function scaleColour(n: number): string {
 export class FeedbackForm extends Container {
   static override readonly className: string = 'Zentaro.components.FeedbackForm';
   static override alias = 'zt_feedbackform';
-  static override defaults: Settings = { controller: 'feedbackviewcontroller', viewModel: { type: 'feedbackviewmodel' } };
+  static override defaults: Settings = {
+    controller: 'feedbackviewcontroller',
+    viewModel: { type: 'feedbackviewmodel' },
+  };
   static override config: Settings = {
     feedbackTxnArray: [],
     questionObj: true,
@@ -76,8 +79,9 @@ export class FeedbackForm extends Container {
     let stars = '';
     for (let n = top; n >= 1; n--) {
       const id = `field${q}_star${n}`;
-      stars += `<input type="radio" id="${id}" name="rating${q}" value="${n}" aria-label="${n}"${n === top ? ' checked' : ''}>`
-        + `<label class="full" for="${id}"></label>`;
+      stars +=
+        `<input type="radio" id="${id}" name="rating${q}" value="${n}" aria-label="${n}"${n === top ? ' checked' : ''}>` +
+        `<label class="full" for="${id}"></label>`;
     }
     return trustedHtml(`<fieldset class="rating">${stars}</fieldset>`);
   }
@@ -111,7 +115,16 @@ export class FeedbackForm extends Container {
         hidden: this.sliderObj,
         items: [
           { xtype: 'zt_label', html: 'Please rate the Application on a scale of 1 to 10' },
-          { xtype: 'zt_slider', reference: 'appRating', cls: 'sliderCls', width: '100%', minValue: 1, maxValue: 10, increment: 1, value: 10 },
+          {
+            xtype: 'zt_slider',
+            reference: 'appRating',
+            cls: 'sliderCls',
+            width: '100%',
+            minValue: 1,
+            maxValue: 10,
+            increment: 1,
+            value: 10,
+          },
           { xtype: 'zt_container', layout: 'hbox', items: scale },
         ],
       },
@@ -124,10 +137,21 @@ export class FeedbackForm extends Container {
             reference: 'comments',
             width: '100%',
             height: 100,
-            style: { borderTop: '1px solid #c0bfbc', borderLeft: '1px solid #c0bfbc', borderRight: '1px solid #c0bfbc' },
+            style: {
+              borderTop: '1px solid #c0bfbc',
+              borderLeft: '1px solid #c0bfbc',
+              borderRight: '1px solid #c0bfbc',
+            },
             placeHolder: 'Please submit your feedback',
           },
-          { xtype: 'zt_button', ui: 'ModernbtnUI', scale: 'medium', width: 200, text: 'Submit', handler: 'feedbackSubmit' },
+          {
+            xtype: 'zt_button',
+            ui: 'ModernbtnUI',
+            scale: 'medium',
+            width: 200,
+            text: 'Submit',
+            handler: 'feedbackSubmit',
+          },
         ],
       },
     ];

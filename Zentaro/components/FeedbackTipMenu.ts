@@ -30,7 +30,14 @@ export class FeedbackTipMenu extends Container {
 
   override createItems(): Child[] {
     const button = (itemId: string, iconCls: string, key: string, handler: string) => ({
-      xtype: 'zt_button', itemId, iconCls, text: label(key), handler, cls: 'feedbackmenuCls', iconAlign: 'left', flex: 1,
+      xtype: 'zt_button',
+      itemId,
+      iconCls,
+      text: label(key),
+      handler,
+      cls: 'feedbackmenuCls',
+      iconAlign: 'left',
+      flex: 1,
     });
     return [
       {

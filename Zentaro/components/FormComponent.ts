@@ -75,7 +75,8 @@ function leadingInt(text: unknown): number | null {
   return m ? parseInt(m[1], 10) : null;
 }
 
-const same = (a: unknown, b: unknown) => a !== null && typeof a !== 'object' && b !== null && typeof b !== 'object' && String(a) === String(b);
+const same = (a: unknown, b: unknown) =>
+  a !== null && typeof a !== 'object' && b !== null && typeof b !== 'object' && String(a) === String(b);
 
 /** A view-model key a bind can name as one path (no spaces, points or braces). */
 const bindableKey = (key: string) => /^[\w$-]+$/.test(key);
@@ -134,7 +135,9 @@ export const FormComponent = {
       store: {
         storeId: `${id}_store`,
         fields: [`${id}Display`, `${id}Value`],
-        data: Array.isArray(q.possibleValues) ? q.possibleValues.filter((o) => o !== null && typeof o === 'object') : [],
+        data: Array.isArray(q.possibleValues)
+          ? q.possibleValues.filter((o) => o !== null && typeof o === 'object')
+          : [],
         sorters: [{ property: id, direction: 'ASC' }],
       },
     };
@@ -174,7 +177,8 @@ export const FormComponent = {
     if (!isEmptyValue(q.answer)) field.value = q.answer;
     if (bindableKey(id)) field.bind = { value: `{${id}}` };
     const requiredMessage = v.required?.errorMessage;
-    if (!isEmptyValue(requiredMessage)) Object.assign(field, { required: true, allowBlank: false, blankText: requiredMessage });
+    if (!isEmptyValue(requiredMessage))
+      Object.assign(field, { required: true, allowBlank: false, blankText: requiredMessage });
     return wrap(field);
   },
 
@@ -190,7 +194,12 @@ export const FormComponent = {
         const { inputValue, boxLabel } = entry as RadioOption;
         const key = `${id}${boxLabel ?? ''}`;
         const radio: Settings = {
-          xtype: 'zt_radio', cls: CLICK_EVENT_CLS, value: inputValue, inputValue, label: boxLabel ?? '', reference: key,
+          xtype: 'zt_radio',
+          cls: CLICK_EVENT_CLS,
+          value: inputValue,
+          inputValue,
+          label: boxLabel ?? '',
+          reference: key,
         };
         if (bindableKey(key)) radio.bind = { checked: `{${key}}` };
         return radio;
@@ -213,12 +222,14 @@ export const FormComponent = {
       cls: 'formfieldsetCls',
       layout: 'vbox',
       title: q.questionText ?? '',
-      items: [{
-        xtype: 'zt_container',
-        layout: 'hbox',
-        defaults: { flex: 1, labelAlign: 'right', labelWidth: '100%', name: id },
-        items: radios,
-      }],
+      items: [
+        {
+          xtype: 'zt_container',
+          layout: 'hbox',
+          defaults: { flex: 1, labelAlign: 'right', labelWidth: '100%', name: id },
+          items: radios,
+        },
+      ],
     });
   },
 
@@ -243,7 +254,11 @@ export const FormComponent = {
     const boxes = options
       .filter((o): o is CheckOption => o !== null && typeof o === 'object')
       .map((o): Settings => ({
-        xtype: 'zt_checkbox', label: o.label ?? '', name: o.itemName, labelAlign: 'right', labelWidth: '100%',
+        xtype: 'zt_checkbox',
+        label: o.label ?? '',
+        name: o.itemName,
+        labelAlign: 'right',
+        labelWidth: '100%',
       }));
     return wrap({
       xtype: 'zt_container',

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
-import { create, getViewport, liveComponents, resetViewport, setNavigator, uiOptions, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  liveComponents,
+  resetViewport,
+  setNavigator,
+  uiOptions,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { ManualClock, useClock } from '../../platform/timers';
 import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
@@ -47,9 +56,14 @@ function open(childrens?: LeftMenuEntry[]): LeftMenu {
 }
 
 const el = (c: Component) => c.getElement() as HTMLElement;
-const rows = (menu: Component) => [...el(menu).querySelectorAll<HTMLElement>('.ui-treelist-item:not([hidden]) > .ui-treelist-row .ui-treelist-text')].map((t) => t.textContent);
+const rows = (menu: Component) =>
+  [
+    ...el(menu).querySelectorAll<HTMLElement>('.ui-treelist-item:not([hidden]) > .ui-treelist-row .ui-treelist-text'),
+  ].map((t) => t.textContent);
 const row = (menu: Component, text: string) =>
-  [...el(menu).querySelectorAll<HTMLButtonElement>('.ui-treelist-row')].find((r) => r.querySelector('.ui-treelist-text')?.textContent === text)!;
+  [...el(menu).querySelectorAll<HTMLButtonElement>('.ui-treelist-row')].find(
+    (r) => r.querySelector('.ui-treelist-text')?.textContent === text,
+  )!;
 const mask = () => document.querySelector<HTMLElement>('.ui-float-layer .ui-mask');
 
 describe('the side menu', () => {
@@ -71,7 +85,13 @@ describe('the side menu', () => {
   it('leaves out entries with visible false, sub-entries included', () => {
     const menu = open([
       ...ENTRIES,
-      { text: 'Services', children: [{ text: 'Track', routeId: 'Track', leaf: true }, { text: 'Old', routeId: 'Old', leaf: true, visible: false }] },
+      {
+        text: 'Services',
+        children: [
+          { text: 'Track', routeId: 'Track', leaf: true },
+          { text: 'Old', routeId: 'Old', leaf: true, visible: false },
+        ],
+      },
     ]);
     expect(rows(menu)).toEqual(['Feedback', 'Help', 'About', 'Services']);
     row(menu, 'Services').click();
@@ -112,7 +132,10 @@ describe('the side menu', () => {
     row(open(ENTRIES), 'Help').click();
     clock.advance(250);
     row(open(ENTRIES), 'Help').click();
-    expect(routes).toEqual([['Help', true], ['Help', true]]);
+    expect(routes).toEqual([
+      ['Help', true],
+      ['Help', true],
+    ]);
   });
 
   it('a tap on the mask hides it, and it is destroyed after the slide-out', () => {
@@ -176,9 +199,12 @@ describe('the side menu', () => {
 describe('the side menu controller', () => {
   const ctrl = () => open(ENTRIES).getController<LeftMenuTreeListViewController>()!;
 
-  it.each<[string, string | null]>([['billingInvoice', 'PayOnlineRenewalPremium'], ['UpdateGender', null], ['ProfileManagement', 'UpdateProfile']])(
-    'getKeyByValue(%s) on the portal group is %s',
-    (route, feature) => expect(ctrl().getKeyByValue(entitlement.Kavrel, route)).toBe(feature),
+  it.each<[string, string | null]>([
+    ['billingInvoice', 'PayOnlineRenewalPremium'],
+    ['UpdateGender', null],
+    ['ProfileManagement', 'UpdateProfile'],
+  ])('getKeyByValue(%s) on the portal group is %s', (route, feature) =>
+    expect(ctrl().getKeyByValue(entitlement.Kavrel, route)).toBe(feature),
   );
 
   it('onHomeTap asks for DashBoard, layoutChange makes the tree compact, onLocatorChange does nothing', () => {
@@ -192,8 +218,14 @@ describe('the side menu controller', () => {
 
   it('the admin filter of its own matches rows by resourceName', () => {
     runGlobals.currentApp = { name: 'Admin', id: 'Admin.$application' };
-    sessionStorage.setItem('entitlementsData', JSON.stringify([{ resourceName: 'MISReports', featuredId: 'x', enabled: 'Y' }]));
-    const menu = open([{ text: 'Reports', routeId: 'Reports', leaf: true }, { text: 'IAM', routeId: 'IdentityAccessManagement', leaf: true }]);
+    sessionStorage.setItem(
+      'entitlementsData',
+      JSON.stringify([{ resourceName: 'MISReports', featuredId: 'x', enabled: 'Y' }]),
+    );
+    const menu = open([
+      { text: 'Reports', routeId: 'Reports', leaf: true },
+      { text: 'IAM', routeId: 'IdentityAccessManagement', leaf: true },
+    ]);
     menu.getController<LeftMenuTreeListViewController>()!.enableEntitlements(menu);
     expect(rows(menu)).toEqual(['Reports']);
   });

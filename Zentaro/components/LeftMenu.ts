@@ -126,4 +126,3 @@ export class LeftMenu extends Sheet {
   }
 }
 registerComponent(LeftMenu);
-

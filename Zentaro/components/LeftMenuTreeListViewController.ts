@@ -5,9 +5,7 @@
  */
 import { query, registerController, ViewController, type Component, type TreeItemClick } from '../../platform/ui';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
-import {
-  EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry,
-} from '../../Norbix/util/EntitlementsUtil';
+import { EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry } from '../../Norbix/util/EntitlementsUtil';
 import { openFeedbackHelp } from './feedbackHelp';
 
 interface MenuLike extends Component {
@@ -16,7 +14,7 @@ interface MenuLike extends Component {
 
 /** The first side menu that is open (shown, not on its way out), or null. */
 export function firstOpenLeftMenu(): MenuLike | null {
-  return (query<MenuLike>('leftmenutreelist').find((c) => !c.isDestroyed && !c.isHidden()) ?? null);
+  return query<MenuLike>('leftmenutreelist').find((c) => !c.isDestroyed && !c.isHidden()) ?? null;
 }
 
 export class LeftMenuTreeListViewController extends ViewController {

@@ -22,7 +22,9 @@ function handOnCountryCode(select: Component, next: unknown, prev: unknown): voi
   const ctrl = select.lookupController() as unknown as Record<string, unknown> | null;
   const fn = ctrl?.onChangeCountryCode;
   if (typeof fn !== 'function') {
-    uiOptions.logError('Handler "onChangeCountryCode" of "zt_mobilewithcountrycode" resolves to no view controller method');
+    uiOptions.logError(
+      'Handler "onChangeCountryCode" of "zt_mobilewithcountrycode" resolves to no view controller method',
+    );
     return;
   }
   fn.call(ctrl, select, valueOf(select, next), valueOf(select, prev));
@@ -66,7 +68,9 @@ export class MobileWithCountryCode extends Container {
         reference: orNone(this.countryCodeRef),
         ...pick(this.settings, ['store', 'displayField', 'valueField']),
         ...both,
-        listeners: { change: (select: Component, next: unknown, prev: unknown) => handOnCountryCode(select, next, prev) },
+        listeners: {
+          change: (select: Component, next: unknown, prev: unknown) => handOnCountryCode(select, next, prev),
+        },
       },
       {
         xtype: 'zt_number',

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
-import { create, liveComponents, mount, registerController, ViewController, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  liveComponents,
+  mount,
+  registerController,
+  ViewController,
+  type Component,
+  type Container,
+} from '../../platform/ui';
 import { Store } from '../../platform/data';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { ruleC, ruleD, valueText } from './keyRules';
@@ -35,21 +43,96 @@ describe('length limit of zt_number (maximum length) and zt_mobile (10 digits)',
   type Case = [string, Record<string, unknown>, string, string, number | undefined, string, number | null];
   const cases: Case[] = [
     // name, settings, text before, entered, at, text after, value after
-    ['ninth digit typed at the end', { xtype: 'zt_number', maxLength: 9 }, '12345678', '9', undefined, '123456789', 123456789],
-    ['tenth digit typed at the end is refused', { xtype: 'zt_number', maxLength: 9 }, '123456789', '0', undefined, '123456789', 123456789],
-    ['a digit typed in front of a full number is refused', { xtype: 'zt_number', maxLength: 9 }, '123456789', '5', 0, '123456789', 123456789],
+    [
+      'ninth digit typed at the end',
+      { xtype: 'zt_number', maxLength: 9 },
+      '12345678',
+      '9',
+      undefined,
+      '123456789',
+      123456789,
+    ],
+    [
+      'tenth digit typed at the end is refused',
+      { xtype: 'zt_number', maxLength: 9 },
+      '123456789',
+      '0',
+      undefined,
+      '123456789',
+      123456789,
+    ],
+    [
+      'a digit typed in front of a full number is refused',
+      { xtype: 'zt_number', maxLength: 9 },
+      '123456789',
+      '5',
+      0,
+      '123456789',
+      123456789,
+    ],
     ['ten digits pasted are refused', { xtype: 'zt_number', maxLength: 9 }, '', '1234567890', undefined, '', null],
     ['nine digits pasted', { xtype: 'zt_number', maxLength: 9 }, '', '123456789', undefined, '123456789', 123456789],
-    ['a leading zero is not part of the value text', { xtype: 'zt_number', maxLength: 9 }, '123456789', '0', 0, '0123456789', 123456789],
-    ['no maximum length: never limited', { xtype: 'zt_number' }, '123456789012', '3', undefined, '1234567890123', 1234567890123],
-    ['maximum length 0: never limited', { xtype: 'zt_number', maxLength: 0 }, '12345', '6', undefined, '123456', 123456],
-    ['ten-digit mobile number', { xtype: 'zt_number', maxLength: 10 }, '987654321', '0', undefined, '9876543210', 9876543210],
-    ['zt_mobile takes ten digits whatever its maximum length', { xtype: 'zt_mobile', maxLength: 5 }, '987654321', '0', undefined, '9876543210', 9876543210],
-    ['zt_mobile refuses an eleventh digit', { xtype: 'zt_mobile' }, '9876543210', '1', undefined, '9876543210', 9876543210],
+    [
+      'a leading zero is not part of the value text',
+      { xtype: 'zt_number', maxLength: 9 },
+      '123456789',
+      '0',
+      0,
+      '0123456789',
+      123456789,
+    ],
+    [
+      'no maximum length: never limited',
+      { xtype: 'zt_number' },
+      '123456789012',
+      '3',
+      undefined,
+      '1234567890123',
+      1234567890123,
+    ],
+    [
+      'maximum length 0: never limited',
+      { xtype: 'zt_number', maxLength: 0 },
+      '12345',
+      '6',
+      undefined,
+      '123456',
+      123456,
+    ],
+    [
+      'ten-digit mobile number',
+      { xtype: 'zt_number', maxLength: 10 },
+      '987654321',
+      '0',
+      undefined,
+      '9876543210',
+      9876543210,
+    ],
+    [
+      'zt_mobile takes ten digits whatever its maximum length',
+      { xtype: 'zt_mobile', maxLength: 5 },
+      '987654321',
+      '0',
+      undefined,
+      '9876543210',
+      9876543210,
+    ],
+    [
+      'zt_mobile refuses an eleventh digit',
+      { xtype: 'zt_mobile' },
+      '9876543210',
+      '1',
+      undefined,
+      '9876543210',
+      9876543210,
+    ],
     ['zt_mobile refuses eleven digits pasted', { xtype: 'zt_mobile' }, '', '98765432101', undefined, '', null],
   ];
 
-  describe.each([['in a browser', false], ['in the packaged app', true]])('%s', (_where, packaged) => {
+  describe.each([
+    ['in a browser', false],
+    ['in the packaged app', true],
+  ])('%s', (_where, packaged) => {
     it.each(cases)('%s', (_name, settings, before, entered, at, after, value) => {
       runGlobals.isCordovaApp = packaged as boolean;
       const { f, input } = field(settings);
@@ -156,17 +239,33 @@ describe('zt_mobilewithcountrycode', () => {
   registerController('mobileOwnerCtl', OwnerController);
 
   it('builds a dialling-code choice and a number field, handing the settings on', () => {
-    const store = new Store({ fields: ['countryCode', 'countryName'], data: [{ countryCode: '+91', countryName: 'India' }, { countryCode: '+971', countryName: 'UAE' }] });
+    const store = new Store({
+      fields: ['countryCode', 'countryName'],
+      data: [
+        { countryCode: '+91', countryName: 'India' },
+        { countryCode: '+971', countryName: 'UAE' },
+      ],
+    });
     const owner = create<Container>({
       xtype: 'zt_container',
       controller: 'mobileOwnerCtl',
-      items: [{
-        xtype: 'zt_mobilewithcountrycode',
-        countryCodeLabel: 'Code', countryCodeRef: 'ccRef', countryCodeName: 'cc',
-        mobileFieldLabel: 'Mobile', mobileName: 'mobile', mobileRef: 'mobRef',
-        store, displayField: 'countryName', valueField: 'countryCode',
-        labelAlign: 'left', required: true, maxLength: 10,
-      }],
+      items: [
+        {
+          xtype: 'zt_mobilewithcountrycode',
+          countryCodeLabel: 'Code',
+          countryCodeRef: 'ccRef',
+          countryCodeName: 'cc',
+          mobileFieldLabel: 'Mobile',
+          mobileName: 'mobile',
+          mobileRef: 'mobRef',
+          store,
+          displayField: 'countryName',
+          valueField: 'countryCode',
+          labelAlign: 'left',
+          required: true,
+          maxLength: 10,
+        },
+      ],
     });
     const row = owner.down<Container>('zt_mobilewithcountrycode')!;
     const [select, number] = row.getItems();
@@ -186,6 +285,9 @@ describe('zt_mobilewithcountrycode', () => {
     (select as NumberLike).setValue('+971');
     (select as NumberLike).setValue('+91');
     const ctrl = owner.getController<OwnerController>()!;
-    expect(ctrl.calls).toEqual([['zt_select', '+971', null], ['zt_select', '+91', '+971']]);
+    expect(ctrl.calls).toEqual([
+      ['zt_select', '+971', null],
+      ['zt_select', '+91', '+971'],
+    ]);
   });
 });

@@ -4,7 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
 import {
-  componentClasses, create, getViewport, registerComponent, resetViewport, setNavigator, uiOptions, type Component, type Container,
+  componentClasses,
+  create,
+  getViewport,
+  registerComponent,
+  resetViewport,
+  setNavigator,
+  uiOptions,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { Container as ZtContainer } from './Container';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
@@ -40,7 +48,12 @@ class ChoosePaymentGatewayView extends ZtContainer {
 if (!componentClasses.byClassName(ChoosePaymentGatewayView.className)) registerComponent(ChoosePaymentGatewayView);
 
 const PAYMENT = {
-  totalAmount: '1500.00', checkSum: 'c"s<1>', transactionId: 'T9', msg: 'MID|T9|1500.00|x"><script>alert(1)</script>', sessionId: 'S1', callbackUrl: 'https://cp.example/Kavrel/#PaymentSuccess',
+  totalAmount: '1500.00',
+  checkSum: 'c"s<1>',
+  transactionId: 'T9',
+  msg: 'MID|T9|1500.00|x"><script>alert(1)</script>',
+  sessionId: 'S1',
+  callbackUrl: 'https://cp.example/Kavrel/#PaymentSuccess',
 };
 
 let server: FakeServer;
@@ -51,7 +64,9 @@ let undo: Array<() => void>;
 const navigate = uiOptions.navigate;
 
 beforeEach(() => {
-  server = fakeServer().answer('gatewayList.json', { body: GATEWAYS }).answer(BANNERS, { body: { items: { data: [{ title: 'TRANS_FEE', image: 'a.png' }, { title: 'OTHER' }] } } });
+  server = fakeServer()
+    .answer('gatewayList.json', { body: GATEWAYS })
+    .answer(BANNERS, { body: { items: { data: [{ title: 'TRANS_FEE', image: 'a.png' }, { title: 'OTHER' }] } } });
   routes = [];
   posted = [];
   opened = [];
@@ -59,7 +74,11 @@ beforeEach(() => {
   (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL = BILLDESK;
   undo = [setSuitePage({ origin: () => '', move: () => {}, open: (a, t) => opened.push([a, t]) })];
   vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
-    posted.push({ action: this.action, target: this.target, fields: Object.fromEntries([...this.querySelectorAll('input')].map((i) => [i.name, i.value])) });
+    posted.push({
+      action: this.action,
+      target: this.target,
+      fields: Object.fromEntries([...this.querySelectorAll('input')].map((i) => [i.name, i.value])),
+    });
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   runGlobals.isCordovaApp = false;
@@ -89,22 +108,34 @@ async function gatewayPage(): Promise<Container> {
 }
 
 const payNow = (page: Container, row = 0) =>
-  ((page.lookupReference<Container>('choosePaymentPanelRef')!.getAt(row)!.getElement() as HTMLElement).querySelector('button') as HTMLButtonElement).click();
+  (
+    (page.lookupReference<Container>('choosePaymentPanelRef')!.getAt(row)!.getElement() as HTMLElement).querySelector(
+      'button',
+    ) as HTMLButtonElement
+  ).click();
 
 describe('the gateway rows', () => {
   it('lists the shipped gateways, each with the BillDesk logo, its line and Pay Now', async () => {
     const page = await gatewayPage();
     const rows = page.lookupReference<Container>('choosePaymentPanelRef')!.getItems();
-    expect(rows.map((r) => (r.getElement() as HTMLElement).querySelector('.SmallBlueText')?.textContent)).toEqual(['Bill Desk', 'Standard', 'Axis']);
+    expect(rows.map((r) => (r.getElement() as HTMLElement).querySelector('.SmallBlueText')?.textContent)).toEqual([
+      'Bill Desk',
+      'Standard',
+      'Axis',
+    ]);
     for (const row of rows) {
       expect(row.down('zt_img')?.getConfig('cls')).toBe('qorGateWayImage');
       expect(row.down('zt_button')?.getConfig('text')).toBe('Pay Now');
-      expect((row.getElement() as HTMLElement).querySelector('.VerySmallBlackText')?.textContent).toBe(ZentaroLocale.IN_En.ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT);
+      expect((row.getElement() as HTMLElement).querySelector('.VerySmallBlackText')?.textContent).toBe(
+        ZentaroLocale.IN_En.ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT,
+      );
     }
   });
 
-  it('shows a gateway\'s name and description as text', async () => {
-    server.answer('gatewayList.json', { body: { gatewayList: [{ gatewayName: '<img src=x onerror=alert(1)>', gatewayDescription: '<b>2% fee</b>' }] } });
+  it("shows a gateway's name and description as text", async () => {
+    server.answer('gatewayList.json', {
+      body: { gatewayList: [{ gatewayName: '<img src=x onerror=alert(1)>', gatewayDescription: '<b>2% fee</b>' }] },
+    });
     const page = create<Container>({ xtype: 'qorchoosepaymentgatewayview' });
     getViewport().add(page);
     await vi.waitFor(() => expect(page.lookupReference<Container>('choosePaymentPanelRef')!.getItemCount()).toBe(1));
@@ -126,10 +157,15 @@ describe('the gateway rows', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
     await vi.waitFor(() => expect(isMasked()).toBe(false));
     expect(page.lookupReference<Container>('choosePaymentPanelRef')!.getItemCount()).toBe(0);
-    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([['Server error', 'Unable to Connect the service, Please try again later']]);
+    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([
+      ['Server error', 'Unable to Connect the service, Please try again later'],
+    ]);
   });
 
-  it.each([['modern', '/CustomerApp'], ['classic', '/CustomerPortal']])('in the %s toolkit fills the fee images from %s, every record', async (toolkit, suffix) => {
+  it.each([
+    ['modern', '/CustomerApp'],
+    ['classic', '/CustomerPortal'],
+  ])('in the %s toolkit fills the fee images from %s, every record', async (toolkit, suffix) => {
     EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
     const page = await gatewayPage();
     expect(server.requestsTo(BANNERS)[0].url).toBe(configUrl.FORMS_AND_BROUCHERS.IMAGES_BANNER + suffix);
@@ -156,7 +192,8 @@ describe('Pay Now inside the packaged app', () => {
     runGlobals.isCordovaApp = true;
   });
 
-  const pageOf = (url: string) => new TextDecoder().decode(Uint8Array.from(atob(url.slice('data:text/html;base64,'.length)), (c) => c.charCodeAt(0)));
+  const pageOf = (url: string) =>
+    new TextDecoder().decode(Uint8Array.from(atob(url.slice('data:text/html;base64,'.length)), (c) => c.charCodeAt(0)));
 
   it('opens a self-submitting page in the in-app browser whose form keeps every value as one attribute', async () => {
     const page = await gatewayPage();
@@ -167,17 +204,28 @@ describe('Pay Now inside the packaged app', () => {
     expect(browser.url.startsWith('data:text/html;base64,')).toBe(true);
     const doc = new DOMParser().parseFromString(pageOf(browser.url), 'text/html');
     const form = doc.querySelector('form')!;
-    expect([form.id, form.getAttribute('name'), form.getAttribute('action'), form.getAttribute('method')])
-      .toEqual(['callPaymentInterfaceBill', 'callPaymentInterface', BILLDESK, 'post']);
-    expect([...form.querySelectorAll('input')].map((i) => [i.type, i.name, i.value])).toEqual([['hidden', 'msg', PAYMENT.msg]]);
+    expect([form.id, form.getAttribute('name'), form.getAttribute('action'), form.getAttribute('method')]).toEqual([
+      'callPaymentInterfaceBill',
+      'callPaymentInterface',
+      BILLDESK,
+      'post',
+    ]);
+    expect([...form.querySelectorAll('input')].map((i) => [i.type, i.name, i.value])).toEqual([
+      ['hidden', 'msg', PAYMENT.msg],
+    ]);
     expect(doc.querySelectorAll('script')).toHaveLength(1);
-    expect(doc.querySelector('script')!.textContent).toBe('document.getElementById("callPaymentInterfaceBill").submit();');
+    expect(doc.querySelector('script')!.textContent).toBe(
+      'document.getElementById("callPaymentInterfaceBill").submit();',
+    );
     expect(isMasked()).toBe(false);
     expect(page.getController<PaymentGatewayController>()!.win).toBe(browser);
   });
 
   it.each([
-    ['https://cp.example/Kavrel/#PaymentSuccess/0300/T9/2024-03-01/10:20:30/01', 'Payment/0300/T9/2024-03-01/10:20:30/01'],
+    [
+      'https://cp.example/Kavrel/#PaymentSuccess/0300/T9/2024-03-01/10:20:30/01',
+      'Payment/0300/T9/2024-03-01/10:20:30/01',
+    ],
     ['https://cp.example/Kavrel/#PaymentSuccess/0399/T9', 'Payment/0399/T9///'],
   ])('the return address %s closes the browser and routes to %s', async (address, token) => {
     const page = await gatewayPage();
@@ -192,7 +240,10 @@ describe('Pay Now inside the packaged app', () => {
 
   it.each([
     ['nothing after the marker', 'https://cp.example/Kavrel/#PaymentSuccess'],
-    ['the app root one level deeper: the marker\'s last word, then four pieces', 'https://cp.example/apps/Kavrel/#PaymentSuccess//T9/d/t'],
+    [
+      "the app root one level deeper: the marker's last word, then four pieces",
+      'https://cp.example/apps/Kavrel/#PaymentSuccess//T9/d/t',
+    ],
   ])('%s closes the browser without routing', async (_name, address) => {
     const page = await gatewayPage();
     payNow(page);
@@ -202,7 +253,13 @@ describe('Pay Now inside the packaged app', () => {
   });
 
   it('with the app root one level deeper the pieces shift by one', () => {
-    expect(returnPieces('https://cp.example/apps/Kavrel/#PaymentSuccess/a/b/c/d/e')).toEqual(['#PaymentSuccess', 'a', 'b', 'c', 'd']);
+    expect(returnPieces('https://cp.example/apps/Kavrel/#PaymentSuccess/a/b/c/d/e')).toEqual([
+      '#PaymentSuccess',
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
   });
 
   it('does not log the return address', async () => {
@@ -216,9 +273,17 @@ describe('Pay Now inside the packaged app', () => {
 
 describe('the hand-off page', () => {
   it.each([
-    ['BillDesk', 'callPaymentInterfaceBill'], ['SC', 'callPaymentInterfaceSc'], ['Axis', 'callPaymentInterfaceAxis'],
+    ['BillDesk', 'callPaymentInterfaceBill'],
+    ['SC', 'callPaymentInterfaceSc'],
+    ['Axis', 'callPaymentInterfaceAxis'],
   ] as const)('for %s writes every value quoted and escaped, the action included', (type, id) => {
-    const fields: Array<[string, string]> = [['sessionId', `a"b'c`], ['txtCustomerID', '<T&1>'], ['txtTxnAmount', '10.00'], ['RU', 'https://r/?a=1&b=2'], ['checkSum', '"><script>x()</script>']];
+    const fields: Array<[string, string]> = [
+      ['sessionId', `a"b'c`],
+      ['txtCustomerID', '<T&1>'],
+      ['txtTxnAmount', '10.00'],
+      ['RU', 'https://r/?a=1&b=2'],
+      ['checkSum', '"><script>x()</script>'],
+    ];
     const html = handOffPage(type, 'https://gw.example/p?x="1"&y=<2>', fields);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelector('form')!.id).toBe(id);
@@ -228,14 +293,18 @@ describe('the hand-off page', () => {
     expect(html).toContain('value="&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
   });
 
-  it('encodes the page\'s UTF-8 bytes in standard Base64', () => {
+  it("encodes the page's UTF-8 bytes in standard Base64", () => {
     expect(dataAddress('₹ ok')).toBe(`data:text/html;base64,${Buffer.from('₹ ok', 'utf8').toString('base64')}`);
   });
 });
 
 describe('the result view', () => {
   function resultView(txNo: unknown): Component {
-    return create({ xtype: 'zt_container', controller: 'paymentResultViewController', viewModel: { type: 'paymentResultViewModel', data: { txNo } } });
+    return create({
+      xtype: 'zt_container',
+      controller: 'paymentResultViewController',
+      viewModel: { type: 'paymentResultViewModel', data: { txNo } },
+    });
   }
 
   it('sends nothing without a transaction number', () => {
@@ -244,7 +313,7 @@ describe('the result view', () => {
     expect(server.requestsTo('customerPaymentDetails')).toEqual([]);
   });
 
-  it('asks for the payment\'s details and hands a status-200 answer on', async () => {
+  it("asks for the payment's details and hands a status-200 answer on", async () => {
     (globalThis as Record<string, unknown>).SERVER_IP_ADDRESS = 'https://bff.example/';
     sessionStorage.setItem('securityInfo', 'tok');
     server.answer('customerPaymentDetails', { body: { status: '200', data: { amount: '10.00' } } });
@@ -255,7 +324,11 @@ describe('the result view', () => {
     const request = server.requestsTo('customerPaymentDetails')[0];
     expect(request.url).toBe('https://bff.example/BFFService/customerPayment/customerPaymentDetails');
     expect(JSON.parse(request.body!)).toEqual({ transactionId: 'T77' });
-    expect(request.headers).toMatchObject({ 'content-type': 'application/json', locale: 'IN_En', authorization: 'tok' });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      locale: 'IN_En',
+      authorization: 'tok',
+    });
     expect(spy.mock.calls[0]).toEqual([{ status: '200', data: { amount: '10.00' } }, 'T77']);
     delete (globalThis as Record<string, unknown>).SERVER_IP_ADDRESS;
     sessionStorage.clear();

@@ -13,15 +13,32 @@
 import { request } from '../../platform/http';
 import { getBridge, type InAppBrowserEvent, type InAppBrowserRef } from '../../platform/bridge';
 import {
-  html, query, registerController, registerViewModel, trustedHtml, ViewController, ViewModel,
-  type Component, type Container, type Settings, type StoreConfig, type StoreLike,
+  html,
+  query,
+  registerController,
+  registerViewModel,
+  trustedHtml,
+  ViewController,
+  ViewModel,
+  type Component,
+  type Container,
+  type Settings,
+  type StoreConfig,
+  type StoreLike,
 } from '../../platform/ui';
 import { configUrl } from '../../QORcommon/config/config';
 import { mask, unmask } from '../../Norbix/util/busy';
 import { showNetworkFailure } from '../../Norbix/util/offline';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import {
-  dataAddress, gatewayAction, gatewayFields, handOffPage, postFromPage, returnPieces, type GatewayType, type GatewayValues,
+  dataAddress,
+  gatewayAction,
+  gatewayFields,
+  handOffPage,
+  postFromPage,
+  returnPieces,
+  type GatewayType,
+  type GatewayValues,
 } from './gatewayHandoff';
 import { hostUtil, libraryText, suitePage } from './suiteHost';
 import gatewayListFile from '../data/gatewayList.json?url';
@@ -72,14 +89,16 @@ export function gatewayRow(row: GatewayRow): Settings {
         xtype: 'zt_container',
         layout: { type: 'hbox', pack: 'end' },
         width: '20%',
-        items: [{
-          xtype: 'zt_button',
-          ui: 'BluebtnUI',
-          text: libraryText('PAYPREMIUM_TOPUP_PAYNOW'),
-          gateWayLabel: 'BillDesk',
-          reference: 'billDeskBtn',
-          handler: 'onPayNowClick',
-        }],
+        items: [
+          {
+            xtype: 'zt_button',
+            ui: 'BluebtnUI',
+            text: libraryText('PAYPREMIUM_TOPUP_PAYNOW'),
+            gateWayLabel: 'BillDesk',
+            reference: 'billDeskBtn',
+            handler: 'onPayNowClick',
+          },
+        ],
       },
     ],
   };
@@ -123,7 +142,8 @@ export class PaymentGatewayController extends ViewController {
   }
 
   onloadTableImage(): void {
-    const address = configUrl.FORMS_AND_BROUCHERS.IMAGES_BANNER + (hostUtil().isClassic() ? '/CustomerPortal' : '/CustomerApp');
+    const address =
+      configUrl.FORMS_AND_BROUCHERS.IMAGES_BANNER + (hostUtil().isClassic() ? '/CustomerPortal' : '/CustomerApp');
     mask();
     request({
       url: address,
@@ -145,11 +165,25 @@ export class PaymentGatewayController extends ViewController {
   onPayNowClick(_button?: Component): void {
     const vm = this.getViewModel();
     const get = (key: string) => vm?.get(key);
-    this.callPaymentGateWay(get('totalAmount'), get('checkSum'), get('transactionId'), get('msg'), get('sessionId'), get('callbackUrl'));
+    this.callPaymentGateWay(
+      get('totalAmount'),
+      get('checkSum'),
+      get('transactionId'),
+      get('msg'),
+      get('sessionId'),
+      get('callbackUrl'),
+    );
   }
 
   /** Every Pay Now goes to BillDesk; the other two hand-offs stand ready. */
-  callPaymentGateWay(amount: unknown, checkSum: unknown, transactionId: unknown, msg: unknown, sessionId: unknown, callbackUrl: unknown): void {
+  callPaymentGateWay(
+    amount: unknown,
+    checkSum: unknown,
+    transactionId: unknown,
+    msg: unknown,
+    sessionId: unknown,
+    callbackUrl: unknown,
+  ): void {
     const type: GatewayType = 'BillDesk';
     const args = [amount, checkSum, transactionId, msg, sessionId, callbackUrl] as const;
     const inApp = runGlobals.isCordovaApp || getBridge().kind === 'standin';

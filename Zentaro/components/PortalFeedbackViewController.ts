@@ -69,4 +69,7 @@ export class PortalFeedbackViewController extends ViewController {
     suitePage().move(`${suitePage().origin()}/${app.name}/#${row.route}`);
   }
 }
-registerController(['portalFeedbackViewController', PortalFeedbackViewController.className], PortalFeedbackViewController);
+registerController(
+  ['portalFeedbackViewController', PortalFeedbackViewController.className],
+  PortalFeedbackViewController,
+);

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
-  create, getViewport, registerComponent, registerController, resetViewport, setNavigator, uiOptions, ViewController,
-  type Component, type Container,
+  create,
+  getViewport,
+  registerComponent,
+  registerController,
+  resetViewport,
+  setNavigator,
+  uiOptions,
+  ViewController,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { defineStoreType } from '../../platform/data';
 import { ManualClock, useClock } from '../../platform/timers';
@@ -16,9 +24,14 @@ class OtpScreen extends ZtContainer {
   static override alias = 'testotpscreen';
 }
 registerComponent(OtpScreen);
-registerController('testotpcontroller', class extends ViewController {
-  onResendOTP(...args: unknown[]) { calls.push(args); }
-});
+registerController(
+  'testotpcontroller',
+  class extends ViewController {
+    onResendOTP(...args: unknown[]) {
+      calls.push(args);
+    }
+  },
+);
 
 let clock: ManualClock;
 let restore: () => void;
@@ -42,7 +55,8 @@ afterEach(() => {
 
 function otpScreen(button: Record<string, unknown>): { screen: Container; resend: Container } {
   const screen = create<Container>({
-    xtype: 'testotpscreen', controller: 'testotpcontroller',
+    xtype: 'testotpscreen',
+    controller: 'testotpcontroller',
     items: [{ xtype: 'zt_resendotpbutton', viewName: 'testotpscreen', btnLabel: 'Resend OTP', ...button }],
   });
   getViewport().add(screen);
@@ -54,7 +68,9 @@ const press = (b: Component) => (b.getElement() as HTMLButtonElement).click();
 describe('the resend button', () => {
   it('shows the main button unless asLink; the link carries the route', () => {
     const main = otpScreen({ routeId: 'OTPAgain' }).resend;
-    expect(visibleButtons(main).map((b) => [b.getConfig('ui'), (b as { routeId?: string }).routeId])).toEqual([['ModernbtnUI', undefined]]);
+    expect(visibleButtons(main).map((b) => [b.getConfig('ui'), (b as { routeId?: string }).routeId])).toEqual([
+      ['ModernbtnUI', undefined],
+    ]);
     const link = otpScreen({ asLink: true, routeId: 'OTPAgain' }).resend;
     expect(visibleButtons(link).map((b) => (b as { routeId?: string }).routeId)).toEqual(['OTPAgain']);
   });
@@ -78,7 +94,7 @@ describe('the resend button', () => {
     expect(clock.pending()).toBe(0);
   });
 
-  it('counts down in the label with the library\'s resend text, empty in both languages', () => {
+  it("counts down in the label with the library's resend text, empty in both languages", () => {
     expect([ZentaroLocale.IN_En.resend_message, ZentaroLocale.IN_Hi.resend_message]).toEqual(['', '']);
     const { resend } = otpScreen({});
     press(visibleButtons(resend)[0]);
@@ -93,7 +109,7 @@ describe('the resend button', () => {
     expect(calls).toEqual([]);
   });
 
-  it('hands the owner the button\'s OTP type when it carries one', () => {
+  it("hands the owner the button's OTP type when it carries one", () => {
     const { resend } = otpScreen({});
     const [button] = visibleButtons(resend);
     (button as { otpType?: string }).otpType = 'EMAIL';
@@ -121,22 +137,43 @@ describe('the resend button', () => {
 
 defineStoreType('testcriteria', {
   fields: ['value', 'displayvalue'],
-  data: [{ value: 'Date', displayvalue: 'Date' }, { value: 'PolicyNo', displayvalue: 'Policy Number' }],
+  data: [
+    { value: 'Date', displayvalue: 'Date' },
+    { value: 'PolicyNo', displayvalue: 'Policy Number' },
+  ],
 });
-registerController('testsearchcontroller', class extends ViewController {
-  onCriteriaValueChange() {}
-  onFromDateChange() {}
-  onToDateChange() {}
-  reset() { calls.push(['reset']); }
-  search() { calls.push(['search']); }
-  clearAll() { calls.push(['clear']); }
-});
+registerController(
+  'testsearchcontroller',
+  class extends ViewController {
+    onCriteriaValueChange() {}
+    onFromDateChange() {}
+    onToDateChange() {}
+    reset() {
+      calls.push(['reset']);
+    }
+    search() {
+      calls.push(['search']);
+    }
+    clearAll() {
+      calls.push(['clear']);
+    }
+  },
+);
 
 describe('the search sheet', () => {
   function sheet(): Container {
     const host = create<Container>({
-      xtype: 'zt_container', controller: 'testsearchcontroller',
-      items: [{ xtype: 'zt_searchwindow', searchStore: 'testcriteria', clear: 'reset', searchApplication: 'search', onclearFilter: 'clearAll' }],
+      xtype: 'zt_container',
+      controller: 'testsearchcontroller',
+      items: [
+        {
+          xtype: 'zt_searchwindow',
+          searchStore: 'testcriteria',
+          clear: 'reset',
+          searchApplication: 'search',
+          onclearFilter: 'clearAll',
+        },
+      ],
     });
     getViewport().add(host);
     const s = host.down<Container>('zt_searchwindow')!;
@@ -146,10 +183,14 @@ describe('the search sheet', () => {
   type F = Component & { setValue(v: unknown): void; getValue(): unknown };
   const part = (s: Container, name: string) => s.down<F>(`[name=${name}]`)!;
 
-  it('has RESET and SEARCH disabled, CLEAR enabled, each calling the owner\'s handler', () => {
+  it("has RESET and SEARCH disabled, CLEAR enabled, each calling the owner's handler", () => {
     const s = sheet();
     const bar = s.query('zt_button').map((b) => [b.getConfig('text'), b.getReference(), b.getName(), b.isDisabled()]);
-    expect(bar).toEqual([['RESET', 'clear', 'cancelButton', true], ['SEARCH', 'next', 'savebutton', true], ['CLEAR', 'clearfilter', 'clearbutton', false]]);
+    expect(bar).toEqual([
+      ['RESET', 'clear', 'cancelButton', true],
+      ['SEARCH', 'next', 'savebutton', true],
+      ['CLEAR', 'clearfilter', 'clearbutton', false],
+    ]);
     s.query('zt_button').forEach((b) => b.setDisabled(false));
     s.query('zt_button').forEach(press);
     expect(calls).toEqual([['reset'], ['search'], ['clear']]);
@@ -160,19 +201,30 @@ describe('the search sheet', () => {
     const select = part(s, 'criteria') as F & { getStore(): { getCount(): number } };
     expect(select.getStore().getCount()).toBe(2);
     expect(select.getValue()).toBeNull();
-    expect([part(s, 'criteriaValue').isHidden(), part(s, 'fromDate').isHidden(), part(s, 'searchLabel').isHidden()]).toEqual([true, true, true]);
+    expect([
+      part(s, 'criteriaValue').isHidden(),
+      part(s, 'fromDate').isHidden(),
+      part(s, 'searchLabel').isHidden(),
+    ]).toEqual([true, true, true]);
   });
 
   it('"Date" asks for a range; another criterion empties the dates, hides them and prompts for the value', () => {
     const s = sheet();
     part(s, 'criteria').setValue('Date');
-    expect([part(s, 'fromDate').isVisible(), part(s, 'toDate').isVisible(), part(s, 'criteriaValue').isVisible()]).toEqual([true, true, false]);
+    expect([
+      part(s, 'fromDate').isVisible(),
+      part(s, 'toDate').isVisible(),
+      part(s, 'criteriaValue').isVisible(),
+    ]).toEqual([true, true, false]);
     part(s, 'fromDate').setValue(new Date(2024, 0, 2));
     part(s, 'fromDate').addCls('invalidField');
     part(s, 'criteria').setValue('PolicyNo');
     expect(part(s, 'fromDate').getValue()).toBeNull();
     expect([part(s, 'fromDate').isHidden(), part(s, 'toDate').isHidden()]).toEqual([true, true]);
-    expect([part(s, 'criteriaValue').isVisible(), part(s, 'searchLabel').getConfig('html')]).toEqual([true, 'Enter Policy Number']);
+    expect([part(s, 'criteriaValue').isVisible(), part(s, 'searchLabel').getConfig('html')]).toEqual([
+      true,
+      'Enter Policy Number',
+    ]);
     part(s, 'criteriaValue').setValue('123');
     part(s, 'criteria').setValue('Date');
     expect(part(s, 'criteriaValue').getValue()).toBe('');
@@ -191,6 +243,11 @@ describe('the search sheet', () => {
 
   it('slides in from the right, three quarters wide', () => {
     const s = sheet();
-    expect([s.getConfig('side'), s.getConfig('width'), s.getConfig('height'), s.getConfig('cls')]).toEqual(['right', '75%', '100%', 'filterwindowcss']);
+    expect([s.getConfig('side'), s.getConfig('width'), s.getConfig('height'), s.getConfig('cls')]).toEqual([
+      'right',
+      '75%',
+      '100%',
+      'filterwindowcss',
+    ]);
   });
 });

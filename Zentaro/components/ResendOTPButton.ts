@@ -6,8 +6,13 @@
  * `asLink` shows the link-style button (which carries the route) instead of the main one.
  */
 import {
-  Container as PlatformContainer, registerComponent, registerController, ViewController,
-  type Child, type Component, type Settings,
+  Container as PlatformContainer,
+  registerComponent,
+  registerController,
+  ViewController,
+  type Child,
+  type Component,
+  type Settings,
 } from '../../platform/ui';
 import { setCountDownTimer } from '../../Norbix/util/messages';
 import { libraryText } from './suiteHost';
@@ -38,12 +43,23 @@ export class ResendOTPButton extends PlatformContainer {
   override createItems(): Child[] {
     return [
       {
-        xtype: 'zt_button', margin: 10, hidden: this.asLink !== true, routeId: this.routeId, viewName: this.viewName,
-        html: this.btnLabel, cls: 'zt-resend-link', handler: 'resendBtnClick',
+        xtype: 'zt_button',
+        margin: 10,
+        hidden: this.asLink !== true,
+        routeId: this.routeId,
+        viewName: this.viewName,
+        html: this.btnLabel,
+        cls: 'zt-resend-link',
+        handler: 'resendBtnClick',
       },
       {
-        xtype: 'zt_button', scale: 'medium', ui: 'ModernbtnUI', hidden: this.asLink === true, viewName: this.viewName,
-        html: this.btnLabel, handler: 'resendBtnClick',
+        xtype: 'zt_button',
+        scale: 'medium',
+        ui: 'ModernbtnUI',
+        hidden: this.asLink === true,
+        viewName: this.viewName,
+        html: this.btnLabel,
+        handler: 'resendBtnClick',
       },
       { xtype: 'zt_label', margin: 10, reference: 'resendOtpLabel', hidden: true },
     ];
@@ -63,10 +79,14 @@ export class ResendOTPButtonViewController extends ViewController {
     if (!owner) return;
     if (button.routeId) owner.redirectTo(button.routeId);
     else if (typeof owner.onResendOTP === 'function') {
-      if (button.otpType !== undefined && button.otpType !== null && button.otpType !== '') owner.onResendOTP(button.otpType);
+      if (button.otpType !== undefined && button.otpType !== null && button.otpType !== '')
+        owner.onResendOTP(button.otpType);
       else owner.onResendOTP();
     }
   }
 }
-registerController(['resendotpbuttonviewcontroller', ResendOTPButtonViewController.className], ResendOTPButtonViewController);
+registerController(
+  ['resendotpbuttonviewcontroller', ResendOTPButtonViewController.className],
+  ResendOTPButtonViewController,
+);
 registerComponent(ResendOTPButton);

@@ -6,7 +6,14 @@
  * functions); the owner also enables RESET and SEARCH when it sees fit. A tap on the mask hides
  * the sheet, which keeps its fields for the next showing.
  */
-import { registerComponent, Sheet, type Child, type Component, type RecordLike, type Settings } from '../../platform/ui';
+import {
+  registerComponent,
+  Sheet,
+  type Child,
+  type Component,
+  type RecordLike,
+  type Settings,
+} from '../../platform/ui';
 import { now } from '../../platform/timers';
 import { libraryText } from './suiteHost';
 import './wrappers';
@@ -62,9 +69,34 @@ export class SearchWindow extends Sheet {
         xtype: 'zt_titlebar',
         ui: 'BluetitlebarUI',
         items: [
-          { xtype: 'zt_button', text: libraryText('SEARCH_LANDING_RESET'), reference: 'clear', name: 'cancelButton', align: 'left', disabled: true, cls: 'zt-noshadow', handler: this.clear || undefined },
-          { xtype: 'zt_button', text: libraryText('SEARCH_LANDING_APPLY'), reference: 'next', name: 'savebutton', align: 'right', disabled: true, cls: 'zt-noshadow', handler: this.searchApplication || undefined },
-          { xtype: 'zt_button', text: libraryText('SEARCH_LANDING_CLEARALLFILTERS'), reference: 'clearfilter', name: 'clearbutton', cls: 'zt-noshadow', handler: this.onclearFilter || undefined },
+          {
+            xtype: 'zt_button',
+            text: libraryText('SEARCH_LANDING_RESET'),
+            reference: 'clear',
+            name: 'cancelButton',
+            align: 'left',
+            disabled: true,
+            cls: 'zt-noshadow',
+            handler: this.clear || undefined,
+          },
+          {
+            xtype: 'zt_button',
+            text: libraryText('SEARCH_LANDING_APPLY'),
+            reference: 'next',
+            name: 'savebutton',
+            align: 'right',
+            disabled: true,
+            cls: 'zt-noshadow',
+            handler: this.searchApplication || undefined,
+          },
+          {
+            xtype: 'zt_button',
+            text: libraryText('SEARCH_LANDING_CLEARALLFILTERS'),
+            reference: 'clearfilter',
+            name: 'clearbutton',
+            cls: 'zt-noshadow',
+            handler: this.onclearFilter || undefined,
+          },
         ],
       },
       {
@@ -87,7 +119,11 @@ export class SearchWindow extends Sheet {
           },
           { xtype: 'zt_label', name: 'searchLabel', reference: 'searchLabel', cls: 'searchcls', hidden: true },
           {
-            xtype: 'zt_text', name: 'criteriaValue', reference: 'criteriaValue', labelAlign: 'top', hidden: true,
+            xtype: 'zt_text',
+            name: 'criteriaValue',
+            reference: 'criteriaValue',
+            labelAlign: 'top',
+            hidden: true,
             listeners: { change: 'onCriteriaValueChange' },
           },
           dateField('fromDate', 'SEARCH_BY_FROM_DATE', 'Please enter From Date', 'onFromDateChange'),

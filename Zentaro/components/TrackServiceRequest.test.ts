@@ -1,19 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
 import {
-  create, getViewport, registerController, resetViewport, ViewController, type Button, type Component, type Container,
+  create,
+  getViewport,
+  registerController,
+  resetViewport,
+  ViewController,
+  type Button,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { Store } from '../../platform/data';
 import { locale } from '../../QORcommon/translators/Locale';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
 
 const REQUESTS = [
-  { serviceRequestDate: '2024-03-01', serviceRequestId: 'SR-1', serviceRequestStatus: 'OPEN', actionStatusDesc: 'Received <b>today</b>' },
+  {
+    serviceRequestDate: '2024-03-01',
+    serviceRequestId: 'SR-1',
+    serviceRequestStatus: 'OPEN',
+    actionStatusDesc: 'Received <b>today</b>',
+  },
   { serviceRequestDate: '', serviceRequestId: 'SR-2', serviceRequestStatus: 'CLOSED', actionStatusDesc: 'Closed' },
-  { serviceRequestDate: '2023-12-31', serviceRequestId: 'SR-3', serviceRequestStatus: 'PENDING', actionStatusDesc: 'Waiting' },
+  {
+    serviceRequestDate: '2023-12-31',
+    serviceRequestId: 'SR-3',
+    serviceRequestStatus: 'PENDING',
+    actionStatusDesc: 'Waiting',
+  },
 ];
 const HISTORY = [
-  { enteredDate: '01-03-2024 10:20', historyStatus: 'RCVD', historyStatusDesc: 'Received', actionStatus: 'A1', actionStatusDesc: 'Logged' },
+  {
+    enteredDate: '01-03-2024 10:20',
+    historyStatus: 'RCVD',
+    historyStatusDesc: 'Received',
+    actionStatus: 'A1',
+    actionStatusDesc: 'Logged',
+  },
 ];
 
 const pressed: Component[] = [];
@@ -66,8 +89,11 @@ describe('service-request rows', () => {
 
   it('shows the date as DD/MM/YYYY (empty stays empty) and the id as it comes', () => {
     const host = page('trackServiceRequestDataView', REQUESTS);
-    expect(rowsOf(host).map((r) => [value(r, 'serviceRequestDateRef'), value(r, 'serviceRequestIdRef')]))
-      .toEqual([['01/03/2024', 'SR-1'], ['', 'SR-2'], ['31/12/2023', 'SR-3']]);
+    expect(rowsOf(host).map((r) => [value(r, 'serviceRequestDateRef'), value(r, 'serviceRequestIdRef')])).toEqual([
+      ['01/03/2024', 'SR-1'],
+      ['', 'SR-2'],
+      ['31/12/2023', 'SR-3'],
+    ]);
   });
 
   it('shows server texts as text', () => {
@@ -85,7 +111,7 @@ describe('service-request rows', () => {
     expect(row.lookupReference('viewRef')?.getConfig('text')).toBe(hi.Button_View);
   });
 
-  it('View on the third row hands the host\'s handler a button whose data is the third record', () => {
+  it("View on the third row hands the host's handler a button whose data is the third record", () => {
     const host = page('trackServiceRequestDataView', REQUESTS, { viewHandler: 'openRequest' });
     const view = rowsOf(host)[2].lookupReference<Button>('viewRef')!;
     (view.getElement() as HTMLButtonElement).click();
@@ -122,7 +148,11 @@ describe('history rows', () => {
   ])('category %s shows the activity %s and the status %s', (category, activity, status) => {
     if (category !== null) sessionStorage.setItem('trackCategory', category);
     const row = rowsOf(page('trackRequestHistoryDataView', HISTORY))[0];
-    expect([value(row, 'trackRequestDateRef'), value(row, 'activityRef'), value(row, 'statusRef')]).toEqual(['01-03-2024 10:20', activity, status]);
+    expect([value(row, 'trackRequestDateRef'), value(row, 'activityRef'), value(row, 'statusRef')]).toEqual([
+      '01-03-2024 10:20',
+      activity,
+      status,
+    ]);
   });
 
   it('keeps the filled status line hidden', () => {
@@ -134,16 +164,24 @@ describe('history rows', () => {
 
   it('carries the list settings: components, no scrolling, no loading text, wrapping rows, empty text ""', () => {
     const list = page('trackRequestHistoryDataView', HISTORY).getAt(0)!;
-    expect([list.getConfig('useComponents'), list.getConfig('scrollable'), list.getConfig('loadingText'), list.getConfig('inline'), list.getConfig('emptyText')])
-      .toEqual([true, false, false, { wrap: true }, '']);
+    expect([
+      list.getConfig('useComponents'),
+      list.getConfig('scrollable'),
+      list.getConfig('loadingText'),
+      list.getConfig('inline'),
+      list.getConfig('emptyText'),
+    ]).toEqual([true, false, false, { wrap: true }, '']);
     expect(list.getReference()).toBe('trackRequestHistoryDataViewRef');
   });
 });
 
 describe('request dates in other time zones', () => {
-  it.each(['America/Los_Angeles', 'Asia/Kolkata', 'Pacific/Kiritimati'])('show the same calendar day in %s', async (tz) => {
-    vi.stubEnv('TZ', tz);
-    const row = rowsOf(page('trackServiceRequestDataView', REQUESTS.slice(0, 1)))[0];
-    expect(value(row, 'serviceRequestDateRef')).toBe('01/03/2024');
-  });
+  it.each(['America/Los_Angeles', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'show the same calendar day in %s',
+    async (tz) => {
+      vi.stubEnv('TZ', tz);
+      const row = rowsOf(page('trackServiceRequestDataView', REQUESTS.slice(0, 1)))[0];
+      expect(value(row, 'serviceRequestDateRef')).toBe('01/03/2024');
+    },
+  );
 });

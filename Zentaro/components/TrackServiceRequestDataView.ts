@@ -11,7 +11,14 @@
  * session key `trackCategory`: "40" (and, for requests, "140") shows the raw status fields, any
  * other category the descriptive ones. Every value is shown as text.
  */
-import { registerComponent, type Button, type Child, type Component, type RecordLike, type Settings } from '../../platform/ui';
+import {
+  registerComponent,
+  type Button,
+  type Child,
+  type Component,
+  type RecordLike,
+  type Settings,
+} from '../../platform/ui';
 import { sessionStore } from '../../platform/storage';
 import { Formatter } from '../../Norbix/util/Formatter';
 import { constantsGroup } from '../../Norbix/util/deps';
@@ -79,18 +86,31 @@ export class TrackServiceRequestDataItem extends DataItem {
 
   override createItems(): Child[] {
     return [
-      { xtype: 'zt_container', layout: 'hbox', width: '100%', items: [
-        column('Service_Request_Date', 'serviceRequestDateRef'),
-        column('Service_Request_ID', 'serviceRequestIdRef'),
-      ] },
+      {
+        xtype: 'zt_container',
+        layout: 'hbox',
+        width: '100%',
+        items: [
+          column('Service_Request_Date', 'serviceRequestDateRef'),
+          column('Service_Request_ID', 'serviceRequestIdRef'),
+        ],
+      },
       { xtype: 'zt_container', layout: 'hbox', width: '100%', items: [column('Service_Request_Status', 'statusRef')] },
       {
         xtype: 'zt_container',
         layout: { type: 'hbox', pack: 'center' },
         width: '100%',
-        items: [{
-          xtype: 'zt_button', ui: 'ModernbtnUI', width: 200, margin: 10, reference: 'viewRef', text: libraryText('Button_View'), data: null,
-        }],
+        items: [
+          {
+            xtype: 'zt_button',
+            ui: 'ModernbtnUI',
+            width: 200,
+            margin: 10,
+            reference: 'viewRef',
+            text: libraryText('Button_View'),
+            data: null,
+          },
+        ],
       },
     ];
   }
@@ -99,8 +119,15 @@ export class TrackServiceRequestDataItem extends DataItem {
     if (!record) return;
     this.lookupReference('viewRef')?.setConfig('data', record);
     const global = constantsGroup('Global');
-    setValue(this, 'serviceRequestDateRef',
-      Formatter.formatDate(record.get('serviceRequestDate'), global.DateFormatForServer ?? 'Y-m-d', global.DateFormat ?? 'd/m/Y'));
+    setValue(
+      this,
+      'serviceRequestDateRef',
+      Formatter.formatDate(
+        record.get('serviceRequestDate'),
+        global.DateFormatForServer ?? 'Y-m-d',
+        global.DateFormat ?? 'd/m/Y',
+      ),
+    );
     setValue(this, 'serviceRequestIdRef', record.get('serviceRequestId'));
     const raw = ['40', '140'].includes(trackCategory());
     setValue(this, 'statusRef', record.get(raw ? 'serviceRequestStatus' : 'actionStatusDesc'));
@@ -127,11 +154,19 @@ export class TrackRequestHistoryDataItem extends DataItem {
 
   override createItems(): Child[] {
     return [
-      { xtype: 'zt_container', layout: 'hbox', width: '100%', items: [
-        column('Track_History_Date', 'trackRequestDateRef'),
-        column('Track_History_Activity', 'activityRef'),
-      ] },
-      { xtype: 'zt_container', layout: 'hbox', width: '100%', hidden: true, items: [column('Track_History_Status', 'statusRef')] },
+      {
+        xtype: 'zt_container',
+        layout: 'hbox',
+        width: '100%',
+        items: [column('Track_History_Date', 'trackRequestDateRef'), column('Track_History_Activity', 'activityRef')],
+      },
+      {
+        xtype: 'zt_container',
+        layout: 'hbox',
+        width: '100%',
+        hidden: true,
+        items: [column('Track_History_Status', 'statusRef')],
+      },
     ];
   }
 

@@ -4,7 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
 import {
-  create, getViewport, registerSingleton, resetViewport, uiOptions, type Component, type Container,
+  create,
+  getViewport,
+  registerSingleton,
+  resetViewport,
+  uiOptions,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { lookupStore, type DataRecord, type Store } from '../../platform/data';
@@ -40,7 +46,12 @@ afterEach(() => {
 });
 
 async function questionnaire(): Promise<{ view: Container; ctl: UnderWritingController }> {
-  const view = create<Container>({ xtype: 'zt_container', controller: 'underwritingcontroller', viewModel: 'underwritingmodel', submitClicked: false });
+  const view = create<Container>({
+    xtype: 'zt_container',
+    controller: 'underwritingcontroller',
+    viewModel: 'underwritingmodel',
+    submitClicked: false,
+  });
   getViewport().add(view);
   await vi.waitFor(() => expect(view.lookupReference('dynamicForm')).not.toBeNull());
   return { view, ctl: view.getController<UnderWritingController>()! };
@@ -48,15 +59,28 @@ async function questionnaire(): Promise<{ view: Container; ctl: UnderWritingCont
 
 const dynamicForm = (view: Container) => view.lookupReference<Container>('dynamicForm')!;
 /** The field of each form item, in form order. */
-const fields = (view: Container) => dynamicForm(view).getItems().map((item) => (item as Container).getItems()[0]);
+const fields = (view: Container) =>
+  dynamicForm(view)
+    .getItems()
+    .map((item) => (item as Container).getItems()[0]);
 const shownIds = (view: Container) => fields(view).map((f) => f.getName());
 const flatStore = (view: Container) => view.getViewModel()!.getStore<Store>('underwritingFlatened')!;
-const flatIds = (view: Container) => flatStore(view).getRecords().map((r) => r.get('id'));
-const flatAnswers = (view: Container, id: string) => flatStore(view).getRecords().filter((r) => r.get('id') === id).map((r) => r.get('answer'));
+const flatIds = (view: Container) =>
+  flatStore(view)
+    .getRecords()
+    .map((r) => r.get('id'));
+const flatAnswers = (view: Container, id: string) =>
+  flatStore(view)
+    .getRecords()
+    .filter((r) => r.get('id') === id)
+    .map((r) => r.get('answer'));
 
 /** The plain radio of question `id` standing for `value`, in the form on show. */
 function radio(view: Container, id: string, value: string): Component & { check(): void; isChecked(): boolean } {
-  const found = dynamicForm(view).query<Component & { check(): void; isChecked(): boolean; fieldId?: string; getStandForValue(): unknown }>('zt_radio')
+  const found = dynamicForm(view)
+    .query<Component & { check(): void; isChecked(): boolean; fieldId?: string; getStandForValue(): unknown }>(
+      'zt_radio',
+    )
     .find((r) => r.fieldId === id && r.getStandForValue() === value);
   if (!found) throw new Error(`no radio ${id}=${value} in ${shownIds(view).join(',')}`);
   return found;
@@ -87,8 +111,16 @@ describe('the questionnaire engine with the sample questionnaire', () => {
     const { view, ctl } = await questionnaire();
     expect(shownIds(view)).toEqual(['1', '3', '4']);
     expect(fields(view).map((f) => f.alias)).toEqual(['zt_fieldset', 'zt_number', 'zt_datepicker']);
-    expect(dynamicForm(view).query('zt_radio').map((r) => r.getConfig('label'))).toEqual(['yes', 'no']);
-    expect(ctl.responseStructure).toEqual([{ id: '1', answer: null }, { id: '3', answer: null }, { id: '4', answer: null }]);
+    expect(
+      dynamicForm(view)
+        .query('zt_radio')
+        .map((r) => r.getConfig('label')),
+    ).toEqual(['yes', 'no']);
+    expect(ctl.responseStructure).toEqual([
+      { id: '1', answer: null },
+      { id: '3', answer: null },
+      { id: '4', answer: null },
+    ]);
     expect(flatStore(view).getRecords()[0].get('reflexiveQuestions')).toBeUndefined();
     expect(host.mask).toHaveBeenCalledTimes(1);
     expect(host.unmask).toHaveBeenCalledTimes(1);
@@ -97,12 +129,49 @@ describe('the questionnaire engine with the sample questionnaire', () => {
 
   it.each([
     ['1 yes', [['1', 'yes']], ['1', '2', '5', '3', '4']],
-    ['1 yes, 2 no (id 4 twice)', [['1', 'yes'], ['2', 'no']], ['1', '2', '4', '5', '3', '4']],
-    ['1 yes, 2 yes', [['1', 'yes'], ['2', 'yes']], ['1', '2', '3', '5', '3', '4']],
+    [
+      '1 yes, 2 no (id 4 twice)',
+      [
+        ['1', 'yes'],
+        ['2', 'no'],
+      ],
+      ['1', '2', '4', '5', '3', '4'],
+    ],
+    [
+      '1 yes, 2 yes',
+      [
+        ['1', 'yes'],
+        ['2', 'yes'],
+      ],
+      ['1', '2', '3', '5', '3', '4'],
+    ],
     ['1 no', [['1', 'no']], ['1', '6', '7', '3', '4']],
-    ['1 no, 6 work', [['1', 'no'], ['6', 'work']], ['1', '6', '8', '7', '3', '4']],
-    ['1 no, 6 sleep', [['1', 'no'], ['6', 'sleep']], ['1', '6', '9', '7', '3', '4']],
-    ['1 yes, 2 no, then 1 no and 1 yes again: 2 keeps "no"', [['1', 'yes'], ['2', 'no'], ['1', 'no'], ['1', 'yes']], ['1', '2', '4', '5', '3', '4']],
+    [
+      '1 no, 6 work',
+      [
+        ['1', 'no'],
+        ['6', 'work'],
+      ],
+      ['1', '6', '8', '7', '3', '4'],
+    ],
+    [
+      '1 no, 6 sleep',
+      [
+        ['1', 'no'],
+        ['6', 'sleep'],
+      ],
+      ['1', '6', '9', '7', '3', '4'],
+    ],
+    [
+      '1 yes, 2 no, then 1 no and 1 yes again: 2 keeps "no"',
+      [
+        ['1', 'yes'],
+        ['2', 'no'],
+        ['1', 'no'],
+        ['1', 'yes'],
+      ],
+      ['1', '2', '4', '5', '3', '4'],
+    ],
   ])('answering %s rebuilds the form in pre-order', async (_name, answers, expected) => {
     const { view, ctl } = await questionnaire();
     for (const [id, value] of answers) radio(view, id, value).check();
@@ -170,7 +239,7 @@ describe('the questionnaire engine with the sample questionnaire', () => {
     expect(host.mask.mock.calls.length).toBe(passes);
   });
 
-  it('a click on a plain radio runs two passes: the check with the question id and the click with the radio\'s name, which matches nothing', async () => {
+  it("a click on a plain radio runs two passes: the check with the question id and the click with the radio's name, which matches nothing", async () => {
     const { view, ctl } = await questionnaire();
     host.mask.mockClear();
     const spy = vi.spyOn(ctl, 'formChanged');
@@ -199,9 +268,14 @@ describe('the questionnaire engine with the sample questionnaire', () => {
   it('hands the host an answer record holding the answers by id and the validators by field (touch toolkit)', async () => {
     const { view } = await questionnaire();
     answerField(view, '3', 400);
-    const record = view.getViewModel()!.get('mainViewModel') as DataRecord & { validators: Record<string, Array<{ type: string }>> };
-    expect(Object.fromEntries(Object.entries(record.validators).map(([k, v]) => [k, v.map((x) => x.type)])))
-      .toEqual({ 1: ['presence'], 3: ['presence', 'range', 'format'], 4: ['presence'] });
+    const record = view.getViewModel()!.get('mainViewModel') as DataRecord & {
+      validators: Record<string, Array<{ type: string }>>;
+    };
+    expect(Object.fromEntries(Object.entries(record.validators).map(([k, v]) => [k, v.map((x) => x.type)]))).toEqual({
+      1: ['presence'],
+      3: ['presence', 'range', 'format'],
+      4: ['presence'],
+    });
     expect(record.get('3')).toBe(400);
     expect(record.validate()).toEqual([
       { field: '1', message: 'Please select an answer' },
@@ -222,7 +296,11 @@ describe('the questionnaire engine with the sample questionnaire', () => {
 
   it('a failed load changes nothing: no mask, no form, no answers', async () => {
     server.answer('Underwriting.json', { status: 500, body: 'down' });
-    const view = create<Container>({ xtype: 'zt_container', controller: 'underwritingcontroller', viewModel: 'underwritingmodel' });
+    const view = create<Container>({
+      xtype: 'zt_container',
+      controller: 'underwritingcontroller',
+      viewModel: 'underwritingmodel',
+    });
     getViewport().add(view);
     await vi.waitFor(() => expect(server.requestsTo('Underwriting.json')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 0));
@@ -234,7 +312,14 @@ describe('the questionnaire engine with the sample questionnaire', () => {
 
 describe('the questionnaire engine with other field kinds', () => {
   const q = (id: string, fieldType: string, extra: Partial<UnderWritingQuestion> = {}): UnderWritingQuestion => ({
-    id, fieldType, questionText: `Question ${id}`, possibleValues: [], child: null, validation: {}, reflexiveQuestions: {}, ...extra,
+    id,
+    fieldType,
+    questionText: `Question ${id}`,
+    possibleValues: [],
+    child: null,
+    validation: {},
+    reflexiveQuestions: {},
+    ...extra,
   });
 
   async function load(roots: UnderWritingQuestion[]) {
@@ -250,7 +335,14 @@ describe('the questionnaire engine with other field kinds', () => {
   });
 
   it('a dropdown choice reaches the view model only, not the engine', async () => {
-    const { view, ctl } = await load([q('20', 'dropdown', { possibleValues: [{ '20Display': 'Low', '20Value': 'L' }, { '20Display': 'High', '20Value': 'H' }] })]);
+    const { view, ctl } = await load([
+      q('20', 'dropdown', {
+        possibleValues: [
+          { '20Display': 'Low', '20Value': 'L' },
+          { '20Display': 'High', '20Value': 'H' },
+        ],
+      }),
+    ]);
     const select = field<Component & { setValue(v: unknown): void }>(view, '20');
     select.setValue('H');
     expect(view.getViewModel()!.get('20')).toBe('H');
@@ -268,7 +360,14 @@ describe('the questionnaire engine with other field kinds', () => {
   });
 
   it('a record radio answers by its option value through its click', async () => {
-    const { view, ctl } = await load([q('40', 'radio', { possibleValues: [{ inputValue: 'M', boxLabel: 'Male' }, { inputValue: 'F', boxLabel: 'Female' }] })]);
+    const { view, ctl } = await load([
+      q('40', 'radio', {
+        possibleValues: [
+          { inputValue: 'M', boxLabel: 'Male' },
+          { inputValue: 'F', boxLabel: 'Female' },
+        ],
+      }),
+    ]);
     const female = dynamicForm(view).query('zt_radio')[1];
     (female.getElement() as HTMLElement).click();
     expect(ctl.responseStructure).toEqual([{ id: '40', answer: 'F' }]);
@@ -276,7 +375,11 @@ describe('the questionnaire engine with other field kinds', () => {
 
   it('a custom check answers true when clicked while clear', async () => {
     const { view, ctl } = await load([q('50', 'text')]);
-    const custom = dynamicForm(view).add<Component>({ xtype: 'zt_customcheck', name: '50', cls: 'ovAddComponentClickEvent' });
+    const custom = dynamicForm(view).add<Component>({
+      xtype: 'zt_customcheck',
+      name: '50',
+      cls: 'ovAddComponentClickEvent',
+    });
     ctl.addComponentClickEvent(custom);
     (custom.getElement() as HTMLElement).click();
     expect(ctl.responseStructure).toEqual([{ id: '50', answer: true }]);

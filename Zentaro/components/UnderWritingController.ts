@@ -83,13 +83,20 @@ export class UnderWritingController extends ViewController {
 
   // ---- load and rebuild ---------------------------------------------------------------------------
 
-  onUnderwritingLoad(_store: unknown, records: ReadonlyArray<DataRecord | UnderWritingQuestion> | null | undefined, success: boolean): void {
+  onUnderwritingLoad(
+    _store: unknown,
+    records: ReadonlyArray<DataRecord | UnderWritingQuestion> | null | undefined,
+    success: boolean,
+  ): void {
     if (!success || this.isDestroyed) return;
     const util = hostUtil();
     util.mask();
     // The list is copied; each root keeps its own data, into which the answers are written.
     this.structuredRecord = (records ?? []).map((r) =>
-      typeof (r as DataRecord).getData === 'function' ? ((r as DataRecord).getData() as UnderWritingQuestion) : (r as UnderWritingQuestion));
+      typeof (r as DataRecord).getData === 'function'
+        ? ((r as DataRecord).getData() as UnderWritingQuestion)
+        : (r as UnderWritingQuestion),
+    );
     this.recursiveCallsForFlatQuestionsStruct(this.structuredRecord);
     util.unmask();
   }
@@ -109,7 +116,12 @@ export class UnderWritingController extends ViewController {
     }
   }
 
-  findChildAndAdd(node: UnderWritingQuestion, flat: Store, fields: QuestionFieldDecl[], validators: QuestionValidator[]): void {
+  findChildAndAdd(
+    node: UnderWritingQuestion,
+    flat: Store,
+    fields: QuestionFieldDecl[],
+    validators: QuestionValidator[],
+  ): void {
     const into = { nodes: [] as UnderWritingQuestion[], fields, validators };
     flattenNode(node, into);
     flat.add(into.nodes.map((n) => UnderWritingDataModel.create(n)));
@@ -186,7 +198,10 @@ export class UnderWritingController extends ViewController {
         const name = component.getName();
         if (component.alias === 'zt_customcheck') {
           const v = component.getValue?.();
-          this.changedFiedConfigs = { Id: name, answer: v === '' || v === null || v === undefined || v === false ? true : null };
+          this.changedFiedConfigs = {
+            Id: name,
+            answer: v === '' || v === null || v === undefined || v === false ? true : null,
+          };
         } else {
           this.changedFiedConfigs = { Id: name, answer: component.inputValue };
         }
@@ -255,7 +270,11 @@ export class UnderWritingController extends ViewController {
   }
 
   /** Finds the question `Id` below `node` and applies the answer; false once everything was rebuilt. */
-  modifyStructuredJSON(node: UnderWritingQuestion | null | undefined, Id: unknown, answer: unknown): boolean | undefined {
+  modifyStructuredJSON(
+    node: UnderWritingQuestion | null | undefined,
+    Id: unknown,
+    answer: unknown,
+  ): boolean | undefined {
     if (this.exitrecursiveCall || isEmptyValue(Id) || !node) return undefined;
     if (sameAsText(node.id, Id)) {
       node.answer = answer;
@@ -265,7 +284,8 @@ export class UnderWritingController extends ViewController {
         return false;
       }
       const flat = this.flatStore();
-      for (const r of flat.getRecords()) if (sameAsText(r.get('id'), Id)) r.set('answer', isEmptyValue(answer) ? null : answer);
+      for (const r of flat.getRecords())
+        if (sameAsText(r.get('id'), Id)) r.set('answer', isEmptyValue(answer) ? null : answer);
       this.makeResponseStructure(flat);
       if (hostUtil().isModern()) {
         this.constructValidators();

@@ -4,7 +4,13 @@
  * question (a field once added stays declared) and gives the type that rebuild's validators.
  * Answers are kept as they come (a number stays a number, a date a date).
  */
-import { defineRecordType, type DataRecord, type RawData, type RecordType, type ValidatorConfig } from '../../platform/data';
+import {
+  defineRecordType,
+  type DataRecord,
+  type RawData,
+  type RecordType,
+  type ValidatorConfig,
+} from '../../platform/data';
 
 export const UNDERWRITING_DATA_MODEL = 'Zentaro.components.UnderWritingDataModel';
 

@@ -23,7 +23,8 @@ export function helpListAddress(appId: string, toolkit: 'modern' | 'classic', us
   const suffixes = HELP_SUFFIX[appId];
   if (!suffixes) return null;
   let suffix = toolkit === 'classic' ? suffixes[0] : suffixes[1];
-  if (appId === 'Kavrel.$application' && toolkit === 'classic' && userRole === 'CLASS_1_OFFICER') suffix = '/BranchManager';
+  if (appId === 'Kavrel.$application' && toolkit === 'classic' && userRole === 'CLASS_1_OFFICER')
+    suffix = '/BranchManager';
   return configUrl.feedback.FEEDBACK_HELP + suffix;
 }
 
@@ -51,7 +52,11 @@ interface HelpAnswer {
 
 export function openFeedbackHelp(): void {
   console.log("Portal Feedback View Controller's getFeedbackHelp function");
-  const address = helpListAddress(String(runGlobals.currentApp?.id ?? ''), EntitlementsUtil.toolkit, sessionStore.get('userRole'));
+  const address = helpListAddress(
+    String(runGlobals.currentApp?.id ?? ''),
+    EntitlementsUtil.toolkit,
+    sessionStore.get('userRole'),
+  );
   if (!address) return;
   request({
     url: address,
@@ -67,7 +72,9 @@ export function openFeedbackHelp(): void {
       }
       if (Number(answer?.totalrecords) > 0) {
         const entries = answer.items?.data ?? answer.data;
-        const entry = Array.isArray(entries) ? entries[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1] : undefined;
+        const entry = Array.isArray(entries)
+          ? entries[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1]
+          : undefined;
         if (isOpenableAddress(entry?.htmlFile)) globalThis.open?.(entry.htmlFile, '_blank', 'noopener');
       } else {
         alert('Alert', 'No Data Found');

@@ -46,18 +46,27 @@ export function gatewayFields(type: GatewayType, v: GatewayValues): Array<[strin
 
 export function gatewayAction(type: GatewayType): string {
   const g = configGlobals();
-  const address = type === 'BillDesk' ? g.PAYMENT_PAYNOW_BILLDESK_URL : type === 'SC' ? g.PAYMENT_PAYNOW_STANDERDCHART_URL : g.PAYMENT_PAYNOW_AXISBANK_URL;
+  const address =
+    type === 'BillDesk'
+      ? g.PAYMENT_PAYNOW_BILLDESK_URL
+      : type === 'SC'
+        ? g.PAYMENT_PAYNOW_STANDERDCHART_URL
+        : g.PAYMENT_PAYNOW_AXISBANK_URL;
   return text(address);
 }
 
 /** An empty head; the form, then the script that submits it as soon as the page has loaded. */
 export function handOffPage(type: GatewayType, action: string, fields: ReadonlyArray<[string, string]>): string {
   const id = FORM_IDS[type];
-  const inputs = fields.map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`).join('');
-  return '<html><head></head><body>'
-    + `<form id="${escapeHtml(id)}" name="callPaymentInterface" action="${escapeHtml(action)}" method="post">${inputs}</form>`
-    + `<script>document.getElementById(${JSON.stringify(id)}).submit();</script>`
-    + '</body></html>';
+  const inputs = fields
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  return (
+    '<html><head></head><body>' +
+    `<form id="${escapeHtml(id)}" name="callPaymentInterface" action="${escapeHtml(action)}" method="post">${inputs}</form>` +
+    `<script>document.getElementById(${JSON.stringify(id)}).submit();</script>` +
+    '</body></html>'
+  );
 }
 
 export function dataAddress(page: string): string {
@@ -79,7 +88,12 @@ export function returnPieces(address: unknown): string[] | null {
 }
 
 /** Posts the fields from the current page to the address, leaving the page for the gateway's. */
-export function postFromPage(action: string, fields: ReadonlyArray<[string, string]>, open: () => void, doc: Document = document): void {
+export function postFromPage(
+  action: string,
+  fields: ReadonlyArray<[string, string]>,
+  open: () => void,
+  doc: Document = document,
+): void {
   const form = doc.createElement('form');
   form.method = 'post';
   form.action = action;

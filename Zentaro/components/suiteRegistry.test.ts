@@ -35,13 +35,23 @@ describe('every composite and suite class is registered under its alias and clas
   });
 
   it.each([
-    'underwritingcontroller', 'feedbackviewcontroller', 'portalFeedbackViewController', 'paymentGatewayPageController',
-    'paymentResultViewController', 'resendotpbuttonviewcontroller',
+    'underwritingcontroller',
+    'feedbackviewcontroller',
+    'portalFeedbackViewController',
+    'paymentGatewayPageController',
+    'paymentResultViewController',
+    'resendotpbuttonviewcontroller',
   ])('view controller %s', (alias) => {
     expect(controllerTypes.get(alias)).toBeDefined();
   });
 
-  it.each(['underwritingmodel', 'feedbackviewmodel', 'paymentGatewayPageViewModel', 'paymentResultViewModel', 'appmenuviewmodel'])('view model %s', (alias) => {
+  it.each([
+    'underwritingmodel',
+    'feedbackviewmodel',
+    'paymentGatewayPageViewModel',
+    'paymentResultViewModel',
+    'appmenuviewmodel',
+  ])('view model %s', (alias) => {
     expect(viewModelTypes.get(alias)).toBeDefined();
   });
 });

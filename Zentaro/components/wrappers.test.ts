@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
-  classDefaults, componentClasses, create, defineComponent, getViewport, liveComponents, mount, resetViewport,
-  type Component, type Container,
+  classDefaults,
+  componentClasses,
+  create,
+  defineComponent,
+  getViewport,
+  liveComponents,
+  mount,
+  resetViewport,
+  type Component,
+  type Container,
 } from '../../platform/ui';
 import { ZENTARO_WRAPPERS } from './wrappers';
 import { NORBIX_WRAPPERS } from '../../Norbix/components';
@@ -17,8 +25,18 @@ describe('every alias of the wrapper tables', () => {
   const aliases = [
     ...ZENTARO_WRAPPERS.map((r) => r.alias),
     ...NORBIX_WRAPPERS.map((r) => r[0]).filter((a): a is string => !!a),
-    'zt_container', 'zt_dataitem', 'zt_dataview', 'zt_number', 'zt_mobile', 'zt_numberWithDecimal', 'zt_textnumber',
-    'zt_mobilewithcountrycode', 'zt_menuIcon', 'leftmenutreelist', 'feedbackTipMenu', 'MNXselectfield',
+    'zt_container',
+    'zt_dataitem',
+    'zt_dataview',
+    'zt_number',
+    'zt_mobile',
+    'zt_numberWithDecimal',
+    'zt_textnumber',
+    'zt_mobilewithcountrycode',
+    'zt_menuIcon',
+    'leftmenutreelist',
+    'feedbackTipMenu',
+    'MNXselectfield',
   ];
 
   it.each(aliases)('%s is registered and creates a component that answers to it', (alias) => {
@@ -81,7 +99,12 @@ describe('names each alias answers to in queries', () => {
     defineComponent({ className: 'Test.view.StepsPage', alias: 'teststepspage', extend: 'zt_container' });
     defineComponent({ className: 'Test.view.PayButton', alias: 'testpaybutton', extend: 'zt_button' });
     defineComponent({ className: 'Test.view.Bar', alias: 'testbar', extend: 'MNXtoolbar' });
-    expect(create({ xtype: 'teststepspage' }).typeChain()).toEqual(['component', 'container', 'zt_container', 'teststepspage']);
+    expect(create({ xtype: 'teststepspage' }).typeChain()).toEqual([
+      'component',
+      'container',
+      'zt_container',
+      'teststepspage',
+    ]);
     expect(create({ xtype: 'testpaybutton' }).is('zt_button')).toBe(true);
     expect(create({ xtype: 'testbar' }).is('MNXtoolbar')).toBe(true);
   });
@@ -126,28 +149,36 @@ describe('defaults', () => {
     expect(el.querySelectorAll('button')).toHaveLength(0);
   });
 
-  it.each<[string, string]>([['zt_textupper', 'transformtext'], ['zt_textareaupper', 'textareatransformcls']])(
-    '%s keeps its capitals class whatever cls its declaration gives, and its value as typed',
-    (alias, cls) => {
-      const field = create({ xtype: alias, cls: 'mine' });
-      expect(field.getCls()).toEqual(expect.arrayContaining(['mine', cls]));
-      mount(field, document.body);
-      const input = (field.getElement() as HTMLElement).querySelector('input, textarea') as HTMLInputElement;
-      input.value = 'abc12';
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      expect((field as unknown as { getValue(): unknown }).getValue()).toBe('abc12');
-    },
-  );
+  it.each<[string, string]>([
+    ['zt_textupper', 'transformtext'],
+    ['zt_textareaupper', 'textareatransformcls'],
+  ])('%s keeps its capitals class whatever cls its declaration gives, and its value as typed', (alias, cls) => {
+    const field = create({ xtype: alias, cls: 'mine' });
+    expect(field.getCls()).toEqual(expect.arrayContaining(['mine', cls]));
+    mount(field, document.body);
+    const input = (field.getElement() as HTMLElement).querySelector('input, textarea') as HTMLInputElement;
+    input.value = 'abc12';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect((field as unknown as { getValue(): unknown }).getValue()).toBe('abc12');
+  });
 
   it('zt_textareaupper asks the keyboard for capitals', () => {
     const field = create({ xtype: 'zt_textareaupper' });
     mount(field, document.body);
-    expect((field.getElement() as HTMLElement).querySelector('textarea')?.getAttribute('autocapitalize')).toBe('characters');
+    expect((field.getElement() as HTMLElement).querySelector('textarea')?.getAttribute('autocapitalize')).toBe(
+      'characters',
+    );
   });
 
   it('a disabled ModernbtnUI button raises no tap', () => {
     const taps: unknown[] = [];
-    const b = create({ xtype: 'zt_button', ui: 'ModernbtnUI', text: 'PAY NOW', disabled: true, listeners: { tap: () => taps.push(1) } });
+    const b = create({
+      xtype: 'zt_button',
+      ui: 'ModernbtnUI',
+      text: 'PAY NOW',
+      disabled: true,
+      listeners: { tap: () => taps.push(1) },
+    });
     mount(b, document.body);
     const el = b.getElement() as HTMLButtonElement;
     expect(el.classList.contains('ui-ModernbtnUI')).toBe(true);
@@ -191,7 +222,9 @@ describe('MNXDatePicker', () => {
   it('shows a date, and Done reports the picked date with the old one', () => {
     const changes: Array<[Date, Date | null]> = [];
     const picker = create<Component & { setValue(d: Date): void }>('Norbix.components.MNXDatePicker', {
-      dateFormat: 'd/m/Y', yearFrom: 1950, yearTo: 2007,
+      dateFormat: 'd/m/Y',
+      yearFrom: 1950,
+      yearTo: 2007,
       listeners: { change: (_p: unknown, next: Date, old: Date | null) => changes.push([next, old]) },
     });
     picker.setValue(new Date(1990, 4, 17));
@@ -227,7 +260,13 @@ describe('zt_dataview and zt_dataitem', () => {
     }
     registerComponent(DueItem);
     const store = new Store({ fields: ['dueDate'] });
-    const view = create<Container>({ xtype: 'zt_dataview', defaultType: 'testdueitem', useComponents: true, emptyText: trustedHtml('No dues'), store });
+    const view = create<Container>({
+      xtype: 'zt_dataview',
+      defaultType: 'testdueitem',
+      useComponents: true,
+      emptyText: trustedHtml('No dues'),
+      store,
+    });
     mount(view, document.body);
     const empty = (view.getElement() as HTMLElement).querySelector<HTMLElement>('.ui-dataview-empty')!;
     expect(empty.hidden).toBe(false);

@@ -67,10 +67,19 @@ export const ZENTARO_WRAPPERS: readonly WrapperRow[] = [
   { alias: 'zt_text', name: 'Text', extend: 'textfield', defaults: LABEL_ON_TOP },
   { alias: 'zt_textarea', name: 'TextArea', extend: 'textareafield' },
   {
-    alias: 'zt_textareaupper', name: 'TextAreaUpper', extend: 'textareafield',
-    defaults: { autoCapitalize: 'characters' }, keepCls: 'textareatransformcls',
+    alias: 'zt_textareaupper',
+    name: 'TextAreaUpper',
+    extend: 'textareafield',
+    defaults: { autoCapitalize: 'characters' },
+    keepCls: 'textareatransformcls',
   },
-  { alias: 'zt_textupper', name: 'TextFieldUpperCase', extend: 'textfield', defaults: LABEL_ON_TOP, keepCls: 'transformtext' },
+  {
+    alias: 'zt_textupper',
+    name: 'TextFieldUpperCase',
+    extend: 'textfield',
+    defaults: LABEL_ON_TOP,
+    keepCls: 'transformtext',
+  },
   { alias: 'zt_titlebar', name: 'TitleBar', extend: 'titlebar' },
   { alias: 'zt_toast', name: 'Toast', extend: 'toast' },
   { alias: 'zt_toggle', name: 'Toggle', extend: 'togglefield' },
@@ -89,7 +98,11 @@ for (const row of ZENTARO_WRAPPERS) {
     alias: row.alias,
     extend: row.extend,
     defaults: row.defaults ?? {},
-    initialize: keep ? function (this: Component) { this.addCls(keep); } : undefined,
+    initialize: keep
+      ? function (this: Component) {
+          this.addCls(keep);
+        }
+      : undefined,
   });
 }
 

@@ -8,15 +8,42 @@ const theme = read('./zentaro.css');
 
 /** Icon class → its SVG text. */
 const svgs = new Map(
-  [...icons.matchAll(/^\.fa-([a-z0-9-]+) \{ --zt-icon: url\("data:image\/svg\+xml,([^"]+)"\); \}$/gm)].map((m) => [m[1], decodeURIComponent(m[2])]),
+  [...icons.matchAll(/^\.fa-([a-z0-9-]+) \{ --zt-icon: url\("data:image\/svg\+xml,([^"]+)"\); \}$/gm)].map((m) => [
+    m[1],
+    decodeURIComponent(m[2]),
+  ]),
 );
 
 describe('icon classes', () => {
   it.each([
     // named by the library, the screens and the suite
-    'user', 'power-off', 'list', 'arrow-left', 'calendar', 'calendar-check-o', 'credit-card', 'shield', 'inr', 'trash',
-    'question-circle', 'check', 'chevron-right', 'angle-right', 'circle', 'minus', 'plus', 'download', 'thumbs-up',
-    'exclamation-triangle', 'pencil-square-o', 'file-text-o', 'file-pdf-o', 'share-alt', 'toggle-on', 'toggle-off', 'times',
+    'user',
+    'power-off',
+    'list',
+    'arrow-left',
+    'calendar',
+    'calendar-check-o',
+    'credit-card',
+    'shield',
+    'inr',
+    'trash',
+    'question-circle',
+    'check',
+    'chevron-right',
+    'angle-right',
+    'circle',
+    'minus',
+    'plus',
+    'download',
+    'thumbs-up',
+    'exclamation-triangle',
+    'pencil-square-o',
+    'file-text-o',
+    'file-pdf-o',
+    'share-alt',
+    'toggle-on',
+    'toggle-off',
+    'times',
   ])('fa-%s is drawn by a well-formed SVG of our own', (name) => {
     const svg = svgs.get(name);
     expect(svg, name).toBeDefined();
@@ -37,11 +64,33 @@ describe('icon classes', () => {
 
 describe('style names', () => {
   it.each([
-    '.ui-ModernbtnUI', '.ui-MobileHeaderUI', '.ui-BluebtnUI', '.ui-WhitebtnUI', '.ui-AmountsliderroundbtnUI', '.ui-PdfbtnUI',
-    '.ui-BluetitlebarUI', '.ui-M_zttreelist', '.VerySmallBlackText', '.VerySmallWhiteText', '.SmallBlackText', '.SmallBlueText',
-    '.SmallWhiteText', '.MediumBlackText', '.MediumBlueText', '.MediumWhiteText', '.MediumYellowText', '.LargeBlackText',
-    '.LargeBlueText', '.LargeYellowText', '.transformtext', '.textareatransformcls', '.qor-modern-material-form-label',
-    '.qor-modern-material-form-inactive-label', '.C_leftmenucontainer', '.treeusercls', '.whitecls',
+    '.ui-ModernbtnUI',
+    '.ui-MobileHeaderUI',
+    '.ui-BluebtnUI',
+    '.ui-WhitebtnUI',
+    '.ui-AmountsliderroundbtnUI',
+    '.ui-PdfbtnUI',
+    '.ui-BluetitlebarUI',
+    '.ui-M_zttreelist',
+    '.VerySmallBlackText',
+    '.VerySmallWhiteText',
+    '.SmallBlackText',
+    '.SmallBlueText',
+    '.SmallWhiteText',
+    '.MediumBlackText',
+    '.MediumBlueText',
+    '.MediumWhiteText',
+    '.MediumYellowText',
+    '.LargeBlackText',
+    '.LargeBlueText',
+    '.LargeYellowText',
+    '.transformtext',
+    '.textareatransformcls',
+    '.qor-modern-material-form-label',
+    '.qor-modern-material-form-inactive-label',
+    '.C_leftmenucontainer',
+    '.treeusercls',
+    '.whitecls',
   ])('%s has a look', (selector) => {
     expect(theme + icons).toContain(selector);
   });

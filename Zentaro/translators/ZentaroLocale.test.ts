@@ -18,8 +18,16 @@ const FAMILIES: [string, (k: string) => boolean][] = [
   ['Search window', (k) => k.startsWith('SEARCH_LANDING_') || k.startsWith('SEARCH_BY_')],
   ['Feedback', (k) => ['Need_Help', 'Register_Feedback', 'Track_Feedback', 'Latest_Comment'].includes(k)],
   ['Tracking', (k) => k.startsWith('Track_History_') || k.startsWith('Service_Request_') || k === 'Button_View'],
-  ['Gateway choice', (k) => ['PAYMENTGATEWAY_CHOOSE', 'ID_CHOOSEPAYMENTGATEWAY_CANCEL', 'PAYPREMIUM_TOPUP_PAYNOW',
-    'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT'].includes(k)],
+  [
+    'Gateway choice',
+    (k) =>
+      [
+        'PAYMENTGATEWAY_CHOOSE',
+        'ID_CHOOSEPAYMENTGATEWAY_CANCEL',
+        'PAYPREMIUM_TOPUP_PAYNOW',
+        'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+      ].includes(k),
+  ],
   ['Other', (k) => ['DATE_OF_BIRTH_FORMAT_TEXT', 'resend_message'].includes(k)],
 ];
 const familyOf = (k: string) => FAMILIES.find(([, test]) => test(k))?.[0];
@@ -58,10 +66,17 @@ describe('ZentaroLocale sizes', () => {
 
   it('names exactly the block differences', () => {
     expect(enKeys.filter((k) => !(k in hi)).sort()).toEqual([
-      'DATE_OF_BIRTH_FORMAT_TEXT', 'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT', 'ID_CHOOSEPAYMENTGATEWAY_CANCEL',
-      'ID_DASHBOARD_LEFTMENU_LOANINTEREST', 'ID_DASHBOARD_LEFTMENU_REVIVAL_QUOTATION', 'PAYMENTGATEWAY_CHOOSE',
-      'PAYPREMIUM_TOPUP_PAYNOW', 'SEARCH_LANDING_APPLY_SMALL', 'SEARCH_LANDING_CLEARALLFILTERS',
-      'SEARCH_LANDING_CLEARFILTER', 'SEARCH_LANDING_RESET_SMALL',
+      'DATE_OF_BIRTH_FORMAT_TEXT',
+      'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+      'ID_CHOOSEPAYMENTGATEWAY_CANCEL',
+      'ID_DASHBOARD_LEFTMENU_LOANINTEREST',
+      'ID_DASHBOARD_LEFTMENU_REVIVAL_QUOTATION',
+      'PAYMENTGATEWAY_CHOOSE',
+      'PAYPREMIUM_TOPUP_PAYNOW',
+      'SEARCH_LANDING_APPLY_SMALL',
+      'SEARCH_LANDING_CLEARALLFILTERS',
+      'SEARCH_LANDING_CLEARFILTER',
+      'SEARCH_LANDING_RESET_SMALL',
     ]);
     expect(hiKeys.filter((k) => !(k in en))).toEqual(['ID_DASHBOARD_HOME_LABEL']);
   });
@@ -69,10 +84,20 @@ describe('ZentaroLocale sizes', () => {
   it('holds the English text in Hindi exactly for the entries that keep it', () => {
     const repeated = hiKeys.filter((k) => k in en && hi[k] === en[k]);
     expect(repeated.sort()).toEqual([
-      'ID_DASHBOARD_LEFTMENU_ONLINERECEIPTS', 'ID_DASHBOARD_LEFTMENU_PRODUCTS', 'ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL',
-      'ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL', 'ID_ONLINE_SERVICES_MOBILE_EMAIL_MANDATORY_ACCESS_LABEL', 'MYAPPS',
-      'SEARCH_BY_FROM_DATE', 'SEARCH_BY_TO_DATE', 'SEARCH_LANDING_APPLY', 'SEARCH_LANDING_CLEAR',
-      'SEARCH_LANDING_FILTER_SUMMARY', 'SEARCH_LANDING_RESET', 'SEARCH_LANDING_SEARCH_CRITERIA', 'resend_message',
+      'ID_DASHBOARD_LEFTMENU_ONLINERECEIPTS',
+      'ID_DASHBOARD_LEFTMENU_PRODUCTS',
+      'ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL',
+      'ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL',
+      'ID_ONLINE_SERVICES_MOBILE_EMAIL_MANDATORY_ACCESS_LABEL',
+      'MYAPPS',
+      'SEARCH_BY_FROM_DATE',
+      'SEARCH_BY_TO_DATE',
+      'SEARCH_LANDING_APPLY',
+      'SEARCH_LANDING_CLEAR',
+      'SEARCH_LANDING_FILTER_SUMMARY',
+      'SEARCH_LANDING_RESET',
+      'SEARCH_LANDING_SEARCH_CRITERIA',
+      'resend_message',
     ]);
   });
 });
@@ -95,7 +120,10 @@ describe('ZentaroLocale texts', () => {
     ['ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL', 'This feature is currently unavailable!'],
     ['SEARCH_LANDING_SEARCH_CRITERIA', 'Search By'],
     ['Register_Feedback', 'Register Portal Feedback'],
-    ['ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT', 'Internet Banking / Amex Cards / Debit Cards / eWallets / Credit Cards'],
+    [
+      'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+      'Internet Banking / Amex Cards / Debit Cards / eWallets / Credit Cards',
+    ],
     ['DATE_OF_BIRTH_FORMAT_TEXT', 'Expected date format is DD/MM/YYYY'],
   ])('English %s is written exactly', (key, text) => {
     expect(ZentaroLocale.IN_En[key]).toBe(text);
@@ -105,7 +133,11 @@ describe('ZentaroLocale texts', () => {
     ['Revival Quotation', 'ID_DASHBOARD_LEFTMENU_REVIVAL_QUOTATION', 'ID_DASHBOARD_LEFTMENU_REVIVALQUOTATION'],
     ['Benefit Illustrator', 'ID_DASHBOARD_LEFTMENU_BENEFITSILLUSTRATION', 'ID_DASHBOARD_LEFTMENU_BENEFITILLUSTATOR'],
     ['Pay Online', 'ID_DASHBOARD_LEFTMENU_PAYPREMIUM', 'ID_DASHBOARD_LEFTMENU_PAYONLINE'],
-    ['Loan Interest Payment', 'ID_DASHBOARD_LEFTMENU_LOANINTEREST', 'ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_LOAN_INTREST_PAYMENT'],
+    [
+      'Loan Interest Payment',
+      'ID_DASHBOARD_LEFTMENU_LOANINTEREST',
+      'ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_LOAN_INTREST_PAYMENT',
+    ],
   ])('"%s" is the English text of two left-menu keys', (text, a, b) => {
     expect([en[a], en[b]]).toEqual([text, text]);
   });
@@ -132,13 +164,14 @@ describe('ZentaroLocale lookup', () => {
   });
 
   // Read by code, but absent from the Hindi block: no value, never the English one.
-  it.each<ZentaroKey>(['SEARCH_LANDING_CLEARALLFILTERS', 'PAYPREMIUM_TOPUP_PAYNOW', 'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT'])(
-    'a Hindi run gets no value for %s',
-    (key) => {
-      expect(run('IN_Hi').getConfigs(ZentaroLocale)![key]).toBeUndefined();
-      expect(run().getConfigs(ZentaroLocale)![key]).toBeTruthy();
-    },
-  );
+  it.each<ZentaroKey>([
+    'SEARCH_LANDING_CLEARALLFILTERS',
+    'PAYPREMIUM_TOPUP_PAYNOW',
+    'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+  ])('a Hindi run gets no value for %s', (key) => {
+    expect(run('IN_Hi').getConfigs(ZentaroLocale)![key]).toBeUndefined();
+    expect(run().getConfigs(ZentaroLocale)![key]).toBeTruthy();
+  });
 
   it('an English run gets no value for the Hindi-only home label', () => {
     expect(run('IN_En').getConfigs(ZentaroLocale)!.ID_DASHBOARD_HOME_LABEL).toBeUndefined();
@@ -146,12 +179,28 @@ describe('ZentaroLocale lookup', () => {
 
   it('has an English entry for every key that code reads', () => {
     const read: ZentaroKey[] = [
-      'ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL', 'ID_ONLINE_SERVICES_MOBILE_EMAIL_MANDATORY_ACCESS_LABEL',
-      'ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL', 'Need_Help', 'Register_Feedback', 'Track_Feedback',
-      'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT', 'PAYPREMIUM_TOPUP_PAYNOW', 'SEARCH_LANDING_RESET', 'SEARCH_LANDING_APPLY',
-      'SEARCH_LANDING_CLEARALLFILTERS', 'SEARCH_LANDING_SEARCH_CRITERIA', 'SEARCH_BY_FROM_DATE', 'SEARCH_BY_TO_DATE',
-      'resend_message', 'Track_History_Date', 'Track_History_Activity', 'Track_History_Status', 'Service_Request_Date',
-      'Service_Request_ID', 'Service_Request_Status', 'Button_View',
+      'ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL',
+      'ID_ONLINE_SERVICES_MOBILE_EMAIL_MANDATORY_ACCESS_LABEL',
+      'ID_ONLINE_SERVICES_FEATURE_UNAVILABLE_LABEL',
+      'Need_Help',
+      'Register_Feedback',
+      'Track_Feedback',
+      'ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT',
+      'PAYPREMIUM_TOPUP_PAYNOW',
+      'SEARCH_LANDING_RESET',
+      'SEARCH_LANDING_APPLY',
+      'SEARCH_LANDING_CLEARALLFILTERS',
+      'SEARCH_LANDING_SEARCH_CRITERIA',
+      'SEARCH_BY_FROM_DATE',
+      'SEARCH_BY_TO_DATE',
+      'resend_message',
+      'Track_History_Date',
+      'Track_History_Activity',
+      'Track_History_Status',
+      'Service_Request_Date',
+      'Service_Request_ID',
+      'Service_Request_Status',
+      'Button_View',
     ];
     expect(read).toHaveLength(22);
     for (const k of read) expect(k in en, k).toBe(true);

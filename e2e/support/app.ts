@@ -14,33 +14,51 @@ export type Layout = keyof typeof LAYOUTS;
 
 export const texts = (lang: Lang): TarvoBlock => TarvoLocale[lang];
 /** One of the app's texts by its key, empty where the language has none. */
-export const textOf = (lang: Lang, key: keyof typeof TarvoLocale.IN_En) => (TarvoLocale[lang] as Record<string, string | undefined>)[key] ?? '';
+export const textOf = (lang: Lang, key: keyof typeof TarvoLocale.IN_En) =>
+  (TarvoLocale[lang] as Record<string, string | undefined>)[key] ?? '';
 /** A text's markup as a label reads it: tags dropped, a non-breaking space as a space. */
-export const labelOf = (html: string) => html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '').trim();
+export const labelOf = (html: string) =>
+  html
+    .replace(/&nbsp;/g, ' ')
+    .replace(/<[^>]+>/g, '')
+    .trim();
 /** What the payer reads of one of the app's texts. */
 export const plain = (markup: string | undefined) =>
-  (markup ?? '').replace(/&nbsp;?/g, '\u00a0').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+  (markup ?? '')
+    .replace(/&nbsp;?/g, '\u00a0')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** Console errors and page errors, from the first script on. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
     // The stand-in gateway's pages have no icon; the browser's request for one is no fault of the app.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico'))
+      errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
 
 /** The app in the given language and viewport, optionally with the in-app browser stand-in. */
-export async function openApp(page: Page, lang: Lang, viewport: Viewport, options: { inAppBrowser?: boolean } = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  lang: Lang,
+  viewport: Viewport,
+  options: { inAppBrowser?: boolean } = {},
+): Promise<void> {
   await page.setViewportSize(viewport);
-  await page.addInitScript(([l, iab]) => {
-    // Also runs in the in-app browser's frames, where a data: page has no storage.
-    if (window !== window.top) return;
-    sessionStorage.setItem('vykLocaleValue', l as string);
-    if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
-  }, [lang, !!options.inAppBrowser] as const);
+  await page.addInitScript(
+    ([l, iab]) => {
+      // Also runs in the in-app browser's frames, where a data: page has no storage.
+      if (window !== window.top) return;
+      sessionStorage.setItem('vykLocaleValue', l as string);
+      if (iab) (window as unknown as { INAPPBROWSER_STANDIN: boolean }).INAPPBROWSER_STANDIN = true;
+    },
+    [lang, !!options.inAppBrowser] as const,
+  );
   await page.goto('MTarvo/index.html');
 }
 
@@ -69,7 +87,12 @@ export async function packagedChannel(request: APIRequestContext): Promise<strin
   const { appdata, appNumber } = await (await request.get('lumora-platform-services/v1.0/login/appdatacss')).json();
   const der = forge.util.decode64(keyFromMaterial(appdata, appNumber));
   const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  const description = JSON.stringify({ device: 'mobileapp', os: 'Android', appName: 'MTarvo', browser: 'ChromeMobile' });
+  const description = JSON.stringify({
+    device: 'mobileapp',
+    os: 'Android',
+    appName: 'MTarvo',
+    browser: 'ChromeMobile',
+  });
   return forge.util.encode64(key.encrypt(description, 'RSAES-PKCS1-V1_5'));
 }
 
@@ -85,7 +108,11 @@ export async function chooseKind(page: Page, t: TarvoBlock, layout: Layout, kind
  * and Submit pressed; what it gives back is the terms sheet that opens.
  */
 export async function fillValidationForm(
-  page: Page, t: TarvoBlock, field: (page: Page, label: string) => Locator, policyNumber: string, premium: string,
+  page: Page,
+  t: TarvoBlock,
+  field: (page: Page, label: string) => Locator,
+  policyNumber: string,
+  premium: string,
 ): Promise<Locator> {
   await field(page, t.ID_CUST_VALIDATION_POLICY_NUMBER!).fill(policyNumber);
   await field(page, t.ID_CUST_VALIDATION_INSTALLMENT_PREMIUM!).fill(premium);

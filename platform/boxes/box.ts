@@ -67,8 +67,9 @@ function fill(el: HTMLElement, content: BoxContent): void {
 }
 
 const focusable = (panel: HTMLElement): HTMLElement[] =>
-  Array.from(panel.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])'))
-    .filter((el) => !(el as HTMLButtonElement).disabled);
+  Array.from(
+    panel.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])'),
+  ).filter((el) => !(el as HTMLButtonElement).disabled);
 
 function onKeyDown(e: KeyboardEvent): void {
   const top = stack[stack.length - 1];

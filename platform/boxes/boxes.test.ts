@@ -72,7 +72,12 @@ describe('the shared box', () => {
   it.each([
     ['a plain text is text', '<b>1 & 2</b>', '<b>1 & 2</b>', 0],
     ['trusted markup is markup', trustedHtml('<b>bold</b> text'), 'bold text', 1],
-    ['an escaped outside value inside trusted markup stays text', html`<b>Policy</b> ${'<img src=x>'}`, 'Policy <img src=x>', 1],
+    [
+      'an escaped outside value inside trusted markup stays text',
+      html`<b>Policy</b> ${'<img src=x>'}`,
+      'Policy <img src=x>',
+      1,
+    ],
     ['escapeHtml output wrapped as trusted', trustedHtml(`No. ${escapeHtml('"><script>')}`), 'No. "><script>', 0],
   ])('message: %s', (_name, message, text, bolds) => {
     alert('About', message);
@@ -86,7 +91,12 @@ describe('the shared box', () => {
 describe('boxes with custom buttons', () => {
   it('two boxes open at once close independently, each calling back with its own label', () => {
     const seen: string[] = [];
-    const upgrade = show({ title: 'Upgrade Infromation', message: 'New version', buttons: ['Upgrade', 'Cancel'], callback: (l) => seen.push(`A ${l}`) });
+    const upgrade = show({
+      title: 'Upgrade Infromation',
+      message: 'New version',
+      buttons: ['Upgrade', 'Cancel'],
+      callback: (l) => seen.push(`A ${l}`),
+    });
     const other = show({ title: 'Second', buttons: ['Later', 'Now'], callback: (l) => seen.push(`B ${l}`) });
     expect(openBoxCount()).toBe(2);
     button(upgrade.element, 'Cancel').click();
@@ -112,7 +122,12 @@ describe('boxes with custom buttons', () => {
 
   it('a box that may not be cancelled stays on the back button', () => {
     const seen: string[] = [];
-    const required = show({ message: 'This app is currently not supported.', buttons: ['Upgrade'], cancelable: false, callback: (l) => seen.push(l) });
+    const required = show({
+      message: 'This app is currently not supported.',
+      buttons: ['Upgrade'],
+      cancelable: false,
+      callback: (l) => seen.push(l),
+    });
     expect(handleBackButton()).toBe(false);
     key('Escape');
     expect(required.isOpen).toBe(true);

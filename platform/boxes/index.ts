@@ -21,5 +21,22 @@
  * busy mask. The shared box's layer has the id `platform-msgbox`; every button carries
  * `data-button-id` (the id, or the label).
  */
-export { alert, confirm, show, isVisible, hide, type AlertResult, type ConfirmResult, type CustomBoxOptions } from './messagebox';
-export { cancelTopBox as handleBackButton, openBoxCount, openBox, type BoxContent, type BoxHandle, type BoxOptions, type BoxButton } from './box';
+export {
+  alert,
+  confirm,
+  show,
+  isVisible,
+  hide,
+  type AlertResult,
+  type ConfirmResult,
+  type CustomBoxOptions,
+} from './messagebox';
+export {
+  cancelTopBox as handleBackButton,
+  openBoxCount,
+  openBox,
+  type BoxContent,
+  type BoxHandle,
+  type BoxOptions,
+  type BoxButton,
+} from './box';

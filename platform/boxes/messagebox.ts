@@ -7,7 +7,12 @@ let shared: { handle: BoxHandle; callback?: (id: string) => void } | null = null
 export type AlertResult = 'ok' | 'cancel';
 export type ConfirmResult = 'yes' | 'no' | 'cancel';
 
-function showShared(title: BoxContent, message: BoxContent, buttons: Array<{ text: string; id: string }>, callback?: (id: string) => void): void {
+function showShared(
+  title: BoxContent,
+  message: BoxContent,
+  buttons: Array<{ text: string; id: string }>,
+  callback?: (id: string) => void,
+): void {
   const previous = shared;
   shared = null;
   // The box is replaced; its earlier question was never answered.
@@ -37,7 +42,10 @@ export function confirm(title: BoxContent, message: BoxContent, callback?: (id: 
   showShared(
     title,
     message,
-    [{ text: 'No', id: 'no' }, { text: 'Yes', id: 'yes' }],
+    [
+      { text: 'No', id: 'no' },
+      { text: 'Yes', id: 'yes' },
+    ],
     callback as ((id: string) => void) | undefined,
   );
 }

@@ -1,10 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  browserBridge, chooseBridge, createFakeBridge, getBridge, packagedBridge, resetBridge, setBridge,
-  type InAppBrowserEvent, type PhoneBridge,
+  browserBridge,
+  chooseBridge,
+  createFakeBridge,
+  getBridge,
+  packagedBridge,
+  resetBridge,
+  setBridge,
+  type InAppBrowserEvent,
+  type PhoneBridge,
 } from './index';
 
-const CAPABILITIES = ['dialogs', 'inAppBrowser', 'appInfo', 'nativeStore', 'permissions', 'datePicker', 'phone', 'share', 'documents', 'sqlite'] as const;
+const CAPABILITIES = [
+  'dialogs',
+  'inAppBrowser',
+  'appInfo',
+  'nativeStore',
+  'permissions',
+  'datePicker',
+  'phone',
+  'share',
+  'documents',
+  'sqlite',
+] as const;
 
 /** A page with the phone shell's plugin objects, each a spy that answers as the plugin does. */
 function shellWindow() {
@@ -41,7 +59,8 @@ function shellWindow() {
     },
     device: { platform: 'Android' },
     NativeStorage: {
-      getItem: (k: string, ok: (v: unknown) => void, fail: (e: unknown) => void) => (saved.has(k) ? ok(saved.get(k)) : fail({ code: 2 })),
+      getItem: (k: string, ok: (v: unknown) => void, fail: (e: unknown) => void) =>
+        saved.has(k) ? ok(saved.get(k)) : fail({ code: 2 }),
       setItem: (k: string, v: unknown, ok: () => void) => {
         saved.set(k, v);
         ok();
@@ -57,7 +76,12 @@ describe('packaged app adapter', () => {
     const bridge = packagedBridge(win as never);
     const answers: number[] = [];
     bridge.dialogs?.confirm('Want to exit the application?', (i) => answers.push(i), 'Confirm', ['No', 'Yes']);
-    const [message, callback, title, labels] = win.navigator.notification.confirm.mock.calls[0] as unknown as [string, (i: number) => void, string, string[]];
+    const [message, callback, title, labels] = win.navigator.notification.confirm.mock.calls[0] as unknown as [
+      string,
+      (i: number) => void,
+      string,
+      string[],
+    ];
     expect([message, title, labels]).toEqual(['Want to exit the application?', 'Confirm', ['No', 'Yes']]);
     callback(2);
     expect(answers).toEqual([2]);
@@ -65,13 +89,27 @@ describe('packaged app adapter', () => {
 
   it('the in-app browser reports each finished load with its address and closes on request', () => {
     const { win, nativeBrowser } = shellWindow();
-    const ref = packagedBridge(win as never).inAppBrowser?.open('data:text/html;base64,PGJvZHk+', '_blank', 'location=no,toolbar=no');
-    expect(win.cordova.InAppBrowser.open).toHaveBeenCalledWith('data:text/html;base64,PGJvZHk+', '_blank', 'location=no,toolbar=no');
+    const ref = packagedBridge(win as never).inAppBrowser?.open(
+      'data:text/html;base64,PGJvZHk+',
+      '_blank',
+      'location=no,toolbar=no',
+    );
+    expect(win.cordova.InAppBrowser.open).toHaveBeenCalledWith(
+      'data:text/html;base64,PGJvZHk+',
+      '_blank',
+      'location=no,toolbar=no',
+    );
     const seen: InAppBrowserEvent[] = [];
     ref?.addEventListener('loadstop', (e) => seen.push(e));
     nativeBrowser.listeners.get('loadstop')?.({ type: 'loadstop', url: 'https://gw.example/pay' });
-    nativeBrowser.listeners.get('loadstop')?.({ type: 'loadstop', url: 'https://portal.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01' });
-    expect(seen.map((e) => e.url)).toEqual(['https://gw.example/pay', 'https://portal.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01']);
+    nativeBrowser.listeners.get('loadstop')?.({
+      type: 'loadstop',
+      url: 'https://portal.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01',
+    });
+    expect(seen.map((e) => e.url)).toEqual([
+      'https://gw.example/pay',
+      'https://portal.example/Kavrel/#tarvo/premium/completion/0300/T1/d/t/01',
+    ]);
     ref?.close();
     expect(nativeBrowser.close).toHaveBeenCalled();
   });
@@ -100,7 +138,11 @@ describe('packaged app adapter', () => {
     expect(win.navigator.app.exitApp).toHaveBeenCalled();
     expect(win.navigator.app.backHistory).toHaveBeenCalled();
     bridge.openSystemBrowser('https://play.example/store/apps/details?id=x');
-    expect(win.cordova.InAppBrowser.open).toHaveBeenCalledWith('https://play.example/store/apps/details?id=x', '_system', 'location=yes');
+    expect(win.cordova.InAppBrowser.open).toHaveBeenCalledWith(
+      'https://play.example/store/apps/details?id=x',
+      '_system',
+      'location=yes',
+    );
   });
 
   it('asynchronous answers arrive as promises that give null, false or "error" on failure', async () => {
@@ -135,7 +177,7 @@ describe('packaged app adapter', () => {
 });
 
 describe('plain browser', () => {
-  it('has no phone capabilities and no network state, but passes on the browser\'s online event', () => {
+  it("has no phone capabilities and no network state, but passes on the browser's online event", () => {
     const bridge = browserBridge(window);
     for (const cap of CAPABILITIES.filter((c) => c !== 'sqlite')) expect(bridge[cap]).toBeNull();
     expect(bridge.networkState()).toBeNull();
@@ -151,14 +193,31 @@ describe('plain browser', () => {
 
 describe('choosing the bridge', () => {
   const page = (href: string, extra: Record<string, unknown> = {}) =>
-    ({ location: { href }, document, history, navigator: {}, addEventListener() {}, removeEventListener() {}, open() {}, ...extra }) as unknown as Window;
+    ({
+      location: { href },
+      document,
+      history,
+      navigator: {},
+      addEventListener() {},
+      removeEventListener() {},
+      open() {},
+      ...extra,
+    }) as unknown as Window;
 
   it.each([
     ['a page loaded from the device', page('file:///android_asset/www/MTarvo/index.html'), 'packaged'],
     ['an http page with the shell object', page('http://localhost/MTarvo/', { cordova: {} }), 'packaged'],
     ['a web page', page('https://app.example/MTarvo/index.html'), 'browser'],
-    ['a web page with the stand-in switched on', page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: true }), 'standin'],
-    ['a setting that is not exactly true', page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: 'true' }), 'browser'],
+    [
+      'a web page with the stand-in switched on',
+      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: true }),
+      'standin',
+    ],
+    [
+      'a setting that is not exactly true',
+      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: 'true' }),
+      'browser',
+    ],
   ])('%s → %s', (_name, win, kind) => {
     expect(chooseBridge(win).kind).toBe(kind);
   });
@@ -185,7 +244,12 @@ describe('fake bridge', () => {
     const log: string[] = [];
     fake.onBackButton((e) => {
       e.preventDefault();
-      fake.dialogs?.confirm('Want to exit the application?', (i) => (i === 2 ? fake.exitApp() : log.push('stay')), 'Confirm', ['No', 'Yes']);
+      fake.dialogs?.confirm(
+        'Want to exit the application?',
+        (i) => (i === 2 ? fake.exitApp() : log.push('stay')),
+        'Confirm',
+        ['No', 'Yes'],
+      );
     });
     fake.onOffline(() => log.push(`offline ${fake.networkState()}`));
     expect(fake.pressBack().defaultPrevented).toBe(true);

@@ -4,11 +4,36 @@
  */
 import { BrowserListeners, Handlers, backButtonEvent } from './events';
 import type {
-  AppInfo, BackButtonEvent, DatePicker, DatePickerOptions, DocumentHandler, InAppBrowser, InAppBrowserRef, NativeDialogs,
-  NativeStore, PermissionResult, Permissions, PhoneBridge, PhoneCall, Share, ShareOptions, ShareResult, SqlDatabases,
+  AppInfo,
+  BackButtonEvent,
+  DatePicker,
+  DatePickerOptions,
+  DocumentHandler,
+  InAppBrowser,
+  InAppBrowserRef,
+  NativeDialogs,
+  NativeStore,
+  PermissionResult,
+  Permissions,
+  PhoneBridge,
+  PhoneCall,
+  Share,
+  ShareOptions,
+  ShareResult,
+  SqlDatabases,
 } from './types';
 
-export type Capability = 'dialogs' | 'inAppBrowser' | 'appInfo' | 'nativeStore' | 'permissions' | 'datePicker' | 'phone' | 'share' | 'documents' | 'sqlite';
+export type Capability =
+  | 'dialogs'
+  | 'inAppBrowser'
+  | 'appInfo'
+  | 'nativeStore'
+  | 'permissions'
+  | 'datePicker'
+  | 'phone'
+  | 'share'
+  | 'documents'
+  | 'sqlite';
 
 export interface FakeBridgeOptions {
   /** Default "Android"; null as outside the phone shell. */
@@ -33,7 +58,11 @@ export interface FakeDialog {
 export class FakeInAppBrowser implements InAppBrowserRef {
   closed = false;
   private listeners = new BrowserListeners();
-  constructor(readonly url: string, readonly target: string, readonly options: string) {}
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
 
   addEventListener: InAppBrowserRef['addEventListener'] = (t, l) => this.listeners.add(t, l);
   removeEventListener: InAppBrowserRef['removeEventListener'] = (t, l) => this.listeners.remove(t, l);
@@ -84,7 +113,19 @@ export class FakeBridge implements PhoneBridge {
     this.packageName = options.packageName === undefined ? 'com.example.app' : options.packageName;
     this.versionNumber = options.versionNumber === undefined ? '1.0.0' : options.versionNumber;
     this.permissionAnswers = { location: 'granted', externalStorage: 'granted', ...options.permissionAnswers };
-    this.caps = new Set(options.capabilities ?? ['dialogs', 'inAppBrowser', 'appInfo', 'nativeStore', 'permissions', 'datePicker', 'phone', 'share', 'documents']);
+    this.caps = new Set(
+      options.capabilities ?? [
+        'dialogs',
+        'inAppBrowser',
+        'appInfo',
+        'nativeStore',
+        'permissions',
+        'datePicker',
+        'phone',
+        'share',
+        'documents',
+      ],
+    );
   }
 
   private record(op: string, ...args: unknown[]): void {
@@ -199,7 +240,10 @@ export class FakeBridge implements PhoneBridge {
   get permissions(): Permissions | null {
     return this.has('permissions', () => ({
       requestLocation: async () => (this.record('requestLocation'), this.permissionAnswers.location),
-      requestExternalStorage: async () => (this.record('requestExternalStorage'), this.permissionAnswers.externalStorage),
+      requestExternalStorage: async () => (
+        this.record('requestExternalStorage'),
+        this.permissionAnswers.externalStorage
+      ),
     }));
   }
 
@@ -210,7 +254,9 @@ export class FakeBridge implements PhoneBridge {
   }
 
   get phone(): PhoneCall | null {
-    return this.has('phone', () => ({ call: async (n: string, bypass: boolean) => (this.record('call', n, bypass), true) }));
+    return this.has('phone', () => ({
+      call: async (n: string, bypass: boolean) => (this.record('call', n, bypass), true),
+    }));
   }
 
   get share(): Share | null {

@@ -33,7 +33,14 @@ export * from './types';
 export { browserBridge } from './browser';
 export { packagedBridge } from './packaged';
 export { standInBridge, isStandInOn, STANDIN_SETTING, overlayBrowser } from './standin';
-export { createFakeBridge, FakeBridge, FakeInAppBrowser, type FakeBridgeOptions, type FakeDialog, type Capability } from './fake';
+export {
+  createFakeBridge,
+  FakeBridge,
+  FakeInAppBrowser,
+  type FakeBridgeOptions,
+  type FakeDialog,
+  type Capability,
+} from './fake';
 
 /** Whether the page runs inside the phone shell. */
 export function inPhoneShell(win: Window = window): boolean {

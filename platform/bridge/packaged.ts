@@ -5,8 +5,23 @@
  */
 import { BrowserListeners, Handlers, backButtonEvent } from './events';
 import type {
-  AppInfo, DatePicker, DocumentHandler, InAppBrowser, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserRef,
-  NativeDialogs, NativeStore, PermissionResult, Permissions, PhoneBridge, PhoneCall, Share, ShareResult, SqlDatabase, SqlDatabases,
+  AppInfo,
+  DatePicker,
+  DocumentHandler,
+  InAppBrowser,
+  InAppBrowserEvent,
+  InAppBrowserEventType,
+  InAppBrowserRef,
+  NativeDialogs,
+  NativeStore,
+  PermissionResult,
+  Permissions,
+  PhoneBridge,
+  PhoneCall,
+  Share,
+  ShareResult,
+  SqlDatabase,
+  SqlDatabases,
 } from './types';
 
 type Fn = (...args: any[]) => any;
@@ -55,7 +70,8 @@ function settle<T>(start: (ok: (v: T) => void, fail: (e?: unknown) => void) => v
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined || v === '' ? null : String(v));
 
 /** Location and storage answers differ per platform and plugin version; any "granted"/"authorized" counts. */
-const permissionResult = (status: unknown): PermissionResult => (/grant|authori/i.test(String(status ?? '')) ? 'granted' : 'denied');
+const permissionResult = (status: unknown): PermissionResult =>
+  /grant|authori/i.test(String(status ?? '')) ? 'granted' : 'denied';
 
 function wrapBrowserRef(native: { addEventListener?: Fn; removeEventListener?: Fn; close?: Fn }): InAppBrowserRef {
   const listeners = new BrowserListeners();
@@ -123,7 +139,8 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
       const n = win.navigator.notification;
       if (!isFn(n?.confirm)) return null;
       return {
-        confirm: (message, callback, title, labels) => n.confirm(message, (i: unknown) => callback(Number(i) || 0), title, labels),
+        confirm: (message, callback, title, labels) =>
+          n.confirm(message, (i: unknown) => callback(Number(i) || 0), title, labels),
       };
     },
 
@@ -137,8 +154,10 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
       const v = win.cordova?.getAppVersion;
       if (!isFn(v?.getPackageName) || !isFn(v?.getVersionNumber)) return null;
       return {
-        packageName: () => settle<string | null>((ok, fail) => v.getPackageName((x: unknown) => ok(textOrNull(x)), fail), null),
-        versionNumber: () => settle<string | null>((ok, fail) => v.getVersionNumber((x: unknown) => ok(textOrNull(x)), fail), null),
+        packageName: () =>
+          settle<string | null>((ok, fail) => v.getPackageName((x: unknown) => ok(textOrNull(x)), fail), null),
+        versionNumber: () =>
+          settle<string | null>((ok, fail) => v.getVersionNumber((x: unknown) => ok(textOrNull(x)), fail), null),
       };
     },
 
@@ -154,7 +173,15 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
     get permissions(): Permissions | null {
       const d = win.cordova?.plugins?.diagnostic;
       if (!isFn(d?.requestExternalStorageAuthorization) || !isFn(d?.requestLocationAuthorization)) return null;
-      const ask = (call: Fn) => settle<PermissionResult>((ok) => call((s: unknown) => ok(permissionResult(s)), () => ok('error')), 'error');
+      const ask = (call: Fn) =>
+        settle<PermissionResult>(
+          (ok) =>
+            call(
+              (s: unknown) => ok(permissionResult(s)),
+              () => ok('error'),
+            ),
+          'error',
+        );
       return {
         requestLocation: () => ask((ok: Fn, err: Fn) => d.requestLocationAuthorization(ok, err)),
         requestExternalStorage: () => ask((ok: Fn, err: Fn) => d.requestExternalStorageAuthorization(ok, err)),
@@ -166,17 +193,28 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
       if (!isFn(p?.show)) return null;
       return {
         show: (options) =>
-          settle<Date | null>((ok, fail) => p.show(options, (d: unknown) => {
-            const date = d instanceof Date ? d : d ? new Date(d as string) : null;
-            ok(date && !Number.isNaN(date.getTime()) ? date : null);
-          }, fail), null),
+          settle<Date | null>(
+            (ok, fail) =>
+              p.show(
+                options,
+                (d: unknown) => {
+                  const date = d instanceof Date ? d : d ? new Date(d as string) : null;
+                  ok(date && !Number.isNaN(date.getTime()) ? date : null);
+                },
+                fail,
+              ),
+            null,
+          ),
       };
     },
 
     get phone(): PhoneCall | null {
       const c = win.plugins?.CallNumber;
       if (!isFn(c?.callNumber)) return null;
-      return { call: (number, bypass) => settle<boolean>((ok, fail) => c.callNumber(() => ok(true), fail, number, bypass), false) };
+      return {
+        call: (number, bypass) =>
+          settle<boolean>((ok, fail) => c.callNumber(() => ok(true), fail, number, bypass), false),
+      };
     },
 
     get share(): Share | null {
@@ -184,11 +222,16 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
       if (!isFn(s?.shareWithOptions)) return null;
       return {
         share: (options) =>
-          settle<ShareResult>((ok) => s.shareWithOptions(
-            options,
-            (r: { completed?: boolean; app?: string } | undefined) => ok({ ok: true, completed: Boolean(r?.completed), app: String(r?.app ?? '') }),
-            (m: unknown) => ok({ ok: false, message: String(m ?? '') }),
-          ), { ok: false, message: 'share failed' }),
+          settle<ShareResult>(
+            (ok) =>
+              s.shareWithOptions(
+                options,
+                (r: { completed?: boolean; app?: string } | undefined) =>
+                  ok({ ok: true, completed: Boolean(r?.completed), app: String(r?.app ?? '') }),
+                (m: unknown) => ok({ ok: false, message: String(m ?? '') }),
+              ),
+            { ok: false, message: 'share failed' },
+          ),
       };
     },
 

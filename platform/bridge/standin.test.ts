@@ -8,9 +8,14 @@ afterEach(() => {
 
 /** A frame whose page is readable (same origin) or not (another origin throws on access). */
 function frameShowing(href: string | 'other-origin'): HTMLIFrameElement {
-  const location = href === 'other-origin'
-    ? { get href(): string { throw new DOMException('Blocked a frame', 'SecurityError'); } }
-    : { href };
+  const location =
+    href === 'other-origin'
+      ? {
+          get href(): string {
+            throw new DOMException('Blocked a frame', 'SecurityError');
+          },
+        }
+      : { href };
   return { contentWindow: { location } } as unknown as HTMLIFrameElement;
 }
 
@@ -19,12 +24,23 @@ const DATA = 'data:text/html;base64,PGZvcm0+';
 describe('address of a finished load in the overlay frame', () => {
   it.each([
     ['the inline hand-off page', 'other-origin', DATA, true, DATA],
-    ['the gateway page of the app\'s origin', 'http://127.0.0.1:5179/gateway/pay', DATA, false, 'http://127.0.0.1:5179/gateway/pay'],
-    ['the return address with its fragment', 'http://127.0.0.1:5179/Kavrel/#tarvo/premium/completion/0300/T1/12-04-2021/10:15:30/01', DATA, false,
-      'http://127.0.0.1:5179/Kavrel/#tarvo/premium/completion/0300/T1/12-04-2021/10:15:30/01'],
+    [
+      "the gateway page of the app's origin",
+      'http://127.0.0.1:5179/gateway/pay',
+      DATA,
+      false,
+      'http://127.0.0.1:5179/gateway/pay',
+    ],
+    [
+      'the return address with its fragment',
+      'http://127.0.0.1:5179/Kavrel/#tarvo/premium/completion/0300/T1/12-04-2021/10:15:30/01',
+      DATA,
+      false,
+      'http://127.0.0.1:5179/Kavrel/#tarvo/premium/completion/0300/T1/12-04-2021/10:15:30/01',
+    ],
     ['a later page of another origin', 'other-origin', DATA, false, ''],
     ['an address of another origin that was asked for', 'other-origin', 'https://gw.example/', true, ''],
-    ['the frame\'s empty first page', 'about:blank', DATA, true, null],
+    ["the frame's empty first page", 'about:blank', DATA, true, null],
   ])('%s', (_name, showing, requested, first, expected) => {
     expect(loadedAddress(frameShowing(showing), requested, first)).toBe(expected);
   });
@@ -43,9 +59,15 @@ describe('overlay in-app browser', () => {
     const events: string[] = [];
     ref?.addEventListener('loadstop', (e) => events.push(`loadstop ${e.url}`));
     ref?.addEventListener('exit', () => events.push('exit'));
-    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: frameShowing('other-origin').contentWindow });
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: frameShowing('other-origin').contentWindow,
+    });
     frame.dispatchEvent(new Event('load'));
-    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: frameShowing('http://127.0.0.1/gateway').contentWindow });
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: frameShowing('http://127.0.0.1/gateway').contentWindow,
+    });
     frame.dispatchEvent(new Event('load'));
     ref?.close();
     ref?.close();

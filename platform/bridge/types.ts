@@ -106,7 +106,11 @@ export interface SqlTransaction {
 }
 
 export interface SqlDatabase {
-  transaction(run: (tx: SqlTransaction) => void, error?: (error: { message: string }) => void, success?: () => void): void;
+  transaction(
+    run: (tx: SqlTransaction) => void,
+    error?: (error: { message: string }) => void,
+    success?: () => void,
+  ): void;
 }
 
 export interface SqlDatabaseOptions {

@@ -35,8 +35,17 @@ export interface FieldConfig {
 export type FieldDecl = string | FieldConfig;
 
 const TYPE_ALIASES: { [k in FieldTypeSpelling]: FieldTypeName } = {
-  auto: 'auto', string: 'string', text: 'string', int: 'int', integer: 'int', number: 'number', float: 'number',
-  date: 'date', boolean: 'boolean', bool: 'boolean', flag: 'boolean',
+  auto: 'auto',
+  string: 'string',
+  text: 'string',
+  int: 'int',
+  integer: 'int',
+  number: 'number',
+  float: 'number',
+  date: 'date',
+  boolean: 'boolean',
+  bool: 'boolean',
+  flag: 'boolean',
 };
 
 export function isEmptyValue(v: unknown): boolean {
@@ -148,7 +157,8 @@ export class Field {
     this.reference = c.reference;
     this.calculate = c.calculate;
     this.ownConvert = c.convert;
-    this.sortType = c.sortType ?? (type === 'int' || type === 'number' ? 'asNumber' : type === 'date' ? 'asDate' : 'none');
+    this.sortType =
+      c.sortType ?? (type === 'int' || type === 'number' ? 'asNumber' : type === 'date' ? 'asDate' : 'none');
   }
 
   /** The value a record holds for this field when it has none. */

@@ -147,10 +147,18 @@ export class HttpProxy extends Proxy {
       const text = res?.responseText ?? '';
       const r = this.reader.read(text);
       if (r.success) finish({ success: true, rows: r.rows, total: r.total, status, responseText: text });
-      else finish({ success: false, rows: [], total: 0, status, responseText: text, error: r.error, message: r.message });
+      else
+        finish({ success: false, rows: [], total: 0, status, responseText: text, error: r.error, message: r.message });
     };
     const onFailure = (res: HttpResponse) => {
-      finish({ success: false, rows: [], total: 0, status: res?.status ?? 0, responseText: res?.responseText ?? '', error: 'request failed' });
+      finish({
+        success: false,
+        rows: [],
+        total: 0,
+        status: res?.status ?? 0,
+        responseText: res?.responseText ?? '',
+        error: 'request failed',
+      });
     };
     try {
       transport({
@@ -163,7 +171,13 @@ export class HttpProxy extends Proxy {
         failure: onFailure,
       });
     } catch (e) {
-      finish({ success: false, rows: [], total: 0, status: 0, error: e instanceof Error ? e.message : 'request failed' });
+      finish({
+        success: false,
+        rows: [],
+        total: 0,
+        status: 0,
+        error: e instanceof Error ? e.message : 'request failed',
+      });
     }
   }
 }

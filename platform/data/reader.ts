@@ -15,8 +15,7 @@ export interface ReaderConfig {
 }
 
 export type ReadResult =
-  | { success: true; rows: object[]; total: number }
-  | { success: false; error: string; message?: string };
+  { success: true; rows: object[]; total: number } | { success: false; error: string; message?: string };
 
 export class JsonReader {
   readonly rootProperty?: string;
@@ -47,12 +46,17 @@ export class JsonReader {
     if (this.successProperty) {
       const ok = readPath(data, this.successProperty);
       if (ok === false || ok === 'false') {
-        return { success: false, error: 'refused by the server', message: message === undefined ? undefined : String(message) };
+        return {
+          success: false,
+          error: 'refused by the server',
+          message: message === undefined ? undefined : String(message),
+        };
       }
     }
     const root = this.rootProperty ? readPath(data, this.rootProperty) : data;
     // A missing list is a failed read, so the store keeps what it holds rather than being emptied by a bad answer.
-    if (root === undefined || root === null) return { success: false, error: `no rows under "${this.rootProperty ?? ''}"` };
+    if (root === undefined || root === null)
+      return { success: false, error: `no rows under "${this.rootProperty ?? ''}"` };
     let rows: object[];
     if (Array.isArray(root)) rows = root.filter((r): r is object => r !== null && typeof r === 'object');
     else if (typeof root === 'object') rows = [root];

@@ -42,7 +42,11 @@ describe('field conversions', () => {
     expect([got.getFullYear(), got.getMonth(), got.getDate()]).toEqual([y, m, d]);
   });
 
-  it.each([['d', '2023-02-31'], ['dm', '2023-05-12'], ['d', 'soon']])('date field %s refuses %j', (field, value) => {
+  it.each([
+    ['d', '2023-02-31'],
+    ['dm', '2023-05-12'],
+    ['d', 'soon'],
+  ])('date field %s refuses %j', (field, value) => {
     expect(T.create({ [field]: value }).get(field)).toBeNull();
   });
 
@@ -60,7 +64,10 @@ describe('field conversions', () => {
 describe('records', () => {
   const Row = defineRecordType({
     name: 'Test.model.Row',
-    fields: [{ name: 'receiptNo', type: 'string' }, { name: 'amountPaid', type: 'number' }],
+    fields: [
+      { name: 'receiptNo', type: 'string' },
+      { name: 'amountPaid', type: 'number' },
+    ],
   });
 
   it('keeps every raw property, declared or not, and does not change the given object', () => {
@@ -101,7 +108,10 @@ describe('records', () => {
 
   it('registers a named type, and a type extended from it keeps its fields and rules', () => {
     expect(getRecordType('Test.model.Row')).toBe(Row);
-    const Base = defineRecordType({ fields: ['policyNumber'], validators: { policyNumber: { type: 'presence', message: 'need' } } });
+    const Base = defineRecordType({
+      fields: ['policyNumber'],
+      validators: { policyNumber: { type: 'presence', message: 'need' } },
+    });
     const Child = defineRecordType({ extend: Base, fields: ['premium'] });
     expect(Child.getFields().map((f) => f.name)).toEqual(['policyNumber', 'premium']);
     expect(Child.create({}).validate()).toEqual([{ field: 'policyNumber', message: 'need' }]);
@@ -109,14 +119,16 @@ describe('records', () => {
 
   it('computes a calculated field from the raw data on every read', () => {
     const P = defineRecordType({
-      fields: [{
-        name: 'convertedFullName',
-        calculate: (d) => {
-          const p = (d.personalDetails ?? {}) as { fullName?: string; firstName?: string; lastName?: string };
-          if (p.fullName) return p.fullName;
-          return p.firstName && p.lastName ? `${p.firstName} ${p.lastName}` : undefined;
+      fields: [
+        {
+          name: 'convertedFullName',
+          calculate: (d) => {
+            const p = (d.personalDetails ?? {}) as { fullName?: string; firstName?: string; lastName?: string };
+            if (p.fullName) return p.fullName;
+            return p.firstName && p.lastName ? `${p.firstName} ${p.lastName}` : undefined;
+          },
         },
-      }],
+      ],
     });
     const r = P.create({ personalDetails: { firstName: 'Asha', lastName: 'Rao' } });
     expect(r.get('convertedFullName')).toBe('Asha Rao');
@@ -127,10 +139,21 @@ describe('records', () => {
   it('reads a mapped field from another key, list associations and a referenced record', () => {
     defineRecordType({ name: 'Test.model.Email', fields: ['emailId'] });
     const Owner = defineRecordType({
-      fields: [{ name: 'desc', mapping: 'relation.description' }, { name: 'main', reference: 'Test.model.Email' }],
-      hasMany: [{ name: 'emails', type: 'Test.model.Email' }, { name: 'unknown', type: 'Test.model.Missing' }],
+      fields: [
+        { name: 'desc', mapping: 'relation.description' },
+        { name: 'main', reference: 'Test.model.Email' },
+      ],
+      hasMany: [
+        { name: 'emails', type: 'Test.model.Email' },
+        { name: 'unknown', type: 'Test.model.Missing' },
+      ],
     });
-    const r = Owner.create({ relation: { description: 'spouse' }, emails: [{ emailId: 'a@b.in' }], unknown: [{ x: 1 }], main: { emailId: 'm@b.in' } });
+    const r = Owner.create({
+      relation: { description: 'spouse' },
+      emails: [{ emailId: 'a@b.in' }],
+      unknown: [{ x: 1 }],
+      main: { emailId: 'm@b.in' },
+    });
     expect(r.get('desc')).toBe('spouse');
     const emails = r.getAssociated('emails') as DataRecord[];
     expect(emails[0]).toBeInstanceOf(DataRecord);

@@ -62,7 +62,9 @@ function normaliseValidators(decl: ValidatorsDecl | undefined): Array<[string, V
     }
     return out;
   }
-  for (const [field, v] of Object.entries(decl as { [f: string]: ValidatorDecl | Validator | ReadonlyArray<ValidatorDecl | Validator> })) {
+  for (const [field, v] of Object.entries(
+    decl as { [f: string]: ValidatorDecl | Validator | ReadonlyArray<ValidatorDecl | Validator> },
+  )) {
     const list = Array.isArray(v) ? v : [v];
     for (const one of list as Array<ValidatorDecl | Validator>) out.push([field, one]);
   }
@@ -88,7 +90,12 @@ export class RecordType {
     this.name = config.name;
     this.idProperty = config.idProperty ?? parent?.idProperty;
     this.hasMany = [...(parent?.hasMany ?? []), ...(config.hasMany ?? [])];
-    const owners = config.belongsTo === undefined ? [] : typeof config.belongsTo === 'string' ? [config.belongsTo] : config.belongsTo;
+    const owners =
+      config.belongsTo === undefined
+        ? []
+        : typeof config.belongsTo === 'string'
+          ? [config.belongsTo]
+          : config.belongsTo;
     this.belongsTo = [...(parent?.belongsTo ?? []), ...owners];
     if (parent) {
       for (const f of parent.getFields()) this.putField(f);
@@ -153,7 +160,8 @@ export class RecordType {
       const value = record.get(field);
       for (const v of validators) {
         const result = v.validate(value, record);
-        if (result !== true) errors.push({ field, message: typeof result === 'string' ? result : String(v.message ?? '') });
+        if (result !== true)
+          errors.push({ field, message: typeof result === 'string' ? result : String(v.message ?? '') });
       }
     }
     return errors;
@@ -186,7 +194,9 @@ export class DataRecord {
         delete this.data[f.name];
         continue;
       }
-      const has = f.mapping ? readPath(source, f.mapping) !== undefined : Object.prototype.hasOwnProperty.call(source, f.name);
+      const has = f.mapping
+        ? readPath(source, f.mapping) !== undefined
+        : Object.prototype.hasOwnProperty.call(source, f.name);
       if (has) {
         const value = f.mapping ? readPath(source, f.mapping) : source[f.name];
         this.data[f.name] = this.convertField(f, value);

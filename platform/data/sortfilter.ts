@@ -86,7 +86,13 @@ function matchOne(f: FilterConfig, record: DataRecord): boolean {
     case '=':
     case '!=': {
       const cs = f.caseSensitive ?? true;
-      const eq = v === f.value || (v !== null && v !== undefined && f.value !== null && f.value !== undefined && textOf(v, cs) === textOf(f.value, cs));
+      const eq =
+        v === f.value ||
+        (v !== null &&
+          v !== undefined &&
+          f.value !== null &&
+          f.value !== undefined &&
+          textOf(v, cs) === textOf(f.value, cs));
       return op === '=' ? eq : !eq;
     }
     case 'in': {

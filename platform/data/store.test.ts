@@ -1,14 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createStore, defineRecordType, defineStoreType, lookupStore, setHttpTransport, Store,
-  type HttpRequestOptions, type StoreChange,
+  createStore,
+  defineRecordType,
+  defineStoreType,
+  lookupStore,
+  setHttpTransport,
+  Store,
+  type HttpRequestOptions,
+  type StoreChange,
 } from './index';
 import { fakeServer } from '../http/testing';
 import { ViewModel } from '../ui/core';
 
 const TxRow = defineRecordType({
   name: 'Test.model.TxRow',
-  fields: [{ name: 'receiptNo', type: 'string' }, { name: 'dateOfPayment', type: 'date' }, { name: 'amountPaid', type: 'number' }],
+  fields: [
+    { name: 'receiptNo', type: 'string' },
+    { name: 'dateOfPayment', type: 'date' },
+    { name: 'amountPaid', type: 'number' },
+  ],
 });
 
 const receipts = (s: Store) => s.getRecords().map((r) => r.get('receiptNo'));
@@ -39,7 +49,11 @@ describe('sorting', () => {
 
   it('a number field sorts as a number by default; equal keys keep their order', () => {
     const s = new Store({ model: TxRow, sorters: 'amountPaid' });
-    s.setData([{ receiptNo: 'a', amountPaid: '10' }, { receiptNo: 'b', amountPaid: 9 }, { receiptNo: 'c', amountPaid: '9' }]);
+    s.setData([
+      { receiptNo: 'a', amountPaid: '10' },
+      { receiptNo: 'b', amountPaid: 9 },
+      { receiptNo: 'c', amountPaid: '9' },
+    ]);
     expect(receipts(s)).toEqual(['b', 'c', 'a']);
   });
 });
@@ -125,7 +139,10 @@ describe('operations', () => {
 
 describe('store types', () => {
   it('reads the rows getter once, when the type is defined; each instance holds its own records', () => {
-    const getter = vi.fn(() => [{ tarvoName: 'Renewal Premium/ Revival', tarvoId: 'Renewal Premium/ Revival' }, { tarvoName: 'Loan Repayment', tarvoId: 'Loan Repayment' }]);
+    const getter = vi.fn(() => [
+      { tarvoName: 'Renewal Premium/ Revival', tarvoId: 'Renewal Premium/ Revival' },
+      { tarvoName: 'Loan Repayment', tarvoId: 'Loan Repayment' },
+    ]);
     defineStoreType('testkinds', { storeId: 'testkinds', fields: ['tarvoName', 'tarvoId'], data: getter });
     expect(getter).toHaveBeenCalledTimes(1);
     const a = createStore('testkinds');
@@ -151,13 +168,22 @@ describe('store types', () => {
 
   it('a getter that throws leaves the type defined and its stores empty', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    defineStoreType('testbroken', { fields: ['x'], data: () => { throw new Error('table missing'); } });
+    defineStoreType('testbroken', {
+      fields: ['x'],
+      data: () => {
+        throw new Error('table missing');
+      },
+    });
     expect(createStore('testbroken').getCount()).toBe(0);
     spy.mockRestore();
   });
 
   it('declaration settings win over the type’s, and a model plus inline fields gives both', () => {
-    defineStoreType('testmodel', { model: 'Test.model.TxRow', fields: [{ name: 'extra', type: 'int' }], data: [{ receiptNo: 1, extra: '2' }] });
+    defineStoreType('testmodel', {
+      model: 'Test.model.TxRow',
+      fields: [{ name: 'extra', type: 'int' }],
+      data: [{ receiptNo: 1, extra: '2' }],
+    });
     const s = createStore({ type: 'testmodel', sorters: { property: 'receiptNo', direction: 'DESC' } });
     expect(s.getSorters()).toEqual([{ property: 'receiptNo', direction: 'DESC' }]);
     expect(s.getAt(0)!.getData()).toEqual({ receiptNo: '1', extra: 2 });
@@ -167,12 +193,17 @@ describe('store types', () => {
 describe('stores declared in a view model', () => {
   it('a type name gives its own instance per view model; a plain configuration gives a plain store; destroy ends them', () => {
     defineStoreType('testvmkinds', { fields: ['tarvoName'], data: () => [{ tarvoName: 'Loan Repayment' }] });
-    const make = () => new ViewModel().setup(null, {
-      stores: {
-        kinds: { type: 'testvmkinds' },
-        list: { model: 'Test.model.TxRow', sorters: { property: 'receiptNo', direction: 'DESC' }, data: [{ receiptNo: 'PR10' }, { receiptNo: 'PR9' }] },
-      },
-    });
+    const make = () =>
+      new ViewModel().setup(null, {
+        stores: {
+          kinds: { type: 'testvmkinds' },
+          list: {
+            model: 'Test.model.TxRow',
+            sorters: { property: 'receiptNo', direction: 'DESC' },
+            data: [{ receiptNo: 'PR10' }, { receiptNo: 'PR9' }],
+          },
+        },
+      });
     const a = make();
     const b = make();
     const kinds = a.getStore<Store>('kinds')!;
@@ -194,17 +225,19 @@ describe('remote loading', () => {
     return calls;
   }
 
-  const remote = (extra: object = {}) => new Store({
-    model: TxRow,
-    pageSize: 25,
-    proxy: {
-      type: 'ajax', url: '/svc/list?x=1',
-      headers: { 'Content-Type': 'application/json', Authorization: undefined },
-      extraParams: { kind: 'a b&c' },
-      reader: { rootProperty: 'items.data', totalProperty: 'items.total' },
-    },
-    ...extra,
-  });
+  const remote = (extra: object = {}) =>
+    new Store({
+      model: TxRow,
+      pageSize: 25,
+      proxy: {
+        type: 'ajax',
+        url: '/svc/list?x=1',
+        headers: { 'Content-Type': 'application/json', Authorization: undefined },
+        extraParams: { kind: 'a b&c' },
+        reader: { rootProperty: 'items.data', totalProperty: 'items.total' },
+      },
+      ...extra,
+    });
 
   it('sends the fixed headers, extra and given query parameters (encoded), paging and the default time-out', () => {
     const calls = fakeTransport();
@@ -223,7 +256,12 @@ describe('remote loading', () => {
     const changes = track(s);
     const done = vi.fn();
     s.load({ callback: done });
-    calls[0].success({ status: 200, responseText: JSON.stringify({ items: { total: '40', data: [{ receiptNo: 'PR10' }, { receiptNo: 'PR9', extra: 'kept' }] } }) });
+    calls[0].success({
+      status: 200,
+      responseText: JSON.stringify({
+        items: { total: '40', data: [{ receiptNo: 'PR10' }, { receiptNo: 'PR9', extra: 'kept' }] },
+      }),
+    });
     expect(receipts(s)).toEqual(['PR9', 'PR10']);
     expect(s.getAt(0)!.get('extra')).toBe('kept');
     expect(s.getTotalCount()).toBe(40);
@@ -234,7 +272,11 @@ describe('remote loading', () => {
   it.each([
     ['a transport failure', (c: HttpRequestOptions) => c.failure({ status: 0, responseText: '' }), 0],
     ['an answer that is not JSON', (c: HttpRequestOptions) => c.success({ status: 200, responseText: '<html>' }), 200],
-    ['an answer without the list', (c: HttpRequestOptions) => c.success({ status: 200, responseText: '{"items":{}}' }), 200],
+    [
+      'an answer without the list',
+      (c: HttpRequestOptions) => c.success({ status: 200, responseText: '{"items":{}}' }),
+      200,
+    ],
   ])('%s leaves the records as they were and reports the failure', (_name, answer, status) => {
     const calls = fakeTransport();
     const s = remote();

@@ -2,11 +2,26 @@
 // type is defined, or through a proxy. Every change is told to subscribers (bound data views, view models).
 
 import { type FieldDecl } from './field';
-import { createProxy, HttpProxy, MemoryProxy, type Proxy, type ProxyConfig, type ReadOperation, type ReadOutcome } from './proxy';
+import {
+  createProxy,
+  HttpProxy,
+  MemoryProxy,
+  type Proxy,
+  type ProxyConfig,
+  type ReadOperation,
+  type ReadOutcome,
+} from './proxy';
 import { anonymousRecordType, DataRecord, getRecordType, RecordType, type RawData } from './record';
 import {
-  makeComparator, makePredicate, normaliseFilters, normaliseSorters,
-  type FilterConfig, type FilterDecl, type SortDirection, type SorterConfig, type SorterDecl,
+  makeComparator,
+  makePredicate,
+  normaliseFilters,
+  normaliseSorters,
+  type FilterConfig,
+  type FilterDecl,
+  type SortDirection,
+  type SorterConfig,
+  type SorterDecl,
 } from './sortfilter';
 import { registerStoreTypeInRegistry, lookupStoreTypeInRegistry } from './storetypes';
 import { registerStoreType } from '../ui/core/registry';
@@ -95,19 +110,28 @@ export class Store {
 
   constructor(config: StoreConfig = {}) {
     this.storeId = config.storeId;
-    const model = config.model === undefined ? undefined : typeof config.model === 'string' ? getRecordType(config.model) : config.model;
+    const model =
+      config.model === undefined
+        ? undefined
+        : typeof config.model === 'string'
+          ? getRecordType(config.model)
+          : config.model;
     if (config.model !== undefined && !model) throw new Error(`Unknown record type "${String(config.model)}"`);
     this.recordType = model
-      ? config.fields?.length ? anonymousRecordType(config.fields, model) : model
+      ? config.fields?.length
+        ? anonymousRecordType(config.fields, model)
+        : model
       : anonymousRecordType(config.fields ?? []);
     this.sorters = normaliseSorters(config.sorters);
     this.filters = normaliseFilters(config.filters);
     this.pageSize = config.pageSize ?? 0;
     const rows = typeof config.data === 'function' ? config.data() : config.data;
     const proxyConfig = config.proxy ?? { type: 'memory' as const };
-    this.proxy = createProxy(proxyConfig.type === 'memory' || proxyConfig.type === undefined
-      ? { ...proxyConfig, data: rows ?? proxyConfig.data }
-      : proxyConfig);
+    this.proxy = createProxy(
+      proxyConfig.type === 'memory' || proxyConfig.type === undefined
+        ? { ...proxyConfig, data: rows ?? proxyConfig.data }
+        : proxyConfig,
+    );
     if (this.storeId) {
       const list = liveStores.get(this.storeId) ?? [];
       list.push(this);
@@ -327,8 +351,12 @@ export class Store {
     const seq = ++this.loadSeq;
     if (options.page) this.currentPage = options.page;
     const op: ReadOperation = {
-      url: options.url, params: options.params, id: options.id, jsonData: options.jsonData,
-      page: this.currentPage, pageSize: this.pageSize,
+      url: options.url,
+      params: options.params,
+      id: options.id,
+      jsonData: options.jsonData,
+      page: this.currentPage,
+      pageSize: this.pageSize,
     };
     this.loading = true;
     this.proxy.read(op, (outcome) => {
@@ -387,7 +415,9 @@ export class Store {
   private toRecords(input: Addable | readonly Addable[]): DataRecord[] {
     const list = Array.isArray(input) ? input : [input as Addable];
     // A record the store already holds is not added a second time.
-    return list.map((r: Addable) => this.toRecord(r)).filter((r, i, arr) => !this.all.includes(r) && arr.indexOf(r) === i);
+    return list
+      .map((r: Addable) => this.toRecord(r))
+      .filter((r, i, arr) => !this.all.includes(r) && arr.indexOf(r) === i);
   }
 
   private sortedCopy(records: DataRecord[]): DataRecord[] {
@@ -405,7 +435,10 @@ export class Store {
     this.totalCount += records.length;
     this.refilter();
     // One change per run of neighbouring new records, so views insert exactly what arrived.
-    const indices = records.map((r) => this.items.indexOf(r)).filter((i) => i >= 0).sort((a, b) => a - b);
+    const indices = records
+      .map((r) => this.items.indexOf(r))
+      .filter((i) => i >= 0)
+      .sort((a, b) => a - b);
     let k = 0;
     while (k < indices.length) {
       let end = k;
@@ -417,10 +450,13 @@ export class Store {
 
   private attach(r: DataRecord): void {
     if (this.recordSubs.has(r)) return;
-    this.recordSubs.set(r, r.subscribe((rec, fields) => {
-      const index = this.items.indexOf(rec);
-      if (index >= 0) this.emit({ type: 'update', index, record: rec, fields });
-    }));
+    this.recordSubs.set(
+      r,
+      r.subscribe((rec, fields) => {
+        const index = this.items.indexOf(rec);
+        if (index >= 0) this.emit({ type: 'update', index, record: rec, fields });
+      }),
+    );
   }
 
   private detach(r: DataRecord): void {

@@ -2,11 +2,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { TreeStore, type TreeEntry } from './index';
 
 const menu: TreeEntry[] = [
-  { text: 'Pay', iconCls: 'fa fa-rupee', leaf: false, itemId: 'pay', children: [
-    { text: 'Premium', routeId: 'tarvo/premium', leaf: true },
-    { text: 'Hidden', routeId: 'secret', leaf: true, visible: false },
-  ] },
-  { text: 'Receipts', leaf: false, children: [{ text: 'By number', viewType: 'receipts', leaf: true, forceRoute: true }] },
+  {
+    text: 'Pay',
+    iconCls: 'fa fa-rupee',
+    leaf: false,
+    itemId: 'pay',
+    children: [
+      { text: 'Premium', routeId: 'tarvo/premium', leaf: true },
+      { text: 'Hidden', routeId: 'secret', leaf: true, visible: false },
+    ],
+  },
+  {
+    text: 'Receipts',
+    leaf: false,
+    children: [{ text: 'By number', viewType: 'receipts', leaf: true, forceRoute: true }],
+  },
   { text: 'Gone', routeId: 'gone', leaf: true, visible: false },
   { text: 'Help', routeId: 'Help', leaf: true },
 ];
@@ -31,14 +41,23 @@ describe('tree store', () => {
   });
 
   it('a tree whose entries are all invisible shows nothing', () => {
-    const t = new TreeStore({ root: { children: [{ text: 'a', visible: false }, { text: 'b', visible: false }] } });
+    const t = new TreeStore({
+      root: {
+        children: [
+          { text: 'a', visible: false },
+          { text: 'b', visible: false },
+        ],
+      },
+    });
     expect(t.getCount()).toBe(0);
   });
 
   it('with single-expand, opening one parent closes the open sibling', () => {
     const t = new TreeStore({ root: { children: menu }, singleExpand: true });
     const changes: string[] = [];
-    t.subscribe((_s, c) => changes.push(c.type === 'expand' || c.type === 'collapse' ? `${c.type} ${c.node.get('text')}` : c.type));
+    t.subscribe((_s, c) =>
+      changes.push(c.type === 'expand' || c.type === 'collapse' ? `${c.type} ${c.node.get('text')}` : c.type),
+    );
     const [pay, receipts] = [t.getAt(0)!, t.getAt(1)!];
     pay.expand();
     expect(texts(t)).toEqual(['Pay', 'Premium', 'Receipts', 'Help']);
@@ -63,7 +82,12 @@ describe('tree store', () => {
 
   it('entries that open several siblings at once keep only the first open under single-expand', () => {
     const open = menu.map((e) => ({ ...e, expanded: true }));
-    expect(texts(new TreeStore({ root: { children: open }, singleExpand: true }))).toEqual(['Pay', 'Premium', 'Receipts', 'Help']);
+    expect(texts(new TreeStore({ root: { children: open }, singleExpand: true }))).toEqual([
+      'Pay',
+      'Premium',
+      'Receipts',
+      'Help',
+    ]);
   });
 });
 

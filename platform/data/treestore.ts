@@ -141,7 +141,8 @@ export class TreeStore {
   expand(node: TreeNode): void {
     if (node.isLeaf() || node.isExpanded()) return;
     if (this.singleExpand && node.parentNode) {
-      for (const sibling of node.parentNode.childNodes) if (sibling !== node && sibling.isExpanded()) this.collapse(sibling);
+      for (const sibling of node.parentNode.childNodes)
+        if (sibling !== node && sibling.isExpanded()) this.collapse(sibling);
     }
     node.setExpandedFlag(true);
     this.flatten();

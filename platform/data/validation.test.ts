@@ -1,6 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  defineRecordType, registerValidatorType, Validator, type RecordType, type ValidatedRecord, type ValidationResult,
+  defineRecordType,
+  registerValidatorType,
+  Validator,
+  type RecordType,
+  type ValidatedRecord,
+  type ValidationResult,
 } from './index';
 
 // Two small date kinds registered by name, to run the payer's record through custom types the way the core package
@@ -36,7 +41,9 @@ class TestDateRange extends Validator {
 class TestMobileLength extends Validator {
   validate(value: unknown, record?: ValidatedRecord): ValidationResult {
     const max = record?.get('countryCode') === '+91' ? 10 : 12;
-    return typeof value === 'string' && value.length >= 10 && value.length <= max ? true : `Please enter maximum ${max} digits mobile number`;
+    return typeof value === 'string' && value.length >= 10 && value.length <= max
+      ? true
+      : `Please enter maximum ${max} digits mobile number`;
   }
 }
 
@@ -66,7 +73,10 @@ beforeAll(() => {
   registerValidatorType('data.validator.daterange', TestDateRange);
   Customer = defineRecordType({
     name: 'Test.model.CustomerValidation',
-    fields: ['policyNumber', 'premium', 'dob', 'emailId', 'mobileNo'].map((name) => ({ name, type: 'string' as const })),
+    fields: ['policyNumber', 'premium', 'dob', 'emailId', 'mobileNo'].map((name) => ({
+      name,
+      type: 'string' as const,
+    })),
     validators: {
       policyNumber: [
         { type: 'presence', message: ENTER_POLICY },
@@ -83,7 +93,10 @@ beforeAll(() => {
         { type: 'dateformat' },
         { type: 'daterange', startDate: start, endDate: end },
       ],
-      emailId: [{ type: 'presence', message: ENTER_EMAIL }, { type: 'email', message: BAD_EMAIL }],
+      emailId: [
+        { type: 'presence', message: ENTER_EMAIL },
+        { type: 'email', message: BAD_EMAIL },
+      ],
       mobileNo: [
         { type: 'presence', message: MOBILE },
         { type: 'format', matcher: /^[0-9]*$/, message: MOBILE },
@@ -93,10 +106,19 @@ beforeAll(() => {
   });
 });
 
-const valid = { policyNumber: '1234567', premium: '5000', dob: '15/08/1990', emailId: 'payer@example.in', mobileNo: '9876543210' };
+const valid = {
+  policyNumber: '1234567',
+  premium: '5000',
+  dob: '15/08/1990',
+  emailId: 'payer@example.in',
+  mobileNo: '9876543210',
+};
 
 function messagesFor(field: keyof typeof valid, value: string): string[] {
-  return Customer.create({ ...valid, [field]: value }).validate().filter((e) => e.field === field).map((e) => e.message);
+  return Customer.create({ ...valid, [field]: value })
+    .validate()
+    .filter((e) => e.field === field)
+    .map((e) => e.message);
 }
 
 describe('payer record rules through validate()', () => {
@@ -146,7 +168,13 @@ describe('payer record rules through validate()', () => {
   });
 
   it('lists errors field by field in declaration order, each field in rule order', () => {
-    const errors = Customer.create({ policyNumber: '12', premium: '', dob: '31/02/1990', emailId: 'x', mobileNo: '12ab' }).validate();
+    const errors = Customer.create({
+      policyNumber: '12',
+      premium: '',
+      dob: '31/02/1990',
+      emailId: 'x',
+      mobileNo: '12ab',
+    }).validate();
     expect(errors).toEqual([
       { field: 'policyNumber', message: POLICY },
       { field: 'policyNumber', message: POLICY },
@@ -185,7 +213,10 @@ describe('validator metadata', () => {
       ],
     });
     expect([...T.getValidators().keys()]).toEqual(['b', 'a']);
-    expect(T.create({ b: 'x' }).validate()).toEqual([{ field: 'b', message: 'b2' }, { field: 'a', message: 'a1' }]);
+    expect(T.create({ b: 'x' }).validate()).toEqual([
+      { field: 'b', message: 'b2' },
+      { field: 'a', message: 'a1' },
+    ]);
   });
 
   it('refuses an unknown kind when the validators are first built, naming it', () => {
@@ -205,13 +236,26 @@ describe('validator metadata', () => {
 
 describe('length and range messages', () => {
   const one = (v: object, value: unknown) =>
-    defineRecordType({ fields: ['x'], validators: { x: { type: 'length', ...v } } }).create({ x: value }).validate().map((e) => e.message);
+    defineRecordType({ fields: ['x'], validators: { x: { type: 'length', ...v } } })
+      .create({ x: value })
+      .validate()
+      .map((e) => e.message);
 
   it.each([
     ['both bounds, too short', { min: 3, max: 5, bothMessage: 'both' }, 'ab', ['both']],
     ['both bounds, too long', { min: 3, max: 5, bothMessage: 'both' }, 'abcdef', ['both']],
-    ['both bounds, min-only text when too short', { min: 3, max: 5, bothMessage: 'both', minOnlyMessage: 'short' }, 'ab', ['short']],
-    ['both bounds, max-only text when too long', { min: 3, max: 5, bothMessage: 'both', maxOnlyMessage: 'long' }, 'abcdef', ['long']],
+    [
+      'both bounds, min-only text when too short',
+      { min: 3, max: 5, bothMessage: 'both', minOnlyMessage: 'short' },
+      'ab',
+      ['short'],
+    ],
+    [
+      'both bounds, max-only text when too long',
+      { min: 3, max: 5, bothMessage: 'both', maxOnlyMessage: 'long' },
+      'abcdef',
+      ['long'],
+    ],
     ['both bounds, a plain message serves as both-bounds text', { min: 3, max: 5, message: 'plain' }, 'ab', ['plain']],
     ['min only', { min: 3, minOnlyMessage: 'short' }, 'ab', ['short']],
     ['max only', { max: 2, maxOnlyMessage: 'long' }, 'abc', ['long']],
@@ -230,20 +274,33 @@ describe('length and range messages', () => {
     ['12abc', ['Must be numeric']],
     ['', []],
   ])('range 1..10 on %j', (value, expected) => {
-    const T = defineRecordType({ fields: ['n'], validators: { n: { type: 'range', min: 1, max: 10, bothMessage: 'out' } } });
-    expect(T.create({ n: value }).validate().map((e) => e.message)).toEqual(expected);
+    const T = defineRecordType({
+      fields: ['n'],
+      validators: { n: { type: 'range', min: 1, max: 10, bothMessage: 'out' } },
+    });
+    expect(
+      T.create({ n: value })
+        .validate()
+        .map((e) => e.message),
+    ).toEqual(expected);
   });
 });
 
 describe('format matcher', () => {
   it('matches the whole value even when the pattern is not anchored', () => {
-    const T = defineRecordType({ fields: ['d'], validators: { d: { type: 'format', matcher: /[0-9]+/, message: 'digits' } } });
+    const T = defineRecordType({
+      fields: ['d'],
+      validators: { d: { type: 'format', matcher: /[0-9]+/, message: 'digits' } },
+    });
     expect(T.create({ d: '12a' }).validate()).toEqual([{ field: 'd', message: 'digits' }]);
     expect(T.create({ d: '123' }).validate()).toEqual([]);
   });
 
   it('gives the same answer on every run with a global pattern', () => {
-    const T = defineRecordType({ fields: ['d'], validators: { d: { type: 'format', matcher: /^\d+$/g, message: 'digits' } } });
+    const T = defineRecordType({
+      fields: ['d'],
+      validators: { d: { type: 'format', matcher: /^\d+$/g, message: 'digits' } },
+    });
     const rec = T.create({ d: '123' });
     expect([rec.validate(), rec.validate(), rec.validate()]).toEqual([[], [], []]);
   });
@@ -256,7 +313,10 @@ describe('fields and validators added at run time', () => {
     T.addValidators({ a: { type: 'length', min: 2, max: 4, bothMessage: 'a len' } });
     T.addFields([{ name: 'n', type: 'int' }]);
     T.addValidators([{ field: 'n', type: 'presence', message: 'need n' }]);
-    expect(T.create({ a: '' }).validate()).toEqual([{ field: 'a', message: 'need a' }, { field: 'n', message: 'need n' }]);
+    expect(T.create({ a: '' }).validate()).toEqual([
+      { field: 'a', message: 'need a' },
+      { field: 'n', message: 'need n' },
+    ]);
     expect(T.create({ a: 'x', n: '42' }).validate()).toEqual([{ field: 'a', message: 'a len' }]);
     expect(T.create({ n: '42' }).get('n')).toBe(42);
   });
@@ -268,7 +328,11 @@ describe('status form record: length first, then pattern, then presence', () => 
   const MANDATORY = 'Policy Number is mandatory';
   const Status = defineRecordType({
     name: 'Test.model.ViewTransaction',
-    fields: [{ name: 'policyNumber', type: 'string' }, { name: 'dateOfTransaction', type: 'date' }, { name: 'transactionType', type: 'string' }],
+    fields: [
+      { name: 'policyNumber', type: 'string' },
+      { name: 'dateOfTransaction', type: 'date' },
+      { name: 'transactionType', type: 'string' },
+    ],
     validators: {
       policyNumber: [
         { type: 'length', min: 7, max: 9, bothMessage: LEN },
@@ -286,12 +350,17 @@ describe('status form record: length first, then pattern, then presence', () => 
     ['1234.567', [INVALID]],
     ['1234567', []],
   ])('policy number %j gives %j', (value, expected) => {
-    const errors = Status.create({ policyNumber: value, dateOfTransaction: '2023-05-12', transactionType: 'Premium' }).validate();
+    const errors = Status.create({
+      policyNumber: value,
+      dateOfTransaction: '2023-05-12',
+      transactionType: 'Premium',
+    }).validate();
     expect(errors.map((e) => e.message)).toEqual(expected);
   });
 
   it('a date that is not a calendar day is no value, so presence reports it', () => {
-    expect(Status.create({ policyNumber: '1234567', dateOfTransaction: '2023-02-30', transactionType: 'x' }).validate())
-      .toEqual([{ field: 'dateOfTransaction', message: 'Please select the Date of Transaction' }]);
+    expect(
+      Status.create({ policyNumber: '1234567', dateOfTransaction: '2023-02-30', transactionType: 'x' }).validate(),
+    ).toEqual([{ field: 'dateOfTransaction', message: 'Please select the Date of Transaction' }]);
   });
 });

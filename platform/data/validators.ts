@@ -59,7 +59,7 @@ export class PresenceValidator extends Validator {
 export class FormatValidator extends Validator {
   static override defaults = { message: 'Is in the wrong format' };
   declare readonly matcher: RegExp;
-  private declare whole?: RegExp;
+  declare private whole?: RegExp;
 
   constructor(config: ValidatorConfig) {
     super(config);
@@ -107,7 +107,12 @@ abstract class BoundValidator extends Validator {
     if (this.min === undefined && this.max === undefined) throw new Error(`A ${this.type} validator needs min or max`);
     // A declaration that gives only `message` gets it as the both-bounds message too, so form code that reads
     // `bothMessage` shows the declared text.
-    if (this.min !== undefined && this.max !== undefined && this.bothMessage === undefined && this.message !== undefined) {
+    if (
+      this.min !== undefined &&
+      this.max !== undefined &&
+      this.bothMessage === undefined &&
+      this.message !== undefined
+    ) {
       (this as { bothMessage?: string }).bothMessage = this.message;
     }
   }
@@ -121,7 +126,8 @@ abstract class BoundValidator extends Validator {
       if (above && this.maxOnlyMessage !== undefined) return this.maxOnlyMessage;
       return this.bothMessage ?? `${this.noun()} must be between ${this.min} and ${this.max}`;
     }
-    if (this.min !== undefined) return this.minOnlyMessage ?? this.message ?? `${this.noun()} must be at least ${this.min}`;
+    if (this.min !== undefined)
+      return this.minOnlyMessage ?? this.message ?? `${this.noun()} must be at least ${this.min}`;
     return this.maxOnlyMessage ?? this.message ?? `${this.noun()} must be no more than ${this.max}`;
   }
 }

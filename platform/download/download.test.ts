@@ -9,7 +9,8 @@ let restoreClock: () => void;
 const revoked: string[] = [];
 
 /** A stand-in for a window that window.open returned. */
-const fakeWindow = (closed = false) => ({ closed, close: vi.fn(), location: { href: 'about:blank' } }) as unknown as Window;
+const fakeWindow = (closed = false) =>
+  ({ closed, close: vi.fn(), location: { href: 'about:blank' } }) as unknown as Window;
 const windowWithoutFlag = () => ({ close: vi.fn() }) as unknown as Window;
 
 beforeEach(() => {
@@ -63,7 +64,7 @@ describe('openDocument', () => {
     expect(openDocument(pdf, reserved)).toBe('blocked');
   });
 
-  it('uses the browser\'s own save-or-open call where there is one', () => {
+  it("uses the browser's own save-or-open call where there is one", () => {
     const save = vi.fn(() => true);
     Object.defineProperty(navigator, 'msSaveOrOpenBlob', { value: save, configurable: true });
     try {

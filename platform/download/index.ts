@@ -11,4 +11,13 @@
  *
  * Document addresses (blob URLs) are released five minutes after they were made.
  */
-export { reserveWindow, openDocument, offerDocumentLink, isPopupBlocked, type RawDocument, type OpenOutcome, type ReservedWindow, type LinkOffer } from './download';
+export {
+  reserveWindow,
+  openDocument,
+  offerDocumentLink,
+  isPopupBlocked,
+  type RawDocument,
+  type OpenOutcome,
+  type ReservedWindow,
+  type LinkOffer,
+} from './download';

@@ -25,24 +25,42 @@ export function formatDate(date: Date, pattern: string): string {
     .map((p) => {
       if ('literal' in p) return p.literal;
       switch (p.letter) {
-        case 'd': return pad(date.getDate());
-        case 'j': return String(date.getDate());
-        case 'm': return pad(date.getMonth() + 1);
-        case 'n': return String(date.getMonth() + 1);
-        case 'Y': return pad(date.getFullYear(), 4);
-        case 'y': return pad(date.getFullYear() % 100);
-        case 'H': return pad(date.getHours());
-        case 'G': return String(date.getHours());
-        case 'i': return pad(date.getMinutes());
-        default: return pad(date.getSeconds());
+        case 'd':
+          return pad(date.getDate());
+        case 'j':
+          return String(date.getDate());
+        case 'm':
+          return pad(date.getMonth() + 1);
+        case 'n':
+          return String(date.getMonth() + 1);
+        case 'Y':
+          return pad(date.getFullYear(), 4);
+        case 'y':
+          return pad(date.getFullYear() % 100);
+        case 'H':
+          return pad(date.getHours());
+        case 'G':
+          return String(date.getHours());
+        case 'i':
+          return pad(date.getMinutes());
+        default:
+          return pad(date.getSeconds());
       }
     })
     .join('');
 }
 
 const LETTER_RE: Record<string, string> = {
-  d: '(\\d{2})', j: '(\\d{1,2})', m: '(\\d{2})', n: '(\\d{1,2})', Y: '(\\d{4})', y: '(\\d{2})',
-  H: '(\\d{2})', G: '(\\d{1,2})', i: '(\\d{2})', s: '(\\d{2})',
+  d: '(\\d{2})',
+  j: '(\\d{1,2})',
+  m: '(\\d{2})',
+  n: '(\\d{1,2})',
+  Y: '(\\d{4})',
+  y: '(\\d{2})',
+  H: '(\\d{2})',
+  G: '(\\d{1,2})',
+  i: '(\\d{2})',
+  s: '(\\d{2})',
 };
 const escapeRe = (s: string): string => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 

@@ -66,7 +66,10 @@ describe('hooks', () => {
       'after ENCODED-ANSWER',
       'success 200 {"status":200}',
     ]);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', headers: { 'content-type': 'application/json', channel: 'abc' } });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      headers: { 'content-type': 'application/json', channel: 'abc' },
+    });
   });
 
   it('a request without a headers object shows the hook no headers but still sends the replaced body', async () => {
@@ -106,7 +109,10 @@ describe('hooks', () => {
     httpOptions.afterAnswer = () => {
       throw new Error('unreadable');
     };
-    expect(await exchange({ url: '/y' })).toMatchObject({ callback: 'failure', response: { status: 0, responseText: '' } });
+    expect(await exchange({ url: '/y' })).toMatchObject({
+      callback: 'failure',
+      response: { status: 0, responseText: '' },
+    });
   });
 });
 
@@ -132,7 +138,12 @@ describe('answers and failures', () => {
     const hooked: number[] = [];
     httpOptions.afterFailure = (res) => hooked.push(res.status);
     const calls: HttpResponse[] = [];
-    const handle = request({ url: '/slow', timeout: 5000, failure: (r) => calls.push(r), success: (r) => calls.push(r) });
+    const handle = request({
+      url: '/slow',
+      timeout: 5000,
+      failure: (r) => calls.push(r),
+      success: (r) => calls.push(r),
+    });
     clock.advance(4999);
     await Promise.resolve();
     expect(calls).toHaveLength(0);
@@ -148,7 +159,11 @@ describe('answers and failures', () => {
     setDefaultTimeout(120_000);
     server.answer('/slow', { delay: 130_000, body: 'late' });
     const calls: string[] = [];
-    const handle = request({ url: '/slow', success: () => calls.push('success'), failure: (r) => calls.push(`failure ${r.status}`) });
+    const handle = request({
+      url: '/slow',
+      success: () => calls.push('success'),
+      failure: (r) => calls.push(`failure ${r.status}`),
+    });
     clock.advance(119_999);
     await Promise.resolve();
     expect(calls).toEqual([]);
@@ -160,14 +175,21 @@ describe('answers and failures', () => {
 
   it('an unreachable server reaches failure with status 0', async () => {
     server.answer('/down', { networkError: true });
-    expect(await exchange({ url: '/down' })).toMatchObject({ callback: 'failure', response: { status: 0, timedOut: false } });
+    expect(await exchange({ url: '/down' })).toMatchObject({
+      callback: 'failure',
+      response: { status: 0, timedOut: false },
+    });
   });
 
   it('abort ends in failure with status 0 once; the answer that comes later runs no callback', async () => {
     const clock = manualClock();
     server.answer('/x', { delay: 100, body: 'late' });
     const calls: string[] = [];
-    const handle = request({ url: '/x', success: () => calls.push('success'), failure: (r) => calls.push(`failure ${r.aborted}`) });
+    const handle = request({
+      url: '/x',
+      success: () => calls.push('success'),
+      failure: (r) => calls.push(`failure ${r.aborted}`),
+    });
     handle.abort();
     handle.abort();
     clock.advance(200);

@@ -17,5 +17,13 @@
  *
  * Time-outs run on the timers' clock, so a test clock decides when a request expires.
  */
-export { request, getBytes, httpOptions, setDefaultTimeout, getDefaultTimeout, setTransport, type BytesAnswer } from './client';
+export {
+  request,
+  getBytes,
+  httpOptions,
+  setDefaultTimeout,
+  getDefaultTimeout,
+  setTransport,
+  type BytesAnswer,
+} from './client';
 export type { HttpRequestOptions, HttpRequest, HttpResponse, RequestHandle, Transport, HttpOptions } from './types';

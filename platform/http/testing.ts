@@ -79,7 +79,9 @@ export function fakeServer(): FakeServer {
     requests.push(recorded);
     const rule = rules.find((r) => matches(r.match, url));
     const answer: FakeAnswer = rule
-      ? typeof rule.responder === 'function' ? rule.responder(recorded) : rule.responder
+      ? typeof rule.responder === 'function'
+        ? rule.responder(recorded)
+        : rule.responder
       : { status: 404, body: '' };
     return new Promise<Response>((resolve, reject) => {
       const signal = init.signal;

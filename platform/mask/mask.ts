@@ -31,7 +31,8 @@ function ensureStyle(doc: Document): void {
 }
 
 const usable = (target: EventTarget | null): boolean =>
-  target instanceof Element && (target.closest(`#${MASK_ID}`) !== null || target.closest(`[${MODAL_ATTRIBUTE}]`) !== null);
+  target instanceof Element &&
+  (target.closest(`#${MASK_ID}`) !== null || target.closest(`[${MODAL_ATTRIBUTE}]`) !== null);
 
 function blockKeys(e: Event): void {
   if (overlay && !usable(e.target)) {

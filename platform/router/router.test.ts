@@ -29,7 +29,10 @@ const DATE_TIME = '([0-9a-zA-Z?&=:/-]+)';
 /** The app's two controllers, as the app declares them; each action records its call. */
 function appRouter(initial = '') {
   const calls: Array<[string, ...string[]]> = [];
-  const record = (name: string) => (...params: string[]) => calls.push([name, ...params]);
+  const record =
+    (name: string) =>
+    (...params: string[]) =>
+      calls.push([name, ...params]);
   const { host, writes, typeAddress } = memoryHost(initial);
   const router = new Router(host);
   const appController = { toTarvo: record('toTarvo'), onTarvo: record('onTarvo'), onLoadAbout: record('onLoadAbout') };
@@ -87,8 +90,14 @@ describe('tokens against the joined route table', () => {
       'tarvoment/loanRepayment/completion/0300/R9/2021-04-12/10:15/Full',
       [['onLoanRepaymentPaymentCompletion', '0300', 'R9', '2021-04-12', '10:15', 'Full']],
     ],
-    ['tarvoment/premium/completion/0300/T1/2021-04-12/01', [['unmatched', 'tarvoment/premium/completion/0300/T1/2021-04-12/01'], ['toTarvo']]],
-    ['tarvoment/premium/completion/0300/T1/12 04/10:15/01', [['unmatched', 'tarvoment/premium/completion/0300/T1/12 04/10:15/01'], ['toTarvo']]],
+    [
+      'tarvoment/premium/completion/0300/T1/2021-04-12/01',
+      [['unmatched', 'tarvoment/premium/completion/0300/T1/2021-04-12/01'], ['toTarvo']],
+    ],
+    [
+      'tarvoment/premium/completion/0300/T1/12 04/10:15/01',
+      [['unmatched', 'tarvoment/premium/completion/0300/T1/12 04/10:15/01'], ['toTarvo']],
+    ],
     ['tarvo/premium/paymentsteps', [['unmatched', 'tarvo/premium/paymentsteps'], ['toTarvo']]],
     ['Login', [['unmatched', 'Login'], ['toTarvo']]],
     ['Home/more', [['unmatched', 'Home/more'], ['toTarvo']]],
@@ -127,7 +136,7 @@ describe('navigation', () => {
     expect(writes).toEqual([['About', false]]);
   });
 
-  it('a change of the address from outside runs its action; the router\'s own writes do not run twice', () => {
+  it("a change of the address from outside runs its action; the router's own writes do not run twice", () => {
     const { router, calls, typeAddress } = appRouter('Home');
     router.start();
     router.redirectTo('Tarvo');

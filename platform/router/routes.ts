@@ -23,7 +23,11 @@ const DEFAULT_PARAM = '[^/]+';
 const PARAM = /:([A-Za-z_$][\w$]*)/g;
 const escapeRe = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export function compileRoute(pattern: string, spec: RouteAction | RouteConfig, controller: object | null): CompiledRoute {
+export function compileRoute(
+  pattern: string,
+  spec: RouteAction | RouteConfig,
+  controller: object | null,
+): CompiledRoute {
   const config: RouteConfig = typeof spec === 'object' ? spec : { action: spec };
   const conditions = config.conditions ?? {};
   const names: string[] = [];
@@ -33,7 +37,8 @@ export function compileRoute(pattern: string, spec: RouteAction | RouteConfig, c
     source += escapeRe(pattern.slice(last, m.index));
     const name = m[1];
     const condition = conditions[`:${name}`] ?? conditions[name];
-    const inner = condition === undefined ? DEFAULT_PARAM : typeof condition === 'string' ? condition : condition.source;
+    const inner =
+      condition === undefined ? DEFAULT_PARAM : typeof condition === 'string' ? condition : condition.source;
     // Named groups keep the parameters apart from any groups inside a condition.
     source += `(?<p${names.length}>(?:${inner}))`;
     names.push(name);

@@ -38,7 +38,8 @@ let scheduled = false;
 function loadWhenIdle(): void {
   if (scheduled || loading) return;
   scheduled = true;
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
   if (idle) idle(() => void loadRsa(), { timeout: 2000 });
   else setTimeout(() => void loadRsa(), 200);
 }

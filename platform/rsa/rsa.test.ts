@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { isRsaLoaded, loadRsa, RsaEncryptor } from './index';
 
 // A key pair made for these tests only.
-const PUBLIC_KEY = 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAtGgEOb2GDvKlNuUHelsH6g/Bapz6DUmY+hZ34DvpPUErSf9QfzRI4MNahQrkfRm8LwrmYT9kXmZsXRWK34/rAbyO4Co2McjIMs/h4jz8P8Qd1KeiWH5eLlqSSGc+UuEnxnUJONvQ/kynwN949tw3yfGrBeav/aVi+t0wvPysD/hSBrZt/jhGmB9GLux7uv8daD2RgHGj2ytranuiwkEb5WFHTmKQb8MBTF6jFGsbh+dXOTr6Kic29eJSr7ZqQJkQhbkhzfd920R4FTHpQd5J9uWMLJ2m3zb7FeYeJTJVYitGPfbbgVOXd5YnzUziHyQgB7Slbsd/Jfo+lwieJCZV3QIDAQAB';
+const PUBLIC_KEY =
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAtGgEOb2GDvKlNuUHelsH6g/Bapz6DUmY+hZ34DvpPUErSf9QfzRI4MNahQrkfRm8LwrmYT9kXmZsXRWK34/rAbyO4Co2McjIMs/h4jz8P8Qd1KeiWH5eLlqSSGc+UuEnxnUJONvQ/kynwN949tw3yfGrBeav/aVi+t0wvPysD/hSBrZt/jhGmB9GLux7uv8daD2RgHGj2ytranuiwkEb5WFHTmKQb8MBTF6jFGsbh+dXOTr6Kic29eJSr7ZqQJkQhbkhzfd920R4FTHpQd5J9uWMLJ2m3zb7FeYeJTJVYitGPfbbgVOXd5YnzUziHyQgB7Slbsd/Jfo+lwieJCZV3QIDAQAB';
 const PRIVATE_KEY = `-----BEGIN PRIVATE KEY-----
 MIIEvgIBADANBgkqhkiG9w0BAQEFAASCBKgwggSkAgEAAoIBAQC0aAQ5vYYO8qU2
 5Qd6WwfqD8FqnPoNSZj6FnfgO+k9QStJ/1B/NEjgw1qFCuR9GbwvCuZhP2ReZmxd
@@ -32,7 +33,6 @@ t0mTQsvhG0WsIwBSlhqeg4asg+QL7eY+rHRZ4FUdiyWZBO+di0LTAhhiveLETJLn
 6xX3xlXKjSxSLnabvPH4ucr+2CkEuVw2FRZKIqU5fV1F2C9Q7kTM2uBCCKNya1wM
 iLrIa9QjDh+4lef3F3rDErQu
 -----END PRIVATE KEY-----`;
-
 
 /**
  * Decrypts without padding and checks the PKCS#1 v1.5 encryption block by hand:
@@ -79,7 +79,9 @@ describe('RsaEncryptor', () => {
 
   it('reads a key given with PEM armour and line breaks', async () => {
     const rsa = new RsaEncryptor();
-    rsa.setPublicKey(`-----BEGIN PUBLIC KEY-----\n${PUBLIC_KEY.replace(/(.{64})/g, '$1\n')}\n-----END PUBLIC KEY-----\n`);
+    rsa.setPublicKey(
+      `-----BEGIN PUBLIC KEY-----\n${PUBLIC_KEY.replace(/(.{64})/g, '$1\n')}\n-----END PUBLIC KEY-----\n`,
+    );
     await loadRsa();
     expect(decrypt(rsa.encrypt('abc'))).toBe('abc');
   });

@@ -25,7 +25,11 @@ export function useStandIn(): StandIn {
       const headers: Record<string, string> = {};
       new Headers(init.headers).forEach((v, k) => (headers[k] = v));
       const body = typeof init.body === 'string' ? init.body : undefined;
-      sent.push({ url, headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])), body });
+      sent.push({
+        url,
+        headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
+        body,
+      });
       const answer = await exchange(new URL(url, `${live.base}/`).href, { method: init.method, headers, body });
       return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
     });
@@ -58,17 +62,25 @@ export const settle = async () => {
 };
 
 /** The boxes on show: title and message (as `squash` folds them), their buttons, and a press by label. */
-export function boxesOf(squash: (text: string) => string): { text: string; buttons: string[]; press(label: string): void }[] {
+export function boxesOf(
+  squash: (text: string) => string,
+): { text: string; buttons: string[]; press(label: string): void }[] {
   const read = (el: Element, sel: string) => squash(el.querySelector(sel)?.textContent ?? '');
   return [...document.querySelectorAll('.pf-box')].map((el) => ({
     text: `${read(el, '.pf-box-title')} | ${read(el, '.pf-box-message')}`,
     buttons: [...el.querySelectorAll('button')].map((b) => b.textContent?.trim() ?? ''),
-    press: (label: string) => ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
+    press: (label: string) =>
+      ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
   }));
 }
 
 /** The validation form's record filled for a policy, as the payer would type it. */
-export function fillValidation(record: { set(name: string, value: unknown): void }, policyNumber: string, premium: string, dob = '15/06/1985'): void {
+export function fillValidation(
+  record: { set(name: string, value: unknown): void },
+  policyNumber: string,
+  premium: string,
+  dob = '15/06/1985',
+): void {
   record.set('policyNumber', policyNumber);
   record.set('premium', premium);
   record.set('dob', dob);
@@ -91,8 +103,11 @@ export function useFormPosts(standIn: StandIn): Posted[] {
     HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
       posted.push({ action: this.action, fields: [...this.querySelectorAll('input')].map((i) => [i.name, i.value]) });
     };
-    restoreSubmit = () => { HTMLFormElement.prototype.submit = original; };
-    (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL = `${standIn.run.base}/pgidsk/PGIMerchantPayment`;
+    restoreSubmit = () => {
+      HTMLFormElement.prototype.submit = original;
+    };
+    (globalThis as Record<string, unknown>).PAYMENT_PAYNOW_BILLDESK_URL =
+      `${standIn.run.base}/pgidsk/PGIMerchantPayment`;
   });
   afterEach(() => {
     restoreSubmit();

@@ -6,7 +6,8 @@ const versions = [
   { page: 'html/faq_hi.html', lang: 'hi', customer: 31, agent: 11 },
 ] as const;
 
-const all = <T extends Element>(sel: string, root: ParentNode = document) => Array.from(root.querySelectorAll<T & HTMLElement>(sel));
+const all = <T extends Element>(sel: string, root: ParentNode = document) =>
+  Array.from(root.querySelectorAll<T & HTMLElement>(sel));
 const customerHeadings = () => all('.accordion .acblank > h3');
 const agentHeadings = () => all('.agentAccordion .acblank > h3');
 const answerOf = (h: Element) => h.nextElementSibling as HTMLElement;
@@ -27,7 +28,10 @@ describe.each(versions)('$page', ({ page, lang, customer, agent }) => {
         expect(Array.from(holder.children).every((c) => c.className === 'acblank')).toBe(true);
       }
       for (const b of blocks('.acblank')) {
-        expect(Array.from(b.children, (c) => c.tagName + (c.className ? '.' + c.className : ''))).toEqual(['H3', 'DIV.shadow']);
+        expect(Array.from(b.children, (c) => c.tagName + (c.className ? '.' + c.className : ''))).toEqual([
+          'H3',
+          'DIV.shadow',
+        ]);
         expect(b.querySelector('h3 > button[type="button"][aria-expanded]')?.textContent?.trim()).not.toBe('');
       }
       expect(doc.querySelector('.agentAccordion > #agentFAQ')).not.toBeNull();
@@ -38,7 +42,9 @@ describe.each(versions)('$page', ({ page, lang, customer, agent }) => {
       expect(doc.documentElement.lang).toBe(lang);
       expect(doc.querySelector('.troubleshoottitle')?.textContent?.trim()).toBe('FAQ');
       expect(Array.from(doc.querySelectorAll('.tablinks'), (b) => [b.id, b.textContent])).toEqual([
-        ['custFAQBtn', 'Customer FAQ'], ['agenFAQBtn', 'Agent FAQ']]);
+        ['custFAQBtn', 'Customer FAQ'],
+        ['agenFAQBtn', 'Agent FAQ'],
+      ]);
       expect(doc.querySelector('.expandall')?.textContent).toBe('Expand All');
       expect(doc.querySelector('.collapseall')?.textContent).toBe('Close All');
       const questions = Array.from(doc.querySelectorAll('.acblank h3'), (h) => h.textContent ?? '');
@@ -86,7 +92,10 @@ describe.each(versions)('$page', ({ page, lang, customer, agent }) => {
       expect(all('.acblank').filter(visible)).toHaveLength(agent);
       expect(visible(answerOf(agentHeadings()[0]))).toBe(true);
       expect(agentHeadings()[0].classList.contains('active')).toBe(true);
-      expect([btn('#custFAQBtn').getAttribute('aria-selected'), btn('#agenFAQBtn').getAttribute('aria-selected')]).toEqual(['false', 'true']);
+      expect([
+        btn('#custFAQBtn').getAttribute('aria-selected'),
+        btn('#agenFAQBtn').getAttribute('aria-selected'),
+      ]).toEqual(['false', 'true']);
       btn('#custFAQBtn').click();
       expect(all('.acblank').filter(visible)).toHaveLength(customer);
     });
@@ -145,7 +154,10 @@ describe.each(versions)('$page', ({ page, lang, customer, agent }) => {
     ])('onTabClick with "%s" shows the matching tab', (id, customerDisplay, agentDisplay) => {
       btn('#agenFAQBtn').click();
       (window as any).onTabClick({ currentTarget: btn('#custFAQBtn') }, id);
-      expect([btn('#customerFAQ').style.display, btn('#agentFAQ').style.display]).toEqual([customerDisplay, agentDisplay]);
+      expect([btn('#customerFAQ').style.display, btn('#agentFAQ').style.display]).toEqual([
+        customerDisplay,
+        agentDisplay,
+      ]);
       expect(btn('#custFAQBtn').classList.contains('active')).toBe(true);
       expect(btn('#agenFAQBtn').classList.contains('active')).toBe(false);
     });

@@ -4,14 +4,23 @@ import { DEVANAGARI, PORTAL, openPage, parsePage, runScript } from './portal';
 const LANDING = '../../../../Landing/index';
 const LIST_ORDER = [1, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2];
 
-type Gallery = { open(i: number): void; close(): void; showLeft(): void; showRight(): void; isOpen(): boolean; index(): number };
+type Gallery = {
+  open(i: number): void;
+  close(): void;
+  showLeft(): void;
+  showRight(): void;
+  isOpen(): boolean;
+  index(): number;
+};
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector<T>(sel)!;
 const overlay = () => q('.pg-overlay');
 /** Screen number of the picture on show, read from its address. */
 const screen = () => Number(/\/(\d+)\.png$/.exec(q<HTMLImageElement>('.pg-image').src)?.[1]);
 const key = (k: string, shiftKey = false) =>
-  (document.activeElement ?? overlay()).dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }));
+  (document.activeElement ?? overlay()).dispatchEvent(
+    new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }),
+  );
 
 function touch(type: string, x: number, y: number): Event {
   const e = new Event(type, { bubbles: true });
@@ -82,7 +91,9 @@ describe('the two go-mobile versions', () => {
   it('differ only in language, headings and descriptions', () => {
     const strip = (page: string) => {
       const doc = parsePage(page);
-      doc.querySelectorAll('.app h1, .app p').forEach((n) => { n.textContent = ''; });
+      doc.querySelectorAll('.app h1, .app p').forEach((n) => {
+        n.textContent = '';
+      });
       doc.documentElement.removeAttribute('lang');
       doc.querySelectorAll('[lang]').forEach((n) => n.removeAttribute('lang'));
       return doc.documentElement.outerHTML;
@@ -118,14 +129,20 @@ describe('screenshot gallery on the go-mobile page', () => {
   it('steps 1, 2 … 16 and back to 1 with the right arrow', () => {
     q('.pg-gallery a').click();
     const seen = [screen()];
-    for (let i = 0; i < 16; i++) { q('.pg-right').click(); seen.push(screen()); }
+    for (let i = 0; i < 16; i++) {
+      q('.pg-right').click();
+      seen.push(screen());
+    }
     expect(seen).toEqual([...Array.from({ length: 16 }, (_, i) => i + 1), 1]);
   });
 
   it('steps 1, 16, 15 … 2 and back to 1 with the left arrow', () => {
     q('.pg-gallery a').click();
     const seen = [screen()];
-    for (let i = 0; i < 16; i++) { q('.pg-left').click(); seen.push(screen()); }
+    for (let i = 0; i < 16; i++) {
+      q('.pg-left').click();
+      seen.push(screen());
+    }
     expect(seen).toEqual([...LIST_ORDER, 1]);
   });
 

@@ -61,19 +61,38 @@ describe('landing-page data files', () => {
   });
 
   it.each([
-    ['TopMenu', [
-      ['Products', 'Products', 'हमारे उत्पादों को जानें', '../Kavrel/#Products'],
-      ['Locators', 'Locators', 'खोज', '../Kavrel/#Locator'],
-      ['Tarvo', 'Tarvo', 'तत्काल भुगतान', '../Kavrel/#Tarvo']]],
-    ['BottomMenu', [
-      ['GrievanceRedressal', 'Grievance Redressal', 'शिकयतों का सुधार', '../Kavrel/#MarketingPosters/grievanceredressal'],
-      ['IRDAIGuidelines', 'IRDAI Guidelines', 'IRDAI दिशा-निर्देश', null]]],
+    [
+      'TopMenu',
+      [
+        ['Products', 'Products', 'हमारे उत्पादों को जानें', '../Kavrel/#Products'],
+        ['Locators', 'Locators', 'खोज', '../Kavrel/#Locator'],
+        ['Tarvo', 'Tarvo', 'तत्काल भुगतान', '../Kavrel/#Tarvo'],
+      ],
+    ],
+    [
+      'BottomMenu',
+      [
+        [
+          'GrievanceRedressal',
+          'Grievance Redressal',
+          'शिकयतों का सुधार',
+          '../Kavrel/#MarketingPosters/grievanceredressal',
+        ],
+        ['IRDAIGuidelines', 'IRDAI Guidelines', 'IRDAI दिशा-निर्देश', null],
+      ],
+    ],
   ])('%s rows match one to one in both files', (base, rows) => {
     const [en, hi] = pair(base as string);
-    for (const [file, lang] of [[en, 1], [hi, 2]] as const) {
+    for (const [file, lang] of [
+      [en, 1],
+      [hi, 2],
+    ] as const) {
       expect(file.data.map((r: any) => [r.menuId, r.menuName, r.iconCls, r.enable, r.visible])).toEqual(
-        (rows as any[]).map((r) => [r[0], r[lang], '', true, true]));
-      (rows as any[]).forEach((r, i) => { if (r[3]) expect(file.data[i].redirectUrl).toBe(r[3]); });
+        (rows as any[]).map((r) => [r[0], r[lang], '', true, true]),
+      );
+      (rows as any[]).forEach((r, i) => {
+        if (r[3]) expect(file.data[i].redirectUrl).toBe(r[3]);
+      });
     }
   });
 
@@ -92,28 +111,48 @@ describe('landing-page data files', () => {
       ['FinancialNeedAnalysis', 'Financial Need Analysis', 'fa fa-bar-chart fa-2x', true, true],
       ['DownloadForms', 'Download Forms', 'fa fa-download fa-2x', true, true],
       ['FAQs', 'FAQs', 'fa fa-question fa-2x', true, true],
-      ['GoMobile', 'Go Mobile', 'fa fa-mobile fa-2x', true, true]]);
-    expect(hi.data.map((r: any) => r.quickLinkName)).toEqual(
-      ['बीमा-किश्त गणक', 'वित्तीय आवश्यकता विश्लेषण', 'डाउनलोड फ़ॉर्म', 'पूछे जाने वाले प्रश्न', 'मोबाइल जाओ']);
+      ['GoMobile', 'Go Mobile', 'fa fa-mobile fa-2x', true, true],
+    ]);
+    expect(hi.data.map((r: any) => r.quickLinkName)).toEqual([
+      'बीमा-किश्त गणक',
+      'वित्तीय आवश्यकता विश्लेषण',
+      'डाउनलोड फ़ॉर्म',
+      'पूछे जाने वाले प्रश्न',
+      'मोबाइल जाओ',
+    ]);
     const url = (f: any, id: string) => f.data.find((r: any) => r.quickLinkId === id).redirectUrl as string;
     expect([url(en, 'FAQs'), url(en, 'GoMobile'), url(hi, 'FAQs'), url(hi, 'GoMobile')]).toEqual([
-      '../CDNResources/data/visitorportal/html/faq', '../CDNResources/data/visitorportal/html/goMobile',
-      '../CDNResources/data/visitorportal/html/faq_hi', '../CDNResources/data/visitorportal/html/goMobile_hi']);
+      '../CDNResources/data/visitorportal/html/faq',
+      '../CDNResources/data/visitorportal/html/goMobile',
+      '../CDNResources/data/visitorportal/html/faq_hi',
+      '../CDNResources/data/visitorportal/html/goMobile_hi',
+    ]);
     for (const f of [en, hi]) {
       for (const id of ['FAQs', 'GoMobile']) expect(existsSync(`${fromLanding(url(f, id))}.html`)).toBe(true);
     }
-    expect(hi.data.map((r: any) => r.redirectUrl).slice(0, 3)).toEqual(en.data.map((r: any) => r.redirectUrl).slice(0, 3));
+    expect(hi.data.map((r: any) => r.redirectUrl).slice(0, 3)).toEqual(
+      en.data.map((r: any) => r.redirectUrl).slice(0, 3),
+    );
   });
 
   it('list the portals in order; the Hindi list shows the English visible rows minus the employee portal', () => {
     const [en, hi] = pair('Portals');
-    expect(en.data.map((r: any) => r.portalId)).toEqual(
-      ['CustomerPortal', 'AgentPortal', 'OrganizationPortal', 'SalesApp', 'AdminApp', 'EMPApp']);
+    expect(en.data.map((r: any) => r.portalId)).toEqual([
+      'CustomerPortal',
+      'AgentPortal',
+      'OrganizationPortal',
+      'SalesApp',
+      'AdminApp',
+      'EMPApp',
+    ]);
     expect(hi.data).toHaveLength(8);
-    expect(hi.data.map((r: any) => r.portalId).filter((id: string) => !en.data.some((r: any) => r.portalId === id)))
-      .toEqual([hi.data[4].portalId, 'MerchantPortal']);
+    expect(
+      hi.data.map((r: any) => r.portalId).filter((id: string) => !en.data.some((r: any) => r.portalId === id)),
+    ).toEqual([hi.data[4].portalId, 'MerchantPortal']);
     expect(hi.data.slice(4, 6).map((r: any) => [r.portalName, r.redirectUrl, r.enable, r.visible])).toEqual([
-      ['मिनी कार्यालय', '../Kavrel/#Login', false, false], ['व्यापारी पोर्टल', '../Kavrel/#Login', false, false]]);
+      ['मिनी कार्यालय', '../Kavrel/#Login', false, false],
+      ['व्यापारी पोर्टल', '../Kavrel/#Login', false, false],
+    ]);
     const shown = (f: any) => f.data.filter((r: any) => r.visible).map((r: any) => r.portalId);
     expect(shown(en)).toEqual(['CustomerPortal', 'AgentPortal', 'OrganizationPortal', 'EMPApp']);
     expect(shown(hi)).toEqual(['CustomerPortal', 'AgentPortal', 'OrganizationPortal']);
@@ -152,8 +191,12 @@ describe('landing-page data files', () => {
 
   it('switch the features on and off with Y and N', () => {
     expect(json('entitlements.json').data).toEqual([
-      { featureId: 'IPD', enabled: 'Y' }, { featureId: 'GAM', enabled: 'Y' }, { featureId: 'GSM', enabled: 'Y' },
-      { featureId: 'MID', enabled: 'N' }, { featureId: 'Agent', enabled: 'Y' }]);
+      { featureId: 'IPD', enabled: 'Y' },
+      { featureId: 'GAM', enabled: 'Y' },
+      { featureId: 'GSM', enabled: 'Y' },
+      { featureId: 'MID', enabled: 'N' },
+      { featureId: 'Agent', enabled: 'Y' },
+    ]);
   });
 
   it('keep the byte-order mark of the service-request path list, whose paths share one deployment folder', () => {
@@ -161,15 +204,28 @@ describe('landing-page data files', () => {
     expect(text.startsWith(BOM)).toBe(true);
     const rows = json('service_request_path_list.json').serviceRequestPathList;
     expect(rows.map((r: any) => [r.subjectTypeId, r.filePath.split('/').pop()])).toEqual([
-      [102, 'address_change_without_aadhar.json'], [103, 'address_change_with_aadhar.json'], [40, 'loan.json']]);
-    const folders = new Set(rows.map((r: any) => r.filePath.replace(/CDNResources\/data\/visitorportal\/json\/[^/]+$/, '')));
+      [102, 'address_change_without_aadhar.json'],
+      [103, 'address_change_with_aadhar.json'],
+      [40, 'loan.json'],
+    ]);
+    const folders = new Set(
+      rows.map((r: any) => r.filePath.replace(/CDNResources\/data\/visitorportal\/json\/[^/]+$/, '')),
+    );
     expect(folders.size).toBe(1);
     expect([...folders][0]).toMatch(/^\/.+\/$/);
   });
 
   it('are one JSON object each, and only the path list starts with a byte-order mark', () => {
-    const files = ['Lang.json', 'SliderImages.json', 'entitlements.json', 'service_request_path_list.json',
-      ...['TopMenu', 'BottomMenu', 'QuickLinks', 'Portals', 'MessageBoard', 'TopMessage'].flatMap((b) => [`${b}_IN_en.json`, `${b}_IN_hi.json`])];
+    const files = [
+      'Lang.json',
+      'SliderImages.json',
+      'entitlements.json',
+      'service_request_path_list.json',
+      ...['TopMenu', 'BottomMenu', 'QuickLinks', 'Portals', 'MessageBoard', 'TopMessage'].flatMap((b) => [
+        `${b}_IN_en.json`,
+        `${b}_IN_hi.json`,
+      ]),
+    ];
     for (const f of files) {
       expect(read(`json/${f}`).startsWith(BOM)).toBe(f === 'service_request_path_list.json');
       const value = json(f);

@@ -69,12 +69,18 @@ describe('selection and class marks', () => {
     expect(set.every((e) => kit.hasClass(e, 'on'))).toBe(true);
     kit.removeClass(set, 'on');
     expect(set.some((e) => kit.hasClass(e, 'on'))).toBe(false);
-    expect(() => { kit.addClass(null, 'x'); kit.slideUp(undefined); kit.toggleClass([], 'x'); }).not.toThrow();
+    expect(() => {
+      kit.addClass(null, 'x');
+      kit.slideUp(undefined);
+      kit.toggleClass([], 'x');
+    }).not.toThrow();
   });
 });
 
 describe('slides without motion', () => {
-  beforeEach(() => { kit.fx.off = true; });
+  beforeEach(() => {
+    kit.fx.off = true;
+  });
 
   it.each([
     ['slideUp hides a shown element', 'a', 'slideUp', false],
@@ -114,7 +120,12 @@ describe('slides without motion', () => {
 });
 
 describe('slides with motion', () => {
-  type Fake = { keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn>; onfinish: null | (() => void) };
+  type Fake = {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: ReturnType<typeof vi.fn>;
+    onfinish: null | (() => void);
+  };
   let runs: Fake[];
 
   beforeEach(() => {

@@ -45,18 +45,32 @@ describe('shipped portal files', () => {
     const scripts = files(PORTAL, '.js');
     expect(scripts.length).toBeGreaterThanOrEqual(6);
     const program = ts.createProgram(scripts, {
-      allowJs: true, checkJs: false, noEmit: true, strict: true, target: ts.ScriptTarget.ES2022,
-      lib: ['lib.es2022.d.ts', 'lib.dom.d.ts', 'lib.dom.iterable.d.ts'], types: [], skipLibCheck: true,
+      allowJs: true,
+      checkJs: false,
+      noEmit: true,
+      strict: true,
+      target: ts.ScriptTarget.ES2022,
+      lib: ['lib.es2022.d.ts', 'lib.dom.d.ts', 'lib.dom.iterable.d.ts'],
+      types: [],
+      skipLibCheck: true,
     });
     for (const file of scripts) {
       const source = program.getSourceFile(file)!;
       expect(ts.isExternalModule(source), file).toBe(false);
     }
     const checked = scripts.filter((f) => read(relative(PORTAL, f)).startsWith('// @ts-check'));
-    expect(checked.map((f) => relative(PORTAL, f)).sort()).toEqual(
-      ['js/faq.js', 'js/goMobile.js', 'lib/gallery.js', 'lib/pagekit.js']);
-    const problems = ts.getPreEmitDiagnostics(program)
-      .map((d) => `${d.file ? relative(PORTAL, d.file.fileName) : ''}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`);
+    expect(checked.map((f) => relative(PORTAL, f)).sort()).toEqual([
+      'js/faq.js',
+      'js/goMobile.js',
+      'lib/gallery.js',
+      'lib/pagekit.js',
+    ]);
+    const problems = ts
+      .getPreEmitDiagnostics(program)
+      .map(
+        (d) =>
+          `${d.file ? relative(PORTAL, d.file.fileName) : ''}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`,
+      );
     expect(problems).toEqual([]);
   }, 30_000);
 });

@@ -56,8 +56,10 @@ describe('launch', () => {
     expect(keyFetches()).toBe(1);
     expect(bridge.calls).toEqual([]);
     expect(app.getController(0)).toBe(app.controllers[0]);
-    expect(app.controllers.map((c) => (c.constructor as { className?: string }).className))
-      .toEqual(['MTarvo.controller.RouteController', 'Tarvo.controller.RouteController']);
+    expect(app.controllers.map((c) => (c.constructor as { className?: string }).className)).toEqual([
+      'MTarvo.controller.RouteController',
+      'Tarvo.controller.RouteController',
+    ]);
   });
 
   it('inside the phone shell online: key fetched at once, location then storage permission asked', async () => {
@@ -80,7 +82,9 @@ describe('launch', () => {
     const { bridge } = launch(PACKAGED, { network: 'none' });
     await settle();
     expect(keyFetches()).toBe(0);
-    expect(bridge.openDialogs.map((d) => [d.message, d.title, d.labels])).toEqual([[NO_INTERNET_MESSAGE, NO_INTERNET_TITLE, ['RETRY']]]);
+    expect(bridge.openDialogs.map((d) => [d.message, d.title, d.labels])).toEqual([
+      [NO_INTERNET_MESSAGE, NO_INTERNET_TITLE, ['RETRY']],
+    ]);
     bridge.openDialogs[0].answer(1);
     bridge.goOnline();
     await settle();
@@ -113,7 +117,9 @@ describe('device events', () => {
     location.hash = hash;
     const event = bridge.pressBack();
     expect(event.defaultPrevented).toBe(true);
-    expect(bridge.openDialogs.map((d) => [d.message, d.title, d.labels])).toEqual([[EXIT_MESSAGE, 'Confirm', ['No', 'Yes']]]);
+    expect(bridge.openDialogs.map((d) => [d.message, d.title, d.labels])).toEqual([
+      [EXIT_MESSAGE, 'Confirm', ['No', 'Yes']],
+    ]);
     bridge.openDialogs[0].answer(1);
     expect(bridge.exited).toBe(false);
     bridge.pressBack();

@@ -17,7 +17,8 @@ import { RouteController as TarvoRouteController } from '../../Tarvo/controller/
 import { RouteController } from './controller/RouteController';
 import './view/main/Main';
 
-export const NO_INTERNET_MESSAGE = 'We can not detect any internet connectivity. Please check your internet connection and try again.';
+export const NO_INTERNET_MESSAGE =
+  'We can not detect any internet connectivity. Please check your internet connection and try again.';
 export const NO_INTERNET_TITLE = 'No Internet Connection';
 export const EXIT_MESSAGE = 'Want to exit the application?';
 export const UNMATCHED_ROUTE_LINE = "MTarvo.Application's onUnmatchedRoute call.";
@@ -126,9 +127,13 @@ export class MTarvoApplication extends Application {
     const bridge = this.bridge();
     if (bridge.networkState() !== null) {
       bridge.onOffline(() => this.showNoInternetMesssage());
-      document.body.addEventListener('touchstart', () => {
-        if (bridge.networkState() === 'none') this.showNoInternetMesssage();
-      }, { passive: true });
+      document.body.addEventListener(
+        'touchstart',
+        () => {
+          if (bridge.networkState() === 'none') this.showNoInternetMesssage();
+        },
+        { passive: true },
+      );
     }
     const dialogs = bridge.dialogs;
     if (!dialogs) return;
@@ -136,9 +141,14 @@ export class MTarvoApplication extends Application {
       event.preventDefault();
       const hash = globalThis.location.hash;
       if (hash === '#Home' || hash === '#DashBoard') {
-        dialogs.confirm(EXIT_MESSAGE, (button) => {
-          if (button === 2) bridge.exitApp();
-        }, 'Confirm', ['No', 'Yes']);
+        dialogs.confirm(
+          EXIT_MESSAGE,
+          (button) => {
+            if (button === 2) bridge.exitApp();
+          },
+          'Confirm',
+          ['No', 'Yes'],
+        );
       } else if (!boxes.handleBackButton()) {
         bridge.goBack();
       }

@@ -30,7 +30,8 @@ export const app = registerSingleton(['MTarvo.app'], createApplication());
 app.start();
 
 // The suite features load once the first screen is drawn, so they never hold it up.
-const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+  .requestIdleCallback;
 const loadSuite = (): void => void import('./suite');
 if (idle) idle(loadSuite, { timeout: 1500 });
 else setTimeout(loadSuite, 300);

@@ -5,4 +5,6 @@ import '../../QORcommon/translators/QORCommonLocale';
 import '../../Zentaro';
 
 import.meta.glob(['../../Zentaro/{data,util}/**/*.ts', '!**/*.test.ts'], { eager: true });
-import.meta.glob(['../../Header/**/*.ts', '!**/*.test.ts', '!**/__fixtures__/**', '!**/*.d.ts', '!**/testing/**'], { eager: true });
+import.meta.glob(['../../Header/**/*.ts', '!**/*.test.ts', '!**/__fixtures__/**', '!**/*.d.ts', '!**/testing/**'], {
+  eager: true,
+});

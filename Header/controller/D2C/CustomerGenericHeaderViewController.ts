@@ -51,5 +51,7 @@ export class CustomerGenericHeaderViewController extends ViewController {
   }
 }
 
-registerController(['customergenericheaderviewcontroller', 'Header.controller.D2C.CustomerGenericHeaderViewController'],
-  CustomerGenericHeaderViewController);
+registerController(
+  ['customergenericheaderviewcontroller', 'Header.controller.D2C.CustomerGenericHeaderViewController'],
+  CustomerGenericHeaderViewController,
+);

@@ -6,7 +6,14 @@ import { isMasked } from '../../../platform/mask';
 import { create, defineComponent, getViewport, type Component } from '../../../platform/ui';
 import { configUrl } from '../../../QORcommon/config/config';
 import {
-  captureNavigation, cleanUp, hostGlobal, hostView, recordPage, settle, signIn, type RecordedPage,
+  captureNavigation,
+  cleanUp,
+  hostGlobal,
+  hostView,
+  recordPage,
+  settle,
+  signIn,
+  type RecordedPage,
 } from '../../testing/harness';
 import type { CustomerGenericHeaderViewController } from './CustomerGenericHeaderViewController';
 import type { CustomerModernHeaderViewController } from './CustomerModernHeaderViewController';
@@ -36,8 +43,10 @@ afterEach(() => {
   cleanUp();
 });
 
-const modern = () => hostView('customermodernheaderviewcontroller').getController<CustomerModernHeaderViewController>()!;
-const generic = () => hostView('customergenericheaderviewcontroller').getController<CustomerGenericHeaderViewController>()!;
+const modern = () =>
+  hostView('customermodernheaderviewcontroller').getController<CustomerModernHeaderViewController>()!;
+const generic = () =>
+  hostView('customergenericheaderviewcontroller').getController<CustomerGenericHeaderViewController>()!;
 
 describe('customer logout', () => {
   it.each([
@@ -53,7 +62,11 @@ describe('customer logout', () => {
     modern().logout();
     expect(isMasked()).toBe(true);
     await settle();
-    expect(['securityInfo', 'userId', 'vykLocaleValue'].map((k) => sessionStorage.getItem(k))).toEqual([null, null, null]);
+    expect(['securityInfo', 'userId', 'vykLocaleValue'].map((k) => sessionStorage.getItem(k))).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(sessionStorage.getItem('userRole')).toBe('Customer');
     expect(sessionStorage.getItem('previousPage')).toBe('products');
     expect(nav.tokens).toEqual(['Login']);
@@ -75,8 +88,10 @@ describe('customer logout', () => {
     expect(sent.headers.authorization).toBe('token-1');
   });
 
-  it('takes the content type from the host\'s constants when it has them; a second tap while on its way sends nothing', async () => {
-    const undo = hostGlobal('getLocale', () => ({ Common: { ID_Header_Content_Type: 'application/json; charset=utf-8' } }));
+  it("takes the content type from the host's constants when it has them; a second tap while on its way sends nothing", async () => {
+    const undo = hostGlobal('getLocale', () => ({
+      Common: { ID_Header_Content_Type: 'application/json; charset=utf-8' },
+    }));
     try {
       server.answer(LOGOUT, { hang: true });
       const c = modern();
@@ -124,7 +139,12 @@ describe('customer generic header', () => {
     page.setHash(hash);
     if (previous !== null) sessionStorage.setItem('previousPage', previous);
     generic().onBackClick();
-    expect({ backs: page.backs, routes: nav.tokens, assigned: page.assigned, left: sessionStorage.getItem('previousPage') }).toEqual(expected);
+    expect({
+      backs: page.backs,
+      routes: nav.tokens,
+      assigned: page.assigned,
+      left: sessionStorage.getItem('previousPage'),
+    }).toEqual(expected);
   });
 
   it('a second back after the previous page was used goes to the dashboard', () => {
@@ -152,16 +172,19 @@ describe('customer generic header', () => {
   it.each([
     [true, ['CustomerProfile'], [DASHBOARD], []],
     [false, [], [], ['Login']],
-  ])('signed in %s: profile routes %j; dashboard leaves for %j / routes %j', (token, profile, addresses, dashboardRoutes) => {
-    if (token) signIn('Customer');
-    const c = generic();
-    c.navigateToProfilePage();
-    expect(nav.tokens).toEqual(profile);
-    nav.tokens.length = 0;
-    c.navigateToDashBoard();
-    expect(page.assigned).toEqual(addresses);
-    expect(nav.tokens).toEqual(dashboardRoutes);
-  });
+  ])(
+    'signed in %s: profile routes %j; dashboard leaves for %j / routes %j',
+    (token, profile, addresses, dashboardRoutes) => {
+      if (token) signIn('Customer');
+      const c = generic();
+      c.navigateToProfilePage();
+      expect(nav.tokens).toEqual(profile);
+      nav.tokens.length = 0;
+      c.navigateToDashBoard();
+      expect(page.assigned).toEqual(addresses);
+      expect(nav.tokens).toEqual(dashboardRoutes);
+    },
+  );
 
   it('logout routes to signout', () => {
     generic().logout();
@@ -173,20 +196,25 @@ describe('search window', () => {
   const search = () => hostView('genericHeaderViewController').getController<GenericHeaderViewController>()!;
   const buttonAt = (left: number, top: number): Component => {
     const button = getViewport().add(create({ xtype: 'button' })) as Component;
-    (button.getElement() as HTMLElement).getBoundingClientRect = () => ({ left, top, right: left + 40, bottom: top + 30 }) as DOMRect;
+    (button.getElement() as HTMLElement).getBoundingClientRect = () =>
+      ({ left, top, right: left + 40, bottom: top + 30 }) as DOMRect;
     return button;
   };
 
-  it('without the host\'s search window class, nothing opens', () => {
+  it("without the host's search window class, nothing opens", () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(search().searchwindow(buttonAt(500, 20))).toBeNull();
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 
-  describe('with the host\'s class', () => {
+  describe("with the host's class", () => {
     beforeAll(() => {
-      defineComponent({ className: 'search.view.common.AgentCustomerSearchWindow', extend: 'Zentaro.components.Window', defaults: {} });
+      defineComponent({
+        className: 'search.view.common.AgentCustomerSearchWindow',
+        extend: 'Zentaro.components.Window',
+        defaults: {},
+      });
     });
 
     it('a button at 500, 20 opens a window with its corner at 210, 60; a second tap opens a second window', () => {

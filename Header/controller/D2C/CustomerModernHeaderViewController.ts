@@ -48,5 +48,7 @@ export class CustomerModernHeaderViewController extends ViewController {
   }
 }
 
-registerController(['customermodernheaderviewcontroller', 'Header.controller.D2C.CustomerModernHeaderViewController'],
-  CustomerModernHeaderViewController);
+registerController(
+  ['customermodernheaderviewcontroller', 'Header.controller.D2C.CustomerModernHeaderViewController'],
+  CustomerModernHeaderViewController,
+);

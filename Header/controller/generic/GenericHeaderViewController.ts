@@ -23,4 +23,7 @@ export class GenericHeaderViewController extends ViewController {
   }
 }
 
-registerController(['genericHeaderViewController', 'Header.controller.generic.GenericHeaderViewController'], GenericHeaderViewController);
+registerController(
+  ['genericHeaderViewController', 'Header.controller.generic.GenericHeaderViewController'],
+  GenericHeaderViewController,
+);

@@ -12,7 +12,17 @@ import { installRequestPipeline } from '../../../Norbix/util/RequestPipeline';
 import { setRunGlobal } from '../../../Norbix/util/RunGlobals';
 import type { NotificationStore } from '../../login/NotificationStore';
 import {
-  captureNavigation, cleanUp, hostGlobal, hostView, ORIGIN, recordPage, runApp, setLanguage, settle, shownBoxes, signIn,
+  captureNavigation,
+  cleanUp,
+  hostGlobal,
+  hostView,
+  ORIGIN,
+  recordPage,
+  runApp,
+  setLanguage,
+  settle,
+  shownBoxes,
+  signIn,
   type RecordedPage,
 } from '../../testing/harness';
 import { setPublicSiteAddress } from '../../host';
@@ -133,25 +143,28 @@ describe('application switch', () => {
   it.each([
     ['Kavrel', '/Kavrel/#widgets', 'Agent', 'CUSTOMER PORTAL'],
     ['AgentPortal', '/AgentPortal/#AgentWidgets', 'Customer', 'AGENT PORTAL'],
-  ])('Yes with %s stores the rows under both keys and leaves for %s; the role stays', async (app, target, role, label) => {
-    runApp(app === 'Kavrel' ? 'AgentPortal' : 'Kavrel');
-    signIn(role);
-    const entitlements = new Store({ storeId: 'entitlementstore', fields: ['featuredId', 'enabled'] });
-    server.answer(SWITCH, { body: { status: 200, data: [{ resourceList: RIGHTS }] } });
-    select(header()).setValue(app);
-    await settle();
-    const [box] = shownBoxes();
-    expect([box.title, box.message]).toEqual(['Alert', `Are you sure you want to switch to ${label}`]);
-    expect(box.buttons).toEqual(['No', 'Yes']);
-    box.press('yes');
-    expect(sessionStorage.getItem('entitlementstoreData')).toBe(JSON.stringify(RIGHTS));
-    expect(sessionStorage.getItem('anotherentitlementstoreData')).toBe(JSON.stringify(RIGHTS));
-    expect(entitlements.getRecords().map((r) => r.get('featuredId'))).toEqual(['DASHBOARD']);
-    expect(page.assigned).toEqual([ORIGIN + target]);
-    expect(sessionStorage.getItem('userRole')).toBe(role);
-    expect(isMasked()).toBe(true);
-    entitlements.destroy();
-  });
+  ])(
+    'Yes with %s stores the rows under both keys and leaves for %s; the role stays',
+    async (app, target, role, label) => {
+      runApp(app === 'Kavrel' ? 'AgentPortal' : 'Kavrel');
+      signIn(role);
+      const entitlements = new Store({ storeId: 'entitlementstore', fields: ['featuredId', 'enabled'] });
+      server.answer(SWITCH, { body: { status: 200, data: [{ resourceList: RIGHTS }] } });
+      select(header()).setValue(app);
+      await settle();
+      const [box] = shownBoxes();
+      expect([box.title, box.message]).toEqual(['Alert', `Are you sure you want to switch to ${label}`]);
+      expect(box.buttons).toEqual(['No', 'Yes']);
+      box.press('yes');
+      expect(sessionStorage.getItem('entitlementstoreData')).toBe(JSON.stringify(RIGHTS));
+      expect(sessionStorage.getItem('anotherentitlementstoreData')).toBe(JSON.stringify(RIGHTS));
+      expect(entitlements.getRecords().map((r) => r.get('featuredId'))).toEqual(['DASHBOARD']);
+      expect(page.assigned).toEqual([ORIGIN + target]);
+      expect(sessionStorage.getItem('userRole')).toBe(role);
+      expect(isMasked()).toBe(true);
+      entitlements.destroy();
+    },
+  );
 
   it('Yes with an app that has no page to leave for stores the rows, takes the mask off and stays', async () => {
     signIn('Agent');
@@ -192,21 +205,50 @@ describe('application switch', () => {
 
   it.each([
     ['a first entry without rows', { status: 200, body: { data: [{}] } }, [['Alert', 'Failure ']], null],
-    ['status 400 with 32511', { status: 200, body: { status: 400, resultInfoList: [{ resultCode: '32511' }] } },
-      [['Alert', 'Application is not Validated']], null],
-    ['status "400" as text with 32511', { status: 200, body: { status: '400', resultInfoList: [{ resultCode: 32511 }] } },
-      [['Alert', 'Application is not Validated']], null],
-    ['status 400 with another code', { status: 200, body: { status: 400, resultInfoList: [{ resultCode: '1' }] } },
-      [['Alert', 'Unable to connect the service']], null],
-    ['a refusal without data', { status: 200, body: { status: 204, data: [] } }, [['Alert', 'Unable to connect the service']], null],
+    [
+      'status 400 with 32511',
+      { status: 200, body: { status: 400, resultInfoList: [{ resultCode: '32511' }] } },
+      [['Alert', 'Application is not Validated']],
+      null,
+    ],
+    [
+      'status "400" as text with 32511',
+      { status: 200, body: { status: '400', resultInfoList: [{ resultCode: 32511 }] } },
+      [['Alert', 'Application is not Validated']],
+      null,
+    ],
+    [
+      'status 400 with another code',
+      { status: 200, body: { status: 400, resultInfoList: [{ resultCode: '1' }] } },
+      [['Alert', 'Unable to connect the service']],
+      null,
+    ],
+    [
+      'a refusal without data',
+      { status: 200, body: { status: 204, data: [] } },
+      [['Alert', 'Unable to connect the service']],
+      null,
+    ],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, [['Alert', 'Unable to connect the service']], null],
     ['a lost sign-in (401)', { status: 200, body: { status: 401 } }, [], 'offlineAccess'],
-    ['a body status 404', { status: 200, body: { status: 404 } },
-      [['Server error', 'Unable to Connect the service, Please try again later']], null],
-    ['a failed call with 400 and 32511', { status: 500, body: { status: 400, resultInfoList: [{ resultCode: '32511' }] } },
-      [['Alert', 'Validation is pending for these details on another role']], null],
-    ['a failed call with 400 and another code', { status: 500, body: { status: 400, resultInfoList: [{ resultCode: '9' }] } },
-      [['Alert', 'Unable to connect the service']], null],
+    [
+      'a body status 404',
+      { status: 200, body: { status: 404 } },
+      [['Server error', 'Unable to Connect the service, Please try again later']],
+      null,
+    ],
+    [
+      'a failed call with 400 and 32511',
+      { status: 500, body: { status: 400, resultInfoList: [{ resultCode: '32511' }] } },
+      [['Alert', 'Validation is pending for these details on another role']],
+      null,
+    ],
+    [
+      'a failed call with 400 and another code',
+      { status: 500, body: { status: 400, resultInfoList: [{ resultCode: '9' }] } },
+      [['Alert', 'Unable to connect the service']],
+      null,
+    ],
     ['a failed call without a body', { status: 503, body: '' }, [['Alert', 'Unable to connect the service']], null],
     ['no connection', { networkError: true }, [['Alert', 'Unable to connect the service']], null],
   ])('%s: mask off, select back, %j shown', async (_case, answer, shown, route) => {
@@ -222,7 +264,7 @@ describe('application switch', () => {
     expect(page.assigned).toEqual([]);
   });
 
-  it('in Hindi the question uses the header table\'s Hindi texts', async () => {
+  it("in Hindi the question uses the header table's Hindi texts", async () => {
     const undo = setLanguage('IN_Hi');
     try {
       signIn('Customer');
@@ -238,7 +280,12 @@ describe('application switch', () => {
 
 describe('notifications', () => {
   const row = (id: string, status = 'OPEN', extra: Record<string, string> = {}) => ({
-    id, status, userId: 'u1', eventId: 'E1', notificationMessage: `message ${id}`, ...extra,
+    id,
+    status,
+    userId: 'u1',
+    eventId: 'E1',
+    notificationMessage: `message ${id}`,
+    ...extra,
   });
 
   it.each([
@@ -256,7 +303,12 @@ describe('notifications', () => {
     expect(sent.method).toBe('GET');
     expect(sent.url).toMatch(/\/events\/getNotifications\?/);
     expect([...query(0).entries()]).toEqual([
-      ['role', code], ['alertType', 'Notification'], ['count', '0'], ['page', '1'], ['start', '0'], ['limit', '7'],
+      ['role', code],
+      ['alertType', 'Notification'],
+      ['count', '0'],
+      ['page', '1'],
+      ['start', '0'],
+      ['limit', '7'],
     ]);
     expect(sent.headers.authorization).toBe('token-1');
     expect(sent.headers.locale).toBe('IN_En');
@@ -283,7 +335,11 @@ describe('notifications', () => {
     const view = header();
     ctrl(view).getNotifications();
     await settle();
-    expect(store(view).getRecords().map((r) => r.get('id'))).toEqual(['1', '3', '4', '6', '7']);
+    expect(
+      store(view)
+        .getRecords()
+        .map((r) => r.get('id')),
+    ).toEqual(['1', '3', '4', '6', '7']);
     server.answer(LIST, { hang: true });
     ctrl(view).getNotifications();
     expect(store(view).getCount()).toBe(0);
@@ -315,7 +371,11 @@ describe('notifications', () => {
       ctrl(view).getNotifications();
       await settle();
       expect(server.requestsTo(LIST)[0].headers['accept-encryption']).toBe('EDB');
-      expect(store(view).getRecords().map((r) => r.get('notificationMessage'))).toEqual(['message 9']);
+      expect(
+        store(view)
+          .getRecords()
+          .map((r) => r.get('notificationMessage')),
+      ).toEqual(['message 9']);
     } finally {
       Object.assign(httpOptions, saved);
     }
@@ -331,7 +391,8 @@ describe('notifications', () => {
       ctrl(view).getNotifications();
       await settle();
       const bell = view.lookupReference('bell')!;
-      (bell.getElement() as HTMLElement).getBoundingClientRect = () => ({ left: 560, top: 10, right: 600, bottom: 40 }) as DOMRect;
+      (bell.getElement() as HTMLElement).getBoundingClientRect = () =>
+        ({ left: 560, top: 10, right: 600, bottom: 40 }) as DOMRect;
       ctrl(view).showNotifications(bell);
       const win = queryFirst('#notificationWindow')!;
       return { view, win, el: win.getElement() as HTMLElement };
@@ -366,7 +427,11 @@ describe('notifications', () => {
       expect(server.requestsTo(SAVE)[0].headers.authorization).toBe('token-1');
       await settle();
       expect(server.requestsTo(LIST)).toHaveLength(2);
-      expect(store(view).getRecords().map((r) => r.get('id'))).toEqual(['2']);
+      expect(
+        store(view)
+          .getRecords()
+          .map((r) => r.get('id')),
+      ).toEqual(['2']);
     });
 
     it('a click elsewhere in the item sends nothing', async () => {
@@ -377,7 +442,12 @@ describe('notifications', () => {
     });
 
     it.each([
-      ['an answer other than "200"', { status: 200, body: { status: '500' } }, [['Alert', 'Unable to connect the service']], []],
+      [
+        'an answer other than "200"',
+        { status: 200, body: { status: '500' } },
+        [['Alert', 'Unable to connect the service']],
+        [],
+      ],
       ['a failed call', { status: 500, body: '' }, [['Alert', 'Unable to connect the service']], []],
       ['a lost sign-in', { status: 200, body: { status: 401 } }, [], ['offlineAccess']],
     ])('%s: the notification stays open, the list is not reloaded, %j shown', async (_case, answer, shown, routes) => {
@@ -403,7 +473,9 @@ describe('notifications', () => {
     });
 
     it('server texts in a notification are shown as text', async () => {
-      const { el } = await openWindow('Customer', [row('1', 'OPEN', { notificationMessage: '<img src=x onerror=alert(1)>' })]);
+      const { el } = await openWindow('Customer', [
+        row('1', 'OPEN', { notificationMessage: '<img src=x onerror=alert(1)>' }),
+      ]);
       expect(el.querySelector('img')).toBeNull();
       expect(el.textContent).toContain('<img src=x onerror=alert(1)>');
     });
@@ -414,7 +486,14 @@ describe('logout', () => {
   it.each([
     ['a browser, from the sales app', false, undefined, 'SalesAutomation', '/SalesAutomation/#alogOut', null],
     ['a browser, from the customer portal', false, undefined, 'user@Kavrel', '/Kavrel/#alogOut', null],
-    ['a browser, several names: the first in order wins', false, undefined, 'SalesAutomation AgentPortal', '/AgentPortal/#alogOut', null],
+    [
+      'a browser, several names: the first in order wins',
+      false,
+      undefined,
+      'SalesAutomation AgentPortal',
+      '/AgentPortal/#alogOut',
+      null,
+    ],
     ['a browser, no app named', false, undefined, 'OrgPortal', null, 'alogOut'],
     ['a browser without the key', false, undefined, null, null, 'alogOut'],
     ['the packaged app on the touch toolkit', true, undefined, 'SalesAutomation', null, 'alogOut'],
@@ -502,7 +581,10 @@ describe('profile, dashboard and sign-in', () => {
     ['Customer', false],
   ])('role %s hides the all-policies item: %s', (role, hidden) => {
     sessionStorage.setItem('userRole', role);
-    hostView('qorloginheadercontroller', { xtype: 'qorloginheader', items: [{ xtype: 'button', reference: 'allpoliciesmenuitemid' }] });
+    hostView('qorloginheadercontroller', {
+      xtype: 'qorloginheader',
+      items: [{ xtype: 'button', reference: 'allpoliciesmenuitemid' }],
+    });
     ctrl(header()).myProfilebtnRef();
     expect(queryFirst('[reference=allpoliciesmenuitemid]')!.isHidden()).toBe(hidden);
   });

@@ -21,7 +21,14 @@ import { UserInfoFactory } from '../../../Norbix/util/UserInfoFactory';
 import { Util } from '../../../Norbix/util/Util';
 import { roles } from '../../../www/CDNResources/js/data/dropdowns';
 import {
-  hostAddress, isClassic, isModern, jsonContentType, openOutside, pageMoves, publicSiteAddress, runningAppName,
+  hostAddress,
+  isClassic,
+  isModern,
+  jsonContentType,
+  openOutside,
+  pageMoves,
+  publicSiteAddress,
+  runningAppName,
 } from '../../host';
 import { FIXED_TEXTS, headerTemplate, headerText, NOT_VALIDATED_CODE } from '../../texts';
 import { NotificationStore } from '../../login/NotificationStore';
@@ -78,7 +85,8 @@ function parseJson(textValue: string | null | undefined): unknown {
   }
 }
 
-const isRecordLike = (v: unknown): v is RecordLike => typeof v === 'object' && v !== null && typeof (v as RecordLike).get === 'function';
+const isRecordLike = (v: unknown): v is RecordLike =>
+  typeof v === 'object' && v !== null && typeof (v as RecordLike).get === 'function';
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const resultCode = (answer: SwitchAnswer | undefined): string => asText(answer?.resultInfoList?.[0]?.resultCode);
 const isStatus400 = (answer: SwitchAnswer | undefined): boolean => asText(answer?.status) === '400';
@@ -136,13 +144,16 @@ export class QORLoginHeaderController extends ViewController {
       return;
     }
     const handled = !Util.isOffLineAccess(answer, this);
-    const first = Array.isArray(answer.data) ? (answer.data[0] as { resourceList?: unknown } | null | undefined) : undefined;
+    const first = Array.isArray(answer.data)
+      ? (answer.data[0] as { resourceList?: unknown } | null | undefined)
+      : undefined;
     if (first && first.resourceList) {
       this.validatingRole(select, appName, answer.data as unknown[], displayText);
       return;
     }
     if (first) return this.switchFailed(select, FIXED_TEXTS.FAILURE);
-    if (isStatus400(answer) && resultCode(answer) === NOT_VALIDATED_CODE) return this.switchFailed(select, FIXED_TEXTS.NOT_VALIDATED);
+    if (isStatus400(answer) && resultCode(answer) === NOT_VALIDATED_CODE)
+      return this.switchFailed(select, FIXED_TEXTS.NOT_VALIDATED);
     // Any other answer switches nothing; say so unless the sign-in check has already spoken.
     this.switchFailed(select, handled ? null : FIXED_TEXTS.UNABLE);
   }
@@ -182,7 +193,11 @@ export class QORLoginHeaderController extends ViewController {
       const store = lookupStore('entitlementstore');
       if (store) {
         const readBack = parseJson(sessionStore.get('entitlementstoreData'));
-        store.setData(Array.isArray(readBack) ? readBack.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : []);
+        store.setData(
+          Array.isArray(readBack)
+            ? readBack.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+            : [],
+        );
       }
       const target = SWITCH_TARGETS[appName];
       if (target) {
@@ -230,7 +245,8 @@ export class QORLoginHeaderController extends ViewController {
     if (load && typeof self[load] === 'function') {
       const fn = self[load] as (s: NotificationStore, r: RecordLike[], ok: boolean, op: ReadOutcome) => void;
       store.subscribe((s, change) => {
-        if (change.type === 'load' && !this.isDestroyed) fn.call(this, s as NotificationStore, s.getRecords(), change.success, change.outcome);
+        if (change.type === 'load' && !this.isDestroyed)
+          fn.call(this, s as NotificationStore, s.getRecords(), change.success, change.outcome);
       });
     }
   }
@@ -255,12 +271,23 @@ export class QORLoginHeaderController extends ViewController {
     store.extraParams.count = Number.isFinite(total) ? total : 0;
   }
 
-  onNotificationLoad(_store: NotificationStore, _records: RecordLike[], success: boolean, operation: ReadOutcome | undefined): void {
+  onNotificationLoad(
+    _store: NotificationStore,
+    _records: RecordLike[],
+    success: boolean,
+    operation: ReadOutcome | undefined,
+  ): void {
     const status = operation?.status ?? 0;
     const answer = parseJson(operation?.responseText) as { count?: unknown } | undefined;
     const handled = answer !== undefined && !Util.isOffLineAccess(answer, this);
     const count = answer && typeof answer === 'object' ? Number(answer.count) : NaN;
-    if (answer && typeof answer === 'object' && answer.count !== undefined && answer.count !== null && Number.isFinite(count)) {
+    if (
+      answer &&
+      typeof answer === 'object' &&
+      answer.count !== undefined &&
+      answer.count !== null &&
+      Number.isFinite(count)
+    ) {
       this.getViewModel()?.set('totalNotifications', count);
     }
     // A list that did not arrive (no answer, an error status, an answer that is not JSON) is said so.
@@ -271,8 +298,10 @@ export class QORLoginHeaderController extends ViewController {
   showNotifications(button: Component): void {
     const store = this.notificationStore();
     let win = queryFirst<NotificationWindow>('#notificationWindow');
-    if (!win || win.isDestroyed || !(win instanceof NotificationWindow)) win = create<NotificationWindow>(NOTIFICATION_WINDOW_CLASS);
-    if (store) win.attach(store, (list, record, target, index, event) => this.markMsgRead(list, record, target, index, event));
+    if (!win || win.isDestroyed || !(win instanceof NotificationWindow))
+      win = create<NotificationWindow>(NOTIFICATION_WINDOW_CLASS);
+    if (store)
+      win.attach(store, (list, record, target, index, event) => this.markMsgRead(list, record, target, index, event));
     const box = pageBox(button);
     showAt(win, box.right - NOTIFICATION_WINDOW_OFFSET.left, box.top + NOTIFICATION_WINDOW_OFFSET.down);
   }
@@ -396,7 +425,10 @@ export class QORLoginHeaderController extends ViewController {
     if (privacy) {
       if (!boundPrivacyLinks.has(privacy)) {
         boundPrivacyLinks.add(privacy);
-        privacy.addEventListener('click', this.guard(() => this.redirectTo('privacyPolicy')));
+        privacy.addEventListener(
+          'click',
+          this.guard(() => this.redirectTo('privacyPolicy')),
+        );
       }
       return;
     }
@@ -409,4 +441,7 @@ export class QORLoginHeaderController extends ViewController {
 /** Privacy-policy links already given their click handler (one handler per link). */
 const boundPrivacyLinks = new WeakSet<Element>();
 
-registerController(['qorloginheadercontroller', 'Header.controller.login.QORLoginHeaderController'], QORLoginHeaderController);
+registerController(
+  ['qorloginheadercontroller', 'Header.controller.login.QORLoginHeaderController'],
+  QORLoginHeaderController,
+);

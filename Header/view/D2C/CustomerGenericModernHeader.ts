@@ -20,7 +20,13 @@ defineComponent({
     height: '10%',
     cls: 'm-header-cls',
     items: [
-      { xtype: 'MNXbutton', cls: 'headericoncss', iconCls: HEADER_ICONS.menu, itemId: 'headerbarBtnItemID', name: 'headerbarBtn' },
+      {
+        xtype: 'MNXbutton',
+        cls: 'headericoncss',
+        iconCls: HEADER_ICONS.menu,
+        itemId: 'headerbarBtnItemID',
+        name: 'headerbarBtn',
+      },
       { xtype: 'MNXbutton', cls: 'headericoncss', iconCls: HEADER_ICONS.back, hidden: true },
       spacer('2.0%'),
       { xtype: 'MNXimg', id: 'toplogoid', cls: 'header-image-cls', src: D2C_LOGO },

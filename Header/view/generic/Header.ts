@@ -14,7 +14,11 @@ defineComponent({
     ui: 'MobileHeaderUI',
     items: [
       {
-        xtype: 'MNXbutton', iconCls: HEADER_ICONS.back, margin: 10, itemId: 'modernLeftmenuBackArrow', reference: 'BackbtnRef',
+        xtype: 'MNXbutton',
+        iconCls: HEADER_ICONS.back,
+        margin: 10,
+        itemId: 'modernLeftmenuBackArrow',
+        reference: 'BackbtnRef',
         listeners: { tap: 'onTapBack' },
       },
     ],

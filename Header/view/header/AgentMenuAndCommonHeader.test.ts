@@ -1,9 +1,24 @@
 // The agent menu bar and the common header of the quotation, proposal and needs-analysis screens.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { create, defineComponent, getViewport, registerController, ViewController, type Component } from '../../../platform/ui';
+import {
+  create,
+  defineComponent,
+  getViewport,
+  registerController,
+  ViewController,
+  type Component,
+} from '../../../platform/ui';
 import { Util } from '../../../Norbix/util/Util';
 import {
-  captureNavigation, cleanUp, hostGlobal, hostView, onDevice, ORIGIN, recordPage, shownBoxes, type RecordedPage,
+  captureNavigation,
+  cleanUp,
+  hostGlobal,
+  hostView,
+  onDevice,
+  ORIGIN,
+  recordPage,
+  shownBoxes,
+  type RecordedPage,
 } from '../../testing/harness';
 import type { CustomerGenericHeaderViewController } from '../../controller/D2C/CustomerGenericHeaderViewController';
 import '../../controller/D2C/CustomerGenericHeaderViewController';
@@ -77,7 +92,7 @@ describe('agent menu bar', () => {
     expect(nav.tokens).toEqual(['qni/basicinfo', 'Products']);
   });
 
-  it('after the products page, the customer header\'s back routes to it', () => {
+  it("after the products page, the customer header's back routes to it", () => {
     menubar().knowYourProducts();
     hostView('customergenericheaderviewcontroller').getController<CustomerGenericHeaderViewController>()!.onBackClick();
     expect(nav.tokens).toEqual(['Products', 'products']);
@@ -89,10 +104,12 @@ describe('agent menu bar', () => {
     ['desktop', 'noopener'],
   ] as const)('on a %s the grievance and forms pages open in a new window with %s', (kind, features) => {
     undo.push(onDevice(kind));
-    undo.push(hostGlobal('config', {
-      LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL: 'https://www.example.com/grievance',
-      LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL: 'https://www.example.com/forms',
-    }));
+    undo.push(
+      hostGlobal('config', {
+        LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL: 'https://www.example.com/grievance',
+        LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL: 'https://www.example.com/forms',
+      }),
+    );
     const c = menubar();
     c.onGrievanceRedressalPolicy();
     c.onDownloadForms();
@@ -102,7 +119,7 @@ describe('agent menu bar', () => {
     ]);
   });
 
-  it('without the host\'s addresses nothing opens', () => {
+  it("without the host's addresses nothing opens", () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     menubar().onDownloadForms();
     expect(page.opened).toEqual([]);
@@ -112,11 +129,19 @@ describe('agent menu bar', () => {
 
 describe('common header', () => {
   function commonHeader(label: string): { header: HeaderController; holder: HolderController } {
-    const holder = getViewport().add(create({
-      xtype: 'container',
-      controller: 'testcommonheaderholder',
-      items: [{ xtype: 'commonheader', controller: 'commonheader', items: [{ xtype: 'button', reference: 'headerbtn', text: label }] }],
-    })) as Component;
+    const holder = getViewport().add(
+      create({
+        xtype: 'container',
+        controller: 'testcommonheaderholder',
+        items: [
+          {
+            xtype: 'commonheader',
+            controller: 'commonheader',
+            items: [{ xtype: 'button', reference: 'headerbtn', text: label }],
+          },
+        ],
+      }),
+    ) as Component;
     return {
       header: holder.down('commonheader')!.getController<HeaderController>()!,
       holder: holder.getController<HolderController>()!,
@@ -183,12 +208,12 @@ describe('common header', () => {
   });
 
   describe('FAQ window', () => {
-    it('without the host\'s FAQ list nothing opens', () => {
+    it("without the host's FAQ list nothing opens", () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(commonHeader('Quote').header.onFAQ()).toBeNull();
     });
 
-    describe('with the host\'s FAQ list', () => {
+    describe("with the host's FAQ list", () => {
       beforeAll(() => {
         defineComponent({ className: 'test.header.FAQdataview', alias: 'FAQdataview', extend: 'container' });
       });
@@ -198,8 +223,12 @@ describe('common header', () => {
         const first = header.onFAQ()!;
         const second = header.onFAQ()!;
         expect(second).not.toBe(first);
-        expect([first.getConfig('title'), first.getConfig('width'), first.getConfig('height'), first.getConfig('modal')])
-          .toEqual(['FAQ', 700, 500, true]);
+        expect([
+          first.getConfig('title'),
+          first.getConfig('width'),
+          first.getConfig('height'),
+          first.getConfig('modal'),
+        ]).toEqual(['FAQ', 700, 500, true]);
         expect(first.getCls()).toContain('inflationwindow');
         expect(first.down('FAQdataview')).not.toBeNull();
         expect(first.isHidden()).toBe(false);

@@ -7,7 +7,14 @@ import '../../../Zentaro/components/wrappers';
 import { confirm } from '../../../platform/boxes';
 import { localStore } from '../../../platform/storage';
 import {
-  componentClasses, create, queryFirst, registerController, toText, trustedHtml, ViewController, type Component,
+  componentClasses,
+  create,
+  queryFirst,
+  registerController,
+  toText,
+  trustedHtml,
+  ViewController,
+  type Component,
 } from '../../../platform/ui';
 import { Util } from '../../../Norbix/util/Util';
 import { pageMoves } from '../../host';

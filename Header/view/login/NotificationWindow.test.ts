@@ -16,9 +16,17 @@ afterEach(() => {
 
 describe('notification texts', () => {
   it.each([
-    ['CP_MATURITY_POLICY', '["123456789","01/08/2030","Endowment"]', 'The Maturity for the Policy 123456789 is on 01/08/2030 with Plan Endowment'],
+    [
+      'CP_MATURITY_POLICY',
+      '["123456789","01/08/2030","Endowment"]',
+      'The Maturity for the Policy 123456789 is on 01/08/2030 with Plan Endowment',
+    ],
     ['AG_LAPSE_POLICY', '123, 01/01/2024, Money Back', 'The Policy 123 lapsed on 01/01/2024 with Plan Money Back'],
-    ['CP_PROFILE_VERIFICATION', '["98xxxxxx10","a***@example.com"]', 'Your verification of Mobile - 98xxxxxx10 and Email - a***@example.com are pending.'],
+    [
+      'CP_PROFILE_VERIFICATION',
+      '["98xxxxxx10","a***@example.com"]',
+      'Your verification of Mobile - 98xxxxxx10 and Email - a***@example.com are pending.',
+    ],
     ['CP_LAPSE_POLICY', '', 'The Policy {0} has Lapsed on {1} with Plan {2}'],
     ['Your premium was received', '1,2', 'Your premium was received'],
     ['NOT_A_KEY', '1', 'NOT_A_KEY'],
@@ -27,9 +35,11 @@ describe('notification texts', () => {
     expect(notificationText(notice(message, parameters))).toBe(shown);
   });
 
-  it('a Hindi run takes the Hindi block\'s template', () => {
+  it("a Hindi run takes the Hindi block's template", () => {
     undoLanguage = setLanguage('IN_Hi');
-    expect(notificationText(notice('AG_LAPSE_POLICY', '["9","1/1/2024","P"]'))).toBe('The Policy 9 Lapsed on 1/1/2024 with Plan P');
+    expect(notificationText(notice('AG_LAPSE_POLICY', '["9","1/1/2024","P"]'))).toBe(
+      'The Policy 9 Lapsed on 1/1/2024 with Plan P',
+    );
   });
 
   it.each([

@@ -22,7 +22,13 @@ import '../../styles/header.css';
 /** Element id of the mark-as-read control inside every item. */
 export const MARK_READ_ID = 'markRead';
 
-export type NotificationClick = (list: NotificationList, record: RecordLike, target: unknown, index: number, event: unknown) => void;
+export type NotificationClick = (
+  list: NotificationList,
+  record: RecordLike,
+  target: unknown,
+  index: number,
+  event: unknown,
+) => void;
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -58,8 +64,10 @@ export class NotificationList extends Dataview {
   static override defaults: Settings = { cls: 'hdr-notification-list', scrollable: 'vertical' };
 
   override renderItem(record: RecordLike): string {
-    return `<p class="hdr-notification-text">${escapeHtml(notificationText(record))}</p>`
-      + `<button type="button" id="${MARK_READ_ID}" class="hdr-notification-markread">${escapeHtml(headerText('ID_MARKASREAD_NOTIFICATION'))}</button>`;
+    return (
+      `<p class="hdr-notification-text">${escapeHtml(notificationText(record))}</p>` +
+      `<button type="button" id="${MARK_READ_ID}" class="hdr-notification-markread">${escapeHtml(headerText('ID_MARKASREAD_NOTIFICATION'))}</button>`
+    );
   }
 }
 registerComponent(NotificationList);
@@ -100,7 +108,12 @@ export class NotificationWindow extends LibraryWindow {
             this.onItemClick?.(view, record, target, index, event),
         },
       },
-      { xtype: 'zt_button', cls: 'hdr-notification-close', text: headerText('ID_NOTIFICATION_CLOSE_TEXT'), handler: () => this.hide() },
+      {
+        xtype: 'zt_button',
+        cls: 'hdr-notification-close',
+        text: headerText('ID_NOTIFICATION_CLOSE_TEXT'),
+        handler: () => this.hide(),
+      },
     ];
   }
 

@@ -21,7 +21,8 @@ export const FOCUS_DELAY_MS = 1000;
 /** English texts of the browser notice, for a host without the sign-in table. */
 export const BROWSER_NOTICE_TEXTS = Object.freeze({
   QOR_COMPATABLEBROWSERS: 'Compatible Browsers',
-  QOR_COMPATABLE: 'This portal works best on the latest versions of Google Chrome, Mozilla Firefox, Microsoft Edge and Safari.',
+  QOR_COMPATABLE:
+    'This portal works best on the latest versions of Google Chrome, Mozilla Firefox, Microsoft Edge and Safari.',
 });
 
 /** A typed date without separators (day, month, year) in DD/MM/YYYY form; other texts unchanged. */

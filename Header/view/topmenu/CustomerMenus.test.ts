@@ -6,7 +6,16 @@ import { create, getViewport, registerSingleton, type Component } from '../../..
 import { configUrl } from '../../../QORcommon/config/config';
 import { Util } from '../../../Norbix/util/Util';
 import {
-  captureNavigation, cleanUp, hostGlobal, hostView, onDevice, recordPage, runApp, shownBoxes, signIn, type RecordedPage,
+  captureNavigation,
+  cleanUp,
+  hostGlobal,
+  hostView,
+  onDevice,
+  recordPage,
+  runApp,
+  shownBoxes,
+  signIn,
+  type RecordedPage,
 } from '../../testing/harness';
 import type { CustomerMenuViewController } from './CustomerMenuViewController';
 import type { CustomerPostLoginMenuViewController } from './CustomerPostLoginMenuViewController';
@@ -34,9 +43,14 @@ afterEach(() => {
   cleanUp();
 });
 
-const post = (settings = {}) => hostView('customerpostloginmenuviewcontroller', settings).getController<CustomerPostLoginMenuViewController>()!;
-const pre = (settings = {}) => hostView('customerpreloginmenuviewcontroller', settings).getController<CustomerPreLoginMenuViewController>()!;
-const both = [['post-login', post], ['pre-login', pre]] as const;
+const post = (settings = {}) =>
+  hostView('customerpostloginmenuviewcontroller', settings).getController<CustomerPostLoginMenuViewController>()!;
+const pre = (settings = {}) =>
+  hostView('customerpreloginmenuviewcontroller', settings).getController<CustomerPreLoginMenuViewController>()!;
+const both = [
+  ['post-login', post],
+  ['pre-login', pre],
+] as const;
 
 describe('post-login dashboard', () => {
   it.each([
@@ -104,13 +118,19 @@ describe.each(both)('shared entries of the %s menu', (_menu, make) => {
     const globals: Record<string, unknown> = {};
     undo.push(hostGlobal('Kavrel', { app: { globals } }));
     make().knowYourProducts();
-    expect([sessionStorage.getItem('previousPage'), globals.preLogin, nav.tokens]).toEqual(['products', true, ['Products']]);
+    expect([sessionStorage.getItem('previousPage'), globals.preLogin, nav.tokens]).toEqual([
+      'products',
+      true,
+      ['Products'],
+    ]);
   });
 
   it('the plans index opens outside the app', () => {
     undo.push(onDevice('phone'));
     make().productdetails();
-    expect(page.opened).toEqual([{ address: configUrl.custportal.ID_URL_FOR_PLAN_INDEX, target: '_blank', features: 'location=no,noopener' }]);
+    expect(page.opened).toEqual([
+      { address: configUrl.custportal.ID_URL_FOR_PLAN_INDEX, target: '_blank', features: 'location=no,noopener' },
+    ]);
   });
 
   it('verifying and going to sign-in swap the parts the view has, and do nothing without them', () => {
@@ -127,7 +147,7 @@ describe.each(both)('shared entries of the %s menu', (_menu, make) => {
     }).not.toThrow();
   });
 
-  it('the date picker opens for the view\'s date field', () => {
+  it("the date picker opens for the view's date field", () => {
     const open = vi.spyOn(Util, 'openDatepicker').mockImplementation(() => undefined);
     const c = make({ items: [{ xtype: 'textfield', reference: 'datefield' }] });
     c.openDatepicker();
@@ -170,8 +190,11 @@ describe.each(both)('shared entries of the %s menu', (_menu, make) => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
-  it('the browser notice shows the sign-in table\'s texts, the notice as a left-aligned block', () => {
-    registerSingleton(['LoginLocale'], { IN_En: { QOR_COMPATABLEBROWSERS: 'Browsers', QOR_COMPATABLE: 'Use <b>Chrome</b>' }, IN_Hi: {} });
+  it("the browser notice shows the sign-in table's texts, the notice as a left-aligned block", () => {
+    registerSingleton(['LoginLocale'], {
+      IN_En: { QOR_COMPATABLEBROWSERS: 'Browsers', QOR_COMPATABLE: 'Use <b>Chrome</b>' },
+      IN_Hi: {},
+    });
     undo.push(() => registerSingleton(['LoginLocale'], undefined));
     make().onLblOpenReq();
     const [box] = shownBoxes();
@@ -194,19 +217,25 @@ describe('what the two menus do differently', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('the pre-login calculator on the desktop toolkit (%s) reloads the page %i times after routing', (classic, reloads) => {
-    undo.push(hostGlobal('util', { isClassic: () => classic }));
-    pre().premuimCalculator();
-    expect(nav.tokens).toEqual(['qni/basicinfo']);
-    expect(page.reloads).toBe(reloads);
-  });
+  ])(
+    'the pre-login calculator on the desktop toolkit (%s) reloads the page %i times after routing',
+    (classic, reloads) => {
+      undo.push(hostGlobal('util', { isClassic: () => classic }));
+      pre().premuimCalculator();
+      expect(nav.tokens).toEqual(['qni/basicinfo']);
+      expect(page.reloads).toBe(reloads);
+    },
+  );
 
-  it('the benefit illustration: the host\'s address after sign-in, the table\'s before', () => {
+  it("the benefit illustration: the host's address after sign-in, the table's before", () => {
     undo.push(onDevice('desktop'));
     undo.push(hostGlobal('config', { BENEFITILLUSTRATOR: 'https://bi.example.org/' }));
     post().benefitIllustrator();
     pre().benefitIllustrator();
-    expect(page.opened.map((o) => o.address)).toEqual(['https://bi.example.org/', configUrl.custportal.BENEFITILLUSTRATOR]);
+    expect(page.opened.map((o) => o.address)).toEqual([
+      'https://bi.example.org/',
+      configUrl.custportal.BENEFITILLUSTRATOR,
+    ]);
   });
 
   it('the pre-login menu alone opens the older portal and starts the needs analysis on the running app', () => {
@@ -221,4 +250,3 @@ describe('what the two menus do differently', () => {
     expect('onPGSCPIPPForms' in post()).toBe(false);
   });
 });
-

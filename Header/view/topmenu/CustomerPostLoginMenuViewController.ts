@@ -39,5 +39,7 @@ export class CustomerPostLoginMenuViewController extends CustomerMenuViewControl
   }
 }
 
-registerController(['customerpostloginmenuviewcontroller', 'Header.view.topmenu.CustomerPostLoginMenuViewController'],
-  CustomerPostLoginMenuViewController);
+registerController(
+  ['customerpostloginmenuviewcontroller', 'Header.view.topmenu.CustomerPostLoginMenuViewController'],
+  CustomerPostLoginMenuViewController,
+);

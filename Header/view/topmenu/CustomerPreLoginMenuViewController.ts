@@ -6,7 +6,14 @@ import { sessionStore } from '../../../platform/storage';
 import { registerController } from '../../../platform/ui';
 import { configUrl } from '../../../QORcommon/config/config';
 import { UserInfoFactory } from '../../../Norbix/util/UserInfoFactory';
-import { isClassic, openOutside, pageMoves, runningAppId, setCustomerPortalPreLogin, setRunningAppPreLogin } from '../../host';
+import {
+  isClassic,
+  openOutside,
+  pageMoves,
+  runningAppId,
+  setCustomerPortalPreLogin,
+  setRunningAppPreLogin,
+} from '../../host';
 import { CALCULATOR_ROUTE, CustomerMenuViewController } from './CustomerMenuViewController';
 import { CUSTOMER_PORTAL_ID, ORG_PORTAL_ID } from './CustomerPostLoginMenuViewController';
 
@@ -24,7 +31,8 @@ export class CustomerPreLoginMenuViewController extends CustomerMenuViewControll
     if (app === CUSTOMER_PORTAL_ID) {
       if (pageMoves().hash() === '#Login') pageMoves().assign(configUrl.common.Landing);
       else if (signedIn) pageMoves().assign(`${configUrl.common.Kavrel}#DashBoard`);
-      else if (sessionStore.get('userRole') === 'CLASS_1_OFFICER') pageMoves().assign(`${configUrl.common.Kavrel}#BranchManager`);
+      else if (sessionStore.get('userRole') === 'CLASS_1_OFFICER')
+        pageMoves().assign(`${configUrl.common.Kavrel}#BranchManager`);
       else this.redirectTo('Login');
     } else if (app === ORG_PORTAL_ID && signedIn) this.redirectTo('OrgPortalLanding');
     else this.redirectTo('Login');
@@ -45,5 +53,7 @@ export class CustomerPreLoginMenuViewController extends CustomerMenuViewControll
   }
 }
 
-registerController(['customerpreloginmenuviewcontroller', 'Header.view.topmenu.CustomerPreLoginMenuViewController'],
-  CustomerPreLoginMenuViewController);
+registerController(
+  ['customerpreloginmenuviewcontroller', 'Header.view.topmenu.CustomerPreLoginMenuViewController'],
+  CustomerPreLoginMenuViewController,
+);

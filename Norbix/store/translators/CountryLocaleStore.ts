@@ -5,9 +5,13 @@ import { LocaleSettingsModel } from '../../model/translators/LocaleSettingsModel
 import { defineReferenceStore, textFields } from '../referenceStore';
 import { copyRows } from '../getters';
 
-export const CountryLocaleStore = defineReferenceStore('Norbix.store.translators.CountryLocaleStore', 'CountryLocaleStore', {
-  model: LocaleSettingsModel,
-  fields: textFields('langName', 'langId', 'countryName', 'isdefault'),
-  data: () => copyRows(locale.locales),
-  autoLoad: true,
-});
+export const CountryLocaleStore = defineReferenceStore(
+  'Norbix.store.translators.CountryLocaleStore',
+  'CountryLocaleStore',
+  {
+    model: LocaleSettingsModel,
+    fields: textFields('langName', 'langId', 'countryName', 'isdefault'),
+    data: () => copyRows(locale.locales),
+    autoLoad: true,
+  },
+);

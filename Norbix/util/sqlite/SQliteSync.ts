@@ -116,9 +116,13 @@ export const SQliteSync = {
       unmask();
       onError?.(error);
     };
-    this.createTables(() => this.syncData(() => {
-      this.running = false;
-    }, failed), failed);
+    this.createTables(
+      () =>
+        this.syncData(() => {
+          this.running = false;
+        }, failed),
+      failed,
+    );
   },
 
   /** Drops and creates the three tables in one transaction, then calls back with this object. */
@@ -130,9 +134,12 @@ export const SQliteSync = {
     const db = database(onError, 'Create tables transaction error: ');
     if (!db) return;
     const statements = [
-      q.DROP_PLAN_TYPES_TABLE, q.CREATE_PLAN_TYPES_TABLE,
-      q.DROP_PRODUCTS_TABLE, q.CREATE_PRODUCTS_TABLE,
-      q.DROP_PRODUCT_HTML_TABLE, q.CREATE_PRODUCT_HTML_TABLE,
+      q.DROP_PLAN_TYPES_TABLE,
+      q.CREATE_PLAN_TYPES_TABLE,
+      q.DROP_PRODUCTS_TABLE,
+      q.CREATE_PRODUCTS_TABLE,
+      q.DROP_PRODUCT_HTML_TABLE,
+      q.CREATE_PRODUCT_HTML_TABLE,
     ];
     const fail = (error: unknown): void => {
       log(`Create tables transaction error: ${messageOf(error)}`);
@@ -194,9 +201,17 @@ export const SQliteSync = {
           failed();
           return;
         }
-        insertRows(q.INSERT_PLAN_TYPES_TABLE, entries.map((e) => [
-          cell(e.title), cell(e.referenceNumber), cell(e.images), cell(e.contentDescription), cell(e.langCode),
-        ]), PLAN_TYPES_FAILED);
+        insertRows(
+          q.INSERT_PLAN_TYPES_TABLE,
+          entries.map((e) => [
+            cell(e.title),
+            cell(e.referenceNumber),
+            cell(e.images),
+            cell(e.contentDescription),
+            cell(e.langCode),
+          ]),
+          PLAN_TYPES_FAILED,
+        );
       },
       failure: failed,
     });
@@ -216,9 +231,19 @@ export const SQliteSync = {
           failed();
           return;
         }
-        insertRows(q.INSERT_PRODUCTS_TABLE, entries.map((e) => [
-          cell(e.title), cell(e.headline), cell(e.plans), cell(e.images), cell(e.htmlFile), cell(e.provider), cell(e.langCode),
-        ]), PRODUCTS_FAILED);
+        insertRows(
+          q.INSERT_PRODUCTS_TABLE,
+          entries.map((e) => [
+            cell(e.title),
+            cell(e.headline),
+            cell(e.plans),
+            cell(e.images),
+            cell(e.htmlFile),
+            cell(e.provider),
+            cell(e.langCode),
+          ]),
+          PRODUCTS_FAILED,
+        );
         this.syncProductsHtml(tx, entries);
       },
       failure: failed,
@@ -252,7 +277,11 @@ export const SQliteSync = {
   callbackFactory(_tx: SqlTransaction | undefined, _index: number, entry: Entry): (pageText: string) => void {
     unmask();
     return (pageText) => {
-      insertRows(q.INSERT_PRODUCT_HTML_TABLE, [[cell(entry.title), cell(entry.headline), cell(pageText), cell(entry.langCode)]], PAGE_FAILED);
+      insertRows(
+        q.INSERT_PRODUCT_HTML_TABLE,
+        [[cell(entry.title), cell(entry.headline), cell(pageText), cell(entry.langCode)]],
+        PAGE_FAILED,
+      );
     };
   },
 };

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configUrl } from '../../../QORcommon/config/config';
-import { createFakeBridge, setBridge, type SqlDatabase, type SqlDatabaseOptions, type SqlTransaction } from '../../../platform/bridge';
+import {
+  createFakeBridge,
+  setBridge,
+  type SqlDatabase,
+  type SqlDatabaseOptions,
+  type SqlTransaction,
+} from '../../../platform/bridge';
 import { fakeServer, type FakeServer } from '../../../platform/http/testing';
 import { isMasked, mask, unmask } from '../../../platform/mask';
 import { lookupSingleton } from '../../../platform/ui/core';
@@ -42,9 +48,9 @@ class FakeDatabase implements SqlDatabase {
   private apply(sql: string, params: unknown[]): string | null {
     if (this.failWhen?.test(sql)) return `cannot run ${sql}`;
     let m = /^DROP TABLE IF EXISTS (\w+)$/.exec(sql);
-    if (m) return void this.tables.delete(m[1]), null;
+    if (m) return (void this.tables.delete(m[1]), null);
     m = /^CREATE TABLE IF NOT EXISTS (\w+) \(([^)]*)\)$/.exec(sql);
-    if (m) return this.tables.has(m[1]) || this.tables.set(m[1], []), null;
+    if (m) return (this.tables.has(m[1]) || this.tables.set(m[1], []), null);
     m = /^INSERT INTO (\w+) values \(([?,]*)\)$/.exec(sql);
     if (m) {
       const rows = this.tables.get(m[1]);
@@ -67,11 +73,33 @@ const feed = (data: unknown[]) => ({ body: { items: { data } } });
 
 const planTypes = [
   { title: 'Term', referenceNumber: '801,802', images: 'term.png', contentDescription: 'Pure cover', langCode: 'en' },
-  { title: "Child's'); DROP TABLE products;--", referenceNumber: '803', images: ['a.png', 'b.png'], contentDescription: null, langCode: 'en' },
+  {
+    title: "Child's'); DROP TABLE products;--",
+    referenceNumber: '803',
+    images: ['a.png', 'b.png'],
+    contentDescription: null,
+    langCode: 'en',
+  },
 ];
 const products = [
-  { title: 'Plan A', headline: '801', plans: 'Term', images: 'a.png', htmlFile: 'https://content.example/a.html', provider: 'QOR', langCode: 'en' },
-  { title: 'Plan B', headline: '802', plans: 'Term', images: 'b.png', htmlFile: 'https://content.example/b.html', provider: 'QOR', langCode: 'en' },
+  {
+    title: 'Plan A',
+    headline: '801',
+    plans: 'Term',
+    images: 'a.png',
+    htmlFile: 'https://content.example/a.html',
+    provider: 'QOR',
+    langCode: 'en',
+  },
+  {
+    title: 'Plan B',
+    headline: '802',
+    plans: 'Term',
+    images: 'b.png',
+    htmlFile: 'https://content.example/b.html',
+    provider: 'QOR',
+    langCode: 'en',
+  },
 ];
 
 let server: FakeServer;
@@ -84,9 +112,12 @@ let restores: Array<() => void> = [];
 function useDatabase(available: boolean | 'unopenable' = true): void {
   const bridge = createFakeBridge({ platform: null });
   Object.defineProperty(bridge, 'sqlite', {
-    get: () => (available === false ? null : {
-      open: (o: SqlDatabaseOptions) => (opened.push(o), available === 'unopenable' ? null : db),
-    }),
+    get: () =>
+      available === false
+        ? null
+        : {
+            open: (o: SqlDatabaseOptions) => (opened.push(o), available === 'unopenable' ? null : db),
+          },
   });
   restores.push(setBridge(bridge));
 }
@@ -182,8 +213,12 @@ describe('a sync', () => {
 
     const k = SQliteQuery.Kavrel;
     expect(db.statements.slice(0, 6).map((s) => s.sql)).toEqual([
-      k.DROP_PLAN_TYPES_TABLE, k.CREATE_PLAN_TYPES_TABLE, k.DROP_PRODUCTS_TABLE, k.CREATE_PRODUCTS_TABLE,
-      k.DROP_PRODUCT_HTML_TABLE, k.CREATE_PRODUCT_HTML_TABLE,
+      k.DROP_PLAN_TYPES_TABLE,
+      k.CREATE_PLAN_TYPES_TABLE,
+      k.DROP_PRODUCTS_TABLE,
+      k.CREATE_PRODUCTS_TABLE,
+      k.DROP_PRODUCT_HTML_TABLE,
+      k.CREATE_PRODUCT_HTML_TABLE,
     ]);
     expect(db.rows('plan_types')).toEqual([
       ['Term', '801,802', 'term.png', 'Pure cover', 'en'],
@@ -194,8 +229,21 @@ describe('a sync', () => {
       ['Plan A', '801', 'Term', 'a.png', 'https://content.example/a.html', 'QOR', 'en'],
       ['Plan B', '802', 'Term', 'b.png', 'https://content.example/b.html', 'QOR', 'en'],
     ]);
-    expect([...db.rows('product_html')!].sort()).toEqual([['Plan A', '801', '<p>A</p>', 'en'], ['Plan B', '802', '<p>B</p>', 'en']]);
-    expect(server.requests.map((r) => [r.method, r.url]).slice(0, 2).sort()).toEqual([['GET', PLAN_TYPES], ['GET', PRODUCTS]].sort());
+    expect([...db.rows('product_html')!].sort()).toEqual([
+      ['Plan A', '801', '<p>A</p>', 'en'],
+      ['Plan B', '802', '<p>B</p>', 'en'],
+    ]);
+    expect(
+      server.requests
+        .map((r) => [r.method, r.url])
+        .slice(0, 2)
+        .sort(),
+    ).toEqual(
+      [
+        ['GET', PLAN_TYPES],
+        ['GET', PRODUCTS],
+      ].sort(),
+    );
     expect(lines).toContain('Database update avliable');
     expect(lines).toContain('Database sync done');
     expect(isMasked()).toBe(false);
@@ -240,18 +288,41 @@ describe('a sync', () => {
   });
 
   it.each([
-    ['the plan-type feed fails', { [PLAN_TYPES]: { status: 500 } }, 'plan types daya sync failed', { plan_types: 0, products: 2, product_html: 2 }],
-    ['the plan-type feed is not a content list', { [PLAN_TYPES]: { body: 'oops' } }, 'plan types daya sync failed', { plan_types: 0, products: 2, product_html: 2 }],
-    ['the product feed fails', { [PRODUCTS]: { networkError: true } }, 'products daya sync failed', { plan_types: 2, products: 0, product_html: 0 }],
-    ['one product page fails', { 'content.example/b.html': { status: 404 } }, 'products htmlFile data sync failed', { plan_types: 2, products: 2, product_html: 1 }],
+    [
+      'the plan-type feed fails',
+      { [PLAN_TYPES]: { status: 500 } },
+      'plan types daya sync failed',
+      { plan_types: 0, products: 2, product_html: 2 },
+    ],
+    [
+      'the plan-type feed is not a content list',
+      { [PLAN_TYPES]: { body: 'oops' } },
+      'plan types daya sync failed',
+      { plan_types: 0, products: 2, product_html: 2 },
+    ],
+    [
+      'the product feed fails',
+      { [PRODUCTS]: { networkError: true } },
+      'products daya sync failed',
+      { plan_types: 2, products: 0, product_html: 0 },
+    ],
+    [
+      'one product page fails',
+      { 'content.example/b.html': { status: 404 } },
+      'products htmlFile data sync failed',
+      { plan_types: 2, products: 2, product_html: 1 },
+    ],
   ])('%s: logged, the rest stays, the mask goes', async (_what, overrides, line, counts) => {
     opens();
-    const answers: Record<string, object> = Object.assign({
-      [PLAN_TYPES]: feed(planTypes),
-      [PRODUCTS]: feed(products),
-      'content.example/a.html': { body: '<p>A</p>' },
-      'content.example/b.html': { body: '<p>B</p>' },
-    }, overrides);
+    const answers: Record<string, object> = Object.assign(
+      {
+        [PLAN_TYPES]: feed(planTypes),
+        [PRODUCTS]: feed(products),
+        'content.example/a.html': { body: '<p>A</p>' },
+        'content.example/b.html': { body: '<p>B</p>' },
+      },
+      overrides,
+    );
     for (const [address, reply] of Object.entries(answers)) server.answer(address, reply);
     SQliteSync.doSync();
     await synced();

@@ -1,7 +1,12 @@
 // Record validator `mobilelength`: a mobile number of at least `minLength` digits and at most the
 // length of its market (India "+91", or the other markets), the market read from another field.
 
-import { registerValidatorType, Validator, type ValidatedRecord, type ValidationResult } from '../../../platform/data/validators';
+import {
+  registerValidatorType,
+  Validator,
+  type ValidatedRecord,
+  type ValidationResult,
+} from '../../../platform/data/validators';
 import { registerSingleton } from '../../../platform/ui/core';
 
 export class MobileLength extends Validator {

@@ -46,8 +46,10 @@ describe('dateformat', () => {
 describe('daterange', () => {
   // Bounds taken at 15:45 on 15/06/2024, as a record defined at load would take them.
   const loadMoment = new Date(2024, 5, 15, 15, 45);
-  const start = new Date(loadMoment); start.setFullYear(start.getFullYear() - 150);
-  const end = new Date(loadMoment); end.setDate(end.getDate() - 1);
+  const start = new Date(loadMoment);
+  start.setFullYear(start.getFullYear() - 150);
+  const end = new Date(loadMoment);
+  end.setDate(end.getDate() - 1);
   const rule = createValidator({ type: 'daterange', startDate: start, endDate: end });
   const BETWEEN = 'Please enter date between 15/06/1874 and 14/06/2024';
 

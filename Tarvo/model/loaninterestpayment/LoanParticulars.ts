@@ -7,7 +7,9 @@ export const LoanParticulars = defineRecordType({
     { name: 'nameOfAssured', type: 'string' },
     { name: 'policyNumber', type: 'string' },
     { name: 'dateOfLoan', type: 'date' },
-    ...['loanOutstanding', 'fuliDate', 'brokenPeriodLoanInterestDue', 'loanInterest', 'totalAmount']
-      .map((name) => ({ name, type: 'string' as const })),
+    ...['loanOutstanding', 'fuliDate', 'brokenPeriodLoanInterestDue', 'loanInterest', 'totalAmount'].map((name) => ({
+      name,
+      type: 'string' as const,
+    })),
   ],
 });

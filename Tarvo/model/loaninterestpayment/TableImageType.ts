@@ -2,8 +2,23 @@
 import { defineRecordType } from '../../../platform/data';
 
 export const TABLE_IMAGE_FIELDS = [
-  'title', 'targetSite', 'link', 'image', 'imageTooltip', 'imageTitle', 'contentFile', 'contentDescription', 'contentType',
-  'status', 'priority', 'datedAt', 'createdBy', 'contentSize', 'expiryDate', 'isNew', 'plans',
+  'title',
+  'targetSite',
+  'link',
+  'image',
+  'imageTooltip',
+  'imageTitle',
+  'contentFile',
+  'contentDescription',
+  'contentType',
+  'status',
+  'priority',
+  'datedAt',
+  'createdBy',
+  'contentSize',
+  'expiryDate',
+  'isNew',
+  'plans',
 ] as const;
 
 export const TableImageType = defineRecordType({

@@ -7,8 +7,16 @@ const text = (name: string) => ({ name, type: 'string' as const });
 export const PaymentMethod = defineRecordType({
   name: 'Tarvo.model.loanrepayment.PaymentMethod',
   fields: [
-    ...['clientName', 'policyNo', 'outstandingDue', 'loanInterestDue', 'amountPayable', 'loanAmount', 'loanInterest',
-      'loanInterestDate'].map(text),
+    ...[
+      'clientName',
+      'policyNo',
+      'outstandingDue',
+      'loanInterestDue',
+      'amountPayable',
+      'loanAmount',
+      'loanInterest',
+      'loanInterestDate',
+    ].map(text),
     { name: 'dateOfBirth', type: 'date' },
   ],
   validators: { loanAmount: [{ type: 'presence', message: tarvoTexts().ID_PAYMENT_METHOD_ENTER_AMOUNT_LR }] },

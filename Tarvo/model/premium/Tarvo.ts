@@ -3,5 +3,8 @@ import { defineRecordType } from '../../../platform/data';
 
 export const TarvoKind = defineRecordType({
   name: 'Tarvo.model.premium.Tarvo',
-  fields: [{ name: 'tarvoName', type: 'string' }, { name: 'tarvoId', type: 'string' }],
+  fields: [
+    { name: 'tarvoName', type: 'string' },
+    { name: 'tarvoId', type: 'string' },
+  ],
 });

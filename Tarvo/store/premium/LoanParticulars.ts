@@ -7,5 +7,8 @@ import { defineStoreType } from '../../../platform/data';
 
 export const LoanParticularsStore = defineStoreType('loanParticularsStore', {
   storeId: 'loanParticulars',
-  fields: [{ name: 'displayName', type: 'string' }, { name: 'displayValue', type: 'string' }],
+  fields: [
+    { name: 'displayName', type: 'string' },
+    { name: 'displayValue', type: 'string' },
+  ],
 });

@@ -70,14 +70,16 @@ export class AdvPremiumPolicyInstallments extends Sheet {
         xtype: 'zt_container',
         cls: 'adv-dues-foot',
         layout: { type: 'hbox', pack: 'center' },
-        items: [{
-          xtype: 'zt_button',
-          reference: 'InfoOkBtnRef',
-          ui: 'ModernbtnUI',
-          width: 100,
-          text: own('ID_OK'),
-          handler: (button: Component) => button.up(SHEET_ALIAS)?.destroy(),
-        }],
+        items: [
+          {
+            xtype: 'zt_button',
+            reference: 'InfoOkBtnRef',
+            ui: 'ModernbtnUI',
+            width: 100,
+            text: own('ID_OK'),
+            handler: (button: Component) => button.up(SHEET_ALIAS)?.destroy(),
+          },
+        ],
       },
     ];
   }

@@ -39,7 +39,10 @@ export class AdvPremiumPolicyInstallmentsDataItem extends DataItem {
       {
         xtype: 'zt_container',
         layout: 'hbox',
-        items: [cell('ID_ADVANCE_PREMIUM_INSTALLMENT_NO', 'installmentNoRef'), cell('ID_PREMIUM_DUEFROM', 'dueFromRef')],
+        items: [
+          cell('ID_ADVANCE_PREMIUM_INSTALLMENT_NO', 'installmentNoRef'),
+          cell('ID_PREMIUM_DUEFROM', 'dueFromRef'),
+        ],
       },
       {
         xtype: 'zt_container',

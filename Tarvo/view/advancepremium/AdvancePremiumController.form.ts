@@ -2,8 +2,11 @@
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { validationFormOps, type ValidationFormOps } from '../../shared/validationForm';
 
-registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'form',
-  validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
+registerMethodGroup(
+  'Tarvo.view.advancepremium.AdvancePremiumController',
+  'form',
+  validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }),
+);
 
 declare module './AdvancePremiumController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

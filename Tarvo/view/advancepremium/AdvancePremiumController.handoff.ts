@@ -6,7 +6,11 @@ import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
 import '../premium/paymenttransaction/PaymentSuccessful';
 import '../PaymentFailure';
 
-registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'handoff', handOffOps(HAND_OFF_FLOWS.advance));
+registerMethodGroup(
+  'Tarvo.view.advancepremium.AdvancePremiumController',
+  'handoff',
+  handOffOps(HAND_OFF_FLOWS.advance),
+);
 
 declare module './AdvancePremiumController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

@@ -12,7 +12,14 @@ import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
 import { unformatPremium } from '../../shared/validationForm';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import {
-  ADD_ORIGIN, addEnteredNumber, cardStore, DELETE_ORIGIN, hasEnteredNumber, payerOf, removeEnteredNumber, t,
+  ADD_ORIGIN,
+  addEnteredNumber,
+  cardStore,
+  DELETE_ORIGIN,
+  hasEnteredNumber,
+  payerOf,
+  removeEnteredNumber,
+  t,
 } from './advancePages';
 import { ADD_FORM_RECORD } from './AdvancePremiumViewModel';
 
@@ -53,14 +60,18 @@ const morePolicies = {
   /** A card's delete control: after "Yes", the card goes and the list is rebuilt from the others. */
   deleteAdvancePolicy(this: AdvancePremiumController, record: DataRecord): void {
     const b = t();
-    confirm(trustedHtml(b.ID_CUST_DELETE_POLICY_MSG_BOX ?? ''), trustedHtml(b.ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''), (answer) => {
-      if (answer !== 'yes' || this.isDestroyed) return;
-      const store = cardStore(this);
-      if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
-      store.remove(record);
-      removeEnteredNumber(this, record.get('policyNumber'));
-      this.onSuccessModern(null, null, DELETE_ORIGIN);
-    });
+    confirm(
+      trustedHtml(b.ID_CUST_DELETE_POLICY_MSG_BOX ?? ''),
+      trustedHtml(b.ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''),
+      (answer) => {
+        if (answer !== 'yes' || this.isDestroyed) return;
+        const store = cardStore(this);
+        if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
+        store.remove(record);
+        removeEnteredNumber(this, record.get('policyNumber'));
+        this.onSuccessModern(null, null, DELETE_ORIGIN);
+      },
+    );
   },
 };
 

@@ -16,7 +16,12 @@ import { constantsGroup } from '../../model/texts';
 import { cessHelpText } from '../premium/premiumparticulars/particulars';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import {
-  advanceGstHelp, instalmentModes, readerOf, SELECT_INSTALMENT, totalsPatch, type AdvancePolicy,
+  advanceGstHelp,
+  instalmentModes,
+  readerOf,
+  SELECT_INSTALMENT,
+  totalsPatch,
+  type AdvancePolicy,
 } from './advance';
 import { CARD_ALIAS, cardList, cardStore, samePolicyNumber, showStep, t } from './advancePages';
 import { openInstalmentsSheet } from './AdvPremiumPolicyInstallments';
@@ -31,8 +36,13 @@ export function cardTapOf(target: unknown): CardTap {
   if (!el || typeof el.closest !== 'function') return null;
   const marked = el.closest('[data-tap]');
   const kind = marked?.getAttribute('data-tap');
-  return kind === 'premiumDueId' || kind === 'deleteBtnId' || kind === 'totalHelp' || kind === 'gstHelp' || kind === 'cessHelp'
-    ? kind : null;
+  return kind === 'premiumDueId' ||
+    kind === 'deleteBtnId' ||
+    kind === 'totalHelp' ||
+    kind === 'gstHelp' ||
+    kind === 'cessHelp'
+    ? kind
+    : null;
 }
 
 /** The body of the re-pricing request (`DueRevalidationRequest`). */
@@ -50,7 +60,12 @@ const particulars = {
    * card. Every card is then priced, given its instalment entries and its delete flag, and the
    * particulars step is shown.
    */
-  onSuccessModern(this: AdvancePremiumController, _answer: unknown, policy: AdvancePolicy | null, origin?: string): void {
+  onSuccessModern(
+    this: AdvancePremiumController,
+    _answer: unknown,
+    policy: AdvancePolicy | null,
+    origin?: string,
+  ): void {
     const store = cardStore(this);
     const list = cardList(this);
     if (!store) return;
@@ -81,7 +96,12 @@ const particulars = {
   },
 
   /** A card's instalment select changed: the back end prices the policy for the chosen entry. */
-  updatePolicyRecord(this: AdvancePremiumController, select: Component | null, entry: unknown, previous: unknown): void {
+  updatePolicyRecord(
+    this: AdvancePremiumController,
+    select: Component | null,
+    entry: unknown,
+    previous: unknown,
+  ): void {
     if (!entry || entryName(entry) === SELECT_INSTALMENT || isMoneyRequestPending()) return;
     if (previous && entryName(previous) === entryName(entry)) return;
     const list = cardList(this);
@@ -132,8 +152,11 @@ const particulars = {
       // 3038 shows the server's own description; other codes their text, else the server's, else the generic one.
       const desc = firstResult(answer)?.resultDesc;
       const own = resultCodeIs(answer, '3038') ? undefined : resultText(answer, b);
-      const message = own ?? (desc !== undefined && desc !== null && String(desc).trim() !== ''
-        ? escapeHtml(desc) : b.ID_LIP_ERROR_STATUS_500 ?? '');
+      const message =
+        own ??
+        (desc !== undefined && desc !== null && String(desc).trim() !== ''
+          ? escapeHtml(desc)
+          : (b.ID_LIP_ERROR_STATUS_500 ?? ''));
       alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(message));
       return;
     }
@@ -141,9 +164,17 @@ const particulars = {
   },
 
   /** A tap on a card (which also makes it the selected card): by the control it hit. */
-  onAdvPremiumCardTap(this: AdvancePremiumController, _list: unknown, _index: number, target: unknown, record: RecordLike | null): void {
+  onAdvPremiumCardTap(
+    this: AdvancePremiumController,
+    _list: unknown,
+    _index: number,
+    target: unknown,
+    record: RecordLike | null,
+  ): void {
     if (!record) return;
-    const policy = (typeof (record as DataRecord).getData === 'function' ? (record as DataRecord).getData() : {}) as AdvancePolicy;
+    const policy = (
+      typeof (record as DataRecord).getData === 'function' ? (record as DataRecord).getData() : {}
+    ) as AdvancePolicy;
     const b = t();
     switch (cardTapOf(target)) {
       case 'premiumDueId':

@@ -24,7 +24,11 @@ export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: s
   return premiumPayNowBody(payer, policies, 'grandTotal', gatewayType);
 }
 
-const payNow: PremiumPayNowOps = premiumPayNowOps<AdvancePremiumController>({ flow: PAY_NOW_FLOWS.advance, body: advancePayNowBody, emptyTitle: 'ID_ERROR' });
+const payNow: PremiumPayNowOps = premiumPayNowOps<AdvancePremiumController>({
+  flow: PAY_NOW_FLOWS.advance,
+  body: advancePayNowBody,
+  emptyTitle: 'ID_ERROR',
+});
 
 registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'payNow', payNow);
 

@@ -72,7 +72,12 @@ const validation = {
   },
 
   /** A received answer (after the not-registered notice, if any); the mask is already gone. */
-  onSubmitSuccess(this: AdvancePremiumController, answer: AdvanceValidationAnswer | null, body: PolicyFormBody, origin?: string): void {
+  onSubmitSuccess(
+    this: AdvancePremiumController,
+    answer: AdvanceValidationAnswer | null,
+    body: PolicyFormBody,
+    origin?: string,
+  ): void {
     const policy = answer?.policy;
     const hasPolicy = !!policy && typeof policy === 'object' && !Array.isArray(policy);
     if (answer && statusIs(answer, 200) && hasPolicy) {

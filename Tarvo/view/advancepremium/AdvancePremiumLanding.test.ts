@@ -41,7 +41,12 @@ function policyOf(policyNumber: string, o: Offer, count = 1): Record<string, unk
     noOfDues: count,
     premiumDueList: o.dues ?? [1],
     dueDates: Array.from({ length: count }, (_x, i) => ({
-      dueFrom: `2025-0${i + 2}-28`, dueTo: `2025-0${i + 2}-28`, premium: o.premium, tax: o.tax, discount: o.discount ?? '0.00', lateFee: '0.00',
+      dueFrom: `2025-0${i + 2}-28`,
+      dueTo: `2025-0${i + 2}-28`,
+      premium: o.premium,
+      tax: o.tax,
+      discount: o.discount ?? '0.00',
+      lateFee: '0.00',
     })),
     firstUnpaidPremiumDate: '2025-02-28',
     dueTo: `2025-0${count + 1}-28`,
@@ -53,7 +58,12 @@ function policyOf(policyNumber: string, o: Offer, count = 1): Record<string, unk
     discount: (Number(o.discount ?? '0') * count).toFixed(2),
     altChannelId: o.altChannelId ?? '00',
     plan: o.plan ?? '93',
-    planDetails: { serviceTaxRateFirstYr: '4.5', serviceTaxRateNextYrs: '2.25', gstLateFeeRateNextYrs: '18', beforeLaunch: 'N' },
+    planDetails: {
+      serviceTaxRateFirstYr: '4.5',
+      serviceTaxRateNextYrs: '2.25',
+      gstLateFeeRateNextYrs: '18',
+      beforeLaunch: 'N',
+    },
     paymentMethod: 'PREMIUMADVANCE',
     signatureData: `sig:${policyNumber}:${count}`,
   };
@@ -75,17 +85,39 @@ const bodyOf = (r: RecordedRequest) => JSON.parse(r.body ?? 'null');
 function validationAnswer(r: RecordedRequest) {
   const form = bodyOf(r).policyForm;
   const n = String(form.policyNumber);
-  if (n === '200000005') return { body: { status: 200, userRegistered: 'N', policy: policyOf(n, { premium: '3100.00', tax: '139.50', dues: [1, 2] }) } };
-  if (n === '200000006') return { body: { status: 200, userRegistered: 'N', policy: policyOf(n, { premium: '1200.00', tax: '54.00', altChannelId: '09' }) } };
+  if (n === '200000005')
+    return {
+      body: {
+        status: 200,
+        userRegistered: 'N',
+        policy: policyOf(n, { premium: '3100.00', tax: '139.50', dues: [1, 2] }),
+      },
+    };
+  if (n === '200000006')
+    return {
+      body: {
+        status: 200,
+        userRegistered: 'N',
+        policy: policyOf(n, { premium: '1200.00', tax: '54.00', altChannelId: '09' }),
+      },
+    };
   if (n === '900000001') return { body: { status: '200' } };
   if (n === '900000002') return { body: { status: 500 } };
   if (n === '900000003') return { status: 500, body: 'down' };
   if (n === '900000005') return { body: 'not json' };
   if (n === '900000007') return { networkError: true };
   if (n === '210050001') return { body: { status: 204, resultInfoList: [{ resultCode: 50001 }] } };
-  if (n.startsWith('21')) return { body: { status: 204, resultInfoList: [{ resultCode: n.slice(-4).replace(/^0(?=\d{4})/, ''), resultDesc: 'server text' }] } };
+  if (n.startsWith('21'))
+    return {
+      body: {
+        status: 204,
+        resultInfoList: [{ resultCode: n.slice(-4).replace(/^0(?=\d{4})/, ''), resultDesc: 'server text' }],
+      },
+    };
   const offer = OFFERS[n];
-  return offer ? { body: { status: '200', userRegistered: 'Y', policy: policyOf(n, offer) } } : { body: { status: 204, resultInfoList: [{ resultCode: '3029' }] } };
+  return offer
+    ? { body: { status: '200', userRegistered: 'Y', policy: policyOf(n, offer) } }
+    : { body: { status: 204, resultInfoList: [{ resultCode: '3029' }] } };
 }
 
 let server: FakeServer;
@@ -101,7 +133,14 @@ beforeEach(() => {
       const { signatureData, selectedDue } = bodyOf(r);
       const [, n] = String(signatureData).split(':');
       if (n === '200000003' && selectedDue !== 1) {
-        return { body: { status: '204', resultInfoList: [{ resultCode: '3038', resultDesc: 'Advance payment beyond <b>two</b> dues is not allowed' }] } };
+        return {
+          body: {
+            status: '204',
+            resultInfoList: [
+              { resultCode: '3038', resultDesc: 'Advance payment beyond <b>two</b> dues is not allowed' },
+            ],
+          },
+        };
       }
       return { body: { status: '200', policy: policyOf(n, OFFERS[n], Number(selectedDue)) } };
     });
@@ -127,10 +166,12 @@ const settle = async () => {
 };
 
 function boxes(): { text: string; press(label: string): void }[] {
-  const read = (el: Element, sel: string) => (el.querySelector(sel)?.textContent ?? '').replace(/[ \t\n\u00a0]+/g, ' ').trim();
+  const read = (el: Element, sel: string) =>
+    (el.querySelector(sel)?.textContent ?? '').replace(/[ \t\n\u00a0]+/g, ' ').trim();
   return [...document.querySelectorAll('.pf-box')].map((el) => ({
     text: `${read(el, '.pf-box-title')} | ${read(el, '.pf-box-message')}`,
-    press: (label: string) => ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
+    press: (label: string) =>
+      ([...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement).click(),
   }));
 }
 
@@ -147,7 +188,9 @@ const click = (el: Element | null) => (el as HTMLElement).click();
 
 /** Picks an entry of a card's instalment select as the payer does: a tap on the select, then the choice. */
 function choose(card: Component, value: number | string) {
-  const el = (ref(card, 'totalinstallmentsRef')!.getElement() as HTMLElement).querySelector('select') as HTMLSelectElement;
+  const el = (ref(card, 'totalinstallmentsRef')!.getElement() as HTMLElement).querySelector(
+    'select',
+  ) as HTMLSelectElement;
   click(el);
   el.selectedIndex = [...el.options].findIndex((o) => o.textContent === String(value));
   el.dispatchEvent(new Event('change', { bubbles: true }));
@@ -157,8 +200,13 @@ function choose(card: Component, value: number | string) {
 function onShow(): [string | null, string | null, string | null] {
   const bar = main.child('titlebar')!;
   const header = ['premiumheader', 'premiumheader2', 'premiumheader3'].filter((a) => !main.child(a)!.isHidden());
-  const pages = ['tarvo_custValidation', 'advPremiumParticulars', 'advancePremiumSummary', 'lipaymentgateway', 'paymentsuccess']
-    .filter((a) => !main.child(a)!.isHidden());
+  const pages = [
+    'tarvo_custValidation',
+    'advPremiumParticulars',
+    'advancePremiumSummary',
+    'lipaymentgateway',
+    'paymentsuccess',
+  ].filter((a) => !main.child(a)!.isHidden());
   expect(header.length).toBeLessThanOrEqual(1);
   expect(pages).toHaveLength(1);
   return [bar.isHidden() ? null : toText((bar as TitleBar).getTitle()), header[0] ?? null, pages[0]];
@@ -186,8 +234,15 @@ describe('main page', () => {
     expect(main.alias).toBe('advancePremiumLanding');
     expect(onShow()).toEqual(['CUSTOMER VALIDATION', 'premiumheader', 'tarvo_custValidation']);
     expect(main.getChildren().map((c) => c.getReference() ?? null)).toEqual([
-      'commonheader', null, 'p_header2', 'p_header3', 'tarvo_custValidation', 'advPremiumParticulars', 'advPremiumSummary',
-      'lipaymentgateway', 'paymentsuccess',
+      'commonheader',
+      null,
+      'p_header2',
+      'p_header3',
+      'tarvo_custValidation',
+      'advPremiumParticulars',
+      'advPremiumSummary',
+      'lipaymentgateway',
+      'paymentsuccess',
     ]);
   });
 
@@ -199,7 +254,9 @@ describe('main page', () => {
     expect(form.constructor).toBe(mine.constructor);
     expect(list.constructor).toBe(mine.constructor);
     expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
-    expect(list.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe('Tarvo.model.advancepremium.AdvancePremiumAddMorePolicy');
+    expect(list.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe(
+      'Tarvo.model.advancepremium.AdvancePremiumAddMorePolicy',
+    );
     expect(page('lipaymentgateway').getController()).toBeNull();
     expect(page('advancePremiumSummary').getController()).toBeNull();
     expect(server.requestsTo(FEE_FEED)).toHaveLength(1);
@@ -217,8 +274,13 @@ describe('the first policy', () => {
     await submitFirst('200000001', '6000.00');
     expect(bodyOf(server.requestsTo(VALIDATE)[0])).toEqual({
       policyForm: {
-        policyNumber: '200000001', premium: '6000.00', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210',
-        paymentOption: 'Tarvo', paymentMethod: 'PREMIUMADVANCE',
+        policyNumber: '200000001',
+        premium: '6000.00',
+        dob: '1985-06-15',
+        emailId: 'payer@example.com',
+        mobileNo: '9876543210',
+        paymentOption: 'Tarvo',
+        paymentMethod: 'PREMIUMADVANCE',
       },
     });
     expect((Tarvo as Record<string, unknown>).userdata).toEqual([]);
@@ -237,8 +299,11 @@ describe('the first policy', () => {
     expect(shownText(ref(card, 'totalPremiumRefVal'))).toBe('₹ 6,000.00');
     expect(shownText(ref(card, 'CumChargeRefVal'))).toBe('₹ 270.00');
     expect(shownText(ref(card, 'grandTotalVal'))).toBe('₹ 6,270.00');
-    expect(['latefeeRef', 'cdChargesRef', 'latefeeWaiverRef', 'discountsRef', 'CessChargeRef'].map((r) => ref(card, r)!.isHidden()))
-      .toEqual([true, true, true, true, true]);
+    expect(
+      ['latefeeRef', 'cdChargesRef', 'latefeeWaiverRef', 'discountsRef', 'CessChargeRef'].map((r) =>
+        ref(card, r)!.isHidden(),
+      ),
+    ).toEqual([true, true, true, true, true]);
     expect(store().getAt(0)!.get('flag')).toBe('0');
   });
 
@@ -247,8 +312,15 @@ describe('the first policy', () => {
       body: {
         status: 200,
         policy: {
-          ...policyOf('200000021', { premium: '1000', tax: '0' }), noOfDues: 2, premiumDueList: [2], serviceTax: 45, educationCess: 0,
-          cdCharge: 10, lateFee: 5, discount: 20, lateFeeWaiver: 5,
+          ...policyOf('200000021', { premium: '1000', tax: '0' }),
+          noOfDues: 2,
+          premiumDueList: [2],
+          serviceTax: 45,
+          educationCess: 0,
+          cdCharge: 10,
+          lateFee: 5,
+          discount: 20,
+          lateFeeWaiver: 5,
         },
       },
     });
@@ -256,8 +328,15 @@ describe('the first policy', () => {
     const [card] = cards();
     expect(store().getAt(0)!.get('totalAmt')).toBe(2000);
     expect(store().getAt(0)!.get('grandTotal')).toBe(2035);
-    const shown = ['totalPremiumRef', 'latefeeRef', 'cdChargesRef', 'latefeeWaiverRef', 'discountsRef', 'CumChargeRef', 'CessChargeRef']
-      .map((r) => (ref(card, r)!.isHidden() ? null : shownText(ref(card, `${r}Val`))));
+    const shown = [
+      'totalPremiumRef',
+      'latefeeRef',
+      'cdChargesRef',
+      'latefeeWaiverRef',
+      'discountsRef',
+      'CumChargeRef',
+      'CessChargeRef',
+    ].map((r) => (ref(card, r)!.isHidden() ? null : shownText(ref(card, `${r}Val`))));
     expect(shown).toEqual(['₹ 2,000.00', '₹ 5.00', '₹ 10.00', '₹ 5.00', '₹ 20.00', '₹ 45.00', null]);
     expect(shownText(ref(card, 'grandTotalVal'))).toBe('₹ 2,035.00');
   });
@@ -266,14 +345,19 @@ describe('the first policy', () => {
     await submitFirst('200000002');
     const select = ref(cards()[0], 'totalinstallmentsRef') as SelectField;
     expect(select.isHidden()).toBe(false);
-    const options = [...(select.getElement() as HTMLElement).querySelectorAll('option')].filter((o) => !o.hidden).map((o) => o.textContent);
+    const options = [...(select.getElement() as HTMLElement).querySelectorAll('option')]
+      .filter((o) => !o.hidden)
+      .map((o) => o.textContent);
     expect(options).toEqual(['Select Instalment', '1', '2', '3']);
     expect(select.getRecord()?.get('displayName')).toBe('Select Instalment');
     expect(shownText(ref(cards()[0], 'InstalmentsValRef'))).toBe('1');
   });
 
   it.each([
-    ['210001045', 'Alert! | ECS/NACH payment mode opted for Policy 210001045, hence premium cannot be collected through Online Premium payment'],
+    [
+      '210001045',
+      'Alert! | ECS/NACH payment mode opted for Policy 210001045, hence premium cannot be collected through Online Premium payment',
+    ],
     ['210001025', 'Alert! | SSS policies are not eligible for online Advance Premium Payment'],
     ['210003038', 'Alert! | 210003038 Advance payment is not eligible for the selected policy.'],
     ['210001008', 'Alert! | 210001008 Policy not eligible for Online Payment. Please contact Branch office'],
@@ -303,7 +387,11 @@ describe('the first policy', () => {
     try {
       await submitFirst('210001045');
       const hi = TarvoLocale.IN_Hi;
-      const plain = (s: string) => { const d = document.createElement('div'); d.innerHTML = s; return d.textContent!.replace(/\s+/g, ' ').trim(); };
+      const plain = (s: string) => {
+        const d = document.createElement('div');
+        d.innerHTML = s;
+        return d.textContent!.replace(/\s+/g, ' ').trim();
+      };
       expect(boxes().map((b) => b.text)).toEqual([
         `${hi.ID_ALERT} | ${plain(`${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2}210001045${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1}`)}`,
       ]);
@@ -314,7 +402,7 @@ describe('the first policy', () => {
 
   it('not registered: the notice first; the list waits for OK', async () => {
     await submitFirst('200000005');
-    expect(boxes().map((b) => b.text)).toEqual([`Alert | ${en.ID_PORTAL_NOT_REGISTERED_USER!.replace(/'/g, '\'')}`]);
+    expect(boxes().map((b) => b.text)).toEqual([`Alert | ${en.ID_PORTAL_NOT_REGISTERED_USER!.replace(/'/g, "'")}`]);
     expect(cards()).toHaveLength(0);
     boxes()[0].press('OK');
     await settle();
@@ -352,7 +440,11 @@ describe('the first policy', () => {
     // The list stays until the next submit rebuilds it.
     expect(cards()).toHaveLength(2);
     await submitFirst('200000004', '1200');
-    expect(store().getRecords().map((r) => r.get('policyNumber'))).toEqual(['200000004']);
+    expect(
+      store()
+        .getRecords()
+        .map((r) => r.get('policyNumber')),
+    ).toEqual(['200000004']);
     expect(entered()).toEqual(['200000004']);
   });
 });
@@ -371,7 +463,9 @@ describe('more policies and delete', () => {
     await submitFirst('200000002');
     await addPolicy('12345', '5');
     expect(server.requestsTo(VALIDATE)).toHaveLength(1);
-    const messages = [...(particulars().getElement() as HTMLElement).querySelectorAll('.errormsg')].map((e) => e.textContent);
+    const messages = [...(particulars().getElement() as HTMLElement).querySelectorAll('.errormsg')].map(
+      (e) => e.textContent,
+    );
     expect(messages).toEqual([en.ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER, en.ID_ENTER_VALID_INSTALMENT_PREMIUM]);
   });
 
@@ -379,8 +473,13 @@ describe('more policies and delete', () => {
     await submitFirst('200000002');
     await addPolicy('200000001', '₹ 6,000.00');
     expect(bodyOf(server.requestsTo(VALIDATE)[1]).policyForm).toEqual({
-      policyNumber: '200000001', premium: '6000.00', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210',
-      paymentOption: 'Tarvo', paymentMethod: 'PREMIUMADVANCE',
+      policyNumber: '200000001',
+      premium: '6000.00',
+      dob: '1985-06-15',
+      emailId: 'payer@example.com',
+      mobileNo: '9876543210',
+      paymentOption: 'Tarvo',
+      paymentMethod: 'PREMIUMADVANCE',
     });
     expect(cards().map((c) => shownText(ref(c, 'policyNumberValRef')))).toEqual(['200000002', '200000001']);
     expect(cards().map((c) => ref(c, 'deleteBtnRef')!.isHidden())).toEqual([false, false]);
@@ -391,7 +490,9 @@ describe('more policies and delete', () => {
   it('a refused added policy leaves the entered numbers as they were, so it can be entered again', async () => {
     await submitFirst('200000002');
     await addPolicy('210003041', '100');
-    expect(boxes().map((b) => b.text)).toEqual(['Alert! | 210003041 Advance premium transaction for the current day has been completed']);
+    expect(boxes().map((b) => b.text)).toEqual([
+      'Alert! | 210003041 Advance premium transaction for the current day has been completed',
+    ]);
     expect(entered()).toEqual(['200000002']);
     expect(cards()).toHaveLength(1);
   });
@@ -407,7 +508,11 @@ describe('more policies and delete', () => {
     click((cards()[0].getElement() as HTMLElement).querySelector('[data-tap=deleteBtnId]'));
     boxes()[0].press('Yes');
     await settle();
-    expect(store().getRecords().map((r) => r.get('policyNumber'))).toEqual(['200000001']);
+    expect(
+      store()
+        .getRecords()
+        .map((r) => r.get('policyNumber')),
+    ).toEqual(['200000001']);
     expect(cards()).toHaveLength(1);
     expect(ref(cards()[0], 'deleteBtnRef')!.isHidden()).toBe(true);
     expect(list().getSelection()).toBeNull();
@@ -425,7 +530,7 @@ describe('instalment choice and re-pricing', () => {
     return cards();
   }
 
-  it('the chosen entry is sent with the card\'s signature; the answer replaces that card only, in its place', async () => {
+  it("the chosen entry is sent with the card's signature; the answer replaces that card only, in its place", async () => {
     const [first, second, third] = await three();
     choose(first, 3);
     await settle();
@@ -435,7 +540,11 @@ describe('instalment choice and re-pricing', () => {
     expect(req.headers.channel).toBe('TEST');
     expect(req.headers.locale).toBe('IN_En');
     expect(cards()).toEqual([first, second, third]);
-    expect(store().getRecords().map((r) => r.get('policyNumber'))).toEqual(['200000002', '200000003', '200000001']);
+    expect(
+      store()
+        .getRecords()
+        .map((r) => r.get('policyNumber')),
+    ).toEqual(['200000002', '200000003', '200000001']);
     expect(shownText(ref(first, 'InstalmentsValRef'))).toBe('3');
     expect(shownText(ref(first, 'grandTotalVal'))).toBe('₹ 7,837.50');
     expect(shownText(ref(second, 'grandTotalVal'))).toBe('₹ 4,140.00');
@@ -456,7 +565,7 @@ describe('instalment choice and re-pricing', () => {
     expect(server.requestsTo(REPRICE)).toHaveLength(1);
   });
 
-  it('204 with code 3038: the server\'s description as text; the card keeps its amounts', async () => {
+  it("204 with code 3038: the server's description as text; the card keeps its amounts", async () => {
     const [, second] = await three();
     choose(second, 3);
     await settle();
@@ -466,13 +575,48 @@ describe('instalment choice and re-pricing', () => {
   });
 
   it.each<[string, Parameters<FakeServer['answer']>[1], string[], string]>([
-    ['200 with the policy (status as a number)', { body: { status: 200, policy: policyOf('200000002', OFFERS['200000002'], 2) } }, [], '₹ 5,225.00'],
-    ['204, another code with a text of its own', { body: { status: 204, resultInfoList: [{ resultCode: '1010', resultDesc: 'server words' }] } }, ['Alert! | Generic Error'], '₹ 2,612.50'],
-    ['204, a code without a text: the server\'s description', { body: { status: 204, resultInfoList: [{ resultCode: '7777', resultDesc: 'server words' }] } }, ['Alert! | server words'], '₹ 2,612.50'],
-    ['204 with neither', { body: { status: 204, resultInfoList: [{ resultCode: '7777' }] } }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
-    ['200 without a policy', { body: { status: 200 } }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
-    ['an answer that is not JSON', { body: 'not json' }, ['Alert! | Unable to process your request. Please try again later.'], '₹ 2,612.50'],
-    ['HTTP 500', { status: 500, body: 'down' }, ['Alert! | Connection failed. Please check your internet connection'], '₹ 2,612.50'],
+    [
+      '200 with the policy (status as a number)',
+      { body: { status: 200, policy: policyOf('200000002', OFFERS['200000002'], 2) } },
+      [],
+      '₹ 5,225.00',
+    ],
+    [
+      '204, another code with a text of its own',
+      { body: { status: 204, resultInfoList: [{ resultCode: '1010', resultDesc: 'server words' }] } },
+      ['Alert! | Generic Error'],
+      '₹ 2,612.50',
+    ],
+    [
+      "204, a code without a text: the server's description",
+      { body: { status: 204, resultInfoList: [{ resultCode: '7777', resultDesc: 'server words' }] } },
+      ['Alert! | server words'],
+      '₹ 2,612.50',
+    ],
+    [
+      '204 with neither',
+      { body: { status: 204, resultInfoList: [{ resultCode: '7777' }] } },
+      ['Alert! | Unable to process your request. Please try again later.'],
+      '₹ 2,612.50',
+    ],
+    [
+      '200 without a policy',
+      { body: { status: 200 } },
+      ['Alert! | Unable to process your request. Please try again later.'],
+      '₹ 2,612.50',
+    ],
+    [
+      'an answer that is not JSON',
+      { body: 'not json' },
+      ['Alert! | Unable to process your request. Please try again later.'],
+      '₹ 2,612.50',
+    ],
+    [
+      'HTTP 500',
+      { status: 500, body: 'down' },
+      ['Alert! | Connection failed. Please check your internet connection'],
+      '₹ 2,612.50',
+    ],
   ])('re-pricing answer %s', async (_name, answer, shown, total) => {
     await submitFirst('200000002');
     server.answer(REPRICE, answer);
@@ -498,7 +642,10 @@ describe('instalment choice and re-pricing', () => {
 describe('card help and the dues sheet', () => {
   it.each([
     ['totalHelp', 'Information | Total Premium is Premium amount * No. of Instalments'],
-    ['gstHelp', 'Information | GST Applied @ 4.5 % on FYP and @2.25 % on RP18% on LATEFEE(If Applicable)CdCharge(If Applicable)'],
+    [
+      'gstHelp',
+      'Information | GST Applied @ 4.5 % on FYP and @2.25 % on RP18% on LATEFEE(If Applicable)CdCharge(If Applicable)',
+    ],
     ['cessHelp', `Information | ${en.ID_TOTAL_CESS_TAX2}`],
   ])('%s shows its text', async (kind, shown) => {
     await submitFirst('200000002');
@@ -509,14 +656,18 @@ describe('card help and the dues sheet', () => {
 
   it('a tap elsewhere on the card shows nothing', async () => {
     await submitFirst('200000002');
-    click((ref(cards()[0], 'premiumValRef')!.getElement() as HTMLElement));
+    click(ref(cards()[0], 'premiumValRef')!.getElement() as HTMLElement);
     expect(boxes()).toEqual([]);
     expect(list().getSelection()).toBe(store().getAt(0));
   });
 
   const sheets = () => [...document.querySelectorAll('[data-alias=advpremiumpolicyinstallements]')] as HTMLElement[];
-  const rowsOf = (sheet: HTMLElement) => [...sheet.querySelectorAll('[data-alias=advpremiumpolicyinstallmentsdataitem]')]
-    .map((row) => [...row.querySelectorAll('.adv-row-cell')].filter((c) => !(c as HTMLElement).closest('[hidden]')).map((c) => c.textContent));
+  const rowsOf = (sheet: HTMLElement) =>
+    [...sheet.querySelectorAll('[data-alias=advpremiumpolicyinstallmentsdataitem]')].map((row) =>
+      [...row.querySelectorAll('.adv-row-cell')]
+        .filter((c) => !(c as HTMLElement).closest('[hidden]'))
+        .map((c) => c.textContent),
+    );
 
   it('"Premium Due" opens the instalments, numbered, with GST for a plan before launch "N" and the plan-825 discount', async () => {
     await submitFirst('200000003', '4000');
@@ -527,10 +678,18 @@ describe('card help and the dues sheet', () => {
     const [sheet] = sheets();
     expect(sheet.textContent).toContain('Information');
     expect(sheet.querySelector('.adv-dues-number')!.textContent).toBe('200000003');
-    expect(rowsOf(sheet)).toEqual([1, 2, 3].map((n) => [
-      `Instalment No${n}`, `Premium Due From28/0${n + 1}/2025`, 'Premium₹ 4,000.00', 'GST₹ 180.00', 'Discount₹ 40.00',
-    ]));
-    expect(sheet.querySelector('[data-alias=zt_container].adv-card-total, .adv-card-total')!.textContent).toContain('₹ 12,420.00');
+    expect(rowsOf(sheet)).toEqual(
+      [1, 2, 3].map((n) => [
+        `Instalment No${n}`,
+        `Premium Due From28/0${n + 1}/2025`,
+        'Premium₹ 4,000.00',
+        'GST₹ 180.00',
+        'Discount₹ 40.00',
+      ]),
+    );
+    expect(sheet.querySelector('[data-alias=zt_container].adv-card-total, .adv-card-total')!.textContent).toContain(
+      '₹ 12,420.00',
+    );
     // OK ends the sheet; opening it again shows the same rows.
     click(sheet.querySelector('button'));
     expect(sheets()).toHaveLength(0);
@@ -539,7 +698,17 @@ describe('card help and the dues sheet', () => {
   });
 
   it('a plan not before launch shows no GST; a policy without dues an empty list and Total', async () => {
-    server.answer(VALIDATE, { body: { status: 200, policy: { ...policyOf('200000031', OFFERS['200000001']), planDetails: { beforeLaunch: 'Y' }, noOfDues: undefined, dueDates: undefined } } });
+    server.answer(VALIDATE, {
+      body: {
+        status: 200,
+        policy: {
+          ...policyOf('200000031', OFFERS['200000001']),
+          planDetails: { beforeLaunch: 'Y' },
+          noOfDues: undefined,
+          dueDates: undefined,
+        },
+      },
+    });
     await submitFirst('200000031');
     click((cards()[0].getElement() as HTMLElement).querySelector('[data-tap=premiumDueId]'));
     const [sheet] = sheets();
@@ -571,7 +740,9 @@ describe('summary, gateway choice and back arrows', () => {
   it('Check & Pay shows the gateway choice; its back arrow the summary with its own title bar', async () => {
     await submitFirst('200000001', '6000');
     tap(ref(particulars(), 'proceedButton'));
-    const pay = page('advancePremiumSummary').query('button').filter((b) => shownText(b) === 'Check & Pay' && b.isVisible());
+    const pay = page('advancePremiumSummary')
+      .query('button')
+      .filter((b) => shownText(b) === 'Check & Pay' && b.isVisible());
     expect(pay).toHaveLength(1);
     tap(pay[0]);
     expect(onShow()).toEqual(['Choose Payment Gateway', 'premiumheader3', 'lipaymentgateway']);
@@ -582,18 +753,39 @@ describe('summary, gateway choice and back arrows', () => {
 
 describe('payment', () => {
   it('sends the cards in order, without their select entries, for the exact sum of their grand totals', async () => {
-    server.answer(PAY_NOW, { body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' } });
+    server.answer(PAY_NOW, {
+      body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' },
+    });
     await submitFirst('200000002');
     await addPolicy('200000001', '6000');
     tap(ref(particulars(), 'proceedButton'));
-    tap(page('advancePremiumSummary').query('button').find((b) => shownText(b) === 'Check & Pay')!);
+    tap(
+      page('advancePremiumSummary')
+        .query('button')
+        .find((b) => shownText(b) === 'Check & Pay')!,
+    );
     tap(page('lipaymentgateway').down('button'));
     await settle();
     expect(main.getViewModel()!.get('gateWayType')).toBe('BillDesk');
     const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
-    expect(body).toMatchObject({ paymentAmount: '8882.50', paymentChannel: 'BillDesk', mobileNumber: '9876543210', emailId: 'payer@example.com' });
-    expect(body.policies.map((p: Record<string, unknown>) => [p.policyNumber, p.grandTotal, p.flag, 'modes' in p, 'txType' in p]))
-      .toEqual([['200000002', 2612.5, '1', false, false], ['200000001', 6270, '1', false, false]]);
+    expect(body).toMatchObject({
+      paymentAmount: '8882.50',
+      paymentChannel: 'BillDesk',
+      mobileNumber: '9876543210',
+      emailId: 'payer@example.com',
+    });
+    expect(
+      body.policies.map((p: Record<string, unknown>) => [
+        p.policyNumber,
+        p.grandTotal,
+        p.flag,
+        'modes' in p,
+        'txType' in p,
+      ]),
+    ).toEqual([
+      ['200000002', 2612.5, '1', false, false],
+      ['200000001', 6270, '1', false, false],
+    ]);
     expect(body.policies[0].signatureData).toBe('sig:200000002:1');
     // Inside the cut-off window: the notice, then the payer leaves for Login.
     expect(boxes()[0].text).toContain('Thank you for availing Online Premium Payment Facility.');
@@ -603,7 +795,11 @@ describe('payment', () => {
   });
 
   it.each([
-    ['status 204 with CRDR_1001: the generic message', { body: { status: 204, resultInfoList: [{ resultCode: 'CRDR_1001' }] } }, 'Error | Unable to process your request. Please try again later.'],
+    [
+      'status 204 with CRDR_1001: the generic message',
+      { body: { status: 204, resultInfoList: [{ resultCode: 'CRDR_1001' }] } },
+      'Error | Unable to process your request. Please try again later.',
+    ],
     ['status 500', { body: { status: 500 } }, 'Error | Unable to process your request. Please try again later.'],
     ['a failed request', { networkError: true }, 'Alert! | Connection failed. Please check your internet connection'],
   ])('%s; the payer stays on the gateway choice', async (_name, answer, shown) => {

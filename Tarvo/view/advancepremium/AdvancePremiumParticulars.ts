@@ -33,7 +33,9 @@ export class AdvancePremiumParticulars extends Container {
         defaultType: CARD_ALIAS,
         scrollable: false,
         bind: { store: '{loanParticularsStore}' },
-        emptyText: trustedHtml(`<div class="adv-empty"><i class="fa fa-info-circle" aria-hidden="true"></i> ${text('ID_ADVANCE_PREMIUM_NO_DUES_EMPTY_TEXT')}</div>`),
+        emptyText: trustedHtml(
+          `<div class="adv-empty"><i class="fa fa-info-circle" aria-hidden="true"></i> ${text('ID_ADVANCE_PREMIUM_NO_DUES_EMPTY_TEXT')}</div>`,
+        ),
         listeners: { itemtap: 'onAdvPremiumCardTap' },
       },
       { xtype: 'zt_label', cls: 'adv-notes', html: own('ID_ALTERNATE_CHANNEL_MESSAGE') },
@@ -41,10 +43,15 @@ export class AdvancePremiumParticulars extends Container {
         xtype: 'zt_container',
         cls: 'adv-proceed-box',
         layout: { type: 'hbox', pack: 'end' },
-        items: [{
-          xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedButton', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
-          handler: 'OnTapProceedToSummary',
-        }],
+        items: [
+          {
+            xtype: 'zt_button',
+            ui: 'ModernbtnUI',
+            reference: 'proceedButton',
+            text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
+            handler: 'OnTapProceedToSummary',
+          },
+        ],
       },
     ];
   }

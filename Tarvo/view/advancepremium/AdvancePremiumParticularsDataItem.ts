@@ -9,7 +9,15 @@
  * shown as text.
  */
 import { convertDateToUTCFormat } from '../../../Norbix/util/dates';
-import { escapeHtml, registerComponent, trustedHtml, type Child, type Component, type RecordLike, type Settings } from '../../../platform/ui';
+import {
+  escapeHtml,
+  registerComponent,
+  trustedHtml,
+  type Child,
+  type Component,
+  type RecordLike,
+  type Settings,
+} from '../../../platform/ui';
 import type { SelectField } from '../../../platform/ui/fields';
 import { DataItem } from '../../../Zentaro/components/DataItem';
 import type { TarvoKey } from '../../translators/TarvoLocale';
@@ -57,7 +65,9 @@ function amountRow(row: AmountRow): Child {
     items: [
       ...(row.before ? [{ xtype: 'zt_label', cls: 'adv-amount-mark', html: trustedHtml(row.before) }] : []),
       { xtype: 'zt_label', cls: 'SmallBlackText adv-amount-label', html: trustedHtml(text(row.label)) },
-      ...(row.minusBeforeValue ? [{ xtype: 'zt_label', cls: 'adv-amount-mark adv-minus', html: trustedHtml(icon('fa fa-minus')) }] : []),
+      ...(row.minusBeforeValue
+        ? [{ xtype: 'zt_label', cls: 'adv-amount-mark adv-minus', html: trustedHtml(icon('fa fa-minus')) }]
+        : []),
       { xtype: 'zt_label', reference: `${row.reference}Val`, cls: 'SmallBlackText adv-amount-value', html: '' },
     ],
   };
@@ -78,8 +88,12 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
         items: [
           { xtype: 'zt_label', reference: 'NameOfAssured', flex: 1, cls: 'MediumBlackText adv-card-name', html: '' },
           {
-            xtype: 'zt_label', reference: 'deleteBtnRef', hidden: true,
-            html: trustedHtml(tapButton('deleteBtnId', 'fa fa-trash', b.ID_CUST_DELETE_POLICY_MSG_BOX ?? '', 'adv-delete')),
+            xtype: 'zt_label',
+            reference: 'deleteBtnRef',
+            hidden: true,
+            html: trustedHtml(
+              tapButton('deleteBtnId', 'fa fa-trash', b.ID_CUST_DELETE_POLICY_MSG_BOX ?? '', 'adv-delete'),
+            ),
           },
         ],
       },
@@ -120,7 +134,9 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
             xtype: 'zt_label',
             itemId: 'premiumDueId',
             cls: 'adv-premium-due',
-            html: trustedHtml(`<button type="button" class="adv-link" data-tap="premiumDueId">${text('ID_PREMIUM_DUE')}</button>`),
+            html: trustedHtml(
+              `<button type="button" class="adv-link" data-tap="premiumDueId">${text('ID_PREMIUM_DUE')}</button>`,
+            ),
           },
         ],
       },
@@ -135,13 +151,25 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
         cls: 'adv-amounts',
         layout: 'vbox',
         items: [
-          amountRow({ label: 'ID_TOTAL_PREMIUM', reference: 'totalPremiumRef', before: tapButton('totalHelp', 'fa fa-question-circle', b.ID_TOTAL_PREMIUM ?? '', 'adv-help') }),
+          amountRow({
+            label: 'ID_TOTAL_PREMIUM',
+            reference: 'totalPremiumRef',
+            before: tapButton('totalHelp', 'fa fa-question-circle', b.ID_TOTAL_PREMIUM ?? '', 'adv-help'),
+          }),
           amountRow({ label: 'ID_LATE_FEE', reference: 'latefeeRef' }),
           amountRow({ label: 'ID_CD_CHARGE', reference: 'cdChargesRef' }),
           amountRow({ label: 'ID_LATE_FEE_WAIVER', reference: 'latefeeWaiverRef', before: icon('fa fa-minus') }),
           amountRow({ label: 'PAYPREMIUM_DISCOUNTS', reference: 'discountsRef', minusBeforeValue: true }),
-          amountRow({ label: 'ID_GST', reference: 'CumChargeRef', before: tapButton('gstHelp', 'fa fa-question-circle fa-xs', b.ID_GST ?? '', 'adv-help') }),
-          amountRow({ label: 'ID_CESS', reference: 'CessChargeRef', before: tapButton('cessHelp', 'fa fa-question-circle fa-7x', b.ID_CESS ?? '', 'adv-help') }),
+          amountRow({
+            label: 'ID_GST',
+            reference: 'CumChargeRef',
+            before: tapButton('gstHelp', 'fa fa-question-circle fa-xs', b.ID_GST ?? '', 'adv-help'),
+          }),
+          amountRow({
+            label: 'ID_CESS',
+            reference: 'CessChargeRef',
+            before: tapButton('cessHelp', 'fa fa-question-circle fa-7x', b.ID_CESS ?? '', 'adv-help'),
+          }),
         ],
       },
       {

@@ -27,12 +27,15 @@ function addFormField(field: 'policyNumber' | 'premium'): FormulaDef {
   };
 }
 
-export const AdvancePremiumViewModel = defineViewModel(['advancePremiumViewModel', 'Tarvo.view.advancepremium.AdvancePremiumViewModel'], {
-  formulas: { policyNumber: addFormField('policyNumber'), premium: addFormField('premium') },
-  stores: {
-    loanParticularsStore: { type: 'loanParticularsStore' },
-    modesListStore: { type: 'loanParticularsStore' },
-    ...FEE_TABLE_STORES,
-    imageType: { type: 'store' },
+export const AdvancePremiumViewModel = defineViewModel(
+  ['advancePremiumViewModel', 'Tarvo.view.advancepremium.AdvancePremiumViewModel'],
+  {
+    formulas: { policyNumber: addFormField('policyNumber'), premium: addFormField('premium') },
+    stores: {
+      loanParticularsStore: { type: 'loanParticularsStore' },
+      modesListStore: { type: 'loanParticularsStore' },
+      ...FEE_TABLE_STORES,
+      imageType: { type: 'store' },
+    },
   },
-});
+);

@@ -4,8 +4,21 @@ import { describe, expect, it } from 'vitest';
 import type { TrustedHtml } from '../../../platform/ui';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import {
-  advanceGstHelp, advanceRefusal, advanceTotals, amountText, FALLBACK_MESSAGE, FALLBACK_TITLE, hasDues, instalmentModes,
-  instalmentRows, isBillPay, readerOf, showsRowDiscount, showsRowGst, summaryTotal, totalsPatch,
+  advanceGstHelp,
+  advanceRefusal,
+  advanceTotals,
+  amountText,
+  FALLBACK_MESSAGE,
+  FALLBACK_TITLE,
+  hasDues,
+  instalmentModes,
+  instalmentRows,
+  isBillPay,
+  readerOf,
+  showsRowDiscount,
+  showsRowGst,
+  summaryTotal,
+  totalsPatch,
 } from './advance';
 
 const en = TarvoLocale.IN_En;
@@ -13,20 +26,48 @@ const hi = TarvoLocale.IN_Hi;
 /** What the payer reads of the app's markup. */
 const plain = (markup: TrustedHtml) => plainText(markup.markup);
 
-const base = { premium: 1000, serviceTax: 45, educationCess: 0, cdCharge: 10, lateFee: 5, discount: 20, lateFeeWaiver: 5 };
+const base = {
+  premium: 1000,
+  serviceTax: 45,
+  educationCess: 0,
+  cdCharge: 10,
+  lateFee: 5,
+  discount: 20,
+  lateFeeWaiver: 5,
+};
 
 describe('totals of one policy', () => {
   it.each([
     ['the worked example', { ...base, noOfDues: 2 }, 200000, 203500],
     ['instalments sent as text', { ...base, noOfDues: '3' }, 300000, 303500],
     ['the text "0" counts as present', { ...base, noOfDues: '0' }, 0, 3500],
-    ['amounts sent as texts, exact to the paisa', { noOfDues: 3, premium: '2500.10', serviceTax: '112.50', educationCess: '0.0' }, 750030, 761280],
-    ['decimals that binary floating point gets wrong', { noOfDues: 3, premium: '0.10', serviceTax: '0.20', cdCharge: '0.10' }, 30, 60],
+    [
+      'amounts sent as texts, exact to the paisa',
+      { noOfDues: 3, premium: '2500.10', serviceTax: '112.50', educationCess: '0.0' },
+      750030,
+      761280,
+    ],
+    [
+      'decimals that binary floating point gets wrong',
+      { noOfDues: 3, premium: '0.10', serviceTax: '0.20', cdCharge: '0.10' },
+      30,
+      60,
+    ],
     ['a discount equal to the dues gives zero', { noOfDues: 1, premium: '1000.00', discount: '1000.00' }, 100000, 0],
     ['a negative total stands', { noOfDues: 1, premium: '100', discount: '150', lateFeeWaiver: '10' }, 10000, -6000],
-    ['a grace-period extension is not deducted', { noOfDues: 1, premium: '100', gracePeriodExtension: '40' }, 10000, 10000],
+    [
+      'a grace-period extension is not deducted',
+      { noOfDues: 1, premium: '100', gracePeriodExtension: '40' },
+      10000,
+      10000,
+    ],
     ['non-numeric amounts count as 0', { noOfDues: 2, premium: 'abc', serviceTax: 'n/a', lateFee: '7' }, 0, 700],
-    ['a third decimal rounds half-up when read', { noOfDues: 1, premium: '1000.004', serviceTax: '0.005' }, 100000, 100001],
+    [
+      'a third decimal rounds half-up when read',
+      { noOfDues: 1, premium: '1000.004', serviceTax: '0.005' },
+      100000,
+      100001,
+    ],
   ])('%s', (_name, policy, totalPaise, grandPaise) => {
     const totals = advanceTotals(readerOf(policy));
     expect(totals?.totalAmt).toBe(totalPaise);
@@ -47,8 +88,17 @@ describe('totals of one policy', () => {
 
   it('writes the amounts back as numbers, with the copies the payment sends', () => {
     expect(totalsPatch(readerOf({ ...base, premium: '1000.00', serviceTax: '45.00', noOfDues: 2 }))).toEqual({
-      totalAmt: 2000, grandTotal: 2035, GrandTotalAmt: 2035, serviceTax: 45, educationCess: 0, lateFee: 5, cdCharge: 10,
-      lateFeeWaiver: 5, discount: 20, cessTax: 0, cummilativeCharge: 45,
+      totalAmt: 2000,
+      grandTotal: 2035,
+      GrandTotalAmt: 2035,
+      serviceTax: 45,
+      educationCess: 0,
+      lateFee: 5,
+      cdCharge: 10,
+      lateFeeWaiver: 5,
+      discount: 20,
+      cessTax: 0,
+      cummilativeCharge: 45,
     });
   });
 });
@@ -90,7 +140,14 @@ describe('instalment entries of a card', () => {
     expect(instalmentModes(undefined)).toHaveLength(1);
   });
 
-  it.each([['9', true], ['09', true], [9, true], ['009', false], ['00', false], [undefined, false]])('Bill Pay mark %s → %s', (id, mark) => {
+  it.each([
+    ['9', true],
+    ['09', true],
+    [9, true],
+    ['009', false],
+    ['00', false],
+    [undefined, false],
+  ])('Bill Pay mark %s → %s', (id, mark) => {
     expect(isBillPay(id)).toBe(mark);
   });
 });
@@ -100,16 +157,57 @@ describe('refusal texts of the validation', () => {
   it.each([
     ['50001 as a number', 50001, en, false, 'Alert!', en.BRMS_DOWN],
     ['50001 as text', '50001', en, false, 'Alert!', en.BRMS_DOWN],
-    ['1045 in English', '1045', en, false, 'Alert!', ` ECS/NACH payment mode opted for Policy ${n}, hence premium cannot be collected through Online Premium payment`],
-    ['1045 in Hindi', 1045, hi, true, hi.ID_ALERT,
-      `${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2}${n}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1}`],
-    ['1025: the advance-premium text, without the number', '1025', en, false, 'Alert!', 'SSS policies are not eligible for online Advance Premium Payment'],
+    [
+      '1045 in English',
+      '1045',
+      en,
+      false,
+      'Alert!',
+      ` ECS/NACH payment mode opted for Policy ${n}, hence premium cannot be collected through Online Premium payment`,
+    ],
+    [
+      '1045 in Hindi',
+      1045,
+      hi,
+      true,
+      hi.ID_ALERT,
+      `${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2}${n}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE}${hi.ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1}`,
+    ],
+    [
+      '1025: the advance-premium text, without the number',
+      '1025',
+      en,
+      false,
+      'Alert!',
+      'SSS policies are not eligible for online Advance Premium Payment',
+    ],
     ['1025 in Hindi', 1025, hi, true, hi.ID_ALERT, hi.QOR_ADVSERVICEMESSAGES_1025],
     ['3038', '3038', en, false, 'Alert!', `${n} Advance payment is not eligible for the selected policy.`],
     ['3038 in Hindi', '3038', hi, true, hi.ID_ALERT, `${n} ${hi.QOR_SERVICEMESSAGES_3038}`],
-    ['1008: the plain text after the number', '1008', en, false, 'Alert!', `${n} Policy not eligible for Online Payment. Please contact Branch office`],
-    ['1050: the plain text after the number', '1050', en, false, 'Alert!', `${n} ${plainText(en.QOR_SERVICEMESSAGES_1050)}`],
-    ['a leading zero', '03041', en, false, 'Alert!', `${n} Advance premium transaction for the current day has been completed`],
+    [
+      '1008: the plain text after the number',
+      '1008',
+      en,
+      false,
+      'Alert!',
+      `${n} Policy not eligible for Online Payment. Please contact Branch office`,
+    ],
+    [
+      '1050: the plain text after the number',
+      '1050',
+      en,
+      false,
+      'Alert!',
+      `${n} ${plainText(en.QOR_SERVICEMESSAGES_1050)}`,
+    ],
+    [
+      'a leading zero',
+      '03041',
+      en,
+      false,
+      'Alert!',
+      `${n} Advance premium transaction for the current day has been completed`,
+    ],
     ['1049 has no plain text', '1049', en, false, FALLBACK_TITLE, FALLBACK_MESSAGE],
     ['1049 in Hindi: the same fixed English', '1049', hi, true, FALLBACK_TITLE, FALLBACK_MESSAGE],
     ['an unknown code', '7777', en, false, FALLBACK_TITLE, FALLBACK_MESSAGE],
@@ -136,8 +234,15 @@ function plainText(markup: string | undefined): string {
 
 describe('GST help of a card', () => {
   it('both plan rates: the whole explanation', () => {
-    const text = plain(advanceGstHelp({ planDetails: { serviceTaxRateFirstYr: '4.5', serviceTaxRateNextYrs: '2.25', gstLateFeeRateNextYrs: '18' } }, en));
-    expect(text).toBe('GST Applied @ 4.5 % on FYP and @2.25 % on RP18% on LATEFEE(If Applicable)CdCharge(If Applicable)');
+    const text = plain(
+      advanceGstHelp(
+        { planDetails: { serviceTaxRateFirstYr: '4.5', serviceTaxRateNextYrs: '2.25', gstLateFeeRateNextYrs: '18' } },
+        en,
+      ),
+    );
+    expect(text).toBe(
+      'GST Applied @ 4.5 % on FYP and @2.25 % on RP18% on LATEFEE(If Applicable)CdCharge(If Applicable)',
+    );
   });
 
   it('without the next-years rate: the first-year rate alone', () => {
@@ -145,7 +250,7 @@ describe('GST help of a card', () => {
     expect(plain(advanceGstHelp({}, en))).toBe('GST Applied @ ');
   });
 
-  it('the server\'s rates are escaped', () => {
+  it("the server's rates are escaped", () => {
     const help = advanceGstHelp({ planDetails: { serviceTaxRateFirstYr: '<b>4</b>', serviceTaxRateNextYrs: '2' } }, en);
     expect(help.markup).not.toContain('<b>');
   });
@@ -153,8 +258,16 @@ describe('GST help of a card', () => {
 
 describe('dues sheet rows', () => {
   it('numbers the instalments 1, 2, 3 in their order and keeps every member', () => {
-    const rows = instalmentRows([{ dueFrom: '2025-02-28', premium: '2500.00', tax: '112.50' }, { dueFrom: '2025-03-28' }, { dueFrom: '2025-04-28' }]);
-    expect(rows.map((r) => [r.installmentNo, r.dueFrom])).toEqual([[1, '2025-02-28'], [2, '2025-03-28'], [3, '2025-04-28']]);
+    const rows = instalmentRows([
+      { dueFrom: '2025-02-28', premium: '2500.00', tax: '112.50' },
+      { dueFrom: '2025-03-28' },
+      { dueFrom: '2025-04-28' },
+    ]);
+    expect(rows.map((r) => [r.installmentNo, r.dueFrom])).toEqual([
+      [1, '2025-02-28'],
+      [2, '2025-03-28'],
+      [3, '2025-04-28'],
+    ]);
     expect(rows[0].tax).toBe('112.50');
     expect(instalmentRows(undefined)).toEqual([]);
   });

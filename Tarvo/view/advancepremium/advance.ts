@@ -15,7 +15,15 @@
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { resultCodeKey } from '../../translators/resultCodes';
-import { amountNumber, formatRupees, isMissing, multiplyPaise, paiseOrZero, sumPaise, type Paise } from '../../shared/money';
+import {
+  amountNumber,
+  formatRupees,
+  isMissing,
+  multiplyPaise,
+  paiseOrZero,
+  sumPaise,
+  type Paise,
+} from '../../shared/money';
 
 /** The first entry of every instalment select: no choice (a fixed text, not translated). */
 export const SELECT_INSTALMENT = 'Select Instalment';
@@ -61,7 +69,10 @@ export interface InstalmentMode {
 /** Reads one field of a policy (a record's `get`, or a plain object's member). */
 export type FieldReader = (field: string) => unknown;
 
-export const readerOf = (p: Record<string, unknown>): FieldReader => (field) => p[field];
+export const readerOf =
+  (p: Record<string, unknown>): FieldReader =>
+  (field) =>
+    p[field];
 
 /** `noOfDues` counts unless it is missing, empty or the number 0 (the text "0" counts). */
 export function hasDues(noOfDues: unknown): boolean {
@@ -175,9 +186,14 @@ export function advanceRefusal(code: unknown, n: unknown, block: TarvoBlock, hin
   const ok = (markup: string): RefusalMessage => ({ title: trustedHtml(k('ID_ALERT')), message: trustedHtml(markup) });
   if (codeIs(code, 50001)) return ok(k('BRMS_DOWN'));
   if (codeIs(code, 1045)) {
-    return ok(hindi
-      ? k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1')
-      : k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1'));
+    return ok(
+      hindi
+        ? k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2') +
+            N +
+            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') +
+            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1')
+        : k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1'),
+    );
   }
   if (codeIs(code, 1025)) return ok(k('QOR_ADVSERVICEMESSAGES_1025'));
   const key = resultCodeKey(code);
@@ -197,15 +213,20 @@ export function advanceGstHelp(p: AdvancePolicy, block: TarvoBlock): TrustedHtml
   if (isMissing(plan.serviceTaxRateFirstYr) || isMissing(plan.serviceTaxRateNextYrs)) {
     return trustedHtml(`${k('ID_TOTAL_PREMIUM_ISS')}${rate(plan.serviceTaxRateFirstYr)}`);
   }
-  return trustedHtml(`${k('ID_TOTAL_PREMIUM_ISS')}${rate(plan.serviceTaxRateFirstYr)}&nbsp;${k('ID_TOTAL_ADVANCE_PREMIUM_FYST')}`
-    + `${k('ID_TOTAL_AND')}${rate(plan.serviceTaxRateNextYrs)}&nbsp;${k('ID_TOTAL_ADVANCE_PREMIUM_SYST')}`
-    + `${rate(plan.gstLateFeeRateNextYrs)}${k('ID_TOTAL_PREMIUM_GST')}${k('ID_TOTAL_CDCHARGE')}`);
+  return trustedHtml(
+    `${k('ID_TOTAL_PREMIUM_ISS')}${rate(plan.serviceTaxRateFirstYr)}&nbsp;${k('ID_TOTAL_ADVANCE_PREMIUM_FYST')}` +
+      `${k('ID_TOTAL_AND')}${rate(plan.serviceTaxRateNextYrs)}&nbsp;${k('ID_TOTAL_ADVANCE_PREMIUM_SYST')}` +
+      `${rate(plan.gstLateFeeRateNextYrs)}${k('ID_TOTAL_PREMIUM_GST')}${k('ID_TOTAL_CDCHARGE')}`,
+  );
 }
 
 /** One row of the dues sheet: an entry of `dueDates` with its 1-based number. */
 export function instalmentRows(dueDates: unknown): Record<string, unknown>[] {
   const list = Array.isArray(dueDates) ? dueDates : [];
-  return list.map((entry, i) => ({ ...(entry && typeof entry === 'object' ? entry as object : {}), installmentNo: i + 1 }));
+  return list.map((entry, i) => ({
+    ...(entry && typeof entry === 'object' ? (entry as object) : {}),
+    installmentNo: i + 1,
+  }));
 }
 
 /** GST of a dues row: shown for plans before launch "N" with a tax above zero. */

@@ -15,7 +15,13 @@ export const ERROR_PAGE_MESSAGE = 'Sorry. We are unable to process your request,
 export class TarvoErrorPage extends Container {
   static override readonly className: string = 'Tarvo.view.errorpage.TarvoErrorPage';
   static override alias = 'tverrorpage';
-  static override defaults: Settings = { layout: 'vbox', height: '100%', width: '100%', controller: 'tarvoErrorPageController', cls: 'errorpage' };
+  static override defaults: Settings = {
+    layout: 'vbox',
+    height: '100%',
+    width: '100%',
+    controller: 'tarvoErrorPageController',
+    cls: 'errorpage',
+  };
 
   override createItems(): Child[] {
     return [
@@ -26,7 +32,11 @@ export class TarvoErrorPage extends Container {
         height: 100,
         layout: { type: 'vbox', pack: 'center', align: 'center' },
         items: [
-          { xtype: 'zt_label', cls: 'errorpage-icon', html: trustedHtml('<i class="fa fa-exclamation-triangle" aria-hidden="true"></i>') },
+          {
+            xtype: 'zt_label',
+            cls: 'errorpage-icon',
+            html: trustedHtml('<i class="fa fa-exclamation-triangle" aria-hidden="true"></i>'),
+          },
           { xtype: 'zt_label', cls: 'SmallBlackText errorpage-text', html: ERROR_PAGE_MESSAGE },
         ],
       },

@@ -12,4 +12,7 @@ export class LIPPaymentStepsController extends ViewController {
     this.redirectTo('tarvo/loaninterestpayment/LoanInterestPaymentLanding');
   }
 }
-registerController(['lip_paymentsteps', 'Tarvo.view.loaninterestpayment.LIPPaymentStepsController'], LIPPaymentStepsController);
+registerController(
+  ['lip_paymentsteps', 'Tarvo.view.loaninterestpayment.LIPPaymentStepsController'],
+  LIPPaymentStepsController,
+);

@@ -22,7 +22,12 @@ export interface LoanInterestReceiptRequest {
 
 /** The receipt request after a loan interest payment: the route's pieces unchanged, no category. */
 export function loanInterestReceiptRequest(details: SuccessDetails): LoanInterestReceiptRequest {
-  return { transactionNo: details.id, transactionDate: details.data, transactionTime: details.time, paymentType: 'Tarvo' };
+  return {
+    transactionNo: details.id,
+    transactionDate: details.data,
+    transactionTime: details.time,
+    paymentType: 'Tarvo',
+  };
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -36,7 +41,11 @@ export class LIPPaymentSuccessfulController extends ViewController {
   onGetLIPReceipt(): void {
     const details = this.getViewModel()?.get(SUCCESS_DETAILS) as SuccessDetails | null | undefined;
     if (!details) return;
-    Util.downloadFile(configUrl.custportal.QOR_TARVO_LOAN_INTEREST_DOWNLOAD_RECEIPT, 'POST', loanInterestReceiptRequest(details));
+    Util.downloadFile(
+      configUrl.custportal.QOR_TARVO_LOAN_INTEREST_DOWNLOAD_RECEIPT,
+      'POST',
+      loanInterestReceiptRequest(details),
+    );
   }
 
   OnClickAnotherPaymentYes(): void {
@@ -47,4 +56,7 @@ export class LIPPaymentSuccessfulController extends ViewController {
     this.redirectTo('Login');
   }
 }
-registerController(['lippaymentsuccessful', 'Tarvo.view.loaninterestpayment.LIPPaymentSuccessfulController'], LIPPaymentSuccessfulController);
+registerController(
+  ['lippaymentsuccessful', 'Tarvo.view.loaninterestpayment.LIPPaymentSuccessfulController'],
+  LIPPaymentSuccessfulController,
+);

@@ -61,8 +61,13 @@ describe('loan interest main page', () => {
 
   it('each view has its own controller and view model; records are new for every main page', () => {
     const page = mainPage();
-    const views = ['tarvo_custValidation', 'lip_loanparticulars', 'premiumParticulars', 'lipremiumheader', 'lipremiumheader2']
-      .map((a) => page.child(a)!);
+    const views = [
+      'tarvo_custValidation',
+      'lip_loanparticulars',
+      'premiumParticulars',
+      'lipremiumheader',
+      'lipremiumheader2',
+    ].map((a) => page.child(a)!);
     const controllers = new Set([page, ...views].map((v) => v.getController()));
     expect(controllers.size).toBe(6);
     for (const v of [page, ...views]) expect(v.getController()!.constructor).toBe(ctrl(page).constructor);
@@ -70,13 +75,16 @@ describe('loan interest main page', () => {
     expect(page.child('lipaymentgateway')!.getController()).toBeNull();
     const form = page.child('tarvo_custValidation')!;
     expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
-    expect(page.child('lip_loanparticulars')!.getViewModel()!.get('AddMorePoliciesObj').type.name)
-      .toBe('Tarvo.model.loaninterestpayment.LIPPaymentMethod');
+    expect(page.child('lip_loanparticulars')!.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe(
+      'Tarvo.model.loaninterestpayment.LIPPaymentMethod',
+    );
     expect(page.getViewModel()!.getStore('tableImageType')).not.toBeNull();
     expect(page.getViewModel()!.getStore('imageType')!.getCount()).toBe(0);
     expect(ctrl(page).win).toBeNull();
     const again = mainPage();
-    expect(again.child('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj')).not.toBe(form.getViewModel()!.get('CustValidationObj'));
+    expect(again.child('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj')).not.toBe(
+      form.getViewModel()!.get('CustValidationObj'),
+    );
   });
 
   it('the add-more fields write into the add-more record through the view model', () => {
@@ -98,7 +106,11 @@ describe('loan interest main page', () => {
     const row = header.down('[reference=repaymentProgress]') as Container;
     const steps = row.getChildren();
     expect(steps.map((s) => s.getConfig('step'))).toEqual([0, 1, 2]);
-    expect(states.map((cls, i) => (steps[i].getElement() as HTMLElement).querySelector(`.${cls}`) !== null)).toEqual([true, true, true]);
+    expect(states.map((cls, i) => (steps[i].getElement() as HTMLElement).querySelector(`.${cls}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(steps.map((s) => text(s))).toEqual(['CUSTOMER VALIDATION', 'LOAN PARTICULARS', 'PAYMENT']);
   });
 
@@ -147,8 +159,12 @@ describe('loan interest main page', () => {
 describe('a loan card', () => {
   it('shows server values as text, never as markup', () => {
     const loan = {
-      nameOfAssured: '<img src=x onerror=alert(1)>', policyNumber: '300000001', dateOfLoan: '<b>14/03/2016</b>',
-      loanOutstandingNew: '&#8377; 63,485.00', loanInterestNew: '&#8377; 13,773.00', totalAmountNew: '&#8377; 13,773.00',
+      nameOfAssured: '<img src=x onerror=alert(1)>',
+      policyNumber: '300000001',
+      dateOfLoan: '<b>14/03/2016</b>',
+      loanOutstandingNew: '&#8377; 63,485.00',
+      loanInterestNew: '&#8377; 13,773.00',
+      totalAmountNew: '&#8377; 13,773.00',
       loanInterestDueFromNew: '14/03/2024',
     };
     const card = create('Tarvo.view.loaninterestpayment.loanparticulars.LoanParticularsSub', { loanparticular: loan });
@@ -172,9 +188,16 @@ describe('intro page', () => {
 
   it('three step tiles and the heading; Proceed opens a fresh main page, the back arrow the landing page', () => {
     const page = introPage();
-    expect(page.query('zt_menuIcon').map((t) => shownText(t))).toEqual(['1CUSTOMER VALIDATION', '2LOAN PARTICULARS', '3PAYMENT']);
+    expect(page.query('zt_menuIcon').map((t) => shownText(t))).toEqual([
+      '1CUSTOMER VALIDATION',
+      '2LOAN PARTICULARS',
+      '3PAYMENT',
+    ]);
     expect(page.query('zt_menuIcon').map((t) => t.getConfig('menuIcon'))).toEqual([
-      'x-fa fa-user fa-3x whitecls', 'x-fa fa-calendar-check-o fa-3x whitecls', 'x-fa fa-credit-card fa-3x whitecls']);
+      'x-fa fa-user fa-3x whitecls',
+      'x-fa fa-calendar-check-o fa-3x whitecls',
+      'x-fa fa-credit-card fa-3x whitecls',
+    ]);
     tap(page.lookupReference('paymentStepsProceedBtn'));
     tap(page.child('titlebar')!.down('button'));
     expect(nav.tokens).toEqual(['tarvo/loaninterestpayment/LoanInterestPaymentLanding', 'Tarvo']);
@@ -192,7 +215,12 @@ describe('intro page', () => {
     // Crossing 768 pixels rearranges the same page.
     setWidthVariant(variant === 'narrow' ? 'wide' : 'narrow');
     expect(page.isDestroyed).toBe(false);
-    expect(page.query('[reference=lipStepsHeading]').filter((l) => l.isVisible()).map((l) => text(l))).not.toEqual([heading]);
+    expect(
+      page
+        .query('[reference=lipStepsHeading]')
+        .filter((l) => l.isVisible())
+        .map((l) => text(l)),
+    ).not.toEqual([heading]);
   });
 
   it('reads its texts in Hindi when the run is in Hindi', () => {
@@ -222,11 +250,15 @@ describe('completion pages', () => {
     expect(shownText(shown())).not.toContain('2025-01-15');
   });
 
-  it('the success page keeps the route\'s pieces for its receipt', () => {
+  it("the success page keeps the route's pieces for its receipt", () => {
     new RouteController().onLIPCompletionMessage('0300', 'T1', '15-01-2025', '10:20:30');
     expect(shown().getViewModel()!.get('successdetails')).toEqual({ id: 'T1', data: '15-01-2025', time: '10:20:30' });
-    expect(loanInterestReceiptRequest({ id: 'T1', data: '15-01-2025', time: '10:20:30' }))
-      .toEqual({ transactionNo: 'T1', transactionDate: '15-01-2025', transactionTime: '10:20:30', paymentType: 'Tarvo' });
+    expect(loanInterestReceiptRequest({ id: 'T1', data: '15-01-2025', time: '10:20:30' })).toEqual({
+      transactionNo: 'T1',
+      transactionDate: '15-01-2025',
+      transactionTime: '10:20:30',
+      paymentType: 'Tarvo',
+    });
   });
 
   it('the failure page: the loan interest notes, the retry link, its own landing controller and view model', () => {
@@ -249,9 +281,12 @@ describe('completion pages', () => {
     ['failure, back arrow', '0399', 'back_arrow', 'QuickLinks'],
   ])('%s leads to %s', (_name, status, control, token) => {
     new RouteController().onLIPCompletionMessage(status, 'T1', 'd', 't');
-    const button = control === 'back_arrow'
-      ? shown().lookupReference('back_arrow')
-      : shown().query('button').find((b) => String(b.getConfig('text')) === control);
+    const button =
+      control === 'back_arrow'
+        ? shown().lookupReference('back_arrow')
+        : shown()
+            .query('button')
+            .find((b) => String(b.getConfig('text')) === control);
     tap(button);
     expect(nav.tokens).toEqual([token]);
   });
@@ -260,13 +295,22 @@ describe('completion pages', () => {
     server.answer('directLoanInterestReceipt', { body: { status: 200 } });
     vi.spyOn(window, 'open').mockReturnValue(null);
     new RouteController().onLIPCompletionMessage('0300', 'T1001', '2025-01-15', '10:20:30');
-    const button = shown().query('button').find((b) => String(b.getConfig('text')) === 'Download Receipt');
+    const button = shown()
+      .query('button')
+      .find((b) => String(b.getConfig('text')) === 'Download Receipt');
     tap(button);
     await flush();
     const [sent] = server.requestsTo('paymentReceipt/directLoanInterestReceipt');
-    expect(JSON.parse(sent.body!)).toEqual({ transactionNo: 'T1001', transactionDate: '2025-01-15', transactionTime: '10:20:30', paymentType: 'Tarvo' });
+    expect(JSON.parse(sent.body!)).toEqual({
+      transactionNo: 'T1001',
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      paymentType: 'Tarvo',
+    });
     expect(isMasked()).toBe(false);
     expect(queryFirst('lipaymentsuccess')).not.toBeNull();
-    expect(document.querySelector('#platform-msgbox')?.textContent).toContain('Unable to Connect the service, Please try again later');
+    expect(document.querySelector('#platform-msgbox')?.textContent).toContain(
+      'Unable to Connect the service, Please try again later',
+    );
   });
 });

@@ -23,6 +23,9 @@ function addMoreField(field: 'policyNumber' | 'premium'): FormulaDef {
   };
 }
 
-export const LoanParticularsViewModel = defineViewModel(['loanParticularsViewModel', 'Tarvo.view.loaninterestpayment.LoanParticularsViewModel'], {
-  formulas: { policyNumber: addMoreField('policyNumber'), premium: addMoreField('premium') },
-});
+export const LoanParticularsViewModel = defineViewModel(
+  ['loanParticularsViewModel', 'Tarvo.view.loaninterestpayment.LoanParticularsViewModel'],
+  {
+    formulas: { policyNumber: addMoreField('policyNumber'), premium: addMoreField('premium') },
+  },
+);

@@ -21,7 +21,12 @@ export const FEE_TABLE_TEMPLATE =
 export class PaymentGateway extends Container {
   static override readonly className: string = 'Tarvo.view.loaninterestpayment.PaymentGateway';
   static override alias = 'lipaymentgateway';
-  static override defaults: Settings = { layout: 'vbox', scrollable: 'vertical', height: '100%', cls: 'paymentgateway-page' };
+  static override defaults: Settings = {
+    layout: 'vbox',
+    scrollable: 'vertical',
+    height: '100%',
+    cls: 'paymentgateway-page',
+  };
 
   override createItems(): Child[] {
     return [
@@ -34,8 +39,10 @@ export class PaymentGateway extends Container {
           { xtype: 'zt_label', cls: 'billdsk-txt', html: text('ID_LOANREPAYMENT_PAYMENT_GATEWAY_BILLDESK') },
           {
             xtype: 'zt_img',
-            html: trustedHtml(`<div class="billdsk-img" role="img" aria-label="BillDesk"></div>`
-              + `<div class="SmallBlackText billdsk-modes">${t.ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT ?? ''}</div>`),
+            html: trustedHtml(
+              `<div class="billdsk-img" role="img" aria-label="BillDesk"></div>` +
+                `<div class="SmallBlackText billdsk-modes">${t.ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT ?? ''}</div>`,
+            ),
           },
           {
             xtype: 'zt_button',
@@ -52,9 +59,15 @@ export class PaymentGateway extends Container {
       {
         xtype: 'zt_label',
         cls: 'SmallBlackText gateway-notes',
-        html: trustedHtml(`<ul><li>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO1 ?? ''}</li><li>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO2 ?? ''}</li></ul>`),
+        html: trustedHtml(
+          `<ul><li>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO1 ?? ''}</li><li>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_INFO2 ?? ''}</li></ul>`,
+        ),
       },
-      { xtype: 'zt_label', cls: 'MediumBlueText gateway-charges', html: trustedHtml(`<b>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_CHARGES_INFO ?? ''}</b>`) },
+      {
+        xtype: 'zt_label',
+        cls: 'MediumBlueText gateway-charges',
+        html: trustedHtml(`<b>${t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_CHARGES_INFO ?? ''}</b>`),
+      },
       {
         xtype: 'zt_dataview',
         reference: 'tableImage',

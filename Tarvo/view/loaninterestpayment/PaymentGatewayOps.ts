@@ -42,7 +42,9 @@ export function feeTableEntries(text: string): object[] | null {
   const answer = parseAnswer(text);
   const items = answer?.items as { data?: unknown } | undefined;
   if (!items || !Array.isArray(items.data)) return null;
-  return items.data.filter((e): e is object => !!e && typeof e === 'object' && (e as { title?: unknown }).title === FEE_TABLE_TITLE);
+  return items.data.filter(
+    (e): e is object => !!e && typeof e === 'object' && (e as { title?: unknown }).title === FEE_TABLE_TITLE,
+  );
 }
 
 type GatewayHost = ViewController;

@@ -2,8 +2,11 @@
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { validationFormOps, type ValidationFormOps } from '../../shared/validationForm';
 
-registerMethodGroup('Tarvo.view.loaninterestpayment.PaymentMethodController', 'form',
-  validationFormOps({ validationOperation: 'customerValidation' }));
+registerMethodGroup(
+  'Tarvo.view.loaninterestpayment.PaymentMethodController',
+  'form',
+  validationFormOps({ validationOperation: 'customerValidation' }),
+);
 
 declare module './PaymentMethodController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

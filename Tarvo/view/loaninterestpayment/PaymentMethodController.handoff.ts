@@ -6,7 +6,11 @@ import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
 import './LIPPaymentSuccessful';
 import './LIPPaymentFailure';
 
-registerMethodGroup('Tarvo.view.loaninterestpayment.PaymentMethodController', 'handoff', handOffOps(HAND_OFF_FLOWS.loanInterest));
+registerMethodGroup(
+  'Tarvo.view.loaninterestpayment.PaymentMethodController',
+  'handoff',
+  handOffOps(HAND_OFF_FLOWS.loanInterest),
+);
 
 declare module './PaymentMethodController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

@@ -4,7 +4,15 @@
  */
 import { Util } from '../../../Norbix/util/Util';
 import { alert, confirm, show } from '../../../platform/boxes';
-import { create, escapeHtml, trustedHtml, type Component, type Container, type Field, type ViewController } from '../../../platform/ui';
+import {
+  create,
+  escapeHtml,
+  trustedHtml,
+  type Component,
+  type Container,
+  type Field,
+  type ViewController,
+} from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
@@ -13,8 +21,24 @@ import { formatRupeesUngrouped } from '../../shared/money';
 import { payerRecord, unformatPremium } from '../../shared/validationForm';
 import { cardsDecision, completeLoan, type LoanInfo, type LoanInterestValidationAnswer } from './loanInterest';
 import {
-  ADD_MORE_ORIGIN, addEnteredNumber, CARD_CLASS, confirmationPage, dropLastEntered, enteredNumbers, hasEnteredNumber, loans,
-  own, particularsPage, removeEnteredNumbers, samePolicyNumber, setEnteredNumbers, setLoans, showStep, t, text, validationPage,
+  ADD_MORE_ORIGIN,
+  addEnteredNumber,
+  CARD_CLASS,
+  confirmationPage,
+  dropLastEntered,
+  enteredNumbers,
+  hasEnteredNumber,
+  loans,
+  own,
+  particularsPage,
+  removeEnteredNumbers,
+  samePolicyNumber,
+  setEnteredNumbers,
+  setLoans,
+  showStep,
+  t,
+  text,
+  validationPage,
 } from './lipPages';
 import { ADD_MORE_RECORD_KEY } from './LoanParticularsViewModel';
 import type { PaymentMethodController } from './PaymentMethodController';
@@ -57,7 +81,12 @@ function emptyAddMoreForm(ctrl: ViewController): void {
 
 const particulars = {
   /** An accepted loan (first or further): its amount, its card, and the particulars step on show. */
-  onSuccess(this: PaymentMethodController, _response: unknown, answer: LoanInterestValidationAnswer, origin?: string): void {
+  onSuccess(
+    this: PaymentMethodController,
+    _response: unknown,
+    answer: LoanInterestValidationAnswer,
+    origin?: string,
+  ): void {
     const loan = answer.loanInfo as LoanInfo;
     if (!completeLoan(loan, answer.commenceDate)) {
       Util.unmask();

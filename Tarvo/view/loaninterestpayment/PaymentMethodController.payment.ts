@@ -65,7 +65,8 @@ const payment = {
       return;
     }
     sendPayNow(this, PAY_NOW_FLOWS.loanInterest, body as unknown as PayNowBody, (d) =>
-      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl));
+      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
+    );
   },
 };
 

@@ -13,7 +13,17 @@ import { isSet, showDuplicatePrompt } from '../../shared/loanPayments';
 import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { GENERIC_REFUSAL, refusalKey, type LoanInterestValidationAnswer } from './loanInterest';
-import { dropLastEntered, enteredNumbers, mainChild, mainPage, own, setEnteredNumbers, setLoans, t, validationPage } from './lipPages';
+import {
+  dropLastEntered,
+  enteredNumbers,
+  mainChild,
+  mainPage,
+  own,
+  setEnteredNumbers,
+  setLoans,
+  t,
+  validationPage,
+} from './lipPages';
 import type { PaymentMethodController } from './PaymentMethodController';
 
 /** The loan validations may take long: the back end asks the loan system. */
@@ -46,7 +56,8 @@ const validation = {
       body,
       timeout: VALIDATION_TIMEOUT_MS,
       channel: false,
-      onAnswer: (answer, response) => this.onValidationAnswer(answer as LoanInterestValidationAnswer | null, response, origin),
+      onAnswer: (answer, response) =>
+        this.onValidationAnswer(answer as LoanInterestValidationAnswer | null, response, origin),
       onFailure: () => {
         dropLastEntered(this, origin);
         alertKey(GENERIC_REFUSAL);
@@ -55,8 +66,12 @@ const validation = {
   },
 
   /** A received answer (the mask is already gone). */
-  onValidationAnswer(this: PaymentMethodController, answer: LoanInterestValidationAnswer | null, response: HttpResponse,
-    origin?: string): void {
+  onValidationAnswer(
+    this: PaymentMethodController,
+    answer: LoanInterestValidationAnswer | null,
+    response: HttpResponse,
+    origin?: string,
+  ): void {
     if (!answer && String(response?.responseText ?? '').trim() === '') {
       // No body at all: nothing was refused, so the number stays listed.
       alertKey(GENERIC_REFUSAL);
@@ -84,8 +99,12 @@ const validation = {
    * once; otherwise the payer chooses, and the mask stays until then. Proceed is known by its
    * translated label; every other way of closing the box counts as Cancel.
    */
-  validateDuplicateCheck(this: PaymentMethodController, response: HttpResponse | null, answer: LoanInterestValidationAnswer,
-    origin?: string): void {
+  validateDuplicateCheck(
+    this: PaymentMethodController,
+    response: HttpResponse | null,
+    answer: LoanInterestValidationAnswer,
+    origin?: string,
+  ): void {
     if (!isSet(answer.duplicateTranscation)) {
       this.onSuccess(response, answer, origin);
       return;

@@ -9,14 +9,21 @@ import '../../model/loaninterestpayment/TableImageType';
 
 const TABLE_IMAGE_MODEL = 'Tarvo.model.loaninterestpayment.TableImageType';
 
-export const PaymentMethodViewModel = defineViewModel(['paymentmethod', 'Tarvo.view.loaninterestpayment.PaymentMethodViewModel'], {
-  data: { gateWayType: null },
-  stores: {
-    tableImageType: {
-      type: 'store',
-      model: TABLE_IMAGE_MODEL,
-      proxy: { type: 'ajax', headers: { 'Content-type': 'application/json' }, reader: { rootProperty: 'items.data' } },
+export const PaymentMethodViewModel = defineViewModel(
+  ['paymentmethod', 'Tarvo.view.loaninterestpayment.PaymentMethodViewModel'],
+  {
+    data: { gateWayType: null },
+    stores: {
+      tableImageType: {
+        type: 'store',
+        model: TABLE_IMAGE_MODEL,
+        proxy: {
+          type: 'ajax',
+          headers: { 'Content-type': 'application/json' },
+          reader: { rootProperty: 'items.data' },
+        },
+      },
+      imageType: { type: 'store', model: TABLE_IMAGE_MODEL },
     },
-    imageType: { type: 'store', model: TABLE_IMAGE_MODEL },
   },
-});
+);

@@ -5,7 +5,15 @@ import { describe, expect, it } from 'vitest';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { duplicateTransactionText, loanDisplayDate as displayDate } from '../../shared/loanPayments';
 import {
-  cardsDecision, completeLoan, isZeroBrokenPeriod, loanPayNowBody, panPresent, refusalKey, shownAmount, wholeRupees, type LoanInfo,
+  cardsDecision,
+  completeLoan,
+  isZeroBrokenPeriod,
+  loanPayNowBody,
+  panPresent,
+  refusalKey,
+  shownAmount,
+  wholeRupees,
+  type LoanInfo,
 } from './loanInterest';
 
 const duplicateMessage = (template: string, a: { transactionDate?: unknown; transactionNo?: unknown }) =>
@@ -38,14 +46,29 @@ describe('refusal keys', () => {
   });
 
   it('only the first result entry counts; an unreadable answer is the generic refusal', () => {
-    expect(refusalKey({ status: 204, resultInfoList: [{ resultCode: '9999' }, { resultCode: '1037' }] })).toBe('ID_LIP_ERROR_STATUS_500');
+    expect(refusalKey({ status: 204, resultInfoList: [{ resultCode: '9999' }, { resultCode: '1037' }] })).toBe(
+      'ID_LIP_ERROR_STATUS_500',
+    );
     expect(refusalKey(null)).toBe('ID_LIP_ERROR_STATUS_500');
   });
 
-  const keys = ['ID_POLICY_NOT_ELIGIBLE', 'ID_CUST_VALIDATION_ERROR_MSG_ONE', 'ID_LIP_ERROR_CODE_LR_4004', 'ID_LIP_ERROR_CODE_1038',
-    'ID_LIP_ERROR_CODE_1039', 'ID_LIP_ERROR_CODE_1040', 'ID_LIP_ERROR_CODE_1041', 'ID_LIP_ERROR_CODE_1042', 'ID_LIP_ERROR_STATUS_500',
-    'ID_DUPLICATE_TRANSACTION_ERROR_MSG', 'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1', 'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2',
-    'ID_ZERO_LOAN_INTEREST_AMOUNT_ERROR', 'ID_LIP_DELETE_POLICY', 'ID_CUST_DELETE_POLICY_CONFIRMATION_MSG'] as const;
+  const keys = [
+    'ID_POLICY_NOT_ELIGIBLE',
+    'ID_CUST_VALIDATION_ERROR_MSG_ONE',
+    'ID_LIP_ERROR_CODE_LR_4004',
+    'ID_LIP_ERROR_CODE_1038',
+    'ID_LIP_ERROR_CODE_1039',
+    'ID_LIP_ERROR_CODE_1040',
+    'ID_LIP_ERROR_CODE_1041',
+    'ID_LIP_ERROR_CODE_1042',
+    'ID_LIP_ERROR_STATUS_500',
+    'ID_DUPLICATE_TRANSACTION_ERROR_MSG',
+    'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1',
+    'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2',
+    'ID_ZERO_LOAN_INTEREST_AMOUNT_ERROR',
+    'ID_LIP_DELETE_POLICY',
+    'ID_CUST_DELETE_POLICY_CONFIRMATION_MSG',
+  ] as const;
   it.each(keys)('%s has a text in English and in Hindi', (key) => {
     expect((TarvoLocale.IN_En as Record<string, string | undefined>)[key]).toBeTruthy();
     expect((TarvoLocale.IN_Hi as Record<string, string | undefined>)[key]).toBeTruthy();
@@ -55,7 +78,9 @@ describe('refusal keys', () => {
     const en = TarvoLocale.IN_En;
     expect(en.ID_LIP_ERROR_CODE_1040).toBe('Online Loan Interest Payment <center>not allowed under this policy.');
     expect(en.ID_LIP_ERROR_STATUS_500).toBe('Unable to process your request. Please try again later.');
-    expect(en.ID_LIP_ERROR_CODE_LR_4004).toBe('Loan Interest / Repayment has already been done for the current date.Please try again later');
+    expect(en.ID_LIP_ERROR_CODE_LR_4004).toBe(
+      'Loan Interest / Repayment has already been done for the current date.Please try again later',
+    );
   });
 });
 
@@ -80,7 +105,12 @@ describe('amount of a loan', () => {
   });
 
   it('writes the amount and the display texts; the card shows the sign itself', () => {
-    const loan: LoanInfo = { loanInterest: 12345.5, loanOutstanding: '63485', loanInterestDueFrom: '2024/03/14', brokenPeriodLoanInterestDue: '5' };
+    const loan: LoanInfo = {
+      loanInterest: 12345.5,
+      loanOutstanding: '63485',
+      loanInterestDueFrom: '2024/03/14',
+      brokenPeriodLoanInterestDue: '5',
+    };
     expect(completeLoan(loan, '2008-06-14')).toBe(true);
     expect(loan.totalAmount).toBe(12345);
     expect(loan.totalAmountNew).toBe('&#8377; 12,345.00');
@@ -93,7 +123,11 @@ describe('amount of a loan', () => {
   it('1,234.99 of interest: the card reads 1,234.99, its total 1,234.00, and 1,234 rupees are paid', () => {
     const loan: LoanInfo = { loanInterest: '1234.99' };
     completeLoan(loan, '2008-06-14');
-    expect([shownAmount(loan.loanInterestNew), shownAmount(loan.totalAmountNew), loan.totalAmount]).toEqual(['₹ 1,234.99', '₹ 1,234.00', 1234]);
+    expect([shownAmount(loan.loanInterestNew), shownAmount(loan.totalAmountNew), loan.totalAmount]).toEqual([
+      '₹ 1,234.99',
+      '₹ 1,234.00',
+      1234,
+    ]);
   });
 
   it.each([0.99, 0, '0.00', '-12', 'n/a', null])('interest %j: nothing is due, nothing written', (interest) => {
@@ -105,8 +139,17 @@ describe('amount of a loan', () => {
 
 describe('due dates sent back', () => {
   it.each<[unknown, boolean]>([
-    [0, true], ['0', true], ['0.00', true], ['', true], ['   ', true], [false, true],
-    [null, false], [undefined, false], ['12', false], [3.5, false], [true, false],
+    [0, true],
+    ['0', true],
+    ['0.00', true],
+    ['', true],
+    ['   ', true],
+    [false, true],
+    [null, false],
+    [undefined, false],
+    ['12', false],
+    [3.5, false],
+    [true, false],
   ])('broken period %j counts as none: %s', (value, zero) => {
     expect(isZeroBrokenPeriod(value)).toBe(zero);
   });
@@ -123,15 +166,29 @@ describe('due dates sent back', () => {
     [0, undefined, 'X/Y', 'P/Q', 'X/Y'],
     [0, 'A', 'X/Y', 'P/Q', 'X/Y'],
   ])('broken %j, commenced %j: %j becomes %j', (broken, commence, from, to, sentFrom) => {
-    const loan: LoanInfo = { loanInterest: '100', brokenPeriodLoanInterestDue: broken, loanInterestDueFrom: from, loanInterestDueTo: to };
+    const loan: LoanInfo = {
+      loanInterest: '100',
+      brokenPeriodLoanInterestDue: broken,
+      loanInterestDueFrom: from,
+      loanInterestDueTo: to,
+    };
     completeLoan(loan, commence);
     expect(loan.loanInterestDueFrom).toBe(sentFrom);
   });
 
   it('the due-to date is completed on its own; the card keeps the date as it came', () => {
-    const loan: LoanInfo = { loanInterest: '100', brokenPeriodLoanInterestDue: 0, loanInterestDueFrom: '2024/03/14', loanInterestDueTo: 'X/Y' };
+    const loan: LoanInfo = {
+      loanInterest: '100',
+      brokenPeriodLoanInterestDue: 0,
+      loanInterestDueFrom: '2024/03/14',
+      loanInterestDueTo: 'X/Y',
+    };
     completeLoan(loan, 'A-B-C');
-    expect([loan.loanInterestDueFrom, loan.loanInterestDueTo, loan.loanInterestDueFromNew]).toEqual(['2024/03/14', 'X/Y/B', '14/03/2024']);
+    expect([loan.loanInterestDueFrom, loan.loanInterestDueTo, loan.loanInterestDueFromNew]).toEqual([
+      '2024/03/14',
+      'X/Y/B',
+      '14/03/2024',
+    ]);
   });
 
   it.each<[unknown, string]>([
@@ -172,18 +229,28 @@ describe('total and PAN rule', () => {
     expect(cardsDecision(loans)).toEqual({ count: loans.length, total, allowed });
   });
 
-  it.each<[unknown, boolean]>([[true, true], ['Y', true], [1, true], [false, false], [0, false], [null, false], ['', false], ['FALSE ', false]])(
-    'PAN flag %j present: %s', (value, present) => {
-      expect(panPresent(value)).toBe(present);
-    },
-  );
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['Y', true],
+    [1, true],
+    [false, false],
+    [0, false],
+    [null, false],
+    ['', false],
+    ['FALSE ', false],
+  ])('PAN flag %j present: %s', (value, present) => {
+    expect(panPresent(value)).toBe(present);
+  });
 });
 
 describe('duplicate prompt text', () => {
   const template = TarvoLocale.IN_En.ID_DUPLICATE_TRANSACTION_ERROR_MSG ?? '';
 
   it('names the earlier attempt by date and number, both escaped', () => {
-    const text = duplicateMessage(template, { transactionDate: '2025-01-15 09:10:05.1', transactionNo: '<b>4890</b>' }).markup;
+    const text = duplicateMessage(template, {
+      transactionDate: '2025-01-15 09:10:05.1',
+      transactionNo: '<b>4890</b>',
+    }).markup;
     expect(text).toContain('on 15/01/2025 with transaction number &lt;b&gt;4890&lt;/b&gt;.');
     expect(text).not.toContain('{0}');
   });
@@ -193,22 +260,42 @@ describe('duplicate prompt text', () => {
   });
 
   it('the Hindi text takes the same data', () => {
-    const hi = duplicateMessage(TarvoLocale.IN_Hi.ID_DUPLICATE_TRANSACTION_ERROR_MSG ?? '', { transactionDate: '2025-01-15', transactionNo: '4890' }).markup;
+    const hi = duplicateMessage(TarvoLocale.IN_Hi.ID_DUPLICATE_TRANSACTION_ERROR_MSG ?? '', {
+      transactionDate: '2025-01-15',
+      transactionNo: '4890',
+    }).markup;
     expect(hi).toContain('15/01/2025');
     expect(hi).toContain('4890');
   });
 });
 
 describe('pay-now body', () => {
-  const payer = { get: (f: string) => ({ mobileNo: '9876543210', emailId: 'payer@example.com' } as Record<string, string>)[f] };
+  const payer = {
+    get: (f: string) => (({ mobileNo: '9876543210', emailId: 'payer@example.com' }) as Record<string, string>)[f],
+  };
 
   it('two loans of 120 and 85: 205.00, "Tarvo", both records in card order', () => {
-    const loans = [{ policyNumber: 'A', totalAmount: 120 }, { policyNumber: 'B', totalAmount: 85 }];
+    const loans = [
+      { policyNumber: 'A', totalAmount: 120 },
+      { policyNumber: 'B', totalAmount: 85 },
+    ];
     const body = loanPayNowBody(loans, payer, 'BillDesk');
     expect(body).toEqual({
-      paymentAmount: '205.00', paymentChannel: 'BillDesk', paymentMethod: 'Tarvo', mobileNumber: '9876543210', emailId: 'payer@example.com', policies: loans,
+      paymentAmount: '205.00',
+      paymentChannel: 'BillDesk',
+      paymentMethod: 'Tarvo',
+      mobileNumber: '9876543210',
+      emailId: 'payer@example.com',
+      policies: loans,
     });
-    expect(Object.keys(body!)).toEqual(['paymentAmount', 'paymentChannel', 'paymentMethod', 'mobileNumber', 'emailId', 'policies']);
+    expect(Object.keys(body!)).toEqual([
+      'paymentAmount',
+      'paymentChannel',
+      'paymentMethod',
+      'mobileNumber',
+      'emailId',
+      'policies',
+    ]);
     expect(body!.policies[0]).toBe(loans[0]);
   });
 

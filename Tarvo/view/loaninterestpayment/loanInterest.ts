@@ -51,13 +51,20 @@ export const GENERIC_REFUSAL: TarvoKey = 'ID_LIP_ERROR_STATUS_500';
 export const LIP_REFUSALS: RefusalTable = {
   byStatus: {
     204: {
-      codes: { 1037: 'ID_POLICY_NOT_ELIGIBLE', 3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE', 4004: 'ID_LIP_ERROR_CODE_LR_4004' },
+      codes: {
+        1037: 'ID_POLICY_NOT_ELIGIBLE',
+        3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE',
+        4004: 'ID_LIP_ERROR_CODE_LR_4004',
+      },
       otherwise: GENERIC_REFUSAL,
     },
     400: {
       codes: {
-        1038: 'ID_LIP_ERROR_CODE_1038', 1039: 'ID_LIP_ERROR_CODE_1039', 1040: 'ID_LIP_ERROR_CODE_1040',
-        1041: 'ID_LIP_ERROR_CODE_1041', 1042: 'ID_LIP_ERROR_CODE_1042',
+        1038: 'ID_LIP_ERROR_CODE_1038',
+        1039: 'ID_LIP_ERROR_CODE_1039',
+        1040: 'ID_LIP_ERROR_CODE_1040',
+        1041: 'ID_LIP_ERROR_CODE_1041',
+        1042: 'ID_LIP_ERROR_CODE_1042',
       },
       otherwise: GENERIC_REFUSAL,
     },

@@ -23,8 +23,19 @@ export function addressMarkup(lines: readonly string[]): string {
 
 const completion = {
   /** Called by the completion route before the page is shown. */
-  onCompletionPage(this: LRPaymentMethodController, id: unknown, date: unknown, time: unknown, loanType: unknown): void {
-    const info: PaymentTransactionInfo = { id: text(id), date: text(date), time: text(time), paymenttype: text(loanType) };
+  onCompletionPage(
+    this: LRPaymentMethodController,
+    id: unknown,
+    date: unknown,
+    time: unknown,
+    loanType: unknown,
+  ): void {
+    const info: PaymentTransactionInfo = {
+      id: text(id),
+      date: text(date),
+      time: text(time),
+      paymenttype: text(loanType),
+    };
     this.getViewModel()?.set(TRANSACTION_INFO, info);
     if (info.paymenttype === 'full') this.requestBondAddress(info.id);
   },

@@ -2,8 +2,11 @@
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { validationFormOps, type ValidationFormOps } from '../../shared/validationForm';
 
-registerMethodGroup('Tarvo.view.loanrepayment.LRPaymentMethodController', 'form',
-  validationFormOps({ validationOperation: 'customerValidationLR' }));
+registerMethodGroup(
+  'Tarvo.view.loanrepayment.LRPaymentMethodController',
+  'form',
+  validationFormOps({ validationOperation: 'customerValidationLR' }),
+);
 
 declare module './LRPaymentMethodController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

@@ -18,7 +18,14 @@ import type { TarvoKey } from '../../translators/TarvoLocale';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import { fullPayment, mainPart, own, PAGES, setPartPayment, setStepHeader, t } from './pages';
 import {
-  panBlocks, partAmountCase, PAYMENT_OPTION, quoteAmountText, quoteOutcome, readPartAmount, type LoanView, type RepaymentAnswer,
+  panBlocks,
+  partAmountCase,
+  PAYMENT_OPTION,
+  quoteAmountText,
+  quoteOutcome,
+  readPartAmount,
+  type LoanView,
+  type RepaymentAnswer,
   type RepaymentLoan,
 } from './repayment';
 
@@ -36,7 +43,8 @@ interface AmountRecord {
 
 type Host = LRPaymentMethodController;
 
-const ref = <T extends Component = Component>(ctrl: ViewController, reference: string): T | null => ctrl.lookupReference<T>(reference);
+const ref = <T extends Component = Component>(ctrl: ViewController, reference: string): T | null =>
+  ctrl.lookupReference<T>(reference);
 
 function amountRecord(ctrl: ViewController): AmountRecord | null {
   const r = ctrl.getViewModel()?.get('loanPayment') as AmountRecord | undefined;

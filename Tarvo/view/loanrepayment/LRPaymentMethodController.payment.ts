@@ -41,7 +41,9 @@ const payment = {
       if (!quote) return;
       total = shownAmount(quote.totalAmountPayable);
     }
-    mainPart(this, PAGES.confirmation)?.getOwnViewModel()?.set('totalamountpayableView', total ?? '');
+    mainPart(this, PAGES.confirmation)
+      ?.getOwnViewModel()
+      ?.set('totalamountpayableView', total ?? '');
     showStep(this, 'confirmation');
   },
 
@@ -62,8 +64,13 @@ const payment = {
       alert(own('ID_ALERT'), own(GENERIC_MESSAGE));
       return;
     }
-    sendPayNow(this, PAY_NOW_FLOWS.loanRepayment, body, (d) =>
-      this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl), loanType);
+    sendPayNow(
+      this,
+      PAY_NOW_FLOWS.loanRepayment,
+      body,
+      (d) => this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
+      loanType,
+    );
   },
 };
 

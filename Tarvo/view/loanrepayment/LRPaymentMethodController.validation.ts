@@ -18,7 +18,14 @@ import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import { presentLoan, proceedButton } from './LRPaymentMethodController.particulars';
 import { mainPart, mainView, own, PAGES, setFullPayment, showStep, t } from './pages';
 import {
-  GENERIC_MESSAGE, loanCheckKey, loanView, panBlocks, PAYMENT_OPTION, validationOutcome, type LoanView, type RepaymentAnswer,
+  GENERIC_MESSAGE,
+  loanCheckKey,
+  loanView,
+  panBlocks,
+  PAYMENT_OPTION,
+  validationOutcome,
+  type LoanView,
+  type RepaymentAnswer,
   type RepaymentLoan,
 } from './repayment';
 

@@ -34,8 +34,11 @@ afterEach(() => {
 const shown = (): Component => mainContainer().getChildren()[0];
 const ctrl = () => shown().getController<LRPaymentMethodController>()!;
 const tap = (c: Component | null | undefined) => (c as unknown as { tap(): void }).tap();
-const button = (text: string) => shown().query('button').find((b) => shownText(b) === text)!;
-const address = () => (shown().down('[reference=addressref]')!.getElement() as HTMLElement);
+const button = (text: string) =>
+  shown()
+    .query('button')
+    .find((b) => shownText(b) === text)!;
+const address = () => shown().down('[reference=addressref]')!.getElement() as HTMLElement;
 
 describe('completion route', () => {
   it.each<[string, string, string, number]>([
@@ -52,12 +55,25 @@ describe('completion route', () => {
     await settle();
     expect(server.requestsTo(ADDRESS)).toHaveLength(addressCalls);
     if (alias !== 'lrpaymentfailure') {
-      expect(shown().getViewModel()!.get('paymentTransactionInfo')).toEqual({ id: '98765', date: '2025-01-15', time: '10:20:30', paymenttype: loanType });
+      expect(shown().getViewModel()!.get('paymentTransactionInfo')).toEqual({
+        id: '98765',
+        date: '2025-01-15',
+        time: '10:20:30',
+        paymenttype: loanType,
+      });
     }
   });
 
   it('the address request carries the transaction number; the lines are shown as text', async () => {
-    server.answer(ADDRESS, { body: { policyHoldername: 'MOHAN <i>LAL</i>', address1: '12 & 14, MG Road', address2: null, address3: null, pin: null } });
+    server.answer(ADDRESS, {
+      body: {
+        policyHoldername: 'MOHAN <i>LAL</i>',
+        address1: '12 & 14, MG Road',
+        address2: null,
+        address3: null,
+        pin: null,
+      },
+    });
     routes.onLoanRepaymentPaymentCompletion('0300', '98765', '2025-01-15', '10:20:30', 'full');
     const [req] = server.requestsTo(ADDRESS);
     expect(req.method).toBe('POST');
@@ -83,24 +99,43 @@ describe('completion route', () => {
     expect(document.querySelector('.pf-box')).toBeNull();
   });
 
-  it.each<[string, string]>([['full', 'full'], ['part', 'partial'], ['Part', 'full']])(
-    'loan type %s: the receipt asks for %s', async (loanType, sent) => {
-      server.answer(ADDRESS, { body: {} }).answer(RECEIPT, { body: { status: 200 } });
-      routes.onLoanRepaymentPaymentCompletion('0300', '98765', '2025-01-15', '10:20:30', loanType);
-      tap(button('Download Receipt'));
-      await settle();
-      const [req] = server.requestsTo(RECEIPT);
-      expect(JSON.parse(req.body!)).toEqual({ transactionNo: '98765', transactionDate: '2025-01-15', transactionTime: '10:20:30', loanType: sent });
+  it.each<[string, string]>([
+    ['full', 'full'],
+    ['part', 'partial'],
+    ['Part', 'full'],
+  ])('loan type %s: the receipt asks for %s', async (loanType, sent) => {
+    server.answer(ADDRESS, { body: {} }).answer(RECEIPT, { body: { status: 200 } });
+    routes.onLoanRepaymentPaymentCompletion('0300', '98765', '2025-01-15', '10:20:30', loanType);
+    tap(button('Download Receipt'));
+    await settle();
+    const [req] = server.requestsTo(RECEIPT);
+    expect(JSON.parse(req.body!)).toEqual({
+      transactionNo: '98765',
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      loanType: sent,
     });
+  });
 
-  it('the success pages\' texts, No, Yes and the back arrow', () => {
+  it("the success pages' texts, No, Yes and the back arrow", () => {
     server.answer(ADDRESS, { body: {} });
     routes.onLoanRepaymentPaymentCompletion('0300', '1', 'd', 't', 'full');
-    expect((shown().down('successheader')!.getElement() as HTMLElement).querySelectorAll('.repymntwizard-stepover-txt')).toHaveLength(3);
+    expect(
+      (shown().down('successheader')!.getElement() as HTMLElement).querySelectorAll('.repymntwizard-stepover-txt'),
+    ).toHaveLength(3);
     const text = shownText(shown());
-    for (const piece of ['Transaction Success', 'CUSTOMER VALIDATION', 'LOAN PARTICULARS', 'PAYMENT', 'Full Loan Repayment is Successful !!!',
-      'Your Policy Bond will be sent to the following address', 'Address', 'Incase of Change of Address, Kindly Contact your Servicing Branch',
-      'Do you want to make another payment?']) expect(text).toContain(piece);
+    for (const piece of [
+      'Transaction Success',
+      'CUSTOMER VALIDATION',
+      'LOAN PARTICULARS',
+      'PAYMENT',
+      'Full Loan Repayment is Successful !!!',
+      'Your Policy Bond will be sent to the following address',
+      'Address',
+      'Incase of Change of Address, Kindly Contact your Servicing Branch',
+      'Do you want to make another payment?',
+    ])
+      expect(text).toContain(piece);
     tap(button('No'));
     tap(button('Yes'));
     tap(shown().down('titlebar')!.down('button'));

@@ -21,12 +21,32 @@ const settle = async () => {
 };
 
 const LOAN = {
-  policyNumber: '400000001', nameOfAssured: 'SUNITA <b>RAO</b>', dateOfLoan: '12/03/2019', loanOutstanding: '63485',
-  loanInterest: '14196', totalAmountPayable: '77681', isPanAvailable: 'false', referenceId: '2024ln400000001', signature: 'sig',
+  policyNumber: '400000001',
+  nameOfAssured: 'SUNITA <b>RAO</b>',
+  dateOfLoan: '12/03/2019',
+  loanOutstanding: '63485',
+  loanInterest: '14196',
+  totalAmountPayable: '77681',
+  isPanAvailable: 'false',
+  referenceId: '2024ln400000001',
+  signature: 'sig',
 };
-const SMALL = { ...LOAN, policyNumber: '400000003', loanOutstanding: '20000', loanInterest: '1500', totalAmountPayable: '21500' };
-const QUOTED = { ...LOAN, loanOutstanding: '1234', interestAmount: '13781', totalAmountPayable: '15015', lastUpdateDate: '2025-01-15',
-  partLoanBuffer: 'buf', partRepayAmount: '1234' };
+const SMALL = {
+  ...LOAN,
+  policyNumber: '400000003',
+  loanOutstanding: '20000',
+  loanInterest: '1500',
+  totalAmountPayable: '21500',
+};
+const QUOTED = {
+  ...LOAN,
+  loanOutstanding: '1234',
+  interestAmount: '13781',
+  totalAmountPayable: '15015',
+  lastUpdateDate: '2025-01-15',
+  partLoanBuffer: 'buf',
+  partRepayAmount: '1234',
+};
 
 let server: FakeServer;
 let nav: ReturnType<typeof captureNavigation>;
@@ -56,14 +76,17 @@ const pref = <T extends Component = Component>(r: string) => ctrlOf(particulars(
 const box = () => {
   const layers = [...document.querySelectorAll('.pf-box')];
   const top = layers[layers.length - 1];
-  return top ? `${top.querySelector('.pf-box-title')?.textContent} | ${top.querySelector('.pf-box-message')?.textContent}` : null;
+  return top
+    ? `${top.querySelector('.pf-box-title')?.textContent} | ${top.querySelector('.pf-box-message')?.textContent}`
+    : null;
 };
 const pressBox = (label: string) => {
   const layers = [...document.querySelectorAll('.pf-box')];
   const button = [...layers[layers.length - 1].querySelectorAll('button')].find((b) => b.textContent === label)!;
   button.click();
 };
-const visiblePage = () => ['customervalidation', 'paymenttypes', 'paymentparticular', 'lipaymentgateway'].filter((r) => !part(r).isHidden());
+const visiblePage = () =>
+  ['customervalidation', 'paymenttypes', 'paymentparticular', 'lipaymentgateway'].filter((r) => !part(r).isHidden());
 const visibleHeader = () => ['mainheader', 'steptwoheader', 'stepthreeheader'].filter((r) => !part(r).isHidden());
 const title = () => shownText(part('titlebar')).replace('Back', '').trim();
 
@@ -73,7 +96,10 @@ async function validate(answer: unknown) {
   const form = part('customervalidation');
   const fc = ctrlOf(form);
   const record = form.getViewModel()!.get('CustValidationObj') as { set(f: string, v: unknown): void };
-  record.set('policyNumber', String((answer as { loanParticulars?: { policyNumber?: string } })?.loanParticulars?.policyNumber ?? '400000001'));
+  record.set(
+    'policyNumber',
+    String((answer as { loanParticulars?: { policyNumber?: string } })?.loanParticulars?.policyNumber ?? '400000001'),
+  );
   record.set('dob', '15/06/1985');
   record.set('emailId', 'payer@example.com');
   record.set('mobileNo', '9876543210');
@@ -110,13 +136,17 @@ describe('main container and step navigation', () => {
     expect(ctrlOf(particulars())).not.toBe(ctrlOf(main));
     expect(part('lipaymentgateway').lookupController()).toBe(ctrlOf(main));
     for (const c of [main, particulars(), part('paymentparticular')]) {
-      expect((c.getOwnViewModel()!.get('loanPayment') as { type: { name: string } }).type.name).toBe('Tarvo.model.loanrepayment.PaymentMethod');
+      expect((c.getOwnViewModel()!.get('loanPayment') as { type: { name: string } }).type.name).toBe(
+        'Tarvo.model.loanrepayment.PaymentMethod',
+      );
     }
   });
 
   it('painting the validation page puts the loan repayment notes into the terms sheet', () => {
     const fc = ctrlOf(part('customervalidation'));
-    expect(shownText(fc.lookupReference('disclaimerthree'))).toContain('Online loan repayment should be made by the policyholder himself.');
+    expect(shownText(fc.lookupReference('disclaimerthree'))).toContain(
+      'Online loan repayment should be made by the policyholder himself.',
+    );
     expect(shownText(fc.lookupReference('disclaimerfour'))).toContain('If the loan repayment amount is debited');
     expect(fc.lookupReference('disclaimersix')!.isHidden()).toBe(false);
   });
@@ -146,7 +176,11 @@ describe('main container and step navigation', () => {
       ['back to particulars', ['paymenttypes'], ['steptwoheader'], 'LOAN PARTICULARS'],
       ['back to validation', ['customervalidation'], ['mainheader'], 'CUSTOMER VALIDATION'],
     ]);
-    expect((part('customervalidation').getViewModel()!.get('CustValidationObj') as { get(f: string): unknown }).get('emailId')).toBe('payer@example.com');
+    expect(
+      (part('customervalidation').getViewModel()!.get('CustValidationObj') as { get(f: string): unknown }).get(
+        'emailId',
+      ),
+    ).toBe('payer@example.com');
     expect(fc.lookupReference('disclaimersix')!.isHidden()).toBe(false);
     expect(Tarvo.fullpayment).toBeTruthy();
     back();
@@ -161,21 +195,42 @@ describe('validation', () => {
     expect(req.method).toBe('POST');
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.headers.channel).toBeUndefined();
-    expect(JSON.parse(req.body!)).toEqual({ policyForm: {
-      policyNumber: '400000003', premium: '8500', dob: '1985-06-15', emailId: 'payer@example.com', mobileNo: '9876543210',
-      paymentOption: 'Tarvo', paymentMethod: 'Loan Repayment',
-    } });
+    expect(JSON.parse(req.body!)).toEqual({
+      policyForm: {
+        policyNumber: '400000003',
+        premium: '8500',
+        dob: '1985-06-15',
+        emailId: 'payer@example.com',
+        mobileNo: '9876543210',
+        paymentOption: 'Tarvo',
+        paymentMethod: 'Loan Repayment',
+      },
+    });
   });
 
   it.each<[string, unknown, string]>([
-    ['204, 4003', { status: 204, resultInfoList: [{ resultCode: '4003' }] }, 'Alert! | Loan Repayment is already done for these due dates.'],
-    ['400, 1040', { status: '400', resultInfoList: [{ resultCode: 1040 }] }, 'Alert! | Online Loan Repayment not allowed under this policy.'],
+    [
+      '204, 4003',
+      { status: 204, resultInfoList: [{ resultCode: '4003' }] },
+      'Alert! | Loan Repayment is already done for these due dates.',
+    ],
+    [
+      '400, 1040',
+      { status: '400', resultInfoList: [{ resultCode: 1040 }] },
+      'Alert! | Online Loan Repayment not allowed under this policy.',
+    ],
     ['a body status 500', { status: 500 }, 'Alert! | Details entered are not matching with our records, please retry.'],
     ['an empty answer', '', 'Alert! | Unable to process your request. Please try again later.'],
-    ['zero payable', { status: 200, loanParticulars: { ...SMALL, totalAmountPayable: '0', loanOutstanding: '' } },
-      'Alert! | Amount Payable is Zero for the Selected Policy. Please select another Policy'],
-    ['a loan in the future', { status: 200, loanParticulars: { ...SMALL, dateOfLoan: '01/01/2099' } },
-      'Alert! | Date of loan Inconsistency. Contact the nearest branch office.'],
+    [
+      'zero payable',
+      { status: 200, loanParticulars: { ...SMALL, totalAmountPayable: '0', loanOutstanding: '' } },
+      'Alert! | Amount Payable is Zero for the Selected Policy. Please select another Policy',
+    ],
+    [
+      'a loan in the future',
+      { status: 200, loanParticulars: { ...SMALL, dateOfLoan: '01/01/2099' } },
+      'Alert! | Date of loan Inconsistency. Contact the nearest branch office.',
+    ],
   ])('%s: the message, no mask, the validation page stays', async (_name, answer, message) => {
     await validate(answer);
     expect(box()).toBe(message);
@@ -205,8 +260,10 @@ describe('validation', () => {
 
   it('the PAN rule: above 50,000 without PAN alerts and hides Proceed; a later loan with PAN gets it back', async () => {
     await accepted(LOAN);
-    expect(box()).toBe('Alert! | Payment more than Rs. 50000/- is not allowed as PAN details are not available under your policy. '
-      + 'If you are a registered portal user, please register your PAN details online or you may contact the servicing branch.');
+    expect(box()).toBe(
+      'Alert! | Payment more than Rs. 50000/- is not allowed as PAN details are not available under your policy. ' +
+        'If you are a registered portal user, please register your PAN details online or you may contact the servicing branch.',
+    );
     expect(pref('proceedbtnref').isHidden()).toBe(true);
     expect(pref('proceedbtn').isHidden()).toBe(false);
     tap(part('titlebar').down('button'));
@@ -223,7 +280,12 @@ describe('validation', () => {
   it('duplicate prompt: Proceed goes on to the checks, in Hindi too', async () => {
     const restore = setLanguage('IN_Hi');
     try {
-      await accepted({ ...SMALL, duplicateTranscation: true, transactionDate: '2025-01-15 10:20:30.1', transactioNo: '4891' });
+      await accepted({
+        ...SMALL,
+        duplicateTranscation: true,
+        transactionDate: '2025-01-15 10:20:30.1',
+        transactioNo: '4891',
+      });
       expect(box()).toContain('4891');
       expect(box()).toContain('15/01/2025');
       expect(isMasked()).toBe(true);
@@ -237,8 +299,10 @@ describe('validation', () => {
 
   it('duplicate prompt: Cancel leaves for the landing page without a mask', async () => {
     await accepted({ ...SMALL, duplicateTranscation: true, transactionDate: '2025-01-15', transactioNo: '4891' });
-    expect(box()).toBe('Alert! | You have attempted a Loan Interest / Loan Repayment transaction under this policy on 15/01/2025 '
-      + 'with transaction number 4891. If you have completed the transaction and bank account is debited, please do not attempt another transaction today.');
+    expect(box()).toBe(
+      'Alert! | You have attempted a Loan Interest / Loan Repayment transaction under this policy on 15/01/2025 ' +
+        'with transaction number 4891. If you have completed the transaction and bank account is debited, please do not attempt another transaction today.',
+    );
     pressBox('Cancel');
     expect(isMasked()).toBe(false);
     expect(nav.tokens).toEqual(['Tarvo']);
@@ -258,10 +322,12 @@ describe('full and part payment', () => {
     pref<Field & { check(): void }>('fullpaymentradio').check();
     expect(pref('formfield').isHidden()).toBe(true);
     expect(pref('proceedbtn').isHidden()).toBe(false);
-    expect((particulars().getOwnViewModel()!.get('loanPayment') as { get(f: string): unknown }).get('loanAmount')).toBe('');
+    expect((particulars().getOwnViewModel()!.get('loanPayment') as { get(f: string): unknown }).get('loanAmount')).toBe(
+      '',
+    );
   });
 
-  it('an empty amount shows the record\'s message and sends nothing', async () => {
+  it("an empty amount shows the record's message and sends nothing", async () => {
     await accepted();
     await quote('', { status: 200 });
     const field = pref<Field>('amountpay').getElement() as HTMLElement;
@@ -271,7 +337,11 @@ describe('full and part payment', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['above the outstanding', '20000.01', 'Repayment Amount is greater than Loan Outstanding under the policy.  Please enter valid amount.'],
+    [
+      'above the outstanding',
+      '20000.01',
+      'Repayment Amount is greater than Loan Outstanding under the policy.  Please enter valid amount.',
+    ],
     ['below 50', '49.99', 'Minimum Repayment Amount permitted is ₹ 50/-.Please enter valid amount.'],
   ])('%s: the message, nothing sent, hidden 30 s after it showed', async (_name, amount, message) => {
     await accepted();
@@ -312,7 +382,11 @@ describe('full and part payment', () => {
     expect(JSON.parse(req.body!)).toEqual({ loanParticulars: { ...LOAN, paymentOption: 'Tarvo' } });
     expect(pref<Field>('amountpay').getValue()).toBe('1234.5');
     expect(Tarvo.partpayment).toMatchObject({ totalAmountPayable: '15015', paymentOption: 'Tarvo' });
-    expect(['loaninr', 'totalamtpayable', 'loaninrdate'].map((r) => pref<Field>(r).getValue())).toEqual(['₹ 13,781.00', '₹ 15,015.00', '15/01/2025']);
+    expect(['loaninr', 'totalamtpayable', 'loaninrdate'].map((r) => pref<Field>(r).getValue())).toEqual([
+      '₹ 13,781.00',
+      '₹ 15,015.00',
+      '15/01/2025',
+    ]);
     expect(pref<Field>('amountpay').getConfig('readOnly')).toBe(true);
     expect(pref('submitbtn').isHidden()).toBe(true);
     expect(pref('proceedbtnref').isHidden()).toBe(false);
@@ -329,16 +403,26 @@ describe('full and part payment', () => {
 
   it('a quote above 50,000 without PAN alerts and keeps Proceed hidden', async () => {
     await accepted({ ...SMALL, loanOutstanding: '90000', totalAmountPayable: '91500' });
-    await quote('60000', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '61500', isPanAvailable: 'false' } });
+    await quote('60000', {
+      status: 200,
+      loanParticulars: { ...QUOTED, totalAmountPayable: '61500', isPanAvailable: 'false' },
+    });
     expect(box()).toContain('Payment more than Rs. 50000/-');
     expect(pref('proceedbtn').isHidden()).toBe(false);
     expect(pref('proceedbtnref').isHidden()).toBe(true);
   });
 
   it.each<[string, unknown, string]>([
-    ['refused with 1006', { status: 204, resultInfoList: [{ resultCode: '1006' }] },
-      'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.'],
-    ['a total of 0', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } }, 'Alert! | Problem in getting loan interest details, Please try later.'],
+    [
+      'refused with 1006',
+      { status: 204, resultInfoList: [{ resultCode: '1006' }] },
+      'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.',
+    ],
+    [
+      'a total of 0',
+      { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } },
+      'Alert! | Problem in getting loan interest details, Please try later.',
+    ],
     ['an answer that is not JSON', '<html>', 'Alert! | Problem in getting loan interest details, Please try later.'],
   ])('quote %s: the message, the page stays in amount entry', async (_name, answer, message) => {
     await accepted();
@@ -376,7 +460,10 @@ describe('full and part payment', () => {
 
   it('a loan validated anew after a quote starts on Full Payment: the old quote cannot be paid for the new loan', async () => {
     await accepted();
-    await quote('5000', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '6500', isPanAvailable: 'true' } });
+    await quote('5000', {
+      status: 200,
+      loanParticulars: { ...QUOTED, totalAmountPayable: '6500', isPanAvailable: 'true' },
+    });
     expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(false);
     tap(part('titlebar').down('button'));
     await accepted({ ...SMALL, policyNumber: '400000009' });
@@ -412,13 +499,16 @@ describe('confirmation and pay-online', () => {
     tap(pref('proceedbtnref'));
     tap(part('paymentparticular').down('button'));
   }
-  const billDesk = () => tap(part('lipaymentgateway').down('button[text]') ?? part('lipaymentgateway').query('button')[0]);
+  const billDesk = () =>
+    tap(part('lipaymentgateway').down('button[text]') ?? part('lipaymentgateway').query('button')[0]);
 
   it('a full repayment: the loan total in groups of three, then loanType=full with the validated loan', async () => {
     await toGateway({ ...SMALL, loanOutstanding: '1200000', totalAmountPayable: '1201500', isPanAvailable: 'true' });
     expect(shownText(part('paymentparticular'))).toContain('Total Policies Selected1');
     expect(shownText(part('paymentparticular').down('[reference=grandtotal]'))).toBe('₹ 1,201,500.00');
-    server.answer(PAY, { body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' } });
+    server.answer(PAY, {
+      body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: '23:30', paymentCutOffEndTime: '00:30' },
+    });
     billDesk();
     expect(main.getViewModel()!.get('gatewayType')).toBe('Billdesk');
     await settle();
@@ -426,17 +516,35 @@ describe('confirmation and pay-online', () => {
     expect(req.url).toMatch(/loanpayonline\?loanType=full$/);
     expect(req.headers.channel).toBeDefined();
     const body = JSON.parse(req.body!);
-    expect(body).toEqual({ paymentChannel: 'Billdesk', paymentAmount: '1201500', mobile: '9876543210', email: 'payer@example.com',
-      policies: [{ ...SMALL, loanOutstanding: '1200000', totalAmountPayable: '1201500', isPanAvailable: 'true', paymentOption: 'Tarvo' }] });
-    expect(box()).toBe('Alert! | Thank you for availing Online Loan Repayment Facility. However, for reconciliation purposes this service '
-      + 'is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.');
+    expect(body).toEqual({
+      paymentChannel: 'Billdesk',
+      paymentAmount: '1201500',
+      mobile: '9876543210',
+      email: 'payer@example.com',
+      policies: [
+        {
+          ...SMALL,
+          loanOutstanding: '1200000',
+          totalAmountPayable: '1201500',
+          isPanAvailable: 'true',
+          paymentOption: 'Tarvo',
+        },
+      ],
+    });
+    expect(box()).toBe(
+      'Alert! | Thank you for availing Online Loan Repayment Facility. However, for reconciliation purposes this service ' +
+        'is unavaliable between 23:30 and 00:30 IST. We regret the inconvenience caused.',
+    );
     pressBox('OK');
     expect(nav.tokens).toEqual(['Login']);
   });
 
   it('a part repayment: Indian grouping, loanType=part with the quoted loan', async () => {
     await accepted({ ...SMALL, loanOutstanding: '1500000', totalAmountPayable: '1501500', isPanAvailable: 'true' });
-    await quote('123456', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '124956', isPanAvailable: 'true' } });
+    await quote('123456', {
+      status: 200,
+      loanParticulars: { ...QUOTED, totalAmountPayable: '124956', isPanAvailable: 'true' },
+    });
     tap(pref('proceedbtnref'));
     expect(shownText(part('paymentparticular').down('[reference=grandtotal]'))).toBe('₹ 1,24,956.00');
     tap(part('paymentparticular').down('button'));
@@ -445,7 +553,9 @@ describe('confirmation and pay-online', () => {
     await settle();
     const [req] = server.requestsTo(PAY);
     expect(req.url).toMatch(/loanType=part$/);
-    expect(JSON.parse(req.body!).policies).toEqual([{ ...QUOTED, totalAmountPayable: '124956', isPanAvailable: 'true', paymentOption: 'Tarvo' }]);
+    expect(JSON.parse(req.body!).policies).toEqual([
+      { ...QUOTED, totalAmountPayable: '124956', isPanAvailable: 'true', paymentOption: 'Tarvo' },
+    ]);
     expect(JSON.parse(req.body!).paymentAmount).toBe('124956');
     // No separate text for a 204 in this flow.
     expect(box()).toBe('Alert! | Unable to process your request. Please try again later.');

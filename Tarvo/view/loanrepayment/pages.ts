@@ -10,7 +10,13 @@
  * - `t()`, `own(key)`: the payment texts of the run's language (as text, and as trusted markup).
  */
 import { locale } from '../../../QORcommon/translators/Locale';
-import { trustedHtml, type Component, type TitleBar, type TrustedHtml, type ViewController } from '../../../platform/ui';
+import {
+  trustedHtml,
+  type Component,
+  type TitleBar,
+  type TrustedHtml,
+  type ViewController,
+} from '../../../platform/ui';
 import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import type { RepaymentLoan } from './repayment';

@@ -5,12 +5,27 @@ import { describe, expect, it } from 'vitest';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { duplicateTransactionText, isAbovePanLimit, loanDisplayDate } from '../../shared/loanPayments';
 import {
-  addressLines, GENERIC_MESSAGE, loanAmountView, loanCheckKey, loanView, panBlocks, partAmountCase, payOnlineBody, quoteAmountText,
-  quoteOutcome, readPartAmount, receiptRequest, validationOutcome, VALIDATION_REFUSALS, type RepaymentAnswer,
+  addressLines,
+  GENERIC_MESSAGE,
+  loanAmountView,
+  loanCheckKey,
+  loanView,
+  panBlocks,
+  partAmountCase,
+  payOnlineBody,
+  quoteAmountText,
+  quoteOutcome,
+  readPartAmount,
+  receiptRequest,
+  validationOutcome,
+  VALIDATION_REFUSALS,
+  type RepaymentAnswer,
 } from './repayment';
 
-const refusal = (status: unknown, code?: unknown): RepaymentAnswer =>
-  ({ status, resultInfoList: code === undefined ? [] : [{ resultCode: code }] });
+const refusal = (status: unknown, code?: unknown): RepaymentAnswer => ({
+  status,
+  resultInfoList: code === undefined ? [] : [{ resultCode: code }],
+});
 
 describe('validation answer', () => {
   it.each<[string, RepaymentAnswer | null, string]>([
@@ -46,19 +61,31 @@ describe('validation answer', () => {
   });
 
   it('every message key has a text in English and in Hindi', () => {
-    const keys = new Set<string>([GENERIC_MESSAGE, VALIDATION_REFUSALS.otherStatus,
+    const keys = new Set<string>([
+      GENERIC_MESSAGE,
+      VALIDATION_REFUSALS.otherStatus,
       ...Object.values(VALIDATION_REFUSALS.byStatus).flatMap((e) => [e.otherwise, ...Object.values(e.codes)]),
-      'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR', 'ID_NO_OUTSTANDING_LOAN_EXISTS', 'ID_ERROR_IN_GETTING_LOAN_INTEREST',
-      'ID_DATE_OF_LOAN_INCONSISTENCY', 'ID_LIP_ERROR_CODE_LR_1006', 'ID_PAYMENT_METHOD_ERROR_MSG_TWO',
-      'TV_LR_PAYMENT_PART_ERROR_ONE', 'TV_LR_PAYMENT_PART_ERROR_TWO', 'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1',
-      'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2', 'ID_DUPLICATE_TRANSACTION_ERROR_MSG']);
+      'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR',
+      'ID_NO_OUTSTANDING_LOAN_EXISTS',
+      'ID_ERROR_IN_GETTING_LOAN_INTEREST',
+      'ID_DATE_OF_LOAN_INCONSISTENCY',
+      'ID_LIP_ERROR_CODE_LR_1006',
+      'ID_PAYMENT_METHOD_ERROR_MSG_TWO',
+      'TV_LR_PAYMENT_PART_ERROR_ONE',
+      'TV_LR_PAYMENT_PART_ERROR_TWO',
+      'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG1',
+      'ID_PAN_UNAVAILABLE_LOAN_PARTICULAR_MSG2',
+      'ID_DUPLICATE_TRANSACTION_ERROR_MSG',
+    ]);
     for (const key of keys) {
       const en = (TarvoLocale.IN_En as Record<string, string | undefined>)[key];
       const hi = (TarvoLocale.IN_Hi as Record<string, string | undefined>)[key];
       expect(en, key).toBeTruthy();
       expect(hi, key).toBeTruthy();
     }
-    expect(TarvoLocale.IN_En.ID_LIP_ERROR_CODE_LR_1040).toBe('Online Loan Repayment <center>not allowed under this policy.');
+    expect(TarvoLocale.IN_En.ID_LIP_ERROR_CODE_LR_1040).toBe(
+      'Online Loan Repayment <center>not allowed under this policy.',
+    );
   });
 });
 
@@ -68,7 +95,11 @@ describe('checks of an accepted loan', () => {
 
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a payable loan', ok, null],
-    ['total 0 with an empty outstanding: only the zero message', { ...ok, totalAmountPayable: 0, loanOutstanding: '' }, 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR'],
+    [
+      'total 0 with an empty outstanding: only the zero message',
+      { ...ok, totalAmountPayable: 0, loanOutstanding: '' },
+      'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR',
+    ],
     ['a negative total', { ...ok, totalAmountPayable: '-5' }, 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR'],
     ['a total that is no amount', { ...ok, totalAmountPayable: 'n/a' }, 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR'],
     ['an empty outstanding', { ...ok, loanOutstanding: '' }, 'ID_NO_OUTSTANDING_LOAN_EXISTS'],
@@ -98,11 +129,25 @@ describe('the loan card', () => {
   });
 
   it('lays the loan out; "00/00/0000" leaves the date empty', () => {
-    const view = loanView({ nameOfAssured: 'A', policyNumber: '4', dateOfLoan: '00/00/0000', loanOutstanding: '25000',
-      loanInterest: '900', totalAmountPayable: '25900', isPanAvailable: 'true' });
+    const view = loanView({
+      nameOfAssured: 'A',
+      policyNumber: '4',
+      dateOfLoan: '00/00/0000',
+      loanOutstanding: '25000',
+      loanInterest: '900',
+      totalAmountPayable: '25900',
+      isPanAvailable: 'true',
+    });
     expect(view).toEqual({
-      clientName: 'A', policyNo: '4', dateOfBirth: '', outstandingDue: '25000', outstandingDueView: '₹ 25,000.00',
-      loanInterestDue: '900', loanInterestDueView: '₹ 900.00', amountPayable: '25900', amountPayableView: '₹ 25,900.00',
+      clientName: 'A',
+      policyNo: '4',
+      dateOfBirth: '',
+      outstandingDue: '25000',
+      outstandingDueView: '₹ 25,000.00',
+      loanInterestDue: '900',
+      loanInterestDueView: '₹ 900.00',
+      amountPayable: '25900',
+      amountPayableView: '₹ 25,900.00',
       isPanAvailable: 'true',
     });
     expect(loanView({ dateOfLoan: '12/03/2019' }).dateOfBirth).toBe('12/03/2019');
@@ -132,15 +177,26 @@ describe('PAN rule', () => {
 
 describe('part amount', () => {
   it.each<[unknown, number | null]>([
-    ['1500', 150000], ['1,500', 150000], ['₹ 1,500.00', 150000], ['999.99', 99999], [' 50 ', 5000], ['', null], ['abc', null],
+    ['1500', 150000],
+    ['1,500', 150000],
+    ['₹ 1,500.00', 150000],
+    ['999.99', 99999],
+    [' 50 ', 5000],
+    ['', null],
+    ['abc', null],
   ])('%j is read as %j paise', (text, paise) => {
     expect(readPartAmount(text)).toBe(paise);
   });
 
-  it.each<[number, string]>([[15050, '150.5'], [150000, '1500'], [5, '0.05'], [99999, '999.99'], [123410, '1234.1']])(
-    '%i paise go in the quote address as %s', (paise, text) => {
-      expect(quoteAmountText(paise)).toBe(text);
-    });
+  it.each<[number, string]>([
+    [15050, '150.5'],
+    [150000, '1500'],
+    [5, '0.05'],
+    [99999, '999.99'],
+    [123410, '1234.1'],
+  ])('%i paise go in the quote address as %s', (paise, text) => {
+    expect(quoteAmountText(paise)).toBe(text);
+  });
 
   it.each<[string, number | null, number | null, string]>([
     ['1200 of 1000', 120000, 100000, 'above'],
@@ -160,7 +216,12 @@ describe('part amount', () => {
 });
 
 describe('quote answer', () => {
-  const quote = { totalAmountPayable: '15015', interestAmount: '13781', lastUpdateDate: '2025-01-15', isPanAvailable: 'false' };
+  const quote = {
+    totalAmountPayable: '15015',
+    interestAmount: '13781',
+    lastUpdateDate: '2025-01-15',
+    isPanAvailable: 'false',
+  };
   it.each<[string, RepaymentAnswer | null, string]>([
     ['204 with 1006', refusal(204, '1006'), 'refused'],
     ['"204" with 1006 as a number', refusal('204', 1006), 'refused'],
@@ -182,7 +243,13 @@ describe('pay-online body, receipt, address', () => {
     const policy = { policyNumber: '400000003', totalAmountPayable: '21500', paymentOption: 'Tarvo', signature: 'x' };
     const body = payOnlineBody('Billdesk', policy, payer)!;
     expect(Object.keys(body)).toEqual(['paymentChannel', 'paymentAmount', 'mobile', 'email', 'policies']);
-    expect(body).toEqual({ paymentChannel: 'Billdesk', paymentAmount: '21500', mobile: '9876543210', email: 'payer@example.com', policies: [policy] });
+    expect(body).toEqual({
+      paymentChannel: 'Billdesk',
+      paymentAmount: '21500',
+      mobile: '9876543210',
+      email: 'payer@example.com',
+      policies: [policy],
+    });
     expect(body.policies[0]).toBe(policy);
     expect(payOnlineBody('Billdesk', { ...policy, totalAmountPayable: 15015.5 }, payer)!.paymentAmount).toBe('15015.5');
   });
@@ -193,18 +260,32 @@ describe('pay-online body, receipt, address', () => {
     expect(payOnlineBody('Billdesk', { totalAmountPayable: '' }, payer)).toBeNull();
   });
 
-  it.each<[string, 'partial' | 'full']>([['part', 'partial'], ['full', 'full'], ['Part', 'full'], ['FULL', 'full'], ['', 'full']])(
-    'loan type %j asks for the %s receipt', (paymenttype, loanType) => {
-      expect(receiptRequest({ id: '7', date: '2025-01-15', time: '10:20:30', paymenttype })).toEqual({
-        transactionNo: '7', transactionDate: '2025-01-15', transactionTime: '10:20:30', loanType,
-      });
+  it.each<[string, 'partial' | 'full']>([
+    ['part', 'partial'],
+    ['full', 'full'],
+    ['Part', 'full'],
+    ['FULL', 'full'],
+    ['', 'full'],
+  ])('loan type %j asks for the %s receipt', (paymenttype, loanType) => {
+    expect(receiptRequest({ id: '7', date: '2025-01-15', time: '10:20:30', paymenttype })).toEqual({
+      transactionNo: '7',
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      loanType,
     });
+  });
 
   it.each<[string, unknown, string[] | null]>([
-    ['every part', { policyHoldername: 'MOHAN LAL', address1: 'A-1', address2: 'Street', address3: 'Pune', pin: '411001' },
-      ['MOHAN LAL', 'A-1', 'Street', 'Pune-411001']],
-    ['holder and line 1 only', { policyHoldername: 'MOHAN LAL', address1: 'A-1', address2: null, address3: null, pin: null },
-      ['MOHAN LAL', 'A-1', ' ', ' - ']],
+    [
+      'every part',
+      { policyHoldername: 'MOHAN LAL', address1: 'A-1', address2: 'Street', address3: 'Pune', pin: '411001' },
+      ['MOHAN LAL', 'A-1', 'Street', 'Pune-411001'],
+    ],
+    [
+      'holder and line 1 only',
+      { policyHoldername: 'MOHAN LAL', address1: 'A-1', address2: null, address3: null, pin: null },
+      ['MOHAN LAL', 'A-1', ' ', ' - '],
+    ],
     ['no pin', { policyHoldername: 'M', address1: 'a', address2: 'b', address3: 'c' }, ['M', 'a', 'b', 'c- ']],
     ['holder null', { policyHoldername: null, address1: 'A-1', address2: 'b', address3: 'c', pin: '1' }, null],
     ['not an object', 'text', null],
@@ -215,13 +296,21 @@ describe('pay-online body, receipt, address', () => {
 
 describe('shared loan helpers', () => {
   it('the duplicate prompt names the earlier attempt, server values escaped', () => {
-    const text = duplicateTransactionText(TarvoLocale.IN_En.ID_DUPLICATE_TRANSACTION_ERROR_MSG!, '2025-01-15 10:20:30.1', '<b>48</b>');
+    const text = duplicateTransactionText(
+      TarvoLocale.IN_En.ID_DUPLICATE_TRANSACTION_ERROR_MSG!,
+      '2025-01-15 10:20:30.1',
+      '<b>48</b>',
+    );
     expect(text.markup).toContain('on 15/01/2025 with transaction number &lt;b&gt;48&lt;/b&gt;.');
   });
 
   it.each<[unknown, string]>([
-    ['2025-01-15', '15/01/2025'], ['2025-01-15 23:30:00.0', '15/01/2025'], ['15/01/2025', '15/01/2025'], ['soon', 'soon'],
-    [null, ''], ['2025-02-30', '2025-02-30'],
+    ['2025-01-15', '15/01/2025'],
+    ['2025-01-15 23:30:00.0', '15/01/2025'],
+    ['15/01/2025', '15/01/2025'],
+    ['soon', 'soon'],
+    [null, ''],
+    ['2025-02-30', '2025-02-30'],
   ])('date %j shows as %j', (value, text) => {
     expect(loanDisplayDate(value)).toBe(text);
   });

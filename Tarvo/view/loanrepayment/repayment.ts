@@ -171,7 +171,9 @@ export function readPartAmount(value: unknown): Paise | null {
 export function quoteAmountText(paise: Paise): string {
   const abs = Math.abs(paise);
   const rupees = Math.trunc(abs / 100);
-  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
+  const fraction = String(abs % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
   return `${paise < 0 ? '-' : ''}${rupees}${fraction ? `.${fraction}` : ''}`;
 }
 
@@ -215,8 +217,11 @@ export type PayOnlineRequest = {
  * The pay-online body, members in order. The amount is the policy's own total as the server gave
  * it (a number is sent as its text, as every pay-now amount is); null when there is nothing to pay.
  */
-export function payOnlineBody(gateway: string, policy: RepaymentLoan | null | undefined,
-  payer: { get(field: string): unknown } | null): PayOnlineRequest | null {
+export function payOnlineBody(
+  gateway: string,
+  policy: RepaymentLoan | null | undefined,
+  payer: { get(field: string): unknown } | null,
+): PayOnlineRequest | null {
   if (!isObject(policy) || !payer) return null;
   const amount = policy.totalAmountPayable;
   if (isMissing(amount) || (typeof amount !== 'string' && typeof amount !== 'number')) return null;

@@ -2,7 +2,11 @@
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { GATEWAY_FLOWS, paymentGatewayOps, type PaymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
 
-registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
+registerMethodGroup(
+  'Tarvo.view.premium.LoanParticularsController',
+  'gateway',
+  paymentGatewayOps(GATEWAY_FLOWS.renewal),
+);
 
 declare module './LoanParticularsController' {
   // The group's operations become members of the controller type.

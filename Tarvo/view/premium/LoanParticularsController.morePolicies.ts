@@ -15,8 +15,19 @@ import type { LoanParticularsController } from './LoanParticularsController';
 import { cardsOf, updateDeleteButtons } from './LoanParticularsController.particulars';
 import type { PremiumPolicy } from './premiumparticulars/particulars';
 import {
-  ADD_MORE_ORIGIN, addEnteredNumber, hasEnteredNumber, listPage, mainChild, mainController, payment, removeEnteredNumber,
-  samePolicyNumber, setPayment, summaryPage, t, text,
+  ADD_MORE_ORIGIN,
+  addEnteredNumber,
+  hasEnteredNumber,
+  listPage,
+  mainChild,
+  mainController,
+  payment,
+  removeEnteredNumber,
+  samePolicyNumber,
+  setPayment,
+  summaryPage,
+  t,
+  text,
 } from './premiumparticulars/premiumPages';
 import { buttonLabel, showStep, stepOnShow } from './premiumparticulars/steps';
 
@@ -92,18 +103,22 @@ const morePolicies = {
   /** A card's delete button, on the card's own instance, after the payer confirms. */
   deleteAddPolicy(this: LoanParticularsController): void {
     const card = this.getView();
-    confirm(trustedHtml(t().ID_CUST_DELETE_POLICY_MSG_BOX ?? ''), trustedHtml(t().ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''), (answer) => {
-      if (answer !== 'yes' || this.isDestroyed) return;
-      const policy = this.getViewModel()?.get('loanparticular') as PremiumPolicy | undefined;
-      const list = listPage(this);
-      const number = policy?.policyNumber;
-      removeEnteredNumber(this, number);
-      const listed = payment();
-      const at = listed.findIndex((p) => samePolicyNumber(p.policyNumber, number));
-      if (at >= 0) setPayment([...listed.slice(0, at), ...listed.slice(at + 1)]);
-      list?.lookupReference<Container>('loanParticularscontainer')?.remove(card);
-      updateDeleteButtons(list);
-    });
+    confirm(
+      trustedHtml(t().ID_CUST_DELETE_POLICY_MSG_BOX ?? ''),
+      trustedHtml(t().ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''),
+      (answer) => {
+        if (answer !== 'yes' || this.isDestroyed) return;
+        const policy = this.getViewModel()?.get('loanparticular') as PremiumPolicy | undefined;
+        const list = listPage(this);
+        const number = policy?.policyNumber;
+        removeEnteredNumber(this, number);
+        const listed = payment();
+        const at = listed.findIndex((p) => samePolicyNumber(p.policyNumber, number));
+        if (at >= 0) setPayment([...listed.slice(0, at), ...listed.slice(at + 1)]);
+        list?.lookupReference<Container>('loanParticularscontainer')?.remove(card);
+        updateDeleteButtons(list);
+      },
+    );
   },
 
   /** The summary's Check & Pay. */

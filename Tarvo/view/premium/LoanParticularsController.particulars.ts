@@ -7,9 +7,22 @@ import { alert } from '../../../platform/boxes';
 import { create, trustedHtml, type Component, type Container, type TimerHandle } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import type { LoanParticularsController } from './LoanParticularsController';
-import { cessHelpText, computeParticulars, gstHelpText, isUlip, type PremiumPolicy } from './premiumparticulars/particulars';
 import {
-  ADD_MORE_ORIGIN, CARD_CLASS, dropLastEntered, listPage, mainController, payment, setPayment, t,
+  cessHelpText,
+  computeParticulars,
+  gstHelpText,
+  isUlip,
+  type PremiumPolicy,
+} from './premiumparticulars/particulars';
+import {
+  ADD_MORE_ORIGIN,
+  CARD_CLASS,
+  dropLastEntered,
+  listPage,
+  mainController,
+  payment,
+  setPayment,
+  t,
 } from './premiumparticulars/premiumPages';
 import { setProceedLabel, showStep } from './premiumparticulars/steps';
 import './premiumparticulars/LoanParticulars';
@@ -36,7 +49,10 @@ function showUlipError(list: Component): void {
   if (!line) return;
   line.show();
   errorTimers.get(line)?.cancel();
-  errorTimers.set(line, line.delay(() => line.hide(), ULIP_ERROR_MS));
+  errorTimers.set(
+    line,
+    line.delay(() => line.hide(), ULIP_ERROR_MS),
+  );
 }
 
 const particulars = {

@@ -22,7 +22,11 @@ export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: 
   return premiumPayNowBody(payer, policies, 'totalAmount', gatewayType);
 }
 
-const payNow: PremiumPayNowOps = premiumPayNowOps<LoanParticularsController>({ flow: PAY_NOW_FLOWS.renewal, body: renewalPayNowBody, emptyTitle: 'ID_ALERT' });
+const payNow: PremiumPayNowOps = premiumPayNowOps<LoanParticularsController>({
+  flow: PAY_NOW_FLOWS.renewal,
+  body: renewalPayNowBody,
+  emptyTitle: 'ID_ALERT',
+});
 
 registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'payNow', payNow);
 

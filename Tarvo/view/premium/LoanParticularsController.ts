@@ -44,7 +44,9 @@ export class LoanParticularsController extends ViewController {
   /** Proceed of the payment steps page: the main page of the premium kind chosen on the landing page. */
   OnClickPaymentStepsProceed(): void {
     const kind = localStore.get('Tarvo');
-    this.redirectTo(kind === ADVANCE_PREMIUM_KIND ? 'tarvo/AdvancePremium/PremiumLanding' : 'tarvo/Premium/PremiumLanding');
+    this.redirectTo(
+      kind === ADVANCE_PREMIUM_KIND ? 'tarvo/AdvancePremium/PremiumLanding' : 'tarvo/Premium/PremiumLanding',
+    );
   }
 
   /** Back to the landing page's main content. */

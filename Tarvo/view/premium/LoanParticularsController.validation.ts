@@ -17,7 +17,13 @@ import type { TarvoBlock } from '../../translators/TarvoLocale';
 import type { LoanParticularsController } from './LoanParticularsController';
 import type { PremiumPolicy } from './premiumparticulars/particulars';
 import { isBillPay } from './premiumparticulars/particulars';
-import { dropLastEntered, removeEnteredNumber, setEnteredNumbers, setPayment, t } from './premiumparticulars/premiumPages';
+import {
+  dropLastEntered,
+  removeEnteredNumber,
+  setEnteredNumbers,
+  setPayment,
+  t,
+} from './premiumparticulars/premiumPages';
 
 export const CONTROLLER = 'Tarvo.view.premium.LoanParticularsController';
 
@@ -52,9 +58,14 @@ export function refusalMessage(code: unknown, n: unknown, block: TarvoBlock, hin
   const k = (key: keyof TarvoBlock) => block[key] ?? '';
   if (codeIs(code, 50001)) return ok(k('BRMS_DOWN'));
   if (codeIs(code, 1045)) {
-    return ok(hindi
-      ? k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1')
-      : k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1'));
+    return ok(
+      hindi
+        ? k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2') +
+            N +
+            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') +
+            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1')
+        : k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1'),
+    );
   }
   const key = resultTextKey({ resultInfoList: [{ resultCode: code }] });
   if (key === 'QOR_SERVICEMESSAGES_1008') {
@@ -64,9 +75,11 @@ export function refusalMessage(code: unknown, n: unknown, block: TarvoBlock, hin
     return ok(`${k('QOR_SERVICEMESSAGES_1050_MSG1')}&nbsp&nbsp${N}&nbsp${k('QOR_SERVICEMESSAGES_1050')}`);
   }
   if (key === 'QOR_SERVICEMESSAGES_1049') {
-    return ok(hindi
-      ? `${N}&nbsp&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG1')}&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG2')}`
-      : `${k('QOR_SERVICEMESSAGES_1049_MSG1')}&nbsp&nbsp${N}&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG2')}`);
+    return ok(
+      hindi
+        ? `${N}&nbsp&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG1')}&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG2')}`
+        : `${k('QOR_SERVICEMESSAGES_1049_MSG1')}&nbsp&nbsp${N}&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG2')}`,
+    );
   }
   const plain = key ? (block as Record<string, string | undefined>)[key] : undefined;
   if (!plain) return { title: FALLBACK_TITLE, message: trustedHtml(FALLBACK_MESSAGE) };
@@ -121,7 +134,12 @@ const validation = {
   },
 
   /** A received answer, after the not-registered notice (if any). */
-  onSubmitSuccess(this: LoanParticularsController, answer: PolicyValidationAnswer | null, body: PolicyFormBody, origin?: string): void {
+  onSubmitSuccess(
+    this: LoanParticularsController,
+    answer: PolicyValidationAnswer | null,
+    body: PolicyFormBody,
+    origin?: string,
+  ): void {
     if (!answer) {
       dropLastEntered(this, origin);
       alertKey('ID_ALERT', 'ID_LIP_ERROR_STATUS_500');

@@ -12,6 +12,9 @@ export const FEE_TABLE_STORES = {
   tableImageType: { type: 'store', model: 'Tarvo.model.loaninterestpayment.TableImageType' },
 };
 
-export const LoanParticularsViewModel = defineViewModel(['laonParticularsViewModel', 'Tarvo.view.premium.LoanParticularsViewModel'], {
-  stores: FEE_TABLE_STORES,
-});
+export const LoanParticularsViewModel = defineViewModel(
+  ['laonParticularsViewModel', 'Tarvo.view.premium.LoanParticularsViewModel'],
+  {
+    stores: FEE_TABLE_STORES,
+  },
+);

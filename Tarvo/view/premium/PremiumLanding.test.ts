@@ -47,7 +47,16 @@ describe('premium main page', () => {
     expect(page.alias).toBe('premiummainPage');
     const children = page.getChildren().map((c) => [c.alias, c.getReference() ?? null, c.isHidden()]);
     // The step pages of other steps join this list between the validation page and the gateway page.
-    const own = children.filter(([alias]) => ['zt_titlebar', 'premiumheader', 'premiumheader2', 'premiumheader3', 'tarvo_custValidation', 'lipaymentgateway'].includes(alias as string));
+    const own = children.filter(([alias]) =>
+      [
+        'zt_titlebar',
+        'premiumheader',
+        'premiumheader2',
+        'premiumheader3',
+        'tarvo_custValidation',
+        'lipaymentgateway',
+      ].includes(alias as string),
+    );
     expect(own).toEqual([
       ['zt_titlebar', 'commonheader', false],
       ['premiumheader', null, false],
@@ -56,7 +65,9 @@ describe('premium main page', () => {
       ['tarvo_custValidation', 'tarvo_custValidation', false],
       ['lipaymentgateway', 'lipaymentgateway', true],
     ]);
-    expect(children.findIndex(([a]) => a === 'tarvo_custValidation')).toBeLessThan(children.findIndex(([a]) => a === 'lipaymentgateway'));
+    expect(children.findIndex(([a]) => a === 'tarvo_custValidation')).toBeLessThan(
+      children.findIndex(([a]) => a === 'lipaymentgateway'),
+    );
     expect(shownText(page.down('titlebar'))).toContain('CUSTOMER VALIDATION');
     expect(page.down('titlebar')).toBe(page.getChildren()[0]);
   });
@@ -73,8 +84,9 @@ describe('premium main page', () => {
     expect(ctrl(page).win).toBeNull();
     // A new main page starts with new records.
     const again = mainPage();
-    expect(again.down('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj'))
-      .not.toBe(form.getViewModel()!.get('CustValidationObj'));
+    expect(again.down('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj')).not.toBe(
+      form.getViewModel()!.get('CustValidationObj'),
+    );
   });
 
   it('fetches the fee tables once, when it is created; the other instances fetch nothing', () => {
@@ -92,9 +104,21 @@ describe('premium main page', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['premiumheader', 'repaymetwizard-container', ['repymntstep-active-txt', 'repymntstep-inactive-txt', 'repymntstep-inactive-txt']],
-    ['premiumheader2', 'repymntwizard-continr-step2', ['repymntwizard-stepover-txt', 'repymntstep-active-txt', 'repymntstep-inactive-txt']],
-    ['premiumheader3', 'repymntwizard-continr-step3', ['repymntwizard-stepover-txt', 'repymntwizard-stepover-txt', 'repymntstep-active-txt']],
+    [
+      'premiumheader',
+      'repaymetwizard-container',
+      ['repymntstep-active-txt', 'repymntstep-inactive-txt', 'repymntstep-inactive-txt'],
+    ],
+    [
+      'premiumheader2',
+      'repymntwizard-continr-step2',
+      ['repymntwizard-stepover-txt', 'repymntstep-active-txt', 'repymntstep-inactive-txt'],
+    ],
+    [
+      'premiumheader3',
+      'repymntwizard-continr-step3',
+      ['repymntwizard-stepover-txt', 'repymntwizard-stepover-txt', 'repymntstep-active-txt'],
+    ],
   ])('%s (%s) marks its steps %j', (alias, cls, states) => {
     const header = create(alias);
     mainContainer().add(header);
@@ -104,13 +128,17 @@ describe('premium main page', () => {
     const steps = (row as Container).getChildren();
     expect(steps.map((s) => s.getConfig('step'))).toEqual([0, 1, 2]);
     const el = header.getElement() as HTMLElement;
-    expect(states.map((cls, i) => (steps[i].getElement() as HTMLElement).querySelector(`.${cls}`) !== null)).toEqual([true, true, true]);
+    expect(states.map((cls, i) => (steps[i].getElement() as HTMLElement).querySelector(`.${cls}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(el.textContent).toContain('CUSTOMER VALIDATION');
     expect(el.textContent).toContain('PREMIUM PARTICULARS');
     expect(el.textContent).toContain('PAYMENT');
   });
 
-  it('the second header is built of the core framework\'s container and labels', () => {
+  it("the second header is built of the core framework's container and labels", () => {
     const header = create('premiumheader2');
     expect(header.is('MNXcontainer')).toBe(true);
     expect(header.query('MNXlabel')).toHaveLength(3);
@@ -135,7 +163,11 @@ describe('payment steps page', () => {
   it('shows three step tiles and keeps the consent notes hidden; its back arrow goes to the landing page', () => {
     const page = create<Container>('Tarvo.view.premium.paymentsteps.PaymentSteps');
     mainContainer().add(page);
-    expect(page.query('zt_menuIcon').map((t) => shownText(t))).toEqual(['1CUSTOMER VALIDATION', '2PREMIUM PARTICULARS', '3PAYMENT']);
+    expect(page.query('zt_menuIcon').map((t) => shownText(t))).toEqual([
+      '1CUSTOMER VALIDATION',
+      '2PREMIUM PARTICULARS',
+      '3PAYMENT',
+    ]);
     expect(page.down('#AdvPremiumNoteref')!.isVisible()).toBe(false);
     expect(page.getController()!.constructor).toBe(ctrl(mainPage()).constructor);
     tap(page.down('titlebar')!.down('button'));
@@ -148,7 +180,15 @@ describe('payment steps page', () => {
 describe('gateway choice page', () => {
   it('shows the "TRANS_FEE" entries of the feed as pictures under rules, in feed order, addresses escaped', async () => {
     server.answer(FEE_FEED, {
-      body: { items: { data: [fee('TRANS_FEE', 'https://cdn.example/a.png'), fee('HOME_BANNER', 'https://cdn.example/b.png'), fee('TRANS_FEE', 'https://cdn.example/c.png?x="><script>1</script>')] } },
+      body: {
+        items: {
+          data: [
+            fee('TRANS_FEE', 'https://cdn.example/a.png'),
+            fee('HOME_BANNER', 'https://cdn.example/b.png'),
+            fee('TRANS_FEE', 'https://cdn.example/c.png?x="><script>1</script>'),
+          ],
+        },
+      },
     });
     const page = mainPage();
     mask();
@@ -157,7 +197,10 @@ describe('gateway choice page', () => {
     const list = page.lookupReference('tableImage')!;
     const el = list.getElement() as HTMLElement;
     const imgs = [...el.querySelectorAll('img')];
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://cdn.example/a.png', 'https://cdn.example/c.png?x="><script>1</script>']);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      'https://cdn.example/a.png',
+      'https://cdn.example/c.png?x="><script>1</script>',
+    ]);
     expect(el.querySelectorAll('hr')).toHaveLength(2);
     expect(el.querySelector('script')).toBeNull();
   });
@@ -223,8 +266,14 @@ describe('gateway choice page', () => {
   it('carries the notes and the caption of the page', () => {
     const page = mainPage();
     const text = shownText(page.lookupReference('lipaymentgateway'));
-    for (const part of ['Bill Desk', 'Internet Banking / Amex Cards / Debit Cards / eWallets / Credit Cards', 'Domestic Cards issued by all Banks',
-      'International cards not acceptable', 'Charges for different modes of online payment', 'Receipt will be generated in the name of the policyholder']) {
+    for (const part of [
+      'Bill Desk',
+      'Internet Banking / Amex Cards / Debit Cards / eWallets / Credit Cards',
+      'Domestic Cards issued by all Banks',
+      'International cards not acceptable',
+      'Charges for different modes of online payment',
+      'Receipt will be generated in the name of the policyholder',
+    ]) {
       expect(text).toContain(part);
     }
   });

@@ -37,7 +37,12 @@ export class PremiumLanding extends Container {
       { xtype: 'premiumheader' },
       { xtype: 'premiumheader2', hidden: true },
       { xtype: 'premiumheader3', reference: 'p_header3', hidden: true },
-      { xtype: 'tarvo_custValidation', reference: 'tarvo_custValidation', controller: 'loanParticularsController', ...page },
+      {
+        xtype: 'tarvo_custValidation',
+        reference: 'tarvo_custValidation',
+        controller: 'loanParticularsController',
+        ...page,
+      },
       // Step pages of the particulars and summary steps come here, in this order, hidden:
       { xtype: 'premium_loanparticulars', reference: 'loanParticulars', hidden: true, ...page },
       { xtype: 'premiumParticualrs', reference: 'premiumParticualrs', hidden: true, ...page },

@@ -27,13 +27,25 @@ export function receiptButton(t: TarvoBlock, handler: string): Child {
     xtype: 'zt_container',
     cls: 'completion-receipt',
     layout: { type: 'hbox', pack: 'end' },
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', iconCls: 'fa fa-download', text: ownText(t, 'ID_PAYMENT_SUCCESS_RECEIPT'), handler }],
+    items: [
+      {
+        xtype: 'zt_button',
+        ui: 'ModernbtnUI',
+        iconCls: 'fa fa-download',
+        text: ownText(t, 'ID_PAYMENT_SUCCESS_RECEIPT'),
+        handler,
+      },
+    ],
   };
 }
 
 /** The thumbs-up mark of the success pages (a fresh one each call). */
 export function thumbsUp(): Child {
-  return { xtype: 'zt_label', cls: 'completion-thumb', html: trustedHtml('<i class="fa fa-thumbs-up" aria-hidden="true"></i>') };
+  return {
+    xtype: 'zt_label',
+    cls: 'completion-thumb',
+    html: trustedHtml('<i class="fa fa-thumbs-up" aria-hidden="true"></i>'),
+  };
 }
 
 export interface SuccessBoxSettings {
@@ -69,14 +81,30 @@ export function successBox(t: TarvoBlock, s: SuccessBoxSettings): Child {
 /** "Do you want to make another payment?" with No and Yes, each calling the flow's handler. */
 export function anotherPayment(t: TarvoBlock, buttonWidth: number, noHandler: string, yesHandler: string): Child[] {
   return [
-    { xtype: 'zt_label', cls: 'MediumBlackText completion-question', html: ownText(t, 'ID_PAYMENT_SUCCESS_ANOTHER_PAYMENT') },
+    {
+      xtype: 'zt_label',
+      cls: 'MediumBlackText completion-question',
+      html: ownText(t, 'ID_PAYMENT_SUCCESS_ANOTHER_PAYMENT'),
+    },
     {
       xtype: 'zt_container',
       cls: 'completion-answers',
       layout: { type: 'hbox', pack: 'center' },
       items: [
-        { xtype: 'zt_button', ui: 'ModernbtnUI', width: buttonWidth, text: ownText(t, 'ID_PAYMENT_SUCCESS_NO'), handler: noHandler },
-        { xtype: 'zt_button', ui: 'ModernbtnUI', width: buttonWidth, text: ownText(t, 'ID_PAYMENT_SUCCESS_YES'), handler: yesHandler },
+        {
+          xtype: 'zt_button',
+          ui: 'ModernbtnUI',
+          width: buttonWidth,
+          text: ownText(t, 'ID_PAYMENT_SUCCESS_NO'),
+          handler: noHandler,
+        },
+        {
+          xtype: 'zt_button',
+          ui: 'ModernbtnUI',
+          width: buttonWidth,
+          text: ownText(t, 'ID_PAYMENT_SUCCESS_YES'),
+          handler: yesHandler,
+        },
       ],
     },
   ];
@@ -102,8 +130,10 @@ export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): Child[]
     {
       xtype: 'zt_label',
       cls: 'failure-strip',
-      html: trustedHtml(`${t.ID_PAYMENT_FAILURE_TRANSACTION_FAILED ?? ''}&nbsp;<a href="#tarvo/Landing">${t.ID_PAYMENT_FAILURE_CLICK_HERE ?? ''}</a>`
-        + `&nbsp;${t.ID_PAYMENT_FAILURE_TO_RETRY_AGAIN ?? ''}`),
+      html: trustedHtml(
+        `${t.ID_PAYMENT_FAILURE_TRANSACTION_FAILED ?? ''}&nbsp;<a href="#tarvo/Landing">${t.ID_PAYMENT_FAILURE_CLICK_HERE ?? ''}</a>` +
+          `&nbsp;${t.ID_PAYMENT_FAILURE_TO_RETRY_AGAIN ?? ''}`,
+      ),
     },
     {
       xtype: 'zt_container',
@@ -115,7 +145,13 @@ export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): Child[]
         cls: 'failure-note',
         layout: { type: 'hbox', align: 'start' },
         items: [
-          { xtype: 'zt_label', cls: 'failure-bullet', html: trustedHtml('<svg width="10" height="10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="#00529c"/></svg>') },
+          {
+            xtype: 'zt_label',
+            cls: 'failure-bullet',
+            html: trustedHtml(
+              '<svg width="10" height="10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="#00529c"/></svg>',
+            ),
+          },
           { xtype: 'zt_label', cls: 'SmallBlackText failure-note-text', flex: 1, html: ownText(t, key) },
         ],
       })),

@@ -75,7 +75,11 @@ export function flowPages(s: FlowPagesSettings): FlowPages {
       const i = list.findIndex((e) => samePolicyNumber(e, n));
       if (i >= 0) setEnteredNumbers(ctrl, [...list.slice(0, i), ...list.slice(i + 1)]);
     },
-    removeAllEntered: (ctrl, n) => setEnteredNumbers(ctrl, enteredNumbers(ctrl).filter((e) => !samePolicyNumber(e, n))),
+    removeAllEntered: (ctrl, n) =>
+      setEnteredNumbers(
+        ctrl,
+        enteredNumbers(ctrl).filter((e) => !samePolicyNumber(e, n)),
+      ),
   };
 }
 
@@ -128,10 +132,12 @@ export function flowSteps<S extends string>(pages: Pick<FlowPages, 'mainPage'>, 
     stepOnShow(ctrl: ViewController): S | null {
       const main = pages.mainPage(ctrl);
       if (!main) return null;
-      return s.order.find((other) => {
-        const page = main.child(s.steps[other].page);
-        return !!page && !page.isHidden();
-      }) ?? null;
+      return (
+        s.order.find((other) => {
+          const page = main.child(s.steps[other].page);
+          return !!page && !page.isHidden();
+        }) ?? null
+      );
     },
   };
 }

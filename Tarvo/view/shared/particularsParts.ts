@@ -55,7 +55,15 @@ export function proceedBox(own: Own, s: ProceedBoxSettings, variants?: Settings[
     cls: s.cls,
     layout: { type: 'hbox', pack: 'end' },
     variants,
-    items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedButton', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: s.handler }],
+    items: [
+      {
+        xtype: 'zt_button',
+        ui: 'ModernbtnUI',
+        reference: 'proceedButton',
+        text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
+        handler: s.handler,
+      },
+    ],
   };
 }
 

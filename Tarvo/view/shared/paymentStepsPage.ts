@@ -37,16 +37,18 @@ export interface PaymentStepsSettings {
 /** The intro page's items for one flow. */
 export function paymentStepsItems(t: TarvoBlock, s: PaymentStepsSettings): Child[] {
   const tile = (stepNo: number, menuIcon: string, stepText: string | undefined): Child => ({
-    xtype: 'zt_menuIcon', stepNo, menuIcon, stepText: trustedHtml(stepText ?? ''),
+    xtype: 'zt_menuIcon',
+    stepNo,
+    menuIcon,
+    stepText: trustedHtml(stepText ?? ''),
     variants: { narrow: { width: '50%' }, wide: { width: s.wideTileWidth } },
   });
   const bold = t[s.headingBold] ?? '';
-  const width = typeof s.proceedWidth === 'number'
-    ? { width: s.proceedWidth }
-    : {};
-  const widthVariants = typeof s.proceedWidth === 'number'
-    ? {}
-    : { variants: { narrow: { width: s.proceedWidth.narrow }, wide: { width: s.proceedWidth.wide } } };
+  const width = typeof s.proceedWidth === 'number' ? { width: s.proceedWidth } : {};
+  const widthVariants =
+    typeof s.proceedWidth === 'number'
+      ? {}
+      : { variants: { narrow: { width: s.proceedWidth.narrow }, wide: { width: s.proceedWidth.wide } } };
   return [
     paymentTitleBar(trustedHtml(t.ID_PAYMENT_LANDING_TITLE ?? ''), s.backHandler),
     {
@@ -56,14 +58,23 @@ export function paymentStepsItems(t: TarvoBlock, s: PaymentStepsSettings): Child
       items: [
         { xtype: 'zt_label', cls: 'paymentsteps-count', html: '3' },
         {
-          xtype: 'zt_label', ...s.headingName, flex: 1, ...NARROW_ONLY,
-          html: trustedHtml(`<span class="MediumBlackText">${t[s.headingLead] ?? ''}</span><br>`
-            + `<b class="LargeBlackText">${bold}</b>`),
+          xtype: 'zt_label',
+          ...s.headingName,
+          flex: 1,
+          ...NARROW_ONLY,
+          html: trustedHtml(
+            `<span class="MediumBlackText">${t[s.headingLead] ?? ''}</span><br>` +
+              `<b class="LargeBlackText">${bold}</b>`,
+          ),
         },
         {
-          xtype: 'zt_label', ...s.headingName, flex: 1, ...WIDE_ONLY,
-          html: trustedHtml(`<span class="LargeBlackText">${t.ID_PAYMENT_STEPS_TEXT_ONE ?? ''}&nbsp;`
-            + `<b>${bold}</b></span>`),
+          xtype: 'zt_label',
+          ...s.headingName,
+          flex: 1,
+          ...WIDE_ONLY,
+          html: trustedHtml(
+            `<span class="LargeBlackText">${t.ID_PAYMENT_STEPS_TEXT_ONE ?? ''}&nbsp;` + `<b>${bold}</b></span>`,
+          ),
         },
       ],
     },
@@ -83,15 +94,17 @@ export function paymentStepsItems(t: TarvoBlock, s: PaymentStepsSettings): Child
       xtype: 'zt_container',
       layout: { type: 'hbox', pack: 'center' },
       cls: 'paymentsteps-actions',
-      items: [{
-        xtype: 'zt_button',
-        ui: 'ModernbtnUI',
-        reference: 'paymentStepsProceedBtn',
-        ...width,
-        text: trustedHtml(t.ID_PAYMENT_METHOD_PROCEED_BUTTON ?? ''),
-        handler: 'OnClickPaymentStepsProceed',
-        ...widthVariants,
-      }],
+      items: [
+        {
+          xtype: 'zt_button',
+          ui: 'ModernbtnUI',
+          reference: 'paymentStepsProceedBtn',
+          ...width,
+          text: trustedHtml(t.ID_PAYMENT_METHOD_PROCEED_BUTTON ?? ''),
+          handler: 'OnClickPaymentStepsProceed',
+          ...widthVariants,
+        },
+      ],
     },
   ];
 }

@@ -16,8 +16,10 @@ export function stepMarkup(index: number, state: StepState, text: string): strin
     return `<div class="fa fa-check repymntwizard-stepover-cls" aria-hidden="true"></div><div class="repymntwizard-stepover-txt">${text}</div>`;
   }
   const mode = state === 'active' ? 'active' : 'inactive';
-  return `<div class="repymntwizard-step${index + 1}-img repymntstep-${mode}-iconcls" aria-hidden="true"></div>`
-    + `<div class="repymntstep-${mode}-txt">${text}</div>`;
+  return (
+    `<div class="repymntwizard-step${index + 1}-img repymntstep-${mode}-iconcls" aria-hidden="true"></div>` +
+    `<div class="repymntstep-${mode}-txt">${text}</div>`
+  );
 }
 
 const WIZARD_COLORS = 'repymnt-wizard-colors';
@@ -32,7 +34,11 @@ export interface StepRowSettings {
 }
 
 /** The header's child: the outer box holding the row of three steps in the given states. */
-export function stepRowItems(states: readonly [StepState, StepState, StepState], cls: string | undefined, s: StepRowSettings): Child[] {
+export function stepRowItems(
+  states: readonly [StepState, StepState, StepState],
+  cls: string | undefined,
+  s: StepRowSettings,
+): Child[] {
   const t = tarvoTexts();
   return [
     {
@@ -42,24 +48,26 @@ export function stepRowItems(states: readonly [StepState, StepState, StepState],
       layout: 'vbox',
       width: '100%',
       height: '100%',
-      items: [{
-        xtype: s.container,
-        reference: 'repaymentProgress',
-        ...(s.colors === 'row' ? { cls: WIZARD_COLORS } : {}),
-        layout: { type: 'hbox', align: 'stretch' },
-        width: '100%',
-        flex: 1,
-        items: s.keys.map((key, step) => {
-          const markup = stepMarkup(step, states[step], t[key] ?? '');
-          return {
-            xtype: s.label,
-            flex: 1,
-            step,
-            cls: `repymntwizard-step repymntwizard-step-${states[step]}`,
-            html: trustedHtml(s.colors === 'label' ? `<div class="${WIZARD_COLORS}">${markup}</div>` : markup),
-          };
-        }),
-      }],
+      items: [
+        {
+          xtype: s.container,
+          reference: 'repaymentProgress',
+          ...(s.colors === 'row' ? { cls: WIZARD_COLORS } : {}),
+          layout: { type: 'hbox', align: 'stretch' },
+          width: '100%',
+          flex: 1,
+          items: s.keys.map((key, step) => {
+            const markup = stepMarkup(step, states[step], t[key] ?? '');
+            return {
+              xtype: s.label,
+              flex: 1,
+              step,
+              cls: `repymntwizard-step repymntwizard-step-${states[step]}`,
+              html: trustedHtml(s.colors === 'label' ? `<div class="${WIZARD_COLORS}">${markup}</div>` : markup),
+            };
+          }),
+        },
+      ],
     },
   ];
 }

@@ -7,7 +7,15 @@ import { liveComponents, nextComponentId, queueBindings } from './lifecycle';
 import { refreshVisibility } from './visibility';
 import { getWidthVariant, type WidthVariant } from './variants';
 import { matches, parseSelector, type Matchable } from './selector';
-import { descendantsOf, firstChild, firstUnder, nearestAbove, queryUnder, referenceHolderOf, referenceIn } from './tree';
+import {
+  descendantsOf,
+  firstChild,
+  firstUnder,
+  nearestAbove,
+  queryUnder,
+  referenceHolderOf,
+  referenceIn,
+} from './tree';
 import { classDefaults, classListeners, classTypeChain, configKeys } from './classinfo';
 import { Binding, normaliseBind } from './binding';
 import { makeController, type ViewController } from './controller';
@@ -31,14 +39,71 @@ export interface VariantSettings {
 
 /** Settings the framework itself reads; everything else is also kept as a property of the instance. */
 const FRAMEWORK_KEYS = new Set([
-  'xtype', 'xclass', 'items', 'defaults', 'defaultType', 'layout', 'html', 'tpl', 'hidden', 'disabled',
-  'cls', 'ui', 'style', 'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'flex',
-  'margin', 'padding', 'scrollable', 'docked', 'floated', 'modal', 'centered', 'hideOnMaskTap',
-  'reference', 'itemId', 'id', 'name', 'bind', 'listeners', 'handler', 'controller', 'viewModel',
-  'variants', 'text', 'title', 'iconCls', 'iconAlign', 'align', 'value', 'label', 'labelAlign',
-  'labelWidth', 'required', 'readOnly', 'editable', 'placeHolder', 'maxLength', 'enforceMaxLength',
-  'inputType', 'src', 'store', 'itemTpl', 'publishes', 'activeItem', 'referenceHolder', 'record', 'error',
-  'sprites', 'side', 'animationDuration',
+  'xtype',
+  'xclass',
+  'items',
+  'defaults',
+  'defaultType',
+  'layout',
+  'html',
+  'tpl',
+  'hidden',
+  'disabled',
+  'cls',
+  'ui',
+  'style',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'flex',
+  'margin',
+  'padding',
+  'scrollable',
+  'docked',
+  'floated',
+  'modal',
+  'centered',
+  'hideOnMaskTap',
+  'reference',
+  'itemId',
+  'id',
+  'name',
+  'bind',
+  'listeners',
+  'handler',
+  'controller',
+  'viewModel',
+  'variants',
+  'text',
+  'title',
+  'iconCls',
+  'iconAlign',
+  'align',
+  'value',
+  'label',
+  'labelAlign',
+  'labelWidth',
+  'required',
+  'readOnly',
+  'editable',
+  'placeHolder',
+  'maxLength',
+  'enforceMaxLength',
+  'inputType',
+  'src',
+  'store',
+  'itemTpl',
+  'publishes',
+  'activeItem',
+  'referenceHolder',
+  'record',
+  'error',
+  'sprites',
+  'side',
+  'animationDuration',
 ]);
 
 interface ElementListener {
@@ -492,11 +557,15 @@ export class Component extends Observable implements Matchable {
 
   /** A deferred call that is dropped if the component is destroyed first. */
   delay(fn: () => void, ms: number): TimerHandle {
-    return this.timers.delay(() => { if (!this.isDestroyed) fn(); }, ms);
+    return this.timers.delay(() => {
+      if (!this.isDestroyed) fn();
+    }, ms);
   }
   /** A periodic task that stops with the component. */
   interval(fn: () => void, ms: number): TimerHandle {
-    return this.timers.interval(() => { if (!this.isDestroyed) fn(); }, ms);
+    return this.timers.interval(() => {
+      if (!this.isDestroyed) fn();
+    }, ms);
   }
   /** Wraps a callback (a request answer, say) so that it does nothing once the component is gone. */
   guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {

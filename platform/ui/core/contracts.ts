@@ -16,16 +16,22 @@ export interface StoreLike {
 }
 
 export function isRecordLike(v: unknown): v is RecordLike {
-  return typeof v === 'object' && v !== null
-    && typeof (v as RecordLike).get === 'function'
-    && typeof (v as RecordLike).set === 'function'
-    && typeof (v as RecordLike).subscribe === 'function'
-    && typeof (v as RecordLike).getData === 'function';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as RecordLike).get === 'function' &&
+    typeof (v as RecordLike).set === 'function' &&
+    typeof (v as RecordLike).subscribe === 'function' &&
+    typeof (v as RecordLike).getData === 'function'
+  );
 }
 
 export function isStoreLike(v: unknown): v is StoreLike {
-  return typeof v === 'object' && v !== null
-    && typeof (v as StoreLike).subscribe === 'function'
-    && typeof (v as StoreLike).getCount === 'function'
-    && typeof (v as StoreLike).getAt === 'function';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as StoreLike).subscribe === 'function' &&
+    typeof (v as StoreLike).getCount === 'function' &&
+    typeof (v as StoreLike).getAt === 'function'
+  );
 }

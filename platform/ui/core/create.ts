@@ -27,7 +27,10 @@ export function createIn(decl: Declaration, parent: Component | null): Component
   try {
     const c = new (Cls as unknown as new () => Component)();
     c.parent = parent;
-    const d = decl.xtype || decl.xclass ? decl : { ...decl, xtype: (Cls as ComponentClass).alias ?? (Cls as typeof Component).kind };
+    const d =
+      decl.xtype || decl.xclass
+        ? decl
+        : { ...decl, xtype: (Cls as ComponentClass).alias ?? (Cls as typeof Component).kind };
     c.setup(d, parentDefaults);
     return c;
   } finally {
@@ -41,7 +44,8 @@ export function resolveClass(decl: Declaration, parent: Component | null): Compo
   if (decl.xclass) found = componentClasses.byClassName(decl.xclass) ?? componentClasses.resolve(decl.xclass);
   else if (decl.xtype) found = componentClasses.resolve(decl.xtype);
   else {
-    name = (parent?.settings.defaultType as string | undefined) ?? (decl.items || decl.layout ? 'container' : 'component');
+    name =
+      (parent?.settings.defaultType as string | undefined) ?? (decl.items || decl.layout ? 'container' : 'component');
     found = componentClasses.resolve(name);
   }
   if (!found) {

@@ -29,7 +29,8 @@ const own = (c: object, k: string) => Object.prototype.hasOwnProperty.call(c, k)
 
 /** Registers a component class under its full class name and (if any) its alias or kind name. */
 export function registerComponent<C extends typeof Component>(cls: C, meta: ClassMeta = {}): C {
-  for (const [k, v] of Object.entries(meta)) if (v !== undefined) Object.defineProperty(cls, k, { value: v, writable: true, configurable: true });
+  for (const [k, v] of Object.entries(meta))
+    if (v !== undefined) Object.defineProperty(cls, k, { value: v, writable: true, configurable: true });
   if (!own(cls, 'className')) throw new Error('registerComponent: the class needs its own static className');
   // A static declared without a value is still an own property (holding undefined): skip it.
   const alias = (own(cls, 'alias') && cls.alias) || (own(cls, 'kind') && cls.kind) || undefined;
@@ -50,9 +51,11 @@ export interface DefineSpec extends ClassMeta {
 }
 
 export function defineComponent(spec: DefineSpec): typeof Component {
-  const Base = typeof spec.extend === 'string'
-    ? (componentClasses.byClassName(spec.extend) ?? componentClasses.resolve(spec.extend)) as unknown as typeof Component | undefined
-    : spec.extend;
+  const Base =
+    typeof spec.extend === 'string'
+      ? ((componentClasses.byClassName(spec.extend) ?? componentClasses.resolve(spec.extend)) as unknown as
+          typeof Component | undefined)
+      : spec.extend;
   if (!Base) throw new Error(`defineComponent ${spec.className}: unknown base "${String(spec.extend)}"`);
   const Cls = class extends Base {};
   const proto = Cls.prototype as unknown as Record<string, unknown>;

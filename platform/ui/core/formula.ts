@@ -11,7 +11,11 @@ export class FormulaNode {
   private off: (() => void) | null = null;
   private computing = false;
 
-  constructor(private vm: ViewModel, private name: string, private def: FormulaDef) {}
+  constructor(
+    private vm: ViewModel,
+    private name: string,
+    private def: FormulaDef,
+  ) {}
 
   read(): unknown {
     if (!this.valid && !this.computing) this.compute();
@@ -57,4 +61,3 @@ export class FormulaNode {
     this.off = null;
   }
 }
-

@@ -15,7 +15,15 @@ export { liveComponents } from './lifecycle';
 export { refreshVisibility, setAttached } from './visibility';
 export { getWidthVariant, setWidthVariant, widthVariantFor, WIDE_MIN_WIDTH, type WidthVariant } from './variants';
 export { ViewController, makeController } from './controller';
-export { ViewModel, defineViewModel, makeViewModel, type FormulaDef, type Getter, type StoreConfig, type ViewModelConfig } from './viewmodel';
+export {
+  ViewModel,
+  defineViewModel,
+  makeViewModel,
+  type FormulaDef,
+  type Getter,
+  type StoreConfig,
+  type ViewModelConfig,
+} from './viewmodel';
 export { parseBind, MARKUP_SETTINGS } from './template';
 export { query, queryFirst } from './query';
 export { Panel, Label, Image, Draw, Toolbar, TitleBar, Viewport } from './kinds/basic';

@@ -3,8 +3,13 @@ import './__fixtures__/library';
 import { FakeRecord } from './__fixtures__/record';
 import { ManualClock, useClock } from '../../timers';
 import {
-  create, registerController, setAttached, setWidthVariant, ViewController,
-  type Component, type Container,
+  create,
+  registerController,
+  setAttached,
+  setWidthVariant,
+  ViewController,
+  type Component,
+  type Container,
 } from './index';
 import { liveComponents } from './lifecycle';
 
@@ -34,7 +39,10 @@ describe('creation order', () => {
     steps.length = 0;
     const painted = vi.fn();
     const page = create<Container>({
-      xtype: 'zt_container', reference: 'outer', controller: 'orderCtl', viewModel: {},
+      xtype: 'zt_container',
+      reference: 'outer',
+      controller: 'orderCtl',
+      viewModel: {},
       items: [
         { xtype: 'zt_container', reference: 'inner', controller: 'orderCtl', items: [{ xtype: 'zt_label' }] },
         { xtype: 'zt_label', reference: 'title', bind: '{title}', listeners: { painted } },
@@ -65,14 +73,19 @@ describe('destroy cascade', () => {
   it('destroys descendants, floating children, view model, controller, bindings and timers; late callbacks drop', () => {
     const rec = new FakeRecord({ policyNumber: '1' });
     const page = create<Container>({
-      xtype: 'zt_container', viewModel: { data: { rec } },
-      items: [{
-        xtype: 'zt_container', reference: 'card', controller: 'lateCtl',
-        items: [
-          { xtype: 'zt_label', bind: '{rec.policyNumber}' },
-          { xtype: 'zt_actionsheet', items: [{ xtype: 'zt_button' }] },
-        ],
-      }],
+      xtype: 'zt_container',
+      viewModel: { data: { rec } },
+      items: [
+        {
+          xtype: 'zt_container',
+          reference: 'card',
+          controller: 'lateCtl',
+          items: [
+            { xtype: 'zt_label', bind: '{rec.policyNumber}' },
+            { xtype: 'zt_actionsheet', items: [{ xtype: 'zt_button' }] },
+          ],
+        },
+      ],
     });
     const card = page.lookupReference('card')!;
     const ctl = card.getController<LateController>()!;
@@ -111,7 +124,14 @@ describe('painted', () => {
   it('fires when a component becomes visible, also when an ancestor is shown, each time', () => {
     const page = create<Container>({
       xtype: 'zt_container',
-      items: [{ xtype: 'zt_container', reference: 'step', hidden: true, items: [{ xtype: 'zt_text', reference: 'policyNumber' }] }],
+      items: [
+        {
+          xtype: 'zt_container',
+          reference: 'step',
+          hidden: true,
+          items: [{ xtype: 'zt_text', reference: 'policyNumber' }],
+        },
+      ],
     });
     const field = page.lookupReference('policyNumber')!;
     const painted = vi.fn();
@@ -128,7 +148,14 @@ describe('painted', () => {
   });
 
   it('follows the active item of a card layout', () => {
-    const cards = create<Container>({ xtype: 'zt_container', layout: 'card', items: [{ xtype: 'zt_label', reference: 'one' }, { xtype: 'zt_label', reference: 'two' }] });
+    const cards = create<Container>({
+      xtype: 'zt_container',
+      layout: 'card',
+      items: [
+        { xtype: 'zt_label', reference: 'one' },
+        { xtype: 'zt_label', reference: 'two' },
+      ],
+    });
     const two = cards.lookupReference('two')!;
     const painted = vi.fn();
     two.on('painted', painted);
@@ -146,7 +173,13 @@ describe('width variants', () => {
       xtype: 'zt_container',
       items: [
         { xtype: 'zt_container', reference: 'narrowBox', variants: { wide: { hidden: true } } },
-        { xtype: 'zt_container', reference: 'wideBox', hidden: true, variants: { wide: { hidden: false, layout: 'hbox' } }, layout: 'vbox' },
+        {
+          xtype: 'zt_container',
+          reference: 'wideBox',
+          hidden: true,
+          variants: { wide: { hidden: false, layout: 'hbox' } },
+          layout: 'vbox',
+        },
         { xtype: 'zt_label', reference: 'note', html: 'first', width: 100, variants: { wide: { width: 300 } } },
         { xtype: 'zt_button', reference: 'go', handler: 'narrowGo', variants: { wide: { handler: 'wideGo' } } },
       ],

@@ -28,7 +28,12 @@ export function normaliseListener(v: ListenerValue): ListenerSpec {
 export abstract class Observable {
   private events = new Map<string, Entry[]>();
 
-  on(event: string, fn: ListenerFn | string, scope?: object, options: { single?: boolean; origin?: ListenerOrigin } = {}): () => void {
+  on(
+    event: string,
+    fn: ListenerFn | string,
+    scope?: object,
+    options: { single?: boolean; origin?: ListenerOrigin } = {},
+  ): () => void {
     const list = this.events.get(event) ?? [];
     const entry: Entry = { fn, scope, single: !!options.single, origin: options.origin ?? 'code' };
     list.push(entry);
@@ -53,7 +58,11 @@ export abstract class Observable {
   }
 
   removeListenersOf(origin: ListenerOrigin): void {
-    for (const [event, list] of this.events) this.events.set(event, list.filter((e) => e.origin !== origin));
+    for (const [event, list] of this.events)
+      this.events.set(
+        event,
+        list.filter((e) => e.origin !== origin),
+      );
   }
 
   hasListener(event: string): boolean {
@@ -78,7 +87,11 @@ export abstract class Observable {
   }
 
   /** Resolves a function or a method name into something callable; undefined skips the listener. */
-  protected resolveListener(fn: ListenerFn | string, _origin: ListenerOrigin, scope?: object): { fn: ListenerFn; scope: unknown } | undefined {
+  protected resolveListener(
+    fn: ListenerFn | string,
+    _origin: ListenerOrigin,
+    scope?: object,
+  ): { fn: ListenerFn; scope: unknown } | undefined {
     if (typeof fn === 'function') return { fn, scope: scope ?? this };
     const holder = scope as Record<string, unknown> | undefined;
     const m = holder?.[fn];

@@ -56,4 +56,3 @@ function sameValue(a: unknown, b: unknown): boolean {
   const ma = (a as { markup?: unknown } | null)?.markup;
   return typeof ma === 'string' && ma === (b as { markup?: unknown } | null)?.markup;
 }
-

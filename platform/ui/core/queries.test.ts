@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import './__fixtures__/library';
 import { StepTile } from './__fixtures__/library';
-import { create, query, queryFirst, registerController, uiOptions, ViewController, type Component, type Container } from './index';
+import {
+  create,
+  query,
+  queryFirst,
+  registerController,
+  uiOptions,
+  ViewController,
+  type Component,
+  type Container,
+} from './index';
 import { componentClasses } from './registry';
 import { liveComponents } from './lifecycle';
 import { classTypeChain } from './classinfo';
@@ -17,15 +26,25 @@ registerController(['premiumCtl', 'Tarvo.view.premium.LoanParticularsController'
 /** The premium main page, as the flow declares it: a nested validation view with its own controller. */
 function mainPage(): Container {
   return create<Container>({
-    xtype: 'zt_container', reference: 'premiummainPage', controller: 'premiumCtl', itemId: 'page',
+    xtype: 'zt_container',
+    reference: 'premiummainPage',
+    controller: 'premiumCtl',
+    itemId: 'page',
     items: [
-      { xtype: 'zt_titlebar', reference: 'commonheader', items: [{ xtype: 'zt_button', reference: 'back', handler: 'onBack' }] },
+      {
+        xtype: 'zt_titlebar',
+        reference: 'commonheader',
+        items: [{ xtype: 'zt_button', reference: 'back', handler: 'onBack' }],
+      },
       { xtype: 'premiumheader' },
       {
-        xtype: 'zt_container', reference: 'tarvo_custValidation', controller: 'premiumCtl',
+        xtype: 'zt_container',
+        reference: 'tarvo_custValidation',
+        controller: 'premiumCtl',
         items: [
           {
-            xtype: 'zt_form', reference: 'custValidformpanel',
+            xtype: 'zt_form',
+            reference: 'custValidformpanel',
             items: [
               { xtype: 'zt_text', name: 'policyNumber', reference: 'policyNumber', itemId: 'dup' },
               { xtype: 'zt_text', name: 'premium', reference: 'premium', itemId: 'dup' },
@@ -33,7 +52,8 @@ function mainPage(): Container {
             ],
           },
           {
-            xtype: 'zt_actionsheet', reference: 'termsref',
+            xtype: 'zt_actionsheet',
+            reference: 'termsref',
             items: [{ xtype: 'zt_button', reference: 'submitCustValidation', text: 'Submit', disabled: true }],
           },
         ],
@@ -157,10 +177,21 @@ describe('reference lookup', () => {
 
   it('keeps two sibling views that reuse a reference apart', () => {
     const page = create<Container>({
-      xtype: 'zt_container', controller: 'premiumCtl',
+      xtype: 'zt_container',
+      controller: 'premiumCtl',
       items: [
-        { xtype: 'zt_container', reference: 'a', controller: 'premiumCtl', items: [{ xtype: 'zt_label', reference: 'amount', html: 'A' }] },
-        { xtype: 'zt_container', reference: 'b', controller: 'premiumCtl', items: [{ xtype: 'zt_label', reference: 'amount', html: 'B' }] },
+        {
+          xtype: 'zt_container',
+          reference: 'a',
+          controller: 'premiumCtl',
+          items: [{ xtype: 'zt_label', reference: 'amount', html: 'A' }],
+        },
+        {
+          xtype: 'zt_container',
+          reference: 'b',
+          controller: 'premiumCtl',
+          items: [{ xtype: 'zt_label', reference: 'amount', html: 'B' }],
+        },
       ],
     });
     const a = page.lookupReference('a')!.getController()!;
@@ -199,8 +230,11 @@ describe('handlers named by string', () => {
     registerController('outerCtl', Outer);
     registerController('innerCtl', ViewController);
     const page = create<Container>({
-      xtype: 'zt_container', controller: 'outerCtl',
-      items: [{ xtype: 'zt_container', reference: 'inner', controller: 'innerCtl', listeners: { custom: 'onInnerTap' } }],
+      xtype: 'zt_container',
+      controller: 'outerCtl',
+      items: [
+        { xtype: 'zt_container', reference: 'inner', controller: 'innerCtl', listeners: { custom: 'onInnerTap' } },
+      ],
     });
     page.lookupReference('inner')!.fireEvent('custom');
     expect(page.getController<Outer>()!.seen).toBe(1);
@@ -208,7 +242,10 @@ describe('handlers named by string', () => {
 
   it('a disabled button raises no tap', () => {
     const page = mainPage();
-    const sheetSubmit = page.lookupReference('tarvo_custValidation')!.getController()!.lookupReference<import('./kinds/button').Button>('submitCustValidation')!;
+    const sheetSubmit = page
+      .lookupReference('tarvo_custValidation')!
+      .getController()!
+      .lookupReference<import('./kinds/button').Button>('submitCustValidation')!;
     const tap = vi.fn();
     sheetSubmit.on('tap', tap);
     sheetSubmit.tap();
@@ -232,13 +269,15 @@ describe('composites with a config block', () => {
   });
 
   it('keep settings the kind does not define readable on the component', () => {
-    const b = create({ xtype: 'zt_button', viewName: 'ResendOTP', routeId: 'otp', otpType: 'SMS' }) as Component & Record<string, unknown>;
+    const b = create({ xtype: 'zt_button', viewName: 'ResendOTP', routeId: 'otp', otpType: 'SMS' }) as Component &
+      Record<string, unknown>;
     expect([b.viewName, b.routeId, b.otpType]).toEqual(['ResendOTP', 'otp', 'SMS']);
   });
 
   it('merge class defaults, parent defaults and the declaration in that order', () => {
     const box = create<Container>({
-      xtype: 'zt_container', defaults: { labelAlign: 'left', margin: 5 },
+      xtype: 'zt_container',
+      defaults: { labelAlign: 'left', margin: 5 },
       items: [{ xtype: 'zt_text' }, { xtype: 'zt_text', labelAlign: 'right' }],
     });
     const [a, b] = box.getItems();
@@ -251,7 +290,11 @@ describe('composites with a config block', () => {
 describe('base kind registration', () => {
   it('registers the base component under its kind name, so a class may extend "component"', async () => {
     const { defineComponent } = await import('./index');
-    const Cls = defineComponent({ className: 'Test.kinds.PlainExtension', alias: 'test_plainext', extend: 'component' });
+    const Cls = defineComponent({
+      className: 'Test.kinds.PlainExtension',
+      alias: 'test_plainext',
+      extend: 'component',
+    });
     const c = create({ xtype: 'test_plainext' });
     expect(c).toBeInstanceOf(Cls);
     expect(c.is('component')).toBe(true);

@@ -41,14 +41,24 @@ export class OwnedTimers {
       this.live.delete(handle);
       fn();
     }, ms);
-    const handle: TimerHandle = { cancel: () => { impl.clearTimeout(h); this.live.delete(handle); } };
+    const handle: TimerHandle = {
+      cancel: () => {
+        impl.clearTimeout(h);
+        this.live.delete(handle);
+      },
+    };
     this.live.add(handle);
     return handle;
   }
 
   interval(fn: () => void, ms: number): TimerHandle {
     const h = impl.setInterval(fn, ms);
-    const handle: TimerHandle = { cancel: () => { impl.clearInterval(h); this.live.delete(handle); } };
+    const handle: TimerHandle = {
+      cancel: () => {
+        impl.clearInterval(h);
+        this.live.delete(handle);
+      },
+    };
     this.live.add(handle);
     return handle;
   }

@@ -2,8 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import './__fixtures__/library';
 import { FakeRecord } from './__fixtures__/record';
 import {
-  create, defineViewModel, registerController, registerStoreType, ViewController, ViewModel,
-  isTrustedHtml, type Component, type Container, type FormPanel, type Field, type StoreLike,
+  create,
+  defineViewModel,
+  registerController,
+  registerStoreType,
+  ViewController,
+  ViewModel,
+  isTrustedHtml,
+  type Component,
+  type Container,
+  type FormPanel,
+  type Field,
+  type StoreLike,
 } from './index';
 import { liveComponents } from './lifecycle';
 
@@ -46,14 +56,19 @@ registerController('fixtureParticularsCtl', ParticularsController);
 
 function listPage(): Container {
   return create<Container>({
-    xtype: 'zt_container', controller: 'fixtureParticularsCtl', viewModel: 'fixtureParticularsVm',
-    items: [{
-      xtype: 'zt_form', reference: 'addanotherpolicyformref',
-      items: [
-        { xtype: 'zt_text', name: 'policyNumber', reference: 'policyNumber', bind: '{policyNumber}' },
-        { xtype: 'zt_text', name: 'premium', reference: 'premium', bind: { value: '{premium}' } },
-      ],
-    }],
+    xtype: 'zt_container',
+    controller: 'fixtureParticularsCtl',
+    viewModel: 'fixtureParticularsVm',
+    items: [
+      {
+        xtype: 'zt_form',
+        reference: 'addanotherpolicyformref',
+        items: [
+          { xtype: 'zt_text', name: 'policyNumber', reference: 'policyNumber', bind: '{policyNumber}' },
+          { xtype: 'zt_text', name: 'premium', reference: 'premium', bind: { value: '{premium}' } },
+        ],
+      },
+    ],
   });
 }
 
@@ -102,7 +117,11 @@ describe('two-way formulas over a held record', () => {
 
   it('logs instead of throwing when a read-only formula is written', () => {
     defineViewModel('fixtureReadOnly', { formulas: { twice: (get) => Number(get('n') ?? 0) * 2 } });
-    const box = create<Container>({ xtype: 'zt_container', viewModel: { type: 'fixtureReadOnly', data: { n: 2 } }, items: [{ xtype: 'zt_text', reference: 't', bind: '{twice}' }] });
+    const box = create<Container>({
+      xtype: 'zt_container',
+      viewModel: { type: 'fixtureReadOnly', data: { n: 2 } },
+      items: [{ xtype: 'zt_text', reference: 't', bind: '{twice}' }],
+    });
     const t = box.down<Field>('zt_text')!;
     expect(t.getValue()).toBe(4);
     box.getViewModel()!.set('n', 5);
@@ -114,8 +133,14 @@ describe('bindings', () => {
   it('fill a label from a template with several placeholders through record fields, escaping them', () => {
     const rec = new FakeRecord({ policyNumber: '12', nameOfAssured: 'A & B' });
     const box = create<Container>({
-      xtype: 'zt_container', viewModel: { data: { loanparticular: rec, sign: '₹' } },
-      items: [{ xtype: 'zt_label', bind: { html: '<b>{loanparticular.policyNumber}</b> {loanparticular.nameOfAssured} {sign}' } }],
+      xtype: 'zt_container',
+      viewModel: { data: { loanparticular: rec, sign: '₹' } },
+      items: [
+        {
+          xtype: 'zt_label',
+          bind: { html: '<b>{loanparticular.policyNumber}</b> {loanparticular.nameOfAssured} {sign}' },
+        },
+      ],
     });
     const label = box.down('zt_label')!;
     const html = label.getHtml();
@@ -126,8 +151,12 @@ describe('bindings', () => {
 
   it('bind a button hidden state, negated, and a main setting without a name', () => {
     const box = create<Container>({
-      xtype: 'zt_container', viewModel: { data: { canPay: false, label: 'Pay' } },
-      items: [{ xtype: 'zt_button', bind: { hidden: '{!canPay}' } }, { xtype: 'zt_button', reference: 'b2', bind: '{label}' }],
+      xtype: 'zt_container',
+      viewModel: { data: { canPay: false, label: 'Pay' } },
+      items: [
+        { xtype: 'zt_button', bind: { hidden: '{!canPay}' } },
+        { xtype: 'zt_button', reference: 'b2', bind: '{label}' },
+      ],
     });
     const [b1, b2] = box.query('zt_button');
     expect(b1.isHidden()).toBe(true);
@@ -138,11 +167,16 @@ describe('bindings', () => {
 
   it('a component without a view model binds to the nearest enclosing one; a child view model reads through', () => {
     const box = create<Container>({
-      xtype: 'zt_container', viewModel: { data: { gateWayType: 'BillDesk' } },
-      items: [{
-        xtype: 'zt_container', reference: 'inner', viewModel: { data: { own: 1 } },
-        items: [{ xtype: 'zt_label', bind: '{gateWayType}' }],
-      }],
+      xtype: 'zt_container',
+      viewModel: { data: { gateWayType: 'BillDesk' } },
+      items: [
+        {
+          xtype: 'zt_container',
+          reference: 'inner',
+          viewModel: { data: { own: 1 } },
+          items: [{ xtype: 'zt_label', bind: '{gateWayType}' }],
+        },
+      ],
     });
     const label = box.down('zt_label')!;
     expect(label.getHtml()).toBe('BillDesk');
@@ -157,7 +191,8 @@ describe('bindings', () => {
 
   it('a binding to a key nobody set yet wakes up when an enclosing view model sets it', () => {
     const box = create<Container>({
-      xtype: 'zt_container', viewModel: {},
+      xtype: 'zt_container',
+      viewModel: {},
       items: [{ xtype: 'zt_container', viewModel: {}, items: [{ xtype: 'zt_label', bind: 'Type: {selectionView}' }] }],
     });
     const label = box.down('zt_label')!;
@@ -169,8 +204,12 @@ describe('bindings', () => {
   it('publishes state under {reference}.{key} for others to bind', () => {
     const rec = new FakeRecord({ policyNumber: '9' });
     const box = create<Container>({
-      xtype: 'zt_container', viewModel: {},
-      items: [{ xtype: 'zt_container', reference: 'list' }, { xtype: 'zt_label', bind: '{list.selection.policyNumber}' }],
+      xtype: 'zt_container',
+      viewModel: {},
+      items: [
+        { xtype: 'zt_container', reference: 'list' },
+        { xtype: 'zt_label', bind: '{list.selection.policyNumber}' },
+      ],
     });
     box.lookupReference('list')!.publishState('selection', rec);
     expect(box.down('zt_label')!.getHtml()).toBe('9');
@@ -182,9 +221,17 @@ describe('named stores', () => {
     const made: Record<string, unknown>[] = [];
     registerStoreType('fixtureStore', (config) => {
       made.push(config);
-      return { subscribe: () => () => {}, getCount: () => 0, getAt: () => undefined, each: () => {}, destroy: vi.fn() } as StoreLike;
+      return {
+        subscribe: () => () => {},
+        getCount: () => 0,
+        getAt: () => undefined,
+        each: () => {},
+        destroy: vi.fn(),
+      } as StoreLike;
     });
-    defineViewModel('fixtureWithStore', { stores: { viewTransactionStore: { type: 'fixtureStore', sorters: 'receiptNo' }, imageType: 'fixtureStore' } });
+    defineViewModel('fixtureWithStore', {
+      stores: { viewTransactionStore: { type: 'fixtureStore', sorters: 'receiptNo' }, imageType: 'fixtureStore' },
+    });
     const a = create<Component>({ xtype: 'zt_container', viewModel: 'fixtureWithStore' });
     const b = create<Component>({ xtype: 'zt_container', viewModel: 'fixtureWithStore' });
     const sa = a.getViewModel()!.getStore('viewTransactionStore')!;

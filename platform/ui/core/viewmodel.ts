@@ -176,7 +176,10 @@ export class ViewModel implements KeySource {
     let store: StoreLike | undefined;
     if (typeof cfg !== 'string' && typeof (cfg as StoreLike).subscribe === 'function') store = cfg as StoreLike;
     else {
-      const { type, ...rest } = (typeof cfg === 'string' ? { type: cfg } : cfg) as { type?: string } & Record<string, unknown>;
+      const { type, ...rest } = (typeof cfg === 'string' ? { type: cfg } : cfg) as { type?: string } & Record<
+        string,
+        unknown
+      >;
       store = createStore(type ?? 'store', rest);
       if (!store) {
         uiOptions.logError(`View model store "${name}": no store type "${type ?? 'store'}" is registered`);
@@ -241,7 +244,12 @@ function own<K extends 'data' | 'formulas' | 'stores'>(c: typeof ViewModel, key:
 
 function vmLineage(cls: typeof ViewModel): (typeof ViewModel)[] {
   const out: (typeof ViewModel)[] = [];
-  for (let c: any = cls; c && c.prototype instanceof Object && 'subscribeKey' in c.prototype; c = Object.getPrototypeOf(c)) out.unshift(c);
+  for (
+    let c: any = cls;
+    c && c.prototype instanceof Object && 'subscribeKey' in c.prototype;
+    c = Object.getPrototypeOf(c)
+  )
+    out.unshift(c);
   return out;
 }
 
@@ -279,7 +287,10 @@ export function makeViewModel(spec: unknown, view: Component): ViewModel {
 }
 
 /** Declares a view model type from data, formulas and stores and registers it under its names. */
-export function defineViewModel(names: string | string[], body: ViewModelConfig & { extend?: typeof ViewModel }): typeof ViewModel {
+export function defineViewModel(
+  names: string | string[],
+  body: ViewModelConfig & { extend?: typeof ViewModel },
+): typeof ViewModel {
   const Base = body.extend ?? ViewModel;
   const Cls = class extends Base {};
   Object.defineProperty(Cls, 'data', { value: body.data ?? {} });

@@ -4,10 +4,14 @@ import { defineRecordType, Store } from '../../data';
 import { compileTemplate, DataView, formatAmount, formatDay, registerTemplateFormat } from './index';
 
 const Tx = defineRecordType({
-  fields: [{ name: 'receiptNo', type: 'string' }, { name: 'totalAmt', type: 'auto' }],
+  fields: [
+    { name: 'receiptNo', type: 'string' },
+    { name: 'totalAmt', type: 'auto' },
+  ],
 });
 
-const TPL = '<div class="row"><span class="urllikecls">{receiptNo}</span> <span class="date">{transactionDate:date}</span> <span class="amt">{totalAmt:amount}</span></div>';
+const TPL =
+  '<div class="row"><span class="urllikecls">{receiptNo}</span> <span class="date">{transactionDate:date}</span> <span class="amt">{totalAmt:amount}</span></div>';
 
 const mounted: Component[] = [];
 afterEach(() => {
@@ -75,7 +79,14 @@ describe('template mode', () => {
 
   it('shows the empty text while the store is empty, then the items, then the empty text again', () => {
     const store = new Store({ fields: ['receiptNo'] });
-    const view = show(create<DataView>({ xtype: 'dataview', itemTpl: '{receiptNo}', store, emptyText: trustedHtml('<i class="fa fa-info"></i> No Advance Premium Due Policies available') }));
+    const view = show(
+      create<DataView>({
+        xtype: 'dataview',
+        itemTpl: '{receiptNo}',
+        store,
+        emptyText: trustedHtml('<i class="fa fa-info"></i> No Advance Premium Due Policies available'),
+      }),
+    );
     expect(empty(view).hidden).toBe(false);
     expect(empty(view).querySelector('i.fa-info')).not.toBeNull();
     store.setData([{ receiptNo: 'A' }, { receiptNo: 'B' }]);
@@ -87,11 +98,13 @@ describe('template mode', () => {
   it('a tap fires itemtap with the view, index, tapped element, record and event, after selecting the record', () => {
     const store = txStore();
     store.setData([{ receiptNo: 'PR2' }, { receiptNo: 'PR1' }]);
-    const holder = show(create({
-      xtype: 'container',
-      viewModel: { data: {} },
-      items: [{ xtype: 'dataview', reference: 'vtgridref', itemTpl: TPL, store }],
-    }));
+    const holder = show(
+      create({
+        xtype: 'container',
+        viewModel: { data: {} },
+        items: [{ xtype: 'dataview', reference: 'vtgridref', itemTpl: TPL, store }],
+      }),
+    );
     const view = holder.down<DataView>('dataview')!;
     const tap = vi.fn();
     view.on('itemtap', tap);
@@ -109,11 +122,13 @@ describe('template mode', () => {
   });
 
   it('takes its store from the view model binding', () => {
-    const holder = show(create({
-      xtype: 'container',
-      viewModel: { stores: { list: { fields: ['receiptNo'], data: [{ receiptNo: 'X1' }] } } },
-      items: [{ xtype: 'dataview', itemTpl: '<p>{receiptNo}</p>', bind: { store: '{list}' } }],
-    }));
+    const holder = show(
+      create({
+        xtype: 'container',
+        viewModel: { stores: { list: { fields: ['receiptNo'], data: [{ receiptNo: 'X1' }] } } },
+        items: [{ xtype: 'dataview', itemTpl: '<p>{receiptNo}</p>', bind: { store: '{list}' } }],
+      }),
+    );
     const view = holder.down<DataView>('dataview')!;
     expect(texts(view, 'p')).toEqual(['X1']);
     (holder.getViewModel()!.getStore('list') as Store).add({ receiptNo: 'X2' });
@@ -126,7 +141,10 @@ class TxItem extends DataItem {
   static override alias = 'test_txitem';
   static bound: Array<[TxItem, unknown]> = [];
   override createItems() {
-    return [{ xtype: 'label', reference: 'receipt' }, { xtype: 'label', reference: 'amount' }];
+    return [
+      { xtype: 'label', reference: 'receipt' },
+      { xtype: 'label', reference: 'amount' },
+    ];
   }
   override updateRecord(record: RecordLike | null): void {
     TxItem.bound.push([this, record?.get('receiptNo')]);
@@ -141,11 +159,26 @@ describe('component mode', () => {
   it('makes one item per record, filled by updateRecord, with the empty text while there are none', () => {
     TxItem.bound = [];
     const store = new Store({ model: Tx });
-    const view = show(create<DataView>({ xtype: 'dataview', defaultType: 'test_txitem', useComponents: true, emptyText: 'Nothing yet', inline: { wrap: true }, store }));
+    const view = show(
+      create<DataView>({
+        xtype: 'dataview',
+        defaultType: 'test_txitem',
+        useComponents: true,
+        emptyText: 'Nothing yet',
+        inline: { wrap: true },
+        store,
+      }),
+    );
     expect([empty(view).hidden, empty(view).textContent, view.getChildren().length]).toEqual([false, 'Nothing yet', 0]);
-    store.setData([{ receiptNo: 'A', totalAmt: 1 }, { receiptNo: 'B', totalAmt: '2.5' }]);
+    store.setData([
+      { receiptNo: 'A', totalAmt: 1 },
+      { receiptNo: 'B', totalAmt: '2.5' },
+    ]);
     expect(empty(view).hidden).toBe(true);
-    expect(view.getChildren().map((c) => (c.getElement() as HTMLElement).textContent)).toEqual(['A\u20B9 1.00', 'B\u20B9 2.50']);
+    expect(view.getChildren().map((c) => (c.getElement() as HTMLElement).textContent)).toEqual([
+      'A\u20B9 1.00',
+      'B\u20B9 2.50',
+    ]);
     expect((root(view).querySelector('.ui-body') as HTMLElement).classList.contains('ui-wrap')).toBe(true);
   });
 

@@ -135,7 +135,9 @@ export class DataView extends Container {
         store = createStore(spec as StoreSpec);
         made = true;
       } catch (e) {
-        uiOptions.logError(`Data view "${this.getReference() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`);
+        uiOptions.logError(
+          `Data view "${this.getReference() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`,
+        );
       }
     }
     this.storeOff?.();

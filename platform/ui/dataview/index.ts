@@ -9,5 +9,11 @@ import './view';
 
 export { DataView, type DataViewChange } from './dataview';
 export { DataViewView } from './view';
-export { compileTemplate, registerTemplateFormat, type CompiledTemplate, type ItemTemplate, type TemplateFormat } from './template';
+export {
+  compileTemplate,
+  registerTemplateFormat,
+  type CompiledTemplate,
+  type ItemTemplate,
+  type TemplateFormat,
+} from './template';
 export { formatAmount, formatDay } from './format';

@@ -62,7 +62,10 @@ export function compileTemplate(tpl: ItemTemplate): CompiledTemplate {
       if (p.path === '#') v = index + 1;
       else {
         const [first, ...rest] = p.path.split('.');
-        const root = typeof (values as ValueSource).get === 'function' ? (values as ValueSource).get(first) : (values as { [k: string]: unknown })[first];
+        const root =
+          typeof (values as ValueSource).get === 'function'
+            ? (values as ValueSource).get(first)
+            : (values as { [k: string]: unknown })[first];
         v = rest.length ? readPath(root, rest.join('.')) : root;
       }
       const fmt = p.format ? formats.get(p.format) : undefined;

@@ -136,7 +136,10 @@ export class DataViewView extends ContainerView {
 
   private itemElements(): HTMLElement[] {
     if (this.templateMode()) return this.itemEls;
-    return this.dataView.getChildren().map((c) => c.view?.element as HTMLElement | undefined).filter((e): e is HTMLElement => !!e);
+    return this.dataView
+      .getChildren()
+      .map((c) => c.view?.element as HTMLElement | undefined)
+      .filter((e): e is HTMLElement => !!e);
   }
 
   private markSelection(): void {

@@ -3,8 +3,19 @@ import '../core/__fixtures__/library';
 import { FakeRecord } from '../core/__fixtures__/record';
 import { ManualClock, useClock } from '../../timers';
 import {
-  create, getViewport, resetViewport, trustedHtml, html, TreeList, getWidthVariant,
-  type Button, type Container, type Field, type Sheet, type TreeNodeLike, type TreeStoreLike,
+  create,
+  getViewport,
+  resetViewport,
+  trustedHtml,
+  html,
+  TreeList,
+  getWidthVariant,
+  type Button,
+  type Container,
+  type Field,
+  type Sheet,
+  type TreeNodeLike,
+  type TreeStoreLike,
 } from '../index';
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
@@ -29,7 +40,14 @@ describe('painted', () => {
   it('reaches a field when its hidden step page is shown, every time it is shown', () => {
     const page = getViewport().add<Container>({
       xtype: 'zt_container',
-      items: [{ xtype: 'zt_container', reference: 'step', hidden: true, items: [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }] }],
+      items: [
+        {
+          xtype: 'zt_container',
+          reference: 'step',
+          hidden: true,
+          items: [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }],
+        },
+      ],
     });
     const field = page.lookupReference('policyNumber')!;
     const painted = vi.fn((c: Field, _el: unknown) => c.focus());
@@ -59,8 +77,19 @@ describe('width variants in one tree', () => {
     const page = getViewport().add<Container>({
       xtype: 'zt_container',
       items: [
-        { xtype: 'zt_container', reference: 'narrowBlock', variants: { wide: { hidden: true } }, items: [{ xtype: 'zt_label', reference: 'marquee', html: '' }] },
-        { xtype: 'zt_container', reference: 'wideBlock', hidden: true, layout: 'vbox', variants: { wide: { hidden: false, layout: 'hbox', cls: 'wide-row' } } },
+        {
+          xtype: 'zt_container',
+          reference: 'narrowBlock',
+          variants: { wide: { hidden: true } },
+          items: [{ xtype: 'zt_label', reference: 'marquee', html: '' }],
+        },
+        {
+          xtype: 'zt_container',
+          reference: 'wideBlock',
+          hidden: true,
+          layout: 'vbox',
+          variants: { wide: { hidden: false, layout: 'hbox', cls: 'wide-row' } },
+        },
       ],
     });
     const marquee = page.lookupReference('marquee')!;
@@ -87,7 +116,8 @@ describe('HTML safety', () => {
   it('a bound template placeholder holding markup renders as text', () => {
     const rec = new FakeRecord({ nameOfAssured: attack });
     const page = getViewport().add<Container>({
-      xtype: 'zt_container', viewModel: { data: { p: rec } },
+      xtype: 'zt_container',
+      viewModel: { data: { p: rec } },
       items: [{ xtype: 'zt_label', reference: 'name', bind: { html: '<b>Name:</b> {p.nameOfAssured}' } }],
     });
     const label = el(page.lookupReference('name')!);
@@ -104,7 +134,8 @@ describe('HTML safety', () => {
     ['an html`` interpolation', (c: Container) => c.down('zt_label')!.setHtml(html`<i>${attack}</i>`)],
   ])('%s is escaped', (_what, act) => {
     const page = getViewport().add<Container>({
-      xtype: 'zt_container', items: [{ xtype: 'zt_titlebar' }, { xtype: 'zt_label' }, { xtype: 'zt_button' }, { xtype: 'zt_text' }],
+      xtype: 'zt_container',
+      items: [{ xtype: 'zt_titlebar' }, { xtype: 'zt_label' }, { xtype: 'zt_button' }, { xtype: 'zt_text' }],
     });
     act(page);
     expect(el(page).querySelector('img')).toBeNull();
@@ -120,7 +151,13 @@ describe('HTML safety', () => {
 describe('semantic elements', () => {
   it('a button is a <button> that raises no tap while disabled', () => {
     const onTap = vi.fn();
-    const b = getViewport().add<Button>({ xtype: 'zt_button', text: 'Submit', ui: 'ModernbtnUI', disabled: true, listeners: { tap: onTap } });
+    const b = getViewport().add<Button>({
+      xtype: 'zt_button',
+      text: 'Submit',
+      ui: 'ModernbtnUI',
+      disabled: true,
+      listeners: { tap: onTap },
+    });
     const node = el(b) as HTMLButtonElement;
     expect(node.tagName).toBe('BUTTON');
     expect(node.type).toBe('button');
@@ -163,7 +200,10 @@ describe('semantic elements', () => {
   });
 
   it('a tap listener on a component’s own element gets the event and the element hit', () => {
-    const tile = getViewport().add<Container>({ xtype: 'zt_container', items: [{ xtype: 'zt_label', html: trustedHtml('<span class="urllikecls">PR10</span>') }] });
+    const tile = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [{ xtype: 'zt_label', html: trustedHtml('<span class="urllikecls">PR10</span>') }],
+    });
     const onTap = vi.fn();
     tile.down('zt_label')!.onElement('tap', onTap);
     (el(tile).querySelector('.urllikecls') as HTMLElement).click();
@@ -178,7 +218,15 @@ describe('sheets on the floating layer', () => {
     restoreClock = useClock(clock);
     const form = getViewport().add<Container>({
       xtype: 'zt_form',
-      items: [{ xtype: 'zt_actionsheet', reference: 'termsref', hideOnMaskTap: true, centered: true, items: [{ xtype: 'zt_button', text: 'Submit' }] }],
+      items: [
+        {
+          xtype: 'zt_actionsheet',
+          reference: 'termsref',
+          hideOnMaskTap: true,
+          centered: true,
+          items: [{ xtype: 'zt_button', text: 'Submit' }],
+        },
+      ],
     });
     const sheet = form.lookupReference<Sheet>('termsref')!;
     const ended = vi.fn();
@@ -188,7 +236,12 @@ describe('sheets on the floating layer', () => {
     expect(node.hidden).toBe(true);
     sheet.show();
     const mask = node.previousElementSibling as HTMLElement;
-    expect([node.hidden, mask.hidden, node.getAttribute('role'), node.getAttribute('aria-modal')]).toEqual([false, false, 'dialog', 'true']);
+    expect([node.hidden, mask.hidden, node.getAttribute('role'), node.getAttribute('aria-modal')]).toEqual([
+      false,
+      false,
+      'dialog',
+      'true',
+    ]);
     mask.click();
     expect(sheet.isHidden()).toBe(true);
     expect(node.hidden).toBe(false); // still sliding out
@@ -210,7 +263,12 @@ describe('a menu that destroys itself when its slide-out ends', () => {
     const clock = new ManualClock();
     restoreClock = useClock(clock);
     const page = getViewport().add<Container>({ xtype: 'zt_container' });
-    const menu = page.add<Sheet>({ xtype: 'sheet', side: 'left', hideOnMaskTap: true, listeners: { hideanimationend: (s: Sheet) => s.destroy() } });
+    const menu = page.add<Sheet>({
+      xtype: 'sheet',
+      side: 'left',
+      hideOnMaskTap: true,
+      listeners: { hideanimationend: (s: Sheet) => s.destroy() },
+    });
     expect(menu.isDestroyed).toBe(false);
     menu.show();
     clock.advance(1000);
@@ -237,7 +295,11 @@ describe('floating components without a parent', () => {
 });
 
 describe('tree list', () => {
-  function node(text: string, children: TreeNodeLike[] = [], parent: { childNodes: TreeNodeLike[] } | null = null): TreeNodeLike & { childNodes: TreeNodeLike[] } {
+  function node(
+    text: string,
+    children: TreeNodeLike[] = [],
+    parent: { childNodes: TreeNodeLike[] } | null = null,
+  ): TreeNodeLike & { childNodes: TreeNodeLike[] } {
     let open = false;
     const n = {
       parentNode: parent as TreeNodeLike | null,
@@ -245,8 +307,14 @@ describe('tree list', () => {
       get: (f: string) => (f === 'text' ? text : undefined),
       isLeaf: () => children.length === 0,
       isExpanded: () => open,
-      expand: () => { open = true; changed(); },
-      collapse: () => { open = false; changed(); },
+      expand: () => {
+        open = true;
+        changed();
+      },
+      collapse: () => {
+        open = false;
+        changed();
+      },
     };
     for (const c of children) (c as { parentNode: unknown }).parentNode = n;
     return n;
@@ -261,8 +329,14 @@ describe('tree list', () => {
     const b = node('B', [node('B1')]);
     const root = node('root', [rateUs, a, b]);
     const store: TreeStoreLike = {
-      getRoot: () => root, subscribe: (l) => { listeners.push(() => l(store, null)); return () => {}; },
-      getCount: () => 3, getAt: () => undefined, each: () => {},
+      getRoot: () => root,
+      subscribe: (l) => {
+        listeners.push(() => l(store, null));
+        return () => {};
+      },
+      getCount: () => 3,
+      getAt: () => undefined,
+      each: () => {},
     };
     const tree = getViewport().add<TreeList>({ xtype: 'treelist', singleExpand: true, store });
     const onSelect = vi.fn();
@@ -285,7 +359,10 @@ describe('tree list', () => {
 
 describe('layout settings', () => {
   it.each([
-    [{ width: 150, height: '10%' }, { width: '150px', height: '10%' }],
+    [
+      { width: 150, height: '10%' },
+      { width: '150px', height: '10%' },
+    ],
     [{ margin: '10 5' }, { margin: '10px 5px' }],
     [{ flex: 1 }, { flex: '1 1 0%' }],
     [{ style: 'color: red; text-align: center' }, { color: 'red', 'text-align': 'center' }],
@@ -296,14 +373,27 @@ describe('layout settings', () => {
 
   it('puts docked children outside the scrolling body and keeps declaration order', () => {
     const c = getViewport().add<Container>({
-      xtype: 'zt_container', scrollable: 'vertical', layout: { type: 'vbox', pack: 'center', align: 'stretch' },
-      items: [{ xtype: 'zt_label', html: 'a' }, { xtype: 'zt_toolbar', docked: 'bottom' }, { xtype: 'zt_titlebar', docked: 'top' }, { xtype: 'zt_label', html: 'b' }],
+      xtype: 'zt_container',
+      scrollable: 'vertical',
+      layout: { type: 'vbox', pack: 'center', align: 'stretch' },
+      items: [
+        { xtype: 'zt_label', html: 'a' },
+        { xtype: 'zt_toolbar', docked: 'bottom' },
+        { xtype: 'zt_titlebar', docked: 'top' },
+        { xtype: 'zt_label', html: 'b' },
+      ],
     });
     const root = el(c);
     const body = root.querySelector(':scope > .ui-body')!;
-    expect([...root.children].map((x) => x.classList.contains('ui-body') ? 'body' : x.tagName)).toEqual(['HEADER', 'body', 'DIV']);
+    expect([...root.children].map((x) => (x.classList.contains('ui-body') ? 'body' : x.tagName))).toEqual([
+      'HEADER',
+      'body',
+      'DIV',
+    ]);
     expect([...body.children].map((x) => x.textContent)).toEqual(['a', 'b']);
-    expect([...body.classList]).toEqual(expect.arrayContaining(['ui-scroll-y', 'ui-layout-vbox', 'ui-pack-center', 'ui-align-stretch']));
+    expect([...body.classList]).toEqual(
+      expect.arrayContaining(['ui-scroll-y', 'ui-layout-vbox', 'ui-pack-center', 'ui-align-stretch']),
+    );
     create({ xtype: 'zt_label' }).destroy();
   });
 });

@@ -46,8 +46,9 @@ export function removeFloating(c: Component): void {
 export function trapFocus(el: HTMLElement): () => void {
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Tab') return;
-    const items = [...el.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')]
-      .filter((x) => !x.hasAttribute('disabled') && !x.closest('[hidden]'));
+    const items = [
+      ...el.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])'),
+    ].filter((x) => !x.hasAttribute('disabled') && !x.closest('[hidden]'));
     if (items.length === 0) {
       e.preventDefault();
       return;

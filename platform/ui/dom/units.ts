@@ -19,7 +19,10 @@ export function cssBox(v: unknown): string {
 export function styleEntries(v: unknown): [string, string][] {
   if (!v) return [];
   if (typeof v === 'object') {
-    return Object.entries(v as Record<string, unknown>).map(([k, x]) => [k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), String(x)]);
+    return Object.entries(v as Record<string, unknown>).map(([k, x]) => [
+      k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+      String(x),
+    ]);
   }
   return String(v)
     .split(';')

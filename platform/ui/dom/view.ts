@@ -10,7 +10,12 @@ import { floatLayer, placeFloating, removeFloating, syncMask } from './floating'
 const DOM_EVENT: Record<string, string> = { tap: 'click', doubletap: 'dblclick', longpress: 'contextmenu' };
 
 const SIZE_KEYS: Record<string, string> = {
-  width: 'width', height: 'height', minWidth: 'min-width', maxWidth: 'max-width', minHeight: 'min-height', maxHeight: 'max-height',
+  width: 'width',
+  height: 'height',
+  minWidth: 'min-width',
+  maxWidth: 'max-width',
+  minHeight: 'min-height',
+  maxHeight: 'max-height',
 };
 
 export class ElementView implements ComponentView {
@@ -73,7 +78,8 @@ export class ElementView implements ComponentView {
         for (const k of this.styleKeys) el.style.removeProperty(k);
         const entries = styleEntries(value);
         this.styleKeys = entries.map(([k]) => k);
-        for (const [k, v] of entries) el.style.setProperty(k, v.replace(/\s*!important$/, ''), /!important$/.test(v) ? 'important' : '');
+        for (const [k, v] of entries)
+          el.style.setProperty(k, v.replace(/\s*!important$/, ''), /!important$/.test(v) ? 'important' : '');
         break;
       }
       case 'flex': {
@@ -98,8 +104,18 @@ export class ElementView implements ComponentView {
       case 'scrollable':
         this.body.classList.remove('ui-scroll-y', 'ui-scroll-x', 'ui-scroll-both');
         if (value === true || value === 'both') this.body.classList.add('ui-scroll-both');
-        else if (value === 'vertical' || value === 'y' || (typeof value === 'object' && value && (value as { y?: unknown }).y)) this.body.classList.add('ui-scroll-y');
-        else if (value === 'horizontal' || value === 'x' || (typeof value === 'object' && value && (value as { x?: unknown }).x)) this.body.classList.add('ui-scroll-x');
+        else if (
+          value === 'vertical' ||
+          value === 'y' ||
+          (typeof value === 'object' && value && (value as { y?: unknown }).y)
+        )
+          this.body.classList.add('ui-scroll-y');
+        else if (
+          value === 'horizontal' ||
+          value === 'x' ||
+          (typeof value === 'object' && value && (value as { x?: unknown }).x)
+        )
+          this.body.classList.add('ui-scroll-x');
         break;
       case 'docked':
         el.classList.remove('ui-docked', 'ui-docked-top', 'ui-docked-bottom', 'ui-docked-left', 'ui-docked-right');
@@ -145,7 +161,12 @@ export class ElementView implements ComponentView {
   protected applyLayout(value: unknown): void {
     const body = this.body;
     body.classList.remove(...this.layoutCls);
-    const l = (typeof value === 'string' ? { type: value } : (value ?? {})) as { type?: string; pack?: string; align?: string; wrap?: boolean };
+    const l = (typeof value === 'string' ? { type: value } : (value ?? {})) as {
+      type?: string;
+      pack?: string;
+      align?: string;
+      wrap?: boolean;
+    };
     const cls: string[] = [];
     if (l.type) cls.push(`ui-layout-${l.type}`);
     if (l.pack) cls.push(`ui-pack-${l.pack}`);

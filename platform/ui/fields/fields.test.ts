@@ -5,12 +5,18 @@ import './index';
 import type { CheckboxField, DateField, NumberField, RadioField, SelectField, TextField } from './index';
 
 const Payer = defineRecordType({
-  fields: ['policyNumber', 'premium', 'mobileNo', 'kind', 'dob'].map((name) => ({ name, type: 'string' as const })).concat([{ name: 'agree', type: 'boolean' as never }]),
+  fields: ['policyNumber', 'premium', 'mobileNo', 'kind', 'dob']
+    .map((name) => ({ name, type: 'string' as const }))
+    .concat([{ name: 'agree', type: 'boolean' as never }]),
 });
 
 defineStoreType('testfieldkinds', {
   fields: ['tarvoName', 'tarvoId'],
-  data: () => ['Renewal Premium/ Revival', 'Advance Premium Payment', 'Loan Repayment'].map((t) => ({ tarvoName: t, tarvoId: t })),
+  data: () =>
+    ['Renewal Premium/ Revival', 'Advance Premium Payment', 'Loan Repayment'].map((t) => ({
+      tarvoName: t,
+      tarvoId: t,
+    })),
 });
 
 const mounted: Component[] = [];
@@ -62,14 +68,26 @@ describe('values reach bindings from the user and from code', () => {
     const f = form(rec, [
       { xtype: 'textfield', name: 'policyNumber', bind: '{rec.policyNumber}' },
       { xtype: 'numberfield', name: 'mobileNo', bind: '{rec.mobileNo}' },
-      { xtype: 'selectfield', name: 'kind', store: 'testfieldkinds', displayField: 'tarvoName', valueField: 'tarvoId', bind: '{rec.kind}' },
+      {
+        xtype: 'selectfield',
+        name: 'kind',
+        store: 'testfieldkinds',
+        displayField: 'tarvoName',
+        valueField: 'tarvoId',
+        bind: '{rec.kind}',
+      },
       { xtype: 'checkboxfield', name: 'agree', bind: '{rec.agree}' },
     ]);
     type(f.getField('policyNumber')!, '1234567');
     type(f.getField('mobileNo')!, '9876543210');
     (f.getField('kind') as SelectField).setValue('Loan Repayment');
     (f.getField('agree') as CheckboxField).check();
-    expect(rec.getData()).toMatchObject({ policyNumber: '1234567', mobileNo: '9876543210', kind: 'Loan Repayment', agree: true });
+    expect(rec.getData()).toMatchObject({
+      policyNumber: '1234567',
+      mobileNo: '9876543210',
+      kind: 'Loan Repayment',
+      agree: true,
+    });
 
     f.getField('policyNumber')!.reset();
     expect(rec.get('policyNumber')).toBe('');
@@ -80,7 +98,12 @@ describe('values reach bindings from the user and from code', () => {
   });
 
   it('a bound record value of another type is held in the kind’s own form without echoing a change', () => {
-    const Typed = defineRecordType({ fields: [{ name: 'n', type: 'int' }, { name: 's', type: 'string' }] });
+    const Typed = defineRecordType({
+      fields: [
+        { name: 'n', type: 'int' },
+        { name: 's', type: 'string' },
+      ],
+    });
     const rec = Typed.create({ n: 5, s: '42' });
     const f = form(rec, [
       { xtype: 'textfield', name: 'n', bind: '{rec.n}' },
@@ -133,13 +156,27 @@ describe('number field', () => {
 
 describe('select field', () => {
   const make = (extra: object = {}) =>
-    show(create<SelectField>({ xtype: 'selectfield', store: 'testfieldkinds', displayField: 'tarvoName', valueField: 'tarvoId', placeHolder: 'Please Select', ...extra }));
+    show(
+      create<SelectField>({
+        xtype: 'selectfield',
+        store: 'testfieldkinds',
+        displayField: 'tarvoName',
+        valueField: 'tarvoId',
+        placeHolder: 'Please Select',
+        ...extra,
+      }),
+    );
 
   it('draws a native select of the store’s rows with nothing chosen', () => {
     const s = make();
     const sel = control<HTMLSelectElement>(s);
     expect(sel.tagName).toBe('SELECT');
-    expect([...sel.options].map((o) => o.textContent)).toEqual(['Please Select', 'Renewal Premium/ Revival', 'Advance Premium Payment', 'Loan Repayment']);
+    expect([...sel.options].map((o) => o.textContent)).toEqual([
+      'Please Select',
+      'Renewal Premium/ Revival',
+      'Advance Premium Payment',
+      'Loan Repayment',
+    ]);
     expect(sel.selectedIndex).toBe(0);
     expect(sel.options[0].disabled).toBe(true);
     expect(s.getValue()).toBeNull();
@@ -149,14 +186,19 @@ describe('select field', () => {
   it('a pick sets the value field; change tells the new and the old record', () => {
     const s = make();
     const seen: unknown[] = [];
-    s.on('change', (_f: unknown, next: DataRecord | null, prev: DataRecord | null) => seen.push([next?.get('tarvoName'), prev?.get('tarvoName') ?? null]));
+    s.on('change', (_f: unknown, next: DataRecord | null, prev: DataRecord | null) =>
+      seen.push([next?.get('tarvoName'), prev?.get('tarvoName') ?? null]),
+    );
     const sel = control<HTMLSelectElement>(s);
     sel.selectedIndex = 3;
     sel.dispatchEvent(new Event('change'));
     expect(s.getValue()).toBe('Loan Repayment');
     s.setValue('Advance Premium Payment');
     expect(sel.selectedIndex).toBe(2);
-    expect(seen).toEqual([['Loan Repayment', null], ['Advance Premium Payment', 'Loan Repayment']]);
+    expect(seen).toEqual([
+      ['Loan Repayment', null],
+      ['Advance Premium Payment', 'Loan Repayment'],
+    ]);
   });
 
   it('each select made from a store type has its own store, destroyed with the field', () => {
@@ -169,9 +211,23 @@ describe('select field', () => {
   });
 
   it('new options keep the chosen value when it is still offered', () => {
-    const s = show(create<SelectField>({ xtype: 'selectfield', displayField: 'displayName', valueField: 'displayValue', options: [{ displayName: 'Select Instalment', displayValue: 'Select Instalment' }, { displayName: '2', displayValue: '2' }] }));
+    const s = show(
+      create<SelectField>({
+        xtype: 'selectfield',
+        displayField: 'displayName',
+        valueField: 'displayValue',
+        options: [
+          { displayName: 'Select Instalment', displayValue: 'Select Instalment' },
+          { displayName: '2', displayValue: '2' },
+        ],
+      }),
+    );
     s.setValue('2');
-    s.setOptions([{ displayName: 'Select Instalment', displayValue: 'Select Instalment' }, { displayName: '1', displayValue: '1' }, { displayName: '2', displayValue: '2' }]);
+    s.setOptions([
+      { displayName: 'Select Instalment', displayValue: 'Select Instalment' },
+      { displayName: '1', displayValue: '1' },
+      { displayName: '2', displayValue: '2' },
+    ]);
     expect(control<HTMLSelectElement>(s).selectedIndex).toBe(3);
     expect(s.getRecord()?.get('displayName')).toBe('2');
   });
@@ -185,7 +241,14 @@ describe('select field', () => {
 
 describe('check box and radio', () => {
   it('fires check and uncheck, gives its value only while checked, resets to its declared state', () => {
-    const c = show(create<CheckboxField>({ xtype: 'checkboxfield', name: 'i_agree', label: trustedHtml('I <b>Agree</b>'), value: 'yes' }));
+    const c = show(
+      create<CheckboxField>({
+        xtype: 'checkboxfield',
+        name: 'i_agree',
+        label: trustedHtml('I <b>Agree</b>'),
+        value: 'yes',
+      }),
+    );
     const events: string[] = [];
     c.on('check', () => events.push('check'));
     c.on('uncheck', () => events.push('uncheck'));
@@ -205,17 +268,23 @@ describe('check box and radio', () => {
   });
 
   it('a form’s values go in and out of check boxes and radios by what they stand for', () => {
-    const f = show(create<FormPanel>({
-      xtype: 'formpanel',
-      items: [
-        { xtype: 'checkboxfield', name: 'agree' },
-        { xtype: 'radiofield', name: 'mode', value: 'full' },
-        { xtype: 'radiofield', name: 'mode', value: 'part' },
-      ],
-    }));
+    const f = show(
+      create<FormPanel>({
+        xtype: 'formpanel',
+        items: [
+          { xtype: 'checkboxfield', name: 'agree' },
+          { xtype: 'radiofield', name: 'mode', value: 'full' },
+          { xtype: 'radiofield', name: 'mode', value: 'part' },
+        ],
+      }),
+    );
     f.setValues({ agree: true, mode: 'part' });
     const [full, part] = f.query<RadioField>('radiofield');
-    expect([(f.getField('agree') as CheckboxField).isChecked(), full.isChecked(), part.isChecked()]).toEqual([true, false, true]);
+    expect([(f.getField('agree') as CheckboxField).isChecked(), full.isChecked(), part.isChecked()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(f.getValues()).toEqual({ agree: true, mode: 'part' });
     full.check();
     expect(f.getValues()).toEqual({ agree: true, mode: 'full' });
@@ -225,10 +294,15 @@ describe('check box and radio', () => {
 
   it('checking a radio unchecks the others of its name in the same form only', () => {
     const radios = (name: string) => ['a', 'b'].map((v) => ({ xtype: 'radiofield', name, value: v }));
-    const root = show(create({
-      xtype: 'container',
-      items: [{ xtype: 'formpanel', items: radios('pick') }, { xtype: 'formpanel', items: radios('pick') }],
-    }));
+    const root = show(
+      create({
+        xtype: 'container',
+        items: [
+          { xtype: 'formpanel', items: radios('pick') },
+          { xtype: 'formpanel', items: radios('pick') },
+        ],
+      }),
+    );
     const [a1, b1, a2] = root.query<RadioField>('radiofield');
     a1.check();
     a2.check();
@@ -256,7 +330,9 @@ describe('date field', () => {
 
 describe('label, required mark, error slot and inline content', () => {
   it('ties the label to the input, marks required fields, and describes errors', () => {
-    const f = show(create<TextField>({ xtype: 'textfield', label: 'Policy Number', required: true, name: 'policyNumber' }));
+    const f = show(
+      create<TextField>({ xtype: 'textfield', label: 'Policy Number', required: true, name: 'policyNumber' }),
+    );
     const i = control(f);
     const label = el(f).querySelector('label')!;
     expect(label.htmlFor).toBe(i.id);
@@ -265,9 +341,18 @@ describe('label, required mark, error slot and inline content', () => {
     expect(el(f).classList.contains('ui-label-top')).toBe(true);
     f.setError('Please enter the Policy Number');
     const err = el(f).querySelector('.ui-field-error') as HTMLElement;
-    expect([err.hidden, err.textContent, i.getAttribute('aria-describedby'), i.getAttribute('aria-invalid')]).toEqual([false, 'Please enter the Policy Number', err.id, 'true']);
+    expect([err.hidden, err.textContent, i.getAttribute('aria-describedby'), i.getAttribute('aria-invalid')]).toEqual([
+      false,
+      'Please enter the Policy Number',
+      err.id,
+      'true',
+    ]);
     f.setError(null);
-    expect([err.hidden, i.hasAttribute('aria-describedby'), i.hasAttribute('aria-invalid')]).toEqual([true, false, false]);
+    expect([err.hidden, i.hasAttribute('aria-describedby'), i.hasAttribute('aria-invalid')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('shows inline content under the input: trusted markup as markup, any other text as text', () => {
@@ -275,7 +360,9 @@ describe('label, required mark, error slot and inline content', () => {
     const inline = el(f).querySelector('.ui-field-inline') as HTMLElement;
     f.addCls('invalidField');
     expect(control(f).getAttribute('aria-invalid')).toBe('true');
-    f.setHtml(html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${'<b>message</b>'}</span>`);
+    f.setHtml(
+      html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${'<b>message</b>'}</span>`,
+    );
     expect(inline.querySelector('.errormsg i.fa-exclamation-circle')).not.toBeNull();
     expect(inline.textContent).toBe('<b>message</b>');
     expect(control(f).getAttribute('aria-describedby')).toBe(inline.id);
@@ -297,11 +384,23 @@ describe('label, required mark, error slot and inline content', () => {
   });
 
   it('every kind answers to field, and the form finds it by name', () => {
-    const f = show(create<FormPanel>({
-      xtype: 'formpanel',
-      items: ['textfield', 'numberfield', 'emailfield', 'passwordfield', 'hiddenfield', 'textareafield', 'selectfield', 'checkboxfield', 'radiofield', 'datefield']
-        .map((xtype) => ({ xtype, name: xtype })),
-    }));
+    const f = show(
+      create<FormPanel>({
+        xtype: 'formpanel',
+        items: [
+          'textfield',
+          'numberfield',
+          'emailfield',
+          'passwordfield',
+          'hiddenfield',
+          'textareafield',
+          'selectfield',
+          'checkboxfield',
+          'radiofield',
+          'datefield',
+        ].map((xtype) => ({ xtype, name: xtype })),
+      }),
+    );
     expect(f.getFields().map((x) => x.getName())).toHaveLength(10);
     expect(control(f.getField('emailfield')!).type).toBe('email');
     expect(control(f.getField('passwordfield')!).type).toBe('password');

@@ -8,11 +8,28 @@ import './fields.css';
 import './renderers';
 
 export {
-  CheckboxField, DateField, EmailField, HiddenField, NumberField, parseNumberText, PasswordField, RadioField,
-  SelectField, TextAreaField, TextField,
+  CheckboxField,
+  DateField,
+  EmailField,
+  HiddenField,
+  NumberField,
+  parseNumberText,
+  PasswordField,
+  RadioField,
+  SelectField,
+  TextAreaField,
+  TextField,
 } from './kinds';
 export { FieldKindView } from './view';
 export {
-  CheckboxFieldView, DateFieldView, EmailFieldView, HiddenFieldView, NumberFieldView, PasswordFieldView,
-  RadioFieldView, SelectFieldView, TextAreaFieldView, TextFieldView,
+  CheckboxFieldView,
+  DateFieldView,
+  EmailFieldView,
+  HiddenFieldView,
+  NumberFieldView,
+  PasswordFieldView,
+  RadioFieldView,
+  SelectFieldView,
+  TextAreaFieldView,
+  TextFieldView,
 } from './renderers';

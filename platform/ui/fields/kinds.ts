@@ -100,7 +100,8 @@ export class HiddenField extends Field {
 }
 
 const sameValueText = (a: unknown, b: unknown) =>
-  a === b || (a !== null && a !== undefined && b !== null && b !== undefined && typeof a !== 'object' && String(a) === String(b));
+  a === b ||
+  (a !== null && a !== undefined && b !== null && b !== undefined && typeof a !== 'object' && String(a) === String(b));
 
 /**
  * A choice from a store, drawn as a native select. `store` is a store, a store type name or a store configuration;
@@ -110,7 +111,12 @@ const sameValueText = (a: unknown, b: unknown) =>
 export class SelectField extends Field {
   static override readonly className: string = 'platform.SelectField';
   static override kind = 'selectfield';
-  static override defaults: Settings = { labelAlign: 'top', displayField: 'text', valueField: 'value', autoSelect: false };
+  static override defaults: Settings = {
+    labelAlign: 'top',
+    displayField: 'text',
+    valueField: 'value',
+    autoSelect: false,
+  };
 
   private current: StoreLike | null = null;
   private ownStore: Store | null = null;
@@ -150,7 +156,9 @@ export class SelectField extends Field {
   setOptions(options: readonly unknown[]): this {
     const df = this.getDisplayField();
     const vf = this.getValueField();
-    const rows = (options ?? []).map((o) => (o !== null && typeof o === 'object' ? (o as object) : { [df]: o, [vf]: o }));
+    const rows = (options ?? []).map((o) =>
+      o !== null && typeof o === 'object' ? (o as object) : { [df]: o, [vf]: o },
+    );
     const store = new Store({ fields: [df, vf], data: rows });
     this.applyStore(store, true);
     return this;
@@ -187,7 +195,7 @@ export class SelectField extends Field {
 
   /** The renderer calls this when the user picks the option at `index` (-1: none). */
   pick(index: number): void {
-    const rec = index >= 0 ? this.getStore()?.getAt(index) ?? null : null;
+    const rec = index >= 0 ? (this.getStore()?.getAt(index) ?? null) : null;
     this.setValue(rec ? rec.get(this.getValueField()) : null);
   }
 
@@ -211,7 +219,9 @@ export class SelectField extends Field {
         store = createStore(spec as StoreSpec);
         made = true;
       } catch (e) {
-        uiOptions.logError(`Select "${this.getName() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`);
+        uiOptions.logError(
+          `Select "${this.getName() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`,
+        );
       }
     }
     this.storeOff?.();
@@ -263,7 +273,12 @@ export class SelectField extends Field {
 
 /** Runs the component-level reaction to a setting (bindings, visibility) without the field's change event. */
 function skipFieldChange(c: Component, key: string, value: unknown, old: unknown): void {
-  (Component.prototype as unknown as { settingChanged(k: string, v: unknown, o: unknown): void }).settingChanged.call(c, key, value, old);
+  (Component.prototype as unknown as { settingChanged(k: string, v: unknown, o: unknown): void }).settingChanged.call(
+    c,
+    key,
+    value,
+    old,
+  );
 }
 
 /**
@@ -366,7 +381,11 @@ export class RadioField extends CheckboxField {
 
   /** The stand-for value of the checked radio of the group, or null. */
   getGroupValue(): unknown {
-    return this.getGroup().find((r) => r.isChecked())?.getStandForValue() ?? null;
+    return (
+      this.getGroup()
+        .find((r) => r.isChecked())
+        ?.getStandForValue() ?? null
+    );
   }
 
   /** A radio's value is its group's, so every radio of a group reads (and a form collects) the same answer. */
@@ -405,7 +424,8 @@ export class DateField extends Field {
   }
 
   override initialize(): void {
-    if (this.settings.value !== undefined) this.settings.value = toDay(this.settings.value, String(this.settings.dateFormat ?? 'd/m/Y'));
+    if (this.settings.value !== undefined)
+      this.settings.value = toDay(this.settings.value, String(this.settings.dateFormat ?? 'd/m/Y'));
     super.initialize();
   }
 
@@ -435,11 +455,23 @@ export class DateField extends Field {
 }
 
 function toDay(value: unknown, pattern: string): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getFullYear(), value.getMonth(), value.getDate());
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : new Date(value.getFullYear(), value.getMonth(), value.getDate());
   if (typeof value === 'string' && value.trim() !== '') return parseDate(value, pattern) ?? parseDate(value, 'Y-m-d');
   return null;
 }
 
-for (const cls of [TextField, NumberField, EmailField, PasswordField, TextAreaField, HiddenField, SelectField, CheckboxField, RadioField, DateField]) {
+for (const cls of [
+  TextField,
+  NumberField,
+  EmailField,
+  PasswordField,
+  TextAreaField,
+  HiddenField,
+  SelectField,
+  CheckboxField,
+  RadioField,
+  DateField,
+]) {
   registerComponent(cls);
 }

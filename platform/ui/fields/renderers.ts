@@ -5,9 +5,7 @@ import { registerRenderer } from '../dom/renderers';
 import { toText } from '../core/html';
 import { formatDate } from '../../format';
 import { FieldKindView } from './view';
-import {
-  parseNumberText, type CheckboxField, type DateField, type NumberField, type SelectField,
-} from './kinds';
+import { parseNumberText, type CheckboxField, type DateField, type NumberField, type SelectField } from './kinds';
 
 export class TextFieldView extends FieldKindView {
   protected get input(): HTMLInputElement | HTMLTextAreaElement {

@@ -16,7 +16,9 @@ declare global {
 }
 
 const flags: Record<LogSwitch, boolean> =
-  typeof window !== 'undefined' ? (window as unknown as Record<LogSwitch, boolean>) : ({} as Record<LogSwitch, boolean>);
+  typeof window !== 'undefined'
+    ? (window as unknown as Record<LogSwitch, boolean>)
+    : ({} as Record<LogSwitch, boolean>);
 
 function line(flag: LogSwitch, prefix: string, value: unknown): void {
   if (flags[flag]) console.log(prefix + String(value));

@@ -207,9 +207,23 @@ const NOT_VARIANT_LISTS: Record<string, Form> = {
 };
 
 const DATA_ONLY = [
-  'Tarvo', 'ModernUserRoles', 'AgentUserRoles', 'UserRoles', 'AgentPortalUserRoles', 'FeedbackUserType',
-  'FinancialYears', 'PolicyReceiptsCategory', 'PolicyCategory', 'Category', 'AuthorisedRepresentativeRelationship',
-  'KycDocs', 'EServiceStatus', 'PolicyType_RC', 'ComplaintType_RC', 'ComplaintDescription', 'OccupationClass',
+  'Tarvo',
+  'ModernUserRoles',
+  'AgentUserRoles',
+  'UserRoles',
+  'AgentPortalUserRoles',
+  'FeedbackUserType',
+  'FinancialYears',
+  'PolicyReceiptsCategory',
+  'PolicyCategory',
+  'Category',
+  'AuthorisedRepresentativeRelationship',
+  'KycDocs',
+  'EServiceStatus',
+  'PolicyType_RC',
+  'ComplaintType_RC',
+  'ComplaintDescription',
+  'OccupationClass',
 ];
 const OTHER_LISTS: Record<string, string[]> = {
   State: ['data_IN_En'],
@@ -245,7 +259,11 @@ describe('table forms', () => {
     const odd: string[] = [];
     const visit = (where: string, value: unknown): void => {
       if (typeof value === 'string') return;
-      if (typeof value === 'boolean' && /^(ModernUserRoles|AgentUserRoles|UserRoles)\.data\.\d+\.disableSign(Up|In)$/.test(where)) return;
+      if (
+        typeof value === 'boolean' &&
+        /^(ModernUserRoles|AgentUserRoles|UserRoles)\.data\.\d+\.disableSign(Up|In)$/.test(where)
+      )
+        return;
       if (Array.isArray(value) || (value !== null && typeof value === 'object')) {
         if (Array.isArray(value) && value.length === 0) odd.push(`${where} is empty`);
         for (const [k, v] of Object.entries(value as object)) visit(`${where}.${k}`, v);
@@ -270,7 +288,9 @@ describe('table forms', () => {
 
 describe('page globals', () => {
   it('every table is a page global under its name, the same object the module exports', () => {
-    const missing = Object.entries(tables).filter(([name, value]) => (globalThis as Record<string, unknown>)[name] !== value);
+    const missing = Object.entries(tables).filter(
+      ([name, value]) => (globalThis as Record<string, unknown>)[name] !== value,
+    );
     expect(missing.map(([n]) => n)).toEqual([]);
   });
 

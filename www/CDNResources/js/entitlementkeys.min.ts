@@ -66,6 +66,11 @@ export const entitlement: EntitlementTable = Object.freeze({
 });
 
 // Page global for scripts and pages that read it; it can be read but not reassigned.
-Object.defineProperty(globalThis, 'entitlement', { value: entitlement, enumerable: true, writable: false, configurable: true });
+Object.defineProperty(globalThis, 'entitlement', {
+  value: entitlement,
+  enumerable: true,
+  writable: false,
+  configurable: true,
+});
 
 export default entitlement;

@@ -93,13 +93,23 @@ describe('app routes', () => {
   });
 
   it.each([
-    ['Android', { appIdAndroid: 'com.example.app', appIdIos: '123' }, true, ['https://play.google.com/store/apps/details?id=com.example.app']],
+    [
+      'Android',
+      { appIdAndroid: 'com.example.app', appIdIos: '123' },
+      true,
+      ['https://play.google.com/store/apps/details?id=com.example.app'],
+    ],
     ['iOS', { appIdAndroid: 'com.example.app', appIdIos: '123' }, true, ['https://apps.apple.com/app/id123']],
     ['Windows', { appIdAndroid: 'com.example.app', appIdIos: '123' }, true, []],
     ['Android', { appIdAndroid: 'com.example.app', appIdIos: '123' }, false, []],
     ['Android', '', true, []],
     ['Android', 'not json', true, []],
-    ['Android', { appIdAndroid: 'a&b=c', appIdIos: '' }, true, ['https://play.google.com/store/apps/details?id=a%26b%3Dc']],
+    [
+      'Android',
+      { appIdAndroid: 'a&b=c', appIdIos: '' },
+      true,
+      ['https://play.google.com/store/apps/details?id=a%26b%3Dc'],
+    ],
   ])('RateUs on %s with %j (inside the shell: %s) opens %j', async (platform, body, packaged, expected) => {
     bridge.platform = platform;
     setRunGlobal('isCordovaApp', packaged);

@@ -8,7 +8,13 @@ import { request } from '../../../platform/http';
 import { mask, unmask } from '../../../platform/mask';
 import { router, type RouteTable } from '../../../platform/router';
 import {
-  componentClasses, create, queryFirst, trustedHtml, type Component, type Container, type ViewController,
+  componentClasses,
+  create,
+  queryFirst,
+  trustedHtml,
+  type Component,
+  type Container,
+  type ViewController,
 } from '../../../platform/ui';
 import { getCurrentAppVersion } from '../../../Norbix/util/versionGate';
 import { runGlobals } from '../../../Norbix/util/RunGlobals';

@@ -6,11 +6,20 @@
 import type { Child, Settings } from '../../../../platform/ui';
 import { stepRowItems, type StepState } from '../../shared/stepRow';
 
-export const LIP_STEP_KEYS = ['ID_HEADER_STEP_CUSTOMER_VALIDATION', 'ID_HEADER_STEP_LOAN_PARTICULARS', 'ID_HEADER_STEP_PAYMENT'] as const;
+export const LIP_STEP_KEYS = [
+  'ID_HEADER_STEP_CUSTOMER_VALIDATION',
+  'ID_HEADER_STEP_LOAN_PARTICULARS',
+  'ID_HEADER_STEP_PAYMENT',
+] as const;
 
 /** The header's outer box (with the header's style class) and its row of three steps. */
 export function lipStepItems(states: readonly [StepState, StepState, StepState], cls?: string): Child[] {
-  return stepRowItems(states, cls, { keys: LIP_STEP_KEYS, container: 'zt_container', label: 'zt_label', colors: 'row' });
+  return stepRowItems(states, cls, {
+    keys: LIP_STEP_KEYS,
+    container: 'zt_container',
+    label: 'zt_label',
+    colors: 'row',
+  });
 }
 
 /** A step header 80 pixels high, its row 7 % of the viewport; its own (inert) controller and view model. */

@@ -45,18 +45,21 @@ export class LoanParticulars extends Container {
             xtype: 'zt_container',
             cls: 'lip-addmore-fields',
             defaults: { labelAlign: 'top', required: true },
-            items: [
-              ...addMoreFields(own, common),
-            ],
+            items: [...addMoreFields(own, common)],
           },
           {
             xtype: 'zt_container',
             cls: 'lip-addmore-button',
             layout: { type: 'hbox', pack: 'start' },
-            items: [{
-              xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'onAddContainerBtnRef',
-              text: own('ID_LOAN_PARTICULARS_ADD_TO_ABOVE_LIST'), handler: 'onAddContainer',
-            }],
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                reference: 'onAddContainerBtnRef',
+                text: own('ID_LOAN_PARTICULARS_ADD_TO_ABOVE_LIST'),
+                handler: 'onAddContainer',
+              },
+            ],
           },
         ],
       },

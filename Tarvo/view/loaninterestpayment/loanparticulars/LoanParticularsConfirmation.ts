@@ -15,7 +15,8 @@ const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 
 export class LoanParticularsConfirmation extends Container {
-  static override readonly className: string = 'Tarvo.view.loaninterestpayment.loanparticulars.LoanParticularsConfirmation';
+  static override readonly className: string =
+    'Tarvo.view.loaninterestpayment.loanparticulars.LoanParticularsConfirmation';
   static override alias = 'premiumParticulars';
   static override defaults: Settings = {
     controller: 'paymentmethod',

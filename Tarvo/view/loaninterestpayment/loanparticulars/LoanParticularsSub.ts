@@ -69,7 +69,13 @@ export class LoanParticularsSub extends Container {
         layout: { type: 'hbox', align: 'center' },
         cls: 'lip-card-head',
         items: [
-          { xtype: 'zt_label', flex: 1, reference: 'nameOfAssured', cls: 'MediumBlackText lip-card-name', html: asText(loan.nameOfAssured) },
+          {
+            xtype: 'zt_label',
+            flex: 1,
+            reference: 'nameOfAssured',
+            cls: 'MediumBlackText lip-card-name',
+            html: asText(loan.nameOfAssured),
+          },
           {
             xtype: 'zt_button',
             reference: 'trashIconLIP',
@@ -84,7 +90,11 @@ export class LoanParticularsSub extends Container {
       line('fa fa-shield', 'policyNo', loan.policyNumber),
       line('fa fa-calendar', 'dateOfLoan', loan.dateOfLoan),
       amountRow('ID_LOAN_PARTICULARS_OUTSTANDING_LOAN_DUE', 'loanOutstanding', shownAmount(loan.loanOutstandingNew)),
-      amountRow('ID_LOAN_PARTICULARS_UNPAID_LOAN_INTEREST_DUE', 'loanInterestDueFrom', asText(loan.loanInterestDueFromNew)),
+      amountRow(
+        'ID_LOAN_PARTICULARS_UNPAID_LOAN_INTEREST_DUE',
+        'loanInterestDueFrom',
+        asText(loan.loanInterestDueFromNew),
+      ),
       amountRow('ID_LOAN_PARTICULARS_UNPAID_LOAN_INTEREST', 'loanInterest', shownAmount(loan.loanInterestNew)),
       {
         xtype: 'zt_container',
@@ -92,7 +102,12 @@ export class LoanParticularsSub extends Container {
         cls: 'lip-card-footer',
         items: [
           { xtype: 'zt_label', flex: 1, cls: 'MediumWhiteText', html: own('ID_LOAN_PARTICULARS_TOTAL') },
-          { xtype: 'zt_label', reference: 'totalAmount', cls: 'MediumWhiteText lip-card-total', html: shownAmount(loan.totalAmountNew) },
+          {
+            xtype: 'zt_label',
+            reference: 'totalAmount',
+            cls: 'MediumWhiteText lip-card-total',
+            html: shownAmount(loan.totalAmountNew),
+          },
         ],
       },
     ];

@@ -7,12 +7,21 @@
 import type { Child, Settings } from '../../../../platform/ui';
 import { stepRowItems, type StepState } from '../../shared/stepRow';
 
-export const LOAN_STEP_KEYS = ['ID_HEADER_STEP_CUSTOMER_VALIDATION', 'ID_HEADER_STEP_LOAN_PARTICULARS', 'ID_HEADER_STEP_PAYMENT'] as const;
+export const LOAN_STEP_KEYS = [
+  'ID_HEADER_STEP_CUSTOMER_VALIDATION',
+  'ID_HEADER_STEP_LOAN_PARTICULARS',
+  'ID_HEADER_STEP_PAYMENT',
+] as const;
 
 export type LoanStepStates = readonly [StepState, StepState, StepState];
 
 export function loanStepHeaderItems(states: LoanStepStates, cls: string): Child[] {
-  return stepRowItems(states, cls, { keys: LOAN_STEP_KEYS, container: 'zt_container', label: 'zt_label', colors: 'label' });
+  return stepRowItems(states, cls, {
+    keys: LOAN_STEP_KEYS,
+    container: 'zt_container',
+    label: 'zt_label',
+    colors: 'label',
+  });
 }
 
 /** A step header's own settings: white, 7 % of the viewport high. */

@@ -28,7 +28,14 @@ function cardRow(label: keyof typeof t, value: string): Child {
 }
 
 /** A read-only quote field of the part form, bound to the amount record. */
-function quoteField(reference: string, name: string, label: keyof typeof t, member: string, area: string, extra: Settings = {}): Child {
+function quoteField(
+  reference: string,
+  name: string,
+  label: keyof typeof t,
+  member: string,
+  area: string,
+  extra: Settings = {},
+): Child {
   return {
     xtype: 'zt_text',
     reference,
@@ -148,17 +155,41 @@ export class LRPaymentMethod extends Container {
             listeners: { focus: 'onFocusLoanAmount', blur: 'OnblurLoanAmount' },
             variants: { narrow: { maxLength: 11, width: '100%' }, wide: { maxLength: null, width: 200 } },
           },
-          { xtype: 'zt_label', cls: 'SmallBlackText lr-area-note', html: own('ID_LOANREPAYMENT_LOAN_PARTICULERS_LOAN_AMT_INFO') },
+          {
+            xtype: 'zt_label',
+            cls: 'SmallBlackText lr-area-note',
+            html: own('ID_LOANREPAYMENT_LOAN_PARTICULERS_LOAN_AMT_INFO'),
+          },
           quoteField('loaninr', 'loanInterest', 'ID_PAYMENT_METHOD_LOAN_INTEREST', 'loanInterest', 'interest', {
             listeners: { focus: 'onFocusLoanInterest', blur: 'OnblurLoanInterest' },
           }),
-          quoteField('totalamtpayable', 'totalamountpayable', 'ID_PAYMENT_METHOD_TOTAL_AMOUNT', 'totalAmountPayable', 'total'),
-          quoteField('loaninrdate', 'loanInterestDate', 'ID_PAYMENT_METHOD_LOAN_DUE_TILL_DATE', 'loanInterestDate', 'date'),
+          quoteField(
+            'totalamtpayable',
+            'totalamountpayable',
+            'ID_PAYMENT_METHOD_TOTAL_AMOUNT',
+            'totalAmountPayable',
+            'total',
+          ),
+          quoteField(
+            'loaninrdate',
+            'loanInterestDate',
+            'ID_PAYMENT_METHOD_LOAN_DUE_TILL_DATE',
+            'loanInterestDate',
+            'date',
+          ),
           {
             xtype: 'zt_container',
             cls: 'lr-area-submit',
             layout: { type: 'hbox', pack: 'start' },
-            items: [{ xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'submitbtn', text: own('ID_PAYMENT_METHOD_SUBMIT_BUTTON'), handler: 'buttonclick' }],
+            items: [
+              {
+                xtype: 'zt_button',
+                ui: 'ModernbtnUI',
+                reference: 'submitbtn',
+                text: own('ID_PAYMENT_METHOD_SUBMIT_BUTTON'),
+                handler: 'buttonclick',
+              },
+            ],
           },
         ],
       },
@@ -167,9 +198,15 @@ export class LRPaymentMethod extends Container {
         reference: 'proceedbtn',
         cls: 'lr-proceed',
         layout: { type: 'hbox', pack: 'end' },
-        items: [{
-          xtype: 'zt_button', ui: 'ModernbtnUI', reference: 'proceedbtnref', text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'), handler: 'paymentsuccess',
-        }],
+        items: [
+          {
+            xtype: 'zt_button',
+            ui: 'ModernbtnUI',
+            reference: 'proceedbtnref',
+            text: own('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
+            handler: 'paymentsuccess',
+          },
+        ],
       },
     ];
   }

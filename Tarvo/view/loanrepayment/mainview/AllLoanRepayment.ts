@@ -34,7 +34,9 @@ export class AllLoanRepayment extends Container {
     const t = tarvoTexts();
     const page = { flex: 1, scrollable: 'vertical' };
     return [
-      paymentTitleBar(trustedHtml(t.ID_HEADER_STEP_CUSTOMER_VALIDATION ?? ''), 'onMClickBack', { reference: 'titlebar' }),
+      paymentTitleBar(trustedHtml(t.ID_HEADER_STEP_CUSTOMER_VALIDATION ?? ''), 'onMClickBack', {
+        reference: 'titlebar',
+      }),
       { xtype: 'lrheaderone', reference: 'mainheader', height: 80 },
       { xtype: 'lrheadertwo', reference: 'steptwoheader', height: 80, hidden: true },
       { xtype: 'lrheaderthree', reference: 'stepthreeheader', height: 80, hidden: true },

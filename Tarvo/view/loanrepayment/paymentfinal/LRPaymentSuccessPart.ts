@@ -7,7 +7,13 @@ import '../../premium/paymenttransaction/completion.css';
 import '../loanrepayment.css';
 import { tarvoTexts } from '../../../model/texts';
 import { successBox } from '../../shared/completionPage';
-import { anotherPayment, COMPLETION_DEFAULTS, completionTitleBar, receiptButton, successHeader } from './completionParts';
+import {
+  anotherPayment,
+  COMPLETION_DEFAULTS,
+  completionTitleBar,
+  receiptButton,
+  successHeader,
+} from './completionParts';
 
 const t = tarvoTexts();
 

@@ -6,7 +6,10 @@
 import { trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { tarvoTexts } from '../../../model/texts';
 import {
-  anotherPayment as sharedAnotherPayment, completionTitleBar as sharedTitleBar, receiptButton as sharedReceiptButton, thumbsUp,
+  anotherPayment as sharedAnotherPayment,
+  completionTitleBar as sharedTitleBar,
+  receiptButton as sharedReceiptButton,
+  thumbsUp,
 } from '../../shared/completionPage';
 // The loan flows' shared success header (`successheader`).
 import '../../loaninterestpayment/header';

@@ -12,5 +12,6 @@ export const PremiumHeader2 = defineComponent({
   alias: 'premiumheader2',
   extend: 'Norbix.components.MNXContainer',
   defaults: stepHeaderDefaults('repymntwizard-continr-step2'),
-  createItems: () => stepHeaderItems(['done', 'active', 'todo'], 'MNXcontainer', 'MNXlabel', 'repymntwizard-continr-step2'),
+  createItems: () =>
+    stepHeaderItems(['done', 'active', 'todo'], 'MNXcontainer', 'MNXlabel', 'repymntwizard-continr-step2'),
 });

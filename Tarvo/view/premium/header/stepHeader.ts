@@ -8,13 +8,22 @@ import { stepRowItems, type StepState } from '../../shared/stepRow';
 
 export { stepMarkup, type StepState } from '../../shared/stepRow';
 
-const STEP_KEYS = ['ID_HEADER_STEP_CUSTOMER_VALIDATION', 'ID_HEADER_STEP_PREMIUM_PARTICULARS_CAPS', 'ID_HEADER_STEP_PAYMENT'] as const;
+const STEP_KEYS = [
+  'ID_HEADER_STEP_CUSTOMER_VALIDATION',
+  'ID_HEADER_STEP_PREMIUM_PARTICULARS_CAPS',
+  'ID_HEADER_STEP_PAYMENT',
+] as const;
 
 /**
  * The header's child: the outer box with the header's style class, holding the row of three steps
  * in the given states, built of the given aliases.
  */
-export function stepHeaderItems(states: readonly [StepState, StepState, StepState], container: string, label: string, cls?: string): Child[] {
+export function stepHeaderItems(
+  states: readonly [StepState, StepState, StepState],
+  container: string,
+  label: string,
+  cls?: string,
+): Child[] {
   return stepRowItems(states, cls, { keys: STEP_KEYS, container, label });
 }
 

@@ -20,7 +20,11 @@ function condition(text: string | undefined, reference?: string): Child {
     layout: 'hbox',
     cls: 'consent-condition',
     items: [
-      { xtype: 'zt_label', cls: 'consent-angle', html: trustedHtml('<i class="fa fa-angle-right" aria-hidden="true"></i>') },
+      {
+        xtype: 'zt_label',
+        cls: 'consent-angle',
+        html: trustedHtml('<i class="fa fa-angle-right" aria-hidden="true"></i>'),
+      },
       { xtype: 'zt_label', cls: 'SmallBlackText', flex: 1, reference, html: trustedHtml(text ?? '') },
     ],
   };
@@ -49,21 +53,23 @@ export class PaymentSteps extends Container {
       wideTileWidth: '33%',
       tilesPack: 'center',
       proceedWidth: { narrow: 200, wide: 230 },
-      beforeActions: [{
-        xtype: 'zt_container',
-        itemId: 'AdvPremiumNoteref',
-        cls: 'consent-notes',
-        layout: 'vbox',
-        hidden: true,
-        items: [
-          { xtype: 'zt_label', cls: 'MediumBlueText', html: trustedHtml(t.ID_CUSTOMER_CONSENT ?? '') },
-          { xtype: 'zt_label', cls: 'MediumBlackText', html: trustedHtml(t.ID_ADVANCE_PREMIUM_NOTE0 ?? '') },
-          condition(t.ID_ADVANCE_PREMIUM_NOTE1),
-          condition(t.ID_ADVANCE_PREMIUM_NOTE2),
-          condition(t.ID_ADVANCE_PREMIUM_NOTE3, 'disclaimerthree'),
-          condition(t.ID_ADVANCE_PREMIUM_NOTE4, 'disclaimerfour'),
-        ],
-      }],
+      beforeActions: [
+        {
+          xtype: 'zt_container',
+          itemId: 'AdvPremiumNoteref',
+          cls: 'consent-notes',
+          layout: 'vbox',
+          hidden: true,
+          items: [
+            { xtype: 'zt_label', cls: 'MediumBlueText', html: trustedHtml(t.ID_CUSTOMER_CONSENT ?? '') },
+            { xtype: 'zt_label', cls: 'MediumBlackText', html: trustedHtml(t.ID_ADVANCE_PREMIUM_NOTE0 ?? '') },
+            condition(t.ID_ADVANCE_PREMIUM_NOTE1),
+            condition(t.ID_ADVANCE_PREMIUM_NOTE2),
+            condition(t.ID_ADVANCE_PREMIUM_NOTE3, 'disclaimerthree'),
+            condition(t.ID_ADVANCE_PREMIUM_NOTE4, 'disclaimerfour'),
+          ],
+        },
+      ],
     });
   }
 }

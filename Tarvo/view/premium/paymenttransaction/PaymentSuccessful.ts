@@ -12,7 +12,6 @@ import '../CompletionController';
 import '../../SucessViewModel';
 import './completion.css';
 
-
 const t = tarvoTexts();
 
 export class PaymentSuccessful extends Container {
@@ -31,7 +30,11 @@ export class PaymentSuccessful extends Container {
       completionTitleBar(t, 'ID_TXN_SUCCESS', 'onBackToLanding'),
       { xtype: 'premiumsuccessheader' },
       receiptButton(t, 'onGetReceipt'),
-      successBox(t, { reference: 'partpaysuccess', heading: 'ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL', headingItemId: 'premiumPaymentSuccessLabel' }),
+      successBox(t, {
+        reference: 'partpaysuccess',
+        heading: 'ID_HEADER_PREMIUM_PAYMENT_SUCCESSFUL',
+        headingItemId: 'premiumPaymentSuccessLabel',
+      }),
       ...anotherPayment(t, 100, 'onMLogin', 'onBackToLanding'),
     ];
   }

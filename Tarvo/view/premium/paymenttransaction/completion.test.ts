@@ -59,9 +59,12 @@ describe('the completion route', () => {
     new RouteController().onCompletionMessage(status, 'T1', 'd', 't', '01');
     const nav = captureNavigation();
     try {
-      const button = control === 'back_arrow'
-        ? shown().lookupReference('back_arrow')
-        : shown().query('button').find((b) => String(b.getConfig('text')) === control);
+      const button =
+        control === 'back_arrow'
+          ? shown().lookupReference('back_arrow')
+          : shown()
+              .query('button')
+              .find((b) => String(b.getConfig('text')) === control);
       (button!.getElement() as HTMLButtonElement).click();
       expect(nav.tokens).toEqual([token]);
     } finally {
@@ -78,7 +81,10 @@ describe('the receipt', () => {
     ['', { category: 'Premium' }],
   ])('transaction type %j', (txntype, expected) => {
     expect(premiumReceiptRequest({ id: 'T1', data: '15-01-2025', time: '10:20:30', txntype })).toEqual({
-      transactionNo: 'T1', transactionDate: '15-01-2025', transactionTime: '10:20:30', ...expected,
+      transactionNo: 'T1',
+      transactionDate: '15-01-2025',
+      transactionTime: '10:20:30',
+      ...expected,
     });
   });
 
@@ -86,14 +92,23 @@ describe('the receipt', () => {
     server.answer('directPremiumPaymentReceiptPdf', { body: { status: 200 } });
     vi.spyOn(window, 'open').mockReturnValue(null);
     new RouteController().onCompletionMessage('0300', 'T1001', '2025-01-15', '10:20:30', '02');
-    const button = shown().query('button').find((b) => String(b.getConfig('text')) === 'Download Receipt')!;
+    const button = shown()
+      .query('button')
+      .find((b) => String(b.getConfig('text')) === 'Download Receipt')!;
     (button.getElement() as HTMLButtonElement).click();
     await flush();
     const [sent] = server.requestsTo('paymentReceipt/directPremiumPaymentReceiptPdf');
-    expect(JSON.parse(sent.body!)).toEqual({ transactionNo: 'T1001', transactionDate: '2025-01-15', transactionTime: '10:20:30', category: 'AdvancePremium' });
+    expect(JSON.parse(sent.body!)).toEqual({
+      transactionNo: 'T1001',
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'AdvancePremium',
+    });
     expect(isMasked()).toBe(false);
     expect(queryFirst('paymentsuccess')).not.toBeNull();
-    expect(document.querySelector('#platform-msgbox')?.textContent).toContain('Unable to Connect the service, Please try again later');
+    expect(document.querySelector('#platform-msgbox')?.textContent).toContain(
+      'Unable to Connect the service, Please try again later',
+    );
     // Each tap sends a new request.
     (button.getElement() as HTMLButtonElement).click();
     await flush();

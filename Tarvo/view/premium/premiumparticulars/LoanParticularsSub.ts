@@ -18,7 +18,7 @@ const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 const icon = (cls: string) => trustedHtml(`<i class="${cls}" aria-hidden="true"></i>`);
 
 /** Shown when the amount's number is set and not 0. */
-const shows = (n: unknown): boolean => typeof n === 'number' ? n !== 0 && !Number.isNaN(n) : !!n && Number(n) !== 0;
+const shows = (n: unknown): boolean => (typeof n === 'number' ? n !== 0 && !Number.isNaN(n) : !!n && Number(n) !== 0);
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -33,7 +33,12 @@ function helpButton(handler: string, label: string, helpKind?: string): Child {
   };
 }
 
-function amountRow(labelKey: keyof typeof t, value: unknown, shown: boolean, opts: { help?: Child; minus?: boolean; reference?: string } = {}): Child {
+function amountRow(
+  labelKey: keyof typeof t,
+  value: unknown,
+  shown: boolean,
+  opts: { help?: Child; minus?: boolean; reference?: string } = {},
+): Child {
   return {
     xtype: 'zt_container',
     cls: 'premium-amount-row',
@@ -94,8 +99,19 @@ export class LoanParticularsSub extends Container {
         cls: 'premium-card-line',
         items: [
           { xtype: 'zt_label', cls: 'premium-card-icon', html: icon('fa fa-shield') },
-          { xtype: 'zt_label', reference: 'policyNo', cls: 'SmallBlackText premium-card-number', html: asText(p.policyNumber) },
-          { xtype: 'zt_label', cls: 'premium-marker', hidden: marker === '', html: marker, style: { marginLeft: '5px', color: 'red' } },
+          {
+            xtype: 'zt_label',
+            reference: 'policyNo',
+            cls: 'SmallBlackText premium-card-number',
+            html: asText(p.policyNumber),
+          },
+          {
+            xtype: 'zt_label',
+            cls: 'premium-marker',
+            hidden: marker === '',
+            html: marker,
+            style: { marginLeft: '5px', color: 'red' },
+          },
         ],
       },
       {
@@ -104,9 +120,21 @@ export class LoanParticularsSub extends Container {
         cls: 'premium-card-line premium-card-dates',
         items: [
           { xtype: 'zt_label', cls: 'premium-card-icon', html: icon('fa fa-calendar') },
-          { xtype: 'zt_text', readOnly: true, cls: 'premium-date', value: asText(p.duefrom), label: own('ID_PREMIUM_DUEFROM') },
+          {
+            xtype: 'zt_text',
+            readOnly: true,
+            cls: 'premium-date',
+            value: asText(p.duefrom),
+            label: own('ID_PREMIUM_DUEFROM'),
+          },
           { xtype: 'zt_label', cls: 'SmallBlackText premium-to', html: own('ID_PREMIUM_TO') },
-          { xtype: 'zt_text', readOnly: true, cls: 'premium-date', value: asText(p.dueto), label: own('ID_PREMIUM_DUETO') },
+          {
+            xtype: 'zt_text',
+            readOnly: true,
+            cls: 'premium-date',
+            value: asText(p.dueto),
+            label: own('ID_PREMIUM_DUETO'),
+          },
         ],
       },
       {
@@ -132,14 +160,19 @@ export class LoanParticularsSub extends Container {
         layout: 'vbox',
         cls: 'premium-amounts',
         items: [
-          amountRow('ID_TOTAL_PREMIUM', p.TotalPremium, shows(p.totalpremium),
-            { help: helpButton('premiumToolTipTap', t.ID_TOTAL_PREMIUM ?? '') }),
-          amountRow('ID_GST', p.servicetax, shows(p.ServiceTax), { help: helpButton('premiumToolTipTapMsg', t.ID_GST ?? '', 'gst') }),
+          amountRow('ID_TOTAL_PREMIUM', p.TotalPremium, shows(p.totalpremium), {
+            help: helpButton('premiumToolTipTap', t.ID_TOTAL_PREMIUM ?? ''),
+          }),
+          amountRow('ID_GST', p.servicetax, shows(p.ServiceTax), {
+            help: helpButton('premiumToolTipTapMsg', t.ID_GST ?? '', 'gst'),
+          }),
           amountRow('ID_LATE_FEE', p.latefee, shows(p.LateFee)),
           amountRow('ID_CD_CHARGE', p.cdcharge, shows(p.CdCharge)),
           amountRow('ID_LATE_FEE_WAIVER', p.latefeewaiver, shows(p.LateFeeWaiver)),
           amountRow('ID_REBATE', p.rebate, shows(p.Rebate), { minus: true }),
-          amountRow('ID_CESS', p.educationcess, shows(p.EducationCess), { help: helpButton('premiumToolTipTapMsg', t.ID_CESS ?? '', 'cess') }),
+          amountRow('ID_CESS', p.educationcess, shows(p.EducationCess), {
+            help: helpButton('premiumToolTipTapMsg', t.ID_CESS ?? '', 'cess'),
+          }),
         ],
       },
       {

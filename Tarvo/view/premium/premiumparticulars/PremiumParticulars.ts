@@ -9,7 +9,6 @@ import { payNowBox, summaryHead } from '../../shared/particularsParts';
 import { tarvoTexts } from '../../../model/texts';
 import './premiumparticulars.css';
 
-
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 

@@ -26,15 +26,26 @@ const accept = (p: PremiumPolicy, origin?: string) => {
 };
 const el = (card: Component) => card.getElement() as HTMLElement;
 const rows = (card: Component) => el(card).querySelectorAll('.premium-amount-row');
-const shownRows = (card: Component) => (card.getElement() as HTMLElement).querySelectorAll('.premium-amount-row:not([hidden])');
+const shownRows = (card: Component) =>
+  (card.getElement() as HTMLElement).querySelectorAll('.premium-amount-row:not([hidden])');
 const box = () => {
   const el = document.querySelector('#platform-msgbox');
-  return el ? `${el.querySelector('.pf-box-title')?.textContent} | ${el.querySelector('.pf-box-message')?.textContent}` : null;
+  return el
+    ? `${el.querySelector('.pf-box-title')?.textContent} | ${el.querySelector('.pf-box-message')?.textContent}`
+    : null;
 };
 
 const EXAMPLE: PremiumPolicy = {
-  policyNumber: '100000002', nameOfAssured: '<b>R</b> & "S"', noOfDues: 2, premium: '5000.00', serviceTax: '225', lateFee: '40',
-  discount: '50', dueFrom: '2024-09-28', dueTo: '2024-11-27', policyUlip: false,
+  policyNumber: '100000002',
+  nameOfAssured: '<b>R</b> & "S"',
+  noOfDues: 2,
+  premium: '5000.00',
+  serviceTax: '225',
+  lateFee: '40',
+  discount: '50',
+  dueFrom: '2024-09-28',
+  dueTo: '2024-11-27',
+  policyUlip: false,
   planDetails: { serviceTaxRateFirstYr: 4.5, serviceTaxRateNextYrs: 2.25, gstLateFeeRateNextYrs: 18 },
 };
 
@@ -44,27 +55,46 @@ describe('a policy card', () => {
     const [card] = cards();
     const text = shownText(card);
     const dates = [...el(card).querySelectorAll<HTMLInputElement>('input')].map((i) => [i.value, i.readOnly]);
-    expect(dates).toEqual([['28/09/2024', true], ['27/11/2024', true]]);
+    expect(dates).toEqual([
+      ['28/09/2024', true],
+      ['27/11/2024', true],
+    ]);
     expect(text).toContain('<b>R</b> & "S"');
     expect((card.getElement() as HTMLElement).querySelector('b')).toBeNull();
     expect(rows(card)).toHaveLength(7);
-    expect([...shownRows(card)].map((r) => r.textContent)).toEqual(['Total PremiumTotal Premium₹ 10,000.00', 'GSTGST₹ 225.00', 'Late Fee₹ 40.00', 'Discount₹ 50.00']);
+    expect([...shownRows(card)].map((r) => r.textContent)).toEqual([
+      'Total PremiumTotal Premium₹ 10,000.00',
+      'GSTGST₹ 225.00',
+      'Late Fee₹ 40.00',
+      'Discount₹ 50.00',
+    ]);
     expect(text).toContain('Total₹ 10,215.00');
     expect((Tarvo.userdata as PremiumPolicy[])[0].totalAmount).toBe(10215);
   });
 
   it('the help icons answer from the policy of the card tapped', () => {
     accept(structuredClone(EXAMPLE));
-    accept({ ...structuredClone(EXAMPLE), policyNumber: '100000010', educationCess: '61.73',
-      planDetails: { serviceTaxRateFirstYr: 18, serviceTaxRateNextYrs: 18, gstLateFeeRateNextYrs: 18 } }, 'onAddContainerBtnRef');
+    accept(
+      {
+        ...structuredClone(EXAMPLE),
+        policyNumber: '100000010',
+        educationCess: '61.73',
+        planDetails: { serviceTaxRateFirstYr: 18, serviceTaxRateNextYrs: 18, gstLateFeeRateNextYrs: 18 },
+      },
+      'onAddContainerBtnRef',
+    );
     const second = cards()[1];
     // In card order: Total Premium, GST, State Cess.
     const help = (card: Component, kind: 'total' | 'gst' | 'cess') =>
       el(card).querySelectorAll<HTMLButtonElement>('.premium-help')[['total', 'gst', 'cess'].indexOf(kind)];
     help(second, 'gst').click();
-    expect(box()).toBe('Information | GST Applied @ 18\u00a0% on FYP+ and @18\u00a0% on RP+18% on LATEFEE(If Applicable)CdCharge(If Applicable)');
+    expect(box()).toBe(
+      'Information | GST Applied @ 18\u00a0% on FYP+ and @18\u00a0% on RP+18% on LATEFEE(If Applicable)CdCharge(If Applicable)',
+    );
     help(second, 'cess').click();
-    expect(box()).toBe('Information | State Cess applied @1% on FYP and RP + 1% on Late Fee and CD Charges (If applicable)');
+    expect(box()).toBe(
+      'Information | State Cess applied @1% on FYP and RP + 1% on Late Fee and CD Charges (If applicable)',
+    );
     help(cards()[0], 'gst').click();
     expect(box()).toContain('GST Applied @ 4.5');
     help(cards()[0], 'total').click();

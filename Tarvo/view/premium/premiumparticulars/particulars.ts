@@ -18,7 +18,13 @@ import { dobFormatToServer2 } from '../../../../Norbix/util/dates';
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../../platform/ui/core';
 import type { TarvoBlock } from '../../../translators/TarvoLocale';
 import {
-  amountNumber, formatRupees, isMissing, multiplyPaise, paiseOrZero, sumPaise, type Paise,
+  amountNumber,
+  formatRupees,
+  isMissing,
+  multiplyPaise,
+  paiseOrZero,
+  sumPaise,
+  type Paise,
 } from '../../../shared/money';
 
 /** The policy object of a validation answer, as far as the particulars read and write it. */
@@ -39,7 +45,11 @@ export interface PremiumPolicy {
   policyUlip?: unknown;
   isSpotRevivalAllowed?: unknown;
   altChannelId?: unknown;
-  planDetails?: { serviceTaxRateFirstYr?: unknown; serviceTaxRateNextYrs?: unknown; gstLateFeeRateNextYrs?: unknown } | null;
+  planDetails?: {
+    serviceTaxRateFirstYr?: unknown;
+    serviceTaxRateNextYrs?: unknown;
+    gstLateFeeRateNextYrs?: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -58,8 +68,17 @@ export function computeParticulars(p: PremiumPolicy): boolean {
   const lateFee = read(p.lateFee);
   const cdCharge = read(p.cdCharge);
   const waiver = read(p.lateFeeWaiver);
-  if (discount === null || grace === null || premium === null || serviceTax === null || cess === null
-    || lateFee === null || cdCharge === null || waiver === null) return false;
+  if (
+    discount === null ||
+    grace === null ||
+    premium === null ||
+    serviceTax === null ||
+    cess === null ||
+    lateFee === null ||
+    cdCharge === null ||
+    waiver === null
+  )
+    return false;
   const totalPremium = multiplyPaise(premium, isMissing(p.noOfDues) ? 0 : p.noOfDues);
   if (totalPremium === null) return false;
   const rebate = sumPaise([discount, grace]);
@@ -115,14 +134,23 @@ export function gstHelpText(p: PremiumPolicy, t: TarvoBlock): TrustedHtml {
   const plan = p.planDetails ?? {};
   if (!present(plan.serviceTaxRateFirstYr)) return trustedHtml(`${t.ID_TOTAL_PREMIUM_ISS ?? ''}0`);
   const rate = (v: unknown) => escapeHtml(v);
-  return trustedHtml(`${t.ID_TOTAL_PREMIUM_ISS ?? ''}${rate(plan.serviceTaxRateFirstYr)}&nbsp${t.ID_TOTAL_PREMIUM_FYST ?? ''}`
-    + `${t.ID_TOTAL_AND ?? ''}${rate(plan.serviceTaxRateNextYrs)}&nbsp${t.ID_TOTAL_PREMIUM_SYST ?? ''}`
-    + `${rate(plan.gstLateFeeRateNextYrs)}${t.ID_TOTAL_PREMIUM_GST ?? ''}${t.ID_TOTAL_CDCHARGE ?? ''}`);
+  return trustedHtml(
+    `${t.ID_TOTAL_PREMIUM_ISS ?? ''}${rate(plan.serviceTaxRateFirstYr)}&nbsp${t.ID_TOTAL_PREMIUM_FYST ?? ''}` +
+      `${t.ID_TOTAL_AND ?? ''}${rate(plan.serviceTaxRateNextYrs)}&nbsp${t.ID_TOTAL_PREMIUM_SYST ?? ''}` +
+      `${rate(plan.gstLateFeeRateNextYrs)}${t.ID_TOTAL_PREMIUM_GST ?? ''}${t.ID_TOTAL_CDCHARGE ?? ''}`,
+  );
 }
 
 export function cessHelpText(p: PremiumPolicy, t: TarvoBlock): TrustedHtml {
   const rate = p.planDetails?.serviceTaxRateFirstYr;
   const n = typeof rate === 'number' || (typeof rate === 'string' && rate.trim() !== '') ? Number(rate) : NaN;
-  const key = n === 18 ? 'ID_TOTAL_CESS_TAX1' : n === 4.5 ? 'ID_TOTAL_CESS_TAX2' : n === 2.25 ? 'ID_TOTAL_CESS_TAX3' : 'ID_TOTAL_CESS_TAX4';
+  const key =
+    n === 18
+      ? 'ID_TOTAL_CESS_TAX1'
+      : n === 4.5
+        ? 'ID_TOTAL_CESS_TAX2'
+        : n === 2.25
+          ? 'ID_TOTAL_CESS_TAX3'
+          : 'ID_TOTAL_CESS_TAX4';
   return trustedHtml(t[key] ?? '');
 }

@@ -21,12 +21,15 @@ export const STEPS: Record<PremiumStep, StepShow> = {
 };
 
 export { mainTitleBar };
-export const { showStep, stepOnShow } = flowSteps({ mainPage }, {
-  steps: STEPS,
-  order: ['validation', 'list', 'summary', 'gateway'],
-  headers: ['premiumheader', 'premiumheader2', 'premiumheader3'],
-  revealTitleBar: true,
-});
+export const { showStep, stepOnShow } = flowSteps(
+  { mainPage },
+  {
+    steps: STEPS,
+    order: ['validation', 'list', 'summary', 'gateway'],
+    headers: ['premiumheader', 'premiumheader2', 'premiumheader3'],
+    revealTitleBar: true,
+  },
+);
 
 export function proceedButtons(ctrl: ViewController): Component[] {
   return listPage(ctrl)?.query('[reference=proceedButton]') ?? [];

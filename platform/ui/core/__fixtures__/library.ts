@@ -23,7 +23,9 @@ defineComponent({ className: 'Zentaro.components.Panel', alias: 'zt_panel', exte
 defineComponent({ className: 'Zentaro.components.ActionSheet', alias: 'zt_actionsheet', extend: 'actionsheet' });
 defineComponent({ className: 'Zentaro.components.DataItem', alias: 'zt_dataitem', extend: 'dataitem' });
 defineComponent({
-  className: 'Zentaro.components.Text', alias: 'zt_text', extend: 'textfield',
+  className: 'Zentaro.components.Text',
+  alias: 'zt_text',
+  extend: 'textfield',
   defaults: { labelAlign: 'top', clearable: false },
 });
 defineComponent({ className: 'Norbix.components.MNXContainer', alias: 'MNXcontainer', extend: 'container' });
@@ -55,11 +57,21 @@ export class StepTile extends ZtContainer {
 registerComponent(StepTile);
 
 /** Two card classes that share one alias. */
-defineComponent({ className: 'Tarvo.view.premium.premiumparticulars.LoanParticularsSub', alias: 'loanParticularssub', extend: 'zt_container' });
-defineComponent({ className: 'Tarvo.view.loaninterestpayment.LoanParticularsSub', alias: 'loanParticularssub', extend: 'zt_container' });
+defineComponent({
+  className: 'Tarvo.view.premium.premiumparticulars.LoanParticularsSub',
+  alias: 'loanParticularssub',
+  extend: 'zt_container',
+});
+defineComponent({
+  className: 'Tarvo.view.loaninterestpayment.LoanParticularsSub',
+  alias: 'loanParticularssub',
+  extend: 'zt_container',
+});
 
 /** A page class derived from the library container. */
 defineComponent({
-  className: 'Tarvo.view.premium.header.PremiumHeader', alias: 'premiumheader', extend: 'zt_container',
+  className: 'Tarvo.view.premium.header.PremiumHeader',
+  alias: 'premiumheader',
+  extend: 'zt_container',
   defaults: { reference: 'repaymentWizardCmp', items: [{ xtype: 'zt_label', html: 'CUSTOMER VALIDATION' }] },
 });

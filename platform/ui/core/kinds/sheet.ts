@@ -7,7 +7,13 @@ import type { Settings } from '../component';
 export class Sheet extends Panel {
   static override readonly className: string = 'platform.Sheet';
   static override kind = 'sheet';
-  static override defaults: Settings = { floated: true, modal: true, hidden: true, side: 'left', animationDuration: 250 };
+  static override defaults: Settings = {
+    floated: true,
+    modal: true,
+    hidden: true,
+    side: 'left',
+    animationDuration: 250,
+  };
 
   /** The renderer calls this when the slide-out has ended (at once when nothing is rendered). */
   hideAnimationEnded(): void {

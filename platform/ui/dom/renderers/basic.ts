@@ -101,9 +101,10 @@ export class DrawView extends ElementView {
     for (const s of (value as Record<string, unknown>[] | undefined) ?? []) {
       const type = s.type === 'rect' ? 'rect' : 'circle';
       const el = document.createElementNS(SVG, type);
-      const attrs: Record<string, unknown> = type === 'circle'
-        ? { cx: s.cx ?? s.x ?? 0, cy: s.cy ?? s.y ?? 0, r: s.r ?? s.radius ?? 4 }
-        : { x: s.x ?? 0, y: s.y ?? 0, width: s.width ?? 0, height: s.height ?? 0 };
+      const attrs: Record<string, unknown> =
+        type === 'circle'
+          ? { cx: s.cx ?? s.x ?? 0, cy: s.cy ?? s.y ?? 0, r: s.r ?? s.radius ?? 4 }
+          : { x: s.x ?? 0, y: s.y ?? 0, width: s.width ?? 0, height: s.height ?? 0 };
       attrs.fill = s.fillStyle ?? s.fill ?? 'currentColor';
       for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, String(v));
       this.svg.appendChild(el);

@@ -43,11 +43,34 @@ export const Enum_policyStatus: CodeMap = frozen({
 
 /** Policy status codes whose policies are not shown; each a key of `Enum_policyStatus`. */
 export const Enum_RestrictUI_PolicyStatusCodes: ValueList = frozen([
-  '12', '32', '43', '61', '62', '71', '72', '75', '77', '81', '82', '83', '84',
+  '12',
+  '32',
+  '43',
+  '61',
+  '62',
+  '71',
+  '72',
+  '75',
+  '77',
+  '81',
+  '82',
+  '83',
+  '84',
 ]);
 
 /** Plans whose policies accept a top-up, in their given (not numeric) order. */
-export const Enum_AllowedPlans: ValueList = frozen(['805', '806', '140', '172', '173', '181', '191', '194', '197', '803']);
+export const Enum_AllowedPlans: ValueList = frozen([
+  '805',
+  '806',
+  '140',
+  '172',
+  '173',
+  '181',
+  '191',
+  '194',
+  '197',
+  '803',
+]);
 
 // Premium frequency, keyed by the months between premiums (0: single premium).
 export const Enum_Premium_Frequency: CodeMap = frozen({ 0: 'SP', 1: 'Mly', 3: 'Qly', 6: 'Hly', 12: 'Yly' });
@@ -65,7 +88,9 @@ export const Enum_Premium_Frequency_Full_Name_Hi: CodeMap = frozen({ ...FREQUENC
 
 /** Months counted from 0. */
 export const Enum_Month_Names: CodeMap = frozen(
-  Object.fromEntries(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((m, i) => [i, m])),
+  Object.fromEntries(
+    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((m, i) => [i, m]),
+  ),
 );
 
 export const Enum_Gender_Policy_Details: CodeMap = frozen({ M: 'Male', F: 'Female', J: 'Joint Policy' });
@@ -191,7 +216,16 @@ const statuses = (category: string, ids: string[]): EServiceStatusRow[] =>
 
 export const EServiceStatus: VariantList<EServiceStatusRow, 'data'> = frozen({
   data: [
-    ...statuses('eServices', ['ALL', 'OPEN', 'REMINDER', 'GENERATED', 'PUBLISHED', 'VALIDATED', 'INVALID', 'CANCELLED']),
+    ...statuses('eServices', [
+      'ALL',
+      'OPEN',
+      'REMINDER',
+      'GENERATED',
+      'PUBLISHED',
+      'VALIDATED',
+      'INVALID',
+      'CANCELLED',
+    ]),
     ...statuses('LoanRequest', ['ALL', 'OPEN', 'CLOSED', 'CANCELLED', 'REJECTED']),
   ],
 });

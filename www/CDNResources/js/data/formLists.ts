@@ -124,7 +124,17 @@ export const RelationDescriptionType: Lists<NameValueRow> = frozen({
   data_IN_En: sameTextRows(['name', 'value'], ['Daughter', 'Son', 'Spouse']),
 });
 
-export const RelationShipType = types(['Father', 'Mother', 'Son', 'Daughter', 'Sister', 'Brother', 'Husband', 'Wife', 'Other']);
+export const RelationShipType = types([
+  'Father',
+  'Mother',
+  'Son',
+  'Daughter',
+  'Sister',
+  'Brother',
+  'Husband',
+  'Wife',
+  'Other',
+]);
 export const BeneficiaryType = types(['Person']);
 
 // Electronic application (eApp)
@@ -142,7 +152,18 @@ export const GovID: Lists<KeyValueRow> = frozen(
 
 export const TobaccoUsage = keyValues(['Current User', 'Prior User', 'Non User']);
 
-const RELATIONS_TO_INSURED = ['Father', 'Mother', 'Son', 'Daughter', 'Sister', 'Brother', 'Husband', 'Wife', 'No Relation', 'Other'];
+const RELATIONS_TO_INSURED = [
+  'Father',
+  'Mother',
+  'Son',
+  'Daughter',
+  'Sister',
+  'Brother',
+  'Husband',
+  'Wife',
+  'No Relation',
+  'Other',
+];
 export const RealtionToInsured = keyValues(RELATIONS_TO_INSURED);
 
 export type SortedTextRow = TextRow<'key' | 'value' | 'forSort'>;
@@ -202,7 +223,14 @@ export const Ailment = keyValues(AILMENTS);
 export const BankAccount = keyValues(['Checking', 'Savings']);
 export const BankCredit = keyValues(['VISA', 'Mastercard', 'AMEX']);
 export const BankPayment = keyValues(['EFT', 'Credit Card']);
-export const EmploymentStatus = keyValues(['Employed', 'Self Employed', 'Unemployed', 'Retired', 'House Wife', 'Student']);
+export const EmploymentStatus = keyValues([
+  'Employed',
+  'Self Employed',
+  'Unemployed',
+  'Retired',
+  'House Wife',
+  'Student',
+]);
 export const ModeOfContact = keyValues(['Phone', 'Email', 'Snail Mail']);
 export const PaymentMode = keyValues(['Monthly', 'Quarterly', 'Semi-Annual', 'Annual', 'Single']);
 export const CrimeType = keyValues(CRIME_TYPES);
@@ -245,13 +273,26 @@ export const relation: LabelMap = frozen(
 
 /** Labels of six eApp lists' texts; "Other" ends two of them and is kept once, at its first place. */
 export const dataViewLocale: LabelMap = frozen(
-  selfLabels([...POLICY_TYPES, ...CRIME_TYPES, ...MODES_OF_TRAVEL, ...ACTIVITY_TYPES, ...AILMENTS, ...RELATIONS_TO_INSURED]),
+  selfLabels([
+    ...POLICY_TYPES,
+    ...CRIME_TYPES,
+    ...MODES_OF_TRAVEL,
+    ...ACTIVITY_TYPES,
+    ...AILMENTS,
+    ...RELATIONS_TO_INSURED,
+  ]),
 );
 
 // Financial-needs analysis
 
-export const RiskCategoryType = textList(['categoryValue', 'categoryName'], ['Moderate', 'Aggressive', 'Conservative', 'Same as System']);
-export const InvestmentExpType = textList(['investExprValue', 'investExprName'], ['Extensive', 'Good', 'Limited', 'None']);
+export const RiskCategoryType = textList(
+  ['categoryValue', 'categoryName'],
+  ['Moderate', 'Aggressive', 'Conservative', 'Same as System'],
+);
+export const InvestmentExpType = textList(
+  ['investExprValue', 'investExprName'],
+  ['Extensive', 'Good', 'Limited', 'None'],
+);
 export const FoundSourceType = textList(
   ['foundSourceValue', 'foundSourceName'],
   ['Bank Account', 'Inheritance', 'Sale of other Asset', 'Other'],
@@ -281,7 +322,10 @@ export const RiskInvestmentType = textList(
   ['riskExpValue', 'riskExpDisplay'],
   ['Some what frequently', 'Very frequently', 'Very rarely'],
 );
-export const RiskCoverageType = textList(['CoverageValue', 'CoverageDisplay'], ['Complete', 'Considerable', 'Some', 'Very little']);
+export const RiskCoverageType = textList(
+  ['CoverageValue', 'CoverageDisplay'],
+  ['Complete', 'Considerable', 'Some', 'Very little'],
+);
 export const IncomeFrequencyType = textList(
   ['frequencykey', 'frequencyvalue'],
   ['Weekly', 'Monthly', 'Quarterly', 'Semi Annually', 'Annually'],

@@ -5,7 +5,10 @@ import { AnnualIncome, EducationQualification, GenderType, MaritalStatus, Occupa
 import { FinancialYears, addressTypes, kycDocTypes } from './enums';
 import { Tarvo, TarvoSub } from './paymentKinds';
 
-type Getter = Exclude<keyof typeof getters, 'LOCALE_SESSION_KEY' | 'DEFAULT_LANGUAGE' | 'LANGUAGE_IDS' | 'runLanguage' | 'userLanguage'>;
+type Getter = Exclude<
+  keyof typeof getters,
+  'LOCALE_SESSION_KEY' | 'DEFAULT_LANGUAGE' | 'LANGUAGE_IDS' | 'runLanguage' | 'userLanguage'
+>;
 
 /** Session value of `vykLocaleValue` at the call; null leaves the key absent. */
 type Stored = 'IN_En' | 'IN_Hi' | 'US_En' | 'fr' | null;

@@ -27,15 +27,22 @@ describe('complaint descriptions', () => {
 
   it('ids ascend by one within a group; only the last of type "5" has none', () => {
     for (const { value: type } of ComplaintType_RC.data) {
-      const ids = ofType(type).map((r) => r.complaintDescriptionId).filter((id) => id !== '');
+      const ids = ofType(type)
+        .map((r) => r.complaintDescriptionId)
+        .filter((id) => id !== '');
       expect(ids.map(Number)).toEqual(ids.map((_, i) => Number(ids[0]) + i));
     }
     const idless = rows.filter((r) => r.complaintDescriptionId === '');
-    expect(idless).toEqual([{ complaintType: '5', complaintDescription: 'Spurious calls or Hoax Calls.', complaintDescriptionId: '' }]);
+    expect(idless).toEqual([
+      { complaintType: '5', complaintDescription: 'Spurious calls or Hoax Calls.', complaintDescriptionId: '' },
+    ]);
   });
 
   it('the other 88 ids are distinct and cover 1 to 88', () => {
-    const ids = rows.map((r) => r.complaintDescriptionId).filter((id) => id !== '').map(Number);
+    const ids = rows
+      .map((r) => r.complaintDescriptionId)
+      .filter((id) => id !== '')
+      .map(Number);
     expect([...ids].sort((a, b) => a - b)).toEqual(Array.from({ length: 88 }, (_, i) => i + 1));
   });
 
@@ -46,7 +53,11 @@ describe('complaint descriptions', () => {
   });
 
   it('three descriptions lack the closing full stop; the text average is 43 characters', () => {
-    expect(rows.filter((r) => !r.complaintDescription.endsWith('.')).map((r) => r.complaintDescriptionId)).toEqual(['53', '61', '88']);
+    expect(rows.filter((r) => !r.complaintDescription.endsWith('.')).map((r) => r.complaintDescriptionId)).toEqual([
+      '53',
+      '61',
+      '88',
+    ]);
     expect(Math.round(rows.reduce((n, r) => n + r.complaintDescription.length, 0) / rows.length)).toBe(43);
   });
 
@@ -60,7 +71,11 @@ describe('complaint descriptions', () => {
 });
 
 describe('complaint FAQ', () => {
-  const lists = { data: RegisterComplaintFAQ.data, data_IN_En: RegisterComplaintFAQ.data_IN_En, data_IN_Hi: RegisterComplaintFAQ.data_IN_Hi };
+  const lists = {
+    data: RegisterComplaintFAQ.data,
+    data_IN_En: RegisterComplaintFAQ.data_IN_En,
+    data_IN_Hi: RegisterComplaintFAQ.data_IN_Hi,
+  };
   const codes = Array.from({ length: 13 }, (_, i) => `faq${i + 1}`);
   const breaks = (answer: string) => answer.split('<br>').length - 1;
 
@@ -84,7 +99,9 @@ describe('complaint FAQ', () => {
 
   it('Hindi questions carry no prefix but faq6, and break their answers as the English ones do', () => {
     const hindi = RegisterComplaintFAQ.data_IN_Hi;
-    expect(hindi.filter((r) => r.faq.startsWith('Re:')).map((r) => [r.faqCode, r.faq.slice(0, 4)])).toEqual([['faq6', 'Re:\u00A0']]);
+    expect(hindi.filter((r) => r.faq.startsWith('Re:')).map((r) => [r.faqCode, r.faq.slice(0, 4)])).toEqual([
+      ['faq6', 'Re:\u00A0'],
+    ]);
     const english = RegisterComplaintFAQ.data.map((r) => breaks(r.faqAnswer));
     expect(hindi.map((r) => breaks(r.faqAnswer))).toEqual(english);
     expect(english).toEqual([3, 0, 0, 0, 2, 3, 0, 1, 0, 1, 0, 0, 0]);

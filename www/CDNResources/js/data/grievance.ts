@@ -196,7 +196,12 @@ export type ComplaintDescriptionRow = TextRow<'complaintType' | 'complaintDescri
 const LAST_ROW_WITHOUT_ID = true;
 
 /** One complaint type's descriptions, ids ascending by one from `firstId`. */
-function group(complaintType: string, firstId: number, texts: string[], lastWithoutId = false): ComplaintDescriptionRow[] {
+function group(
+  complaintType: string,
+  firstId: number,
+  texts: string[],
+  lastWithoutId = false,
+): ComplaintDescriptionRow[] {
   return texts.map((complaintDescription, i) => ({
     complaintType,
     complaintDescription,
@@ -269,26 +274,31 @@ export const ComplaintDescription: VariantList<ComplaintDescriptionRow, 'data'> 
       'Non-payment of penal interest in case of Death claim.',
       'Repudiation of Claim',
     ]),
-    group('5', 54, [
-      'Product differs from what was requested or disclosed.',
-      'Term(Period) of the policy is different/altered without consent.',
-      'Mode of premium payment differs from requested or disclosed.',
-      'Annuity/Commutation/Cash Option /Rider/other Options not included as requested.',
-      'Proposed Insurance not in the interest of proposer.',
-      'Intermediary did not provide material information concerning proposed cover.',
-      'Single premium Policy issued as Annual premium policy.',
-      'Tampering',
-      'Credit/Debit card debited without consent of Consumer.',
-      'Premium paying period projected is different from actual.',
-      'Surrender value projected is different from actual.',
-      'Free-look refund not paid.',
-      'Advice concerning Exclusions/limitations of cover not communicated.',
-      'Illegitimate inducements offered.',
-      'DNC Registry.',
-      'Malpractices or unfair business practices.',
-      'Misappropriation of premiums.',
-      'Spurious calls or Hoax Calls.',
-    ], LAST_ROW_WITHOUT_ID),
+    group(
+      '5',
+      54,
+      [
+        'Product differs from what was requested or disclosed.',
+        'Term(Period) of the policy is different/altered without consent.',
+        'Mode of premium payment differs from requested or disclosed.',
+        'Annuity/Commutation/Cash Option /Rider/other Options not included as requested.',
+        'Proposed Insurance not in the interest of proposer.',
+        'Intermediary did not provide material information concerning proposed cover.',
+        'Single premium Policy issued as Annual premium policy.',
+        'Tampering',
+        'Credit/Debit card debited without consent of Consumer.',
+        'Premium paying period projected is different from actual.',
+        'Surrender value projected is different from actual.',
+        'Free-look refund not paid.',
+        'Advice concerning Exclusions/limitations of cover not communicated.',
+        'Illegitimate inducements offered.',
+        'DNC Registry.',
+        'Malpractices or unfair business practices.',
+        'Misappropriation of premiums.',
+        'Spurious calls or Hoax Calls.',
+      ],
+      LAST_ROW_WITHOUT_ID,
+    ),
     group('6', 74, [
       'Disputes concerning NAV.',
       'Charges recovered in violation of regulations.',

@@ -63,7 +63,9 @@ describe('countries and states', () => {
 
   it('every state is a two-letter code of India with "0" districts, each code once', () => {
     const rows = State.data_IN_En;
-    expect(rows.every((r) => /^[A-Z]{2}$/.test(r.stateId) && r.maxDistrict === '0' && r.countryId === 'India')).toBe(true);
+    expect(rows.every((r) => /^[A-Z]{2}$/.test(r.stateId) && r.maxDistrict === '0' && r.countryId === 'India')).toBe(
+      true,
+    );
     expect(new Set(rows.map((r) => r.stateId)).size).toBe(rows.length);
     expect(rows.map((r) => r.stateId).slice(5, 7)).toEqual(['CG', 'CH']);
   });

@@ -21,7 +21,8 @@ describe('product catalogue', () => {
     expect(split(englishFirst!.PlanName).at(-1)).toBe('');
     expect(split(hindiFirst!.PlanName)).toHaveLength(11);
     // Apart from that one field the three lists are the same rows.
-    const withoutFirstNames = (list: typeof Products.data) => list.map((r, i) => (i === 0 ? { ...r, PlanName: '' } : r));
+    const withoutFirstNames = (list: typeof Products.data) =>
+      list.map((r, i) => (i === 0 ? { ...r, PlanName: '' } : r));
     expect(withoutFirstNames(Products.data)).toEqual(withoutFirstNames(Products.data_IN_Hi));
     expect(withoutFirstNames(Products.data_IN_En)).toEqual(withoutFirstNames(Products.data_IN_Hi));
     for (const r of Products.data_IN_Hi) {

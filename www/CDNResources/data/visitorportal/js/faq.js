@@ -42,7 +42,9 @@
 
   /** @param {HTMLElement} accordion */
   function answers(accordion) {
-    return headings(accordion).map(answerOf).filter(/** @returns {a is HTMLElement} */ (a) => !!a);
+    return headings(accordion)
+      .map(answerOf)
+      .filter(/** @returns {a is HTMLElement} */ (a) => !!a);
   }
 
   /**
@@ -84,10 +86,16 @@
   function onHeading(accordion, heading) {
     const mine = answerOf(heading);
     if (mine) kit.slideToggle(mine, SPEED);
-    kit.slideUp(answers(accordion).filter((a) => a !== mine && kit.isShown(a)), SPEED);
+    kit.slideUp(
+      answers(accordion).filter((a) => a !== mine && kit.isShown(a)),
+      SPEED,
+    );
     // The mark follows the answer, so heading and answer never disagree.
     kit.toggleClass(heading, ACTIVE, mine ? kit.isShown(mine) : undefined);
-    kit.removeClass(headings(accordion).filter((h) => h !== heading), ACTIVE);
+    kit.removeClass(
+      headings(accordion).filter((h) => h !== heading),
+      ACTIVE,
+    );
     syncExpanded(accordion);
   }
 

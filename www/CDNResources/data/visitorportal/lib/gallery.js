@@ -86,8 +86,10 @@
     const navigation = opts.navigation !== false;
     const shade = opts.overlay !== false;
     const swipe = opts.swipe !== false;
-    const labels = Object.assign({ left: 'Previous', right: 'Next', close: 'Close', dialog: 'Image gallery' },
-      opts.labels || {});
+    const labels = Object.assign(
+      { left: 'Previous', right: 'Next', close: 'Close', dialog: 'Image gallery' },
+      opts.labels || {},
+    );
 
     let current = -1;
     /** @type {HTMLElement | null} */
@@ -169,10 +171,14 @@
     function watchSwipes(root) {
       /** @type {{ x: number, y: number } | null} */
       let start = null;
-      root.addEventListener('touchstart', (e) => {
-        const t = e.changedTouches[0];
-        start = t ? { x: t.clientX, y: t.clientY } : null;
-      }, { passive: true });
+      root.addEventListener(
+        'touchstart',
+        (e) => {
+          const t = e.changedTouches[0];
+          start = t ? { x: t.clientX, y: t.clientY } : null;
+        },
+        { passive: true },
+      );
       root.addEventListener('touchend', (e) => {
         const t = e.changedTouches[0];
         if (!start || !t) return;

@@ -263,8 +263,20 @@
 
   /** @type {PageKitApi} */
   const api = {
-    ready, byClass, first, hasClass, addClass, removeClass, toggleClass,
-    isShown, setShown, slideDown, slideUp, slideToggle, speeds, fx,
+    ready,
+    byClass,
+    first,
+    hasClass,
+    addClass,
+    removeClass,
+    toggleClass,
+    isShown,
+    setShown,
+    slideDown,
+    slideUp,
+    slideToggle,
+    speeds,
+    fx,
   };
   /** @type {any} */ (global).PageKit = api;
 })(window);
