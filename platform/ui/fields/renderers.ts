@@ -36,14 +36,14 @@ export class TextFieldView extends FieldKindView {
     input.addEventListener('paste', (e) => {
       if (!(this.field as TextField).hasEntryRule()) return;
       e.preventDefault();
-      this.enter(e.clipboardData?.getData('text/plain') ?? '', true);
+      this.enter(e.clipboardData?.getData('text/plain') ?? '', true, true);
     });
     input.addEventListener('beforeinput', (e) => {
       this.held = { text: input.value, start: input.selectionStart, end: input.selectionEnd };
       if (!(this.field as TextField).hasEntryRule() || !e.cancelable || !e.inputType.startsWith('insert')) return;
       const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
       const pasted = e.inputType !== 'insertText' || text.length > 1;
-      const outcome = this.enter(text, pasted);
+      const outcome = this.enter(text, pasted, false);
       if (outcome !== 'as-is') e.preventDefault();
     });
     input.addEventListener('input', (e) => {
@@ -68,10 +68,11 @@ export class TextFieldView extends FieldKindView {
   }
 
   /**
-   * Applies the field's rule to an entry at the selection: 'as-is' lets the browser insert it,
-   * 'replaced' means the cleaned text was inserted here, 'refused' that the input keeps its text.
+   * Applies the field's rule to an entry at the selection: 'as-is' lets the browser insert it
+   * (where it would, a drop included), 'replaced' means the text was inserted here (always so when
+   * `insert` is set), 'refused' that the input keeps its text.
    */
-  private enter(text: string, pasted: boolean): 'as-is' | 'replaced' | 'refused' {
+  private enter(text: string, pasted: boolean, insert: boolean): 'as-is' | 'replaced' | 'refused' {
     const input = this.input;
     const start = input.selectionStart ?? input.value.length;
     const end = input.selectionEnd ?? start;
@@ -83,7 +84,7 @@ export class TextFieldView extends FieldKindView {
       pasted,
     });
     if (result === null) return 'refused';
-    if (result === text && !pasted) return 'as-is';
+    if (result === text && !insert) return 'as-is';
     input.setRangeText(result, start, end, 'end');
     // Reported as any edit is, so the field and its listeners take the new text.
     input.dispatchEvent(new Event('input', { bubbles: true }));
