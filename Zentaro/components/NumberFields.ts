@@ -11,8 +11,7 @@
  * The rules themselves are in ./keyRules. A refused paste shows the field's own message (its
  * `invalidText`); `amountEntryRule` is the entry rule of the payment forms' amount text fields.
  */
-import { registerComponent, registerRenderer, type Settings } from '../../platform/ui';
-import { toText, type Field } from '../../platform/ui';
+import { registerComponent, registerRenderer, toText, type Field, type Settings } from '../../platform/ui';
 import { NumberField, NumberFieldView, TextField, type EntryRule, type FieldEntry } from '../../platform/ui/fields';
 import { clearFieldMark, markFieldInvalid } from '../../Norbix/util/formValidation';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
