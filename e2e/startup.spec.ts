@@ -44,3 +44,30 @@ test('the start page forwards to the application page, which runs the configurat
   expect(viewport).toContain('user-scalable=no');
   expect(errors).toEqual([]);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`until the bundle runs the page shows the loading picture whole, apart from the ball (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    // Hold the bundle back, so the loading indicator stays on the page.
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+    const picture = page.waitForResponse(/\/NXCore\/images\/app_loading\.svg$/);
+    await page.goto('MTarvo/index.html');
+    expect((await picture).status()).toBe(200);
+    const img = page.locator('#lodingindicator img');
+    await expect(img).toBeVisible();
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    const box = (await img.boundingBox())!;
+    expect(box.width).toBe(size.width >= 382 ? 350 : size.width - 32);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    // The moving ball never reaches the picture (it bounces 20px each way).
+    const ball = (await page.locator('#lodingindicator .loading-ball').boundingBox())!;
+    expect(ball.y + ball.height + 20).toBeLessThan(box.y);
+  });
+}
