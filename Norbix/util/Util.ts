@@ -83,6 +83,7 @@ import {
   toast,
 } from './messages';
 import {
+  callExtDatePicker,
   clearDatepicker,
   datePickFail,
   datePickSuccess,
@@ -233,6 +234,7 @@ export const Util = {
   openDatepicker,
   showDeviceDatePicker,
   showAppDatePicker,
+  callExtDatePicker,
   datePickSuccess,
   datePickFail,
   clearDatepicker,
