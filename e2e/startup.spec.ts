@@ -71,3 +71,29 @@ for (const size of [
     expect(ball.y + ball.height + 20).toBeLessThan(box.y);
   });
 }
+
+test('the scripts and samples that no page loads are shipped at their paths, and the app asks for none of them', async ({
+  page,
+  request,
+}) => {
+  const unloaded = [
+    'MTarvo/config/LoadResources.js',
+    'NXCore/config/QORSlider.js',
+    'NXCore/config/entitlementkeys.js',
+    'NXCore/data/Console.js',
+    'CDNResources/data/AppRoles.json',
+    'CDNResources/data/MobileBrowserAppRoles.json',
+    'CDNResources/data/entitlementsData.json',
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('MTarvo/index.html');
+  await expect(page.locator('#lodingindicator')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((p) => unloaded.some((u) => p.endsWith(u)))).toEqual([]);
+  for (const path of unloaded) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(200);
+    expect((await answer.text()).length, path).toBeGreaterThan(0);
+  }
+});
