@@ -3,7 +3,7 @@
 // with the style class the desktop pages style it by.
 
 import { mask as showMask, unmask as hideMask } from '../../platform/mask';
-import { constantsGroup } from './deps';
+import { constantsGroup } from './constantsSource';
 import { isClassicToolkit } from './toolkit';
 
 export const DESKTOP_MASK_CLS = 'customLoadMask';
