@@ -28,6 +28,7 @@ import { hide } from '../../platform/boxes';
 import type { PaymentGatewayController } from './PaymentGatewayController';
 import type { PaymentResultViewController } from './PaymentResultViewController';
 import { setSuitePage } from './suiteHost';
+import { installHost, toolkitUtil } from '../testing/host';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
 import { PAYMENT_RESULT_VIEW, RouteController as CoreRouteController } from '../../Norbix/controller/RouteController';
 
@@ -166,7 +167,7 @@ describe('the gateway rows', () => {
     ['modern', '/CustomerApp'],
     ['classic', '/CustomerPortal'],
   ])('in the %s toolkit fills the fee images from %s, every record', async (toolkit, suffix) => {
-    EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+    undo.push(installHost({ util: toolkitUtil(toolkit as 'modern' | 'classic') }));
     const page = await gatewayPage();
     expect(server.requestsTo(BANNERS)[0].url).toBe(configUrl.FORMS_AND_BROUCHERS.IMAGES_BANNER + suffix);
     expect(page.getViewModel()!.getStore<Store>('imageType')!.getCount()).toBe(2);
