@@ -22,7 +22,7 @@ import { configUrl } from '../../QORcommon/config/config';
 import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import type { Store } from '../../platform/data';
-import { dataAddress, handOffPage, returnPieces } from './gatewayHandoff';
+import { dataAddress, FORM_IDS, handOffPage, returnPieces } from './gatewayHandoff';
 import { clearBoxes, shownBoxes } from '../../Norbix/util/testBoxes';
 import { hide } from '../../platform/boxes';
 import type { PaymentGatewayController } from './PaymentGatewayController';
@@ -285,13 +285,27 @@ describe('the hand-off page', () => {
       ['RU', 'https://r/?a=1&b=2'],
       ['checkSum', '"><script>x()</script>'],
     ];
-    const html = handOffPage(type, 'https://gw.example/p?x="1"&y=<2>', fields);
+    const html = handOffPage({ formId: FORM_IDS[type], action: 'https://gw.example/p?x="1"&y=<2>', fields });
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelector('form')!.id).toBe(id);
     expect(doc.querySelector('form')!.getAttribute('action')).toBe('https://gw.example/p?x="1"&y=<2>');
     expect([...doc.querySelectorAll('input')].map((i) => [i.name, i.value])).toEqual(fields);
     expect(doc.querySelectorAll('script')).toHaveLength(1);
     expect(html).toContain('value="&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
+  });
+
+  it('keeps "<" out of the submitting script, so a form id cannot end it early', () => {
+    const formId = 'x</script><img src=x onerror=alert(1)>';
+    const doc = new DOMParser().parseFromString(
+      handOffPage({ formId, action: 'https://gw.example/', fields: [] }),
+      'text/html',
+    );
+    expect(doc.querySelectorAll('script')).toHaveLength(1);
+    expect(doc.querySelectorAll('img')).toHaveLength(0);
+    expect(doc.querySelector('form')!.id).toBe(formId);
+    const script = doc.querySelector('script')!.textContent!;
+    expect(script).not.toContain('<');
+    expect(JSON.parse(script.slice('document.getElementById('.length, -').submit();'.length))).toBe(formId);
   });
 
   it("encodes the page's UTF-8 bytes in standard Base64", () => {

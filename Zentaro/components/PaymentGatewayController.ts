@@ -34,6 +34,7 @@ import {
   dataAddress,
   gatewayAction,
   gatewayFields,
+  gatewayForm,
   handOffPage,
   postFromPage,
   returnPieces,
@@ -222,7 +223,7 @@ export class PaymentGatewayController extends ViewController {
 
   /** Posts the fields from the current page; the mask stays on as the page is left. */
   OpenWindowWithPost(address: string, fields: ReadonlyArray<[string, string]>): void {
-    postFromPage(address, fields, () => suitePage().open('post.htm', '_self', IN_APP_OPTIONS));
+    postFromPage(address, fields, document, () => suitePage().open('post.htm', '_self', IN_APP_OPTIONS));
   }
 
   /** Return watcher: runs for every finished page load of the in-app browser. */
@@ -239,7 +240,7 @@ export class PaymentGatewayController extends ViewController {
   }
 
   private inAppHandOff(type: GatewayType, v: GatewayValues): void {
-    const page = handOffPage(type, gatewayAction(type), gatewayFields(type, v));
+    const page = handOffPage(gatewayForm(type, v));
     const browser = getBridge().inAppBrowser;
     if (!browser) {
       // No in-app browser after all: the page itself goes to the gateway.
