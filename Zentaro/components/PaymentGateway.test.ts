@@ -32,7 +32,10 @@ import { installHost, toolkitUtil } from '../testing/host';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
 import { PAYMENT_RESULT_VIEW, RouteController as CoreRouteController } from '../../Norbix/controller/RouteController';
 
-const GATEWAYS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gatewayList.json'), 'utf8');
+const GATEWAYS = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../www/MTarvo/resources/Zentaro/data/gatewayList.json'),
+  'utf8',
+);
 const BANNERS = 'sales/dashboard/images-banners';
 const BILLDESK = 'https://billdesk.example/pay';
 
@@ -118,6 +121,10 @@ const payNow = (page: Container, row = 0) =>
 describe('the gateway rows', () => {
   it('lists the shipped gateways, each with the BillDesk logo, its line and Pay Now', async () => {
     const page = await gatewayPage();
+    // Read at run time from the library's folder beside the app page, not from the bundle.
+    expect(server.requestsTo('gatewayList.json').map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'resources/Zentaro/data/gatewayList.json'],
+    ]);
     const rows = page.lookupReference<Container>('choosePaymentPanelRef')!.getItems();
     expect(rows.map((r) => (r.getElement() as HTMLElement).querySelector('.SmallBlueText')?.textContent)).toEqual([
       'Bill Desk',

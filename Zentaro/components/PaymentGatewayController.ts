@@ -41,10 +41,10 @@ import {
   type GatewayType,
   type GatewayValues,
 } from './gatewayHandoff';
-import { hostUtil, libraryText, suitePage } from './suiteHost';
-import gatewayListFile from '../data/gatewayList.json?url';
+import { hostUtil, LIBRARY_DATA, libraryText, suitePage } from './suiteHost';
 
-export const GATEWAY_LIST: string = gatewayListFile;
+/** The gateway list: a file of its own in the library's folder, read when the page is made. */
+export const GATEWAY_LIST = `${LIBRARY_DATA}gatewayList.json`;
 export const GATEWAY_PAGE_VIEW = 'qorchoosepaymentgatewayview';
 const IN_APP_OPTIONS = 'location=no,toolbar=no';
 

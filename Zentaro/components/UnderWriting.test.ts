@@ -11,7 +11,10 @@ import type { UnderWritingQuestion } from './FormComponent';
 import { UnderWritingDataModel } from './UnderWritingDataModel';
 import { installHost } from '../testing/host';
 
-const SAMPLE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/Underwriting.json'), 'utf8');
+const SAMPLE = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../www/MTarvo/resources/Zentaro/data/Underwriting.json'),
+  'utf8',
+);
 
 // The host app's objects, defined on the page as the suite's apps define them.
 const host = { mask: vi.fn(), unmask: vi.fn(), isModern: vi.fn(() => true), isClassic: vi.fn(() => false) };
@@ -103,6 +106,10 @@ const node = (roots: UnderWritingQuestion[], ...path: Array<number | string>): U
 describe('the questionnaire engine with the sample questionnaire', () => {
   it('shows the three roots before any answer: a radio group, a number and a date field', async () => {
     const { view, ctl } = await questionnaire();
+    // The library's sample, read at run time from its own path beside the app page.
+    expect(server.requestsTo('Underwriting.json').map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'resources/Zentaro/data/Underwriting.json'],
+    ]);
     expect(shownIds(view)).toEqual(['1', '3', '4']);
     expect(fields(view).map((f) => f.alias)).toEqual(['zt_fieldset', 'zt_number', 'zt_datepicker']);
     expect(

@@ -137,6 +137,12 @@ export function libraryText(key: string): string {
   return text === undefined || text === null ? '' : String(text);
 }
 
+/**
+ * The library's resource folder, relative to the app page: files read at run time (the gateway
+ * list, the sample questionnaire) that a deployment may replace without a rebuild.
+ */
+export const LIBRARY_DATA = 'resources/Zentaro/data/';
+
 /** Empty in the suite's sense: missing, null, the empty text or an empty list. */
 export function isEmptyValue(v: unknown): boolean {
   return v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
