@@ -47,6 +47,23 @@ describe('a host that defines util, form and config on the page', () => {
     expect(isMasked()).toBe(false);
   });
 
+  it("calls the host's util methods on the util itself, as methods that read their object", () => {
+    const util = {
+      toolkit: 'classic',
+      masks: 0,
+      isClassic(this: { toolkit: string }) {
+        return this.toolkit === 'classic';
+      },
+      mask(this: { masks: number }) {
+        this.masks++;
+      },
+    };
+    removeHost = installHost({ util });
+    expect([isClassic(), hostUtil().isModern()]).toEqual([true, false]);
+    hostUtil().mask();
+    expect(util.masks).toBe(1);
+  });
+
   it('without a host, the touch toolkit, no form and the address table stand in', () => {
     removeHost = installHost({ util: 'not an object' as never, config: undefined });
     expect([isModern(), hostUtil().isClassic(), hostForm()]).toEqual([true, false, null]);

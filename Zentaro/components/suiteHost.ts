@@ -40,22 +40,25 @@ function hostObject<T>(name: 'util' | 'form' | 'config'): Partial<T> | undefined
   return isBag(value) ? (value as Partial<T>) : undefined;
 }
 
-const call = (f: unknown): unknown => (typeof f === 'function' ? (f as () => unknown)() : undefined);
-const has = (f: unknown): boolean => typeof f === 'function';
+type UtilMethod = keyof HostUtil;
+/** Calls the host's own method (on the host object, so a method that reads `this` works). */
+const has = (host: Partial<HostUtil> | undefined, name: UtilMethod): boolean => typeof host?.[name] === 'function';
+const call = (host: Partial<HostUtil> | undefined, name: UtilMethod): unknown =>
+  (host![name] as (this: unknown) => unknown).call(host);
 
 /** The host's `util`, completed by the built-in one for whatever it lacks. */
 export function hostUtil(): HostUtil {
   const host = hostObject<HostUtil>('util');
   const isModern = (): boolean => {
-    if (has(host?.isModern)) return Boolean(call(host!.isModern));
-    if (has(host?.isClassic)) return !call(host!.isClassic);
+    if (has(host, 'isModern')) return Boolean(call(host, 'isModern'));
+    if (has(host, 'isClassic')) return !call(host, 'isClassic');
     return EntitlementsUtil.toolkit !== 'classic';
   };
   return {
-    mask: () => (has(host?.mask) ? void call(host!.mask) : mask()),
-    unmask: () => (has(host?.unmask) ? void call(host!.unmask) : unmask()),
+    mask: () => (has(host, 'mask') ? void call(host, 'mask') : mask()),
+    unmask: () => (has(host, 'unmask') ? void call(host, 'unmask') : unmask()),
     isModern,
-    isClassic: () => (has(host?.isClassic) ? Boolean(call(host!.isClassic)) : !isModern()),
+    isClassic: () => (has(host, 'isClassic') ? Boolean(call(host, 'isClassic')) : !isModern()),
   };
 }
 
