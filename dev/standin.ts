@@ -1,9 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { AddressBook, type Addresses } from './addresses';
-import { completionReceipt, generateReceipt, getAddressDetails, getReport, viewTransactionDetails } from './afterpay';
-import { type Context, createState, type StandInState } from './context';
-import { complete, COMPLETE_PATH, feeImage, gatewayPage, portalPage } from './gateway';
-import { decryptChannel, generateKeyPair, type KeyPair, variant1Material } from './keys';
+import { AddressBook, type Addresses } from './addresses.ts';
+import {
+  completionReceipt,
+  generateReceipt,
+  getAddressDetails,
+  getReport,
+  viewTransactionDetails,
+} from './afterpay.ts';
+import { type Context, createState, type StandInState } from './context.ts';
+import { complete, COMPLETE_PATH, feeImage, gatewayPage, portalPage } from './gateway.ts';
+import { decryptChannel, generateKeyPair, type KeyPair, variant1Material } from './keys.ts';
 import {
   partPaymentQuote,
   payNowService,
@@ -11,8 +17,8 @@ import {
   validateLoanInterestForm,
   validateLoanRepaymentForm,
   validatePolicyForm,
-} from './services';
-import { decodeBody, parsePlain, readText, sendError, sendJson, WireError } from './wire';
+} from './services.ts';
+import { decodeBody, parsePlain, readText, sendError, sendJson, WireError } from './wire.ts';
 
 /**
  * The local stand-in for the insurer's back end and the payment gateways, as one request handler
