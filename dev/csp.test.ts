@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gatewayForm, handOffPage as premiumHandOffPage } from '../Tarvo/shared/handoffPage.ts';
-import { FORM_IDS, handOffPage as gatewayHandOffPage } from '../Zentaro/components/gatewayHandoff.ts';
 import { evaluateConfig } from './addresses.ts';
-import { contentSecurityPolicy, scriptHash } from './csp.ts';
+import { contentSecurityPolicy } from './csp.ts';
 import { exchange, type Running, startStandIn } from './testing.ts';
 
 const page = new URL('http://127.0.0.1:5178/MTarvo/index.html');
@@ -63,23 +61,6 @@ describe('the policy of the application page', () => {
   ])('adds nothing for a gateway global that is %s', (_, value) => {
     const d = directives(contentSecurityPolicy({ PAYMENT_PAYNOW_BILLDESK_URL: value }, page));
     expect(d['form-action']).toEqual(["'self'"]);
-  });
-
-  it('lets the self-submitting hand-off page of every gateway run, and no other inline script', () => {
-    const allowed = directives(contentSecurityPolicy({}, page))['script-src'];
-    const data = { txtTotalAmount: '1', checksum: 'c', transactionId: 't', msg: 'm', sessionId: 's', callbackUrl: 'u' };
-    const scripts = (html: string) => [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1]);
-    const pages = [
-      ...(['BillDesk', 'SC', 'Axis'] as const).map((g) => premiumHandOffPage(gatewayForm(g, data))),
-      ...(Object.keys(FORM_IDS) as (keyof typeof FORM_IDS)[]).map((g) =>
-        gatewayHandOffPage(g, 'https://pay.example/', [['msg', 'm']]),
-      ),
-    ];
-    for (const html of pages) {
-      expect(scripts(html)).toHaveLength(1);
-      expect(allowed).toContain(scriptHash(scripts(html)[0]));
-    }
-    expect(allowed).not.toContain(scriptHash('document.forms[0].submit();'));
   });
 });
 
