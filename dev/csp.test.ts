@@ -41,7 +41,9 @@ describe('the policy of the application page', () => {
       PAYMENT_PAYNOW_AXISBANK_URL: 'https://pay.billing.example/axisupi/mtarvo/payByUPI',
     };
     const d = directives(contentSecurityPolicy(globals, page));
+    // The page's own origin stays: the app reads the files shipped beside it.
     expect(d['connect-src']).toEqual([
+      "'self'",
       'https://api.insurer.example',
       'https://lookup.example',
       'https://platform.insurer.example:8443',

@@ -13,8 +13,8 @@ import { createHash } from 'node:crypto';
  *   the busy mask and the in-app browser stand-in add at first use, and the `style` attributes of
  *   the texts' markup.
  * - img-src 'self' data:: the shipped images and the images the style sheets carry inline.
- * - connect-src: the server roots the app calls (back end, platform services, the optional address
- *   lookup).
+ * - connect-src: the data and resource files shipped beside the page, which the app reads at run
+ *   time, and the server roots it calls (back end, platform services, the optional address lookup).
  * - form-action: the gateway pages the payer is handed to by a form post.
  * - frame-src: the in-app browser stand-in's frame: the hand-off page (data:), the gateway, and the
  *   portal's completion address it comes back to.
@@ -85,7 +85,7 @@ export function contentSecurityPolicy(globals: Globals, page: URL): string {
     `script-src 'self' ${handOffHashes.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
-    `connect-src ${list(servers)}`,
+    `connect-src ${[...new Set(["'self'", ...servers])].join(' ')}`,
     `form-action ${list(gateways)}`,
     `frame-src ${[...framed].join(' ')} data:`,
     'object-src blob:',
