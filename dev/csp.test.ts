@@ -55,6 +55,12 @@ describe('the policy of the application page', () => {
     );
   });
 
+  it('is the one the README gives a deployment', () => {
+    const readme = readFileSync(resolve(import.meta.dirname, '../README.md'), 'utf8');
+    const given = /^Content-Security-Policy: (.+)$/m.exec(readme)?.[1];
+    expect(given).toBe(contentSecurityPolicy(evaluateConfig(shipped, page.origin), page));
+  });
+
   it.each([
     ['empty', ''],
     ['not text', 42],
