@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { toPaise } from './money';
+import { toPaise } from './money.ts';
 
 // The sample answers shipped under www/NXCore/data: forms the client reads, member by member.
 const DATA = resolve(import.meta.dirname, '../www/NXCore/data');
