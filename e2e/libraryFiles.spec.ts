@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/app';
 
 // The library's run-time files ship as files of their own that a deployment can replace.
 const FOLDER = 'MTarvo/resources/Zentaro/data/';

@@ -1,9 +1,10 @@
 // The app's Content-Security-Policy lets the gateway hand-off page run in the in-app browser
-// stand-in's frame: its one inline script, for every gateway form of both page builders, and no other.
+// stand-in's frame: its one inline script, for every gateway form of the flows and of the library's
+// gateway page, and no other.
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, scriptHash } from '../dev/csp.ts';
-import { gatewayForm, handOffPage as premiumHandOffPage } from '../Tarvo/shared/handoffPage';
-import { FORM_IDS, handOffPage as gatewayHandOffPage } from '../Zentaro/components/gatewayHandoff';
+import { gatewayForm as flowGatewayForm } from '../Tarvo/shared/handoffPage';
+import { FORM_IDS, gatewayForm, handOffPage } from '../Zentaro/components/gatewayHandoff';
 
 const scriptSources = (policy: string): string[] =>
   policy
@@ -18,9 +19,15 @@ describe('the hand-off page under the policy', () => {
     const data = { txtTotalAmount: '1', checksum: 'c', transactionId: 't', msg: 'm', sessionId: 's', callbackUrl: 'u' };
     const scripts = (html: string) => [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1]);
     const pages = [
-      ...(['BillDesk', 'SC', 'Axis'] as const).map((g) => premiumHandOffPage(gatewayForm(g, data))),
+      ...(['BillDesk', 'SC', 'Axis'] as const).map((g) => handOffPage(flowGatewayForm(g, data))),
       ...(Object.keys(FORM_IDS) as (keyof typeof FORM_IDS)[]).map((g) =>
-        gatewayHandOffPage(g, 'https://pay.example/', [['msg', 'm']]),
+        handOffPage(
+          gatewayForm(
+            g,
+            { totalAmount: '1', checkSum: 'c', transactionId: 't', msg: 'm', sessionId: 's', callbackUrl: 'u' },
+            { BillDesk: 'https://pay.example/', SC: 'https://pay.example/', Axis: 'https://pay.example/' },
+          ),
+        ),
       ),
     ];
     for (const html of pages) {
