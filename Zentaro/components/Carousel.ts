@@ -5,48 +5,13 @@
  * resume after that time); destruction ends it for good. Without a positive `delay` the carousel
  * only turns when asked (`start(ms)`, `rotate()`).
  *
- * The widget kind `carousel` (a card container that moves to the next, the previous or a given
- * page with a slide) is registered here unless the platform already offers one.
+ * It builds on the widget kind `carousel` (a card container that moves to the next, the previous
+ * or a given page with a slide).
  */
-import { registerComponent, type Component, type Settings, type TimerHandle } from '../../platform/ui';
-import { Container as PlatformContainer } from '../../platform/ui';
-import { ensureKind } from '../../Norbix/components';
+import { registerComponent, type Settings, type TimerHandle } from '../../platform/ui';
+import { kindClass, type CarouselKind } from '../../platform/ui/kinds';
 
-export class CarouselKind extends PlatformContainer {
-  static override readonly className: string = 'Zentaro.components.kinds.Carousel';
-  static override kind = 'carousel';
-  static override defaults: Settings = { layout: 'card', defaults: { styleHtmlContent: true } };
-
-  /** The pages, in order. */
-  pages(): Component[] {
-    return this.getItems().filter((c) => !c.isFloating());
-  }
-
-  getActiveIndex(): number {
-    const active = this.getActiveItem();
-    return active ? this.pages().indexOf(active) : -1;
-  }
-
-  isLastPage(): boolean {
-    const pages = this.pages();
-    return pages.length > 0 && this.getActiveIndex() === pages.length - 1;
-  }
-
-  next(): this {
-    const pages = this.pages();
-    const i = this.getActiveIndex();
-    if (i >= 0 && i < pages.length - 1) this.setActiveItem(pages[i + 1]);
-    return this;
-  }
-
-  previous(): this {
-    const pages = this.pages();
-    const i = this.getActiveIndex();
-    if (i > 0) this.setActiveItem(pages[i - 1]);
-    return this;
-  }
-}
-const CarouselBase = ensureKind(CarouselKind) as unknown as typeof CarouselKind;
+const CarouselBase = kindClass('carousel') as unknown as typeof CarouselKind;
 
 export class Carousel extends CarouselBase {
   static override readonly className: string = 'Zentaro.components.Carousel';

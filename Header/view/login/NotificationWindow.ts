@@ -11,7 +11,7 @@
 import '../../../Zentaro/components/wrappers';
 import { componentClasses, escapeHtml, registerComponent, type Child, type Settings } from '../../../platform/ui';
 import type { RecordLike } from '../../../platform/ui/core/contracts';
-import type { WindowKind } from '../../../Norbix/components/kinds';
+import type { WindowKind } from '../../../platform/ui/kinds';
 import { Dataview } from '../../../Zentaro/components/Dataview';
 import type { NotificationStore } from '../../login/NotificationStore';
 import { headerTemplate, headerText } from '../../texts';

@@ -21,8 +21,8 @@ export {
   SelectField,
   TextAreaField,
   TextField,
-} from './kinds';
-export { FieldKindView } from './view';
+} from '../kinds/fields';
+export { FieldView } from '../dom/renderers/field';
 export {
   CheckboxFieldView,
   DateFieldView,

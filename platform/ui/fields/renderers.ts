@@ -4,7 +4,7 @@
 import { registerRenderer } from '../dom/renderers';
 import { toText } from '../core/html';
 import { formatDate } from '../../format';
-import { FieldKindView } from './view';
+import { FieldView } from '../dom/renderers/field';
 import {
   parseNumberText,
   type CheckboxField,
@@ -12,9 +12,9 @@ import {
   type NumberField,
   type SelectField,
   type TextField,
-} from './kinds';
+} from '../kinds/fields';
 
-export class TextFieldView extends FieldKindView {
+export class TextFieldView extends FieldView {
   protected get input(): HTMLInputElement | HTMLTextAreaElement {
     return this.control as HTMLInputElement | HTMLTextAreaElement;
   }
@@ -194,7 +194,7 @@ export class HiddenFieldView extends TextFieldView {
   }
 }
 
-export class SelectFieldView extends FieldKindView {
+export class SelectFieldView extends FieldView {
   private placeholder!: HTMLOptionElement;
 
   protected get select(): HTMLSelectElement {
@@ -266,7 +266,7 @@ export class SelectFieldView extends FieldKindView {
   }
 }
 
-export class CheckboxFieldView extends FieldKindView {
+export class CheckboxFieldView extends FieldView {
   protected get box(): HTMLInputElement {
     return this.control as HTMLInputElement;
   }
@@ -313,7 +313,7 @@ export class RadioFieldView extends CheckboxFieldView {
   }
 }
 
-export class DateFieldView extends FieldKindView {
+export class DateFieldView extends FieldView {
   protected get input(): HTMLInputElement {
     return this.control as HTMLInputElement;
   }
@@ -349,6 +349,8 @@ export class DateFieldView extends FieldKindView {
   }
 }
 
+// A field kind without a renderer of its own takes the text input.
+registerRenderer('field', TextFieldView);
 registerRenderer('textfield', TextFieldView);
 registerRenderer('numberfield', NumberFieldView);
 registerRenderer('emailfield', EmailFieldView);

@@ -1,60 +1,67 @@
-// Fallback renderer for inputs: a <label for> and an <input>, the error under it tied by
-// aria-describedby. The field kinds in platform/ui/fields register their own renderers (often by
-// extending this one); this one draws any field kind that has none.
-import { registerRenderer } from '../renderers';
+// The base of every field kind's renderer: a <label for> (required fields carry the asterisk), the control, the
+// error slot and the inline slot under it (a field's `html`, where form validation puts its message), both tied to
+// the control by aria-describedby. A field marked `invalidField`, or showing an error, is aria-invalid. Each kind
+// gives the control and how it shows the value; a field kind without a renderer of its own is drawn as a text
+// field (platform/ui/fields).
+
 import { ElementView } from '../view';
-import { toMarkup, toText } from '../../core/html';
+import { cssSize } from '../units';
+import { splitCls } from '../../core/component';
+import { toMarkup } from '../../core/html';
 import type { Field } from '../../core/kinds/field';
 
-export class FieldView extends ElementView {
+export abstract class FieldView extends ElementView {
   protected labelEl!: HTMLLabelElement;
-  protected input!: HTMLInputElement;
+  protected control!: HTMLElement;
   protected errorEl!: HTMLElement;
+  protected inlineEl!: HTMLElement;
+
+  protected get field(): Field {
+    return this.component as Field;
+  }
 
   protected override createElement(): HTMLElement {
     const wrap = document.createElement('div');
-    const inputId = `${this.component.id}-input`;
+    const base = this.component.id;
     this.labelEl = document.createElement('label');
     this.labelEl.className = 'ui-field-label';
-    this.labelEl.htmlFor = inputId;
-    this.input = this.createInput();
-    this.input.id = inputId;
-    this.input.className = 'ui-field-input';
+    this.labelEl.htmlFor = `${base}-input`;
+    this.labelEl.hidden = true;
+    this.control = this.createControl();
+    this.control.id = `${base}-input`;
+    this.control.classList.add('ui-field-input');
     this.errorEl = document.createElement('div');
     this.errorEl.className = 'ui-field-error';
-    this.errorEl.id = `${this.component.id}-error`;
+    this.errorEl.id = `${base}-error`;
     this.errorEl.hidden = true;
-    wrap.append(this.labelEl, this.input, this.errorEl);
-    this.wireInput();
+    this.inlineEl = document.createElement('div');
+    this.inlineEl.className = 'ui-field-inline';
+    this.inlineEl.id = `${base}-inline`;
+    this.inlineEl.hidden = true;
+    wrap.append(this.labelEl, this.control, this.errorEl, this.inlineEl);
+    this.wireControl();
     return wrap;
   }
 
-  protected createInput(): HTMLInputElement {
-    const i = document.createElement('input');
-    i.type = 'text';
-    return i;
-  }
+  /** The input element of the kind. */
+  protected abstract createControl(): HTMLElement;
 
-  /** User input flows to the component; focus, blur and key release are raised as events. */
-  protected wireInput(): void {
-    const field = this.component as Field;
-    this.input.addEventListener('input', () => field.setValue(this.readInput()));
-    this.input.addEventListener('focus', (e) => field.fireEvent('focus', field, e));
-    this.input.addEventListener('blur', (e) => field.fireEvent('blur', field, e));
-    this.input.addEventListener('keyup', (e) => field.fireEvent('keyup', field, e));
-  }
+  /** Shows the component's value in the control. */
+  protected abstract showValue(value: unknown): void;
 
-  protected readInput(): unknown {
-    return this.input.value;
+  /** Focus, blur and key release are raised as the field's events. */
+  protected wireControl(): void {
+    const field = this.field;
+    this.control.addEventListener('focus', (e) => field.fireEvent('focus', field, e));
+    this.control.addEventListener('blur', (e) => field.fireEvent('blur', field, e));
+    this.control.addEventListener('keyup', (e) => field.fireEvent('keyup', field, e));
   }
 
   override update(key: string, value: unknown, old: unknown): void {
     switch (key) {
-      case 'value': {
-        const text = value === null || value === undefined ? '' : String(value);
-        if (this.input.value !== text) this.input.value = text;
+      case 'value':
+        this.showValue(this.field.getValue());
         return;
-      }
       case 'label':
         this.labelEl.innerHTML = toMarkup(value);
         this.labelEl.hidden = value === null || value === undefined || value === '';
@@ -63,56 +70,68 @@ export class FieldView extends ElementView {
         this.element.classList.remove('ui-label-top', 'ui-label-left', 'ui-label-right', 'ui-label-bottom');
         this.element.classList.add(`ui-label-${String(value ?? 'top')}`);
         return;
+      case 'labelWidth':
+        this.labelEl.style.width = cssSize(value);
+        return;
       case 'name':
-        this.input.name = String(value ?? '');
-        return;
-      case 'placeHolder':
-        this.input.placeholder = toText(value);
-        return;
-      case 'maxLength':
-        if (typeof value === 'number' && this.component.settings.enforceMaxLength) this.input.maxLength = value;
-        else this.input.removeAttribute('maxlength');
-        return;
-      case 'enforceMaxLength':
-        return this.update('maxLength', this.component.settings.maxLength, undefined);
-      case 'inputType':
-        this.input.type = String(value ?? 'text');
-        if (value === 'tel') this.input.inputMode = 'tel';
-        return;
-      case 'readOnly':
-        this.input.readOnly = !!value;
+        this.control.setAttribute('name', String(value ?? ''));
         return;
       case 'required':
-        this.input.required = !!value;
         this.element.classList.toggle('is-required', !!value);
+        this.control.setAttribute('aria-required', String(!!value));
+        return;
+      case 'readOnly':
+        this.setReadOnly(!!value);
         return;
       case 'disabled':
-        this.input.disabled = !!value;
-        return super.update(key, value, old);
+        this.setControlDisabled(!!value);
+        super.update(key, value, old);
+        return;
+      case 'textAlign':
+        this.control.style.textAlign = value ? String(value) : '';
+        return;
       case 'error':
-        this.setError(value);
+        this.fill(this.errorEl, value);
+        return;
+      case 'html':
+        this.fill(this.inlineEl, value);
+        return;
+      case 'cls':
+        super.update(key, value, old);
+        this.syncInvalid();
         return;
       default:
         super.update(key, value, old);
     }
   }
 
-  protected setError(message: unknown): void {
-    const has = !(message === null || message === undefined || message === '');
-    this.errorEl.innerHTML = has ? toMarkup(message) : '';
-    this.errorEl.hidden = !has;
-    if (has) {
-      this.input.setAttribute('aria-invalid', 'true');
-      this.input.setAttribute('aria-describedby', this.errorEl.id);
-    } else {
-      this.input.removeAttribute('aria-invalid');
-      this.input.removeAttribute('aria-describedby');
-    }
+  protected setReadOnly(readOnly: boolean): void {
+    (this.control as HTMLInputElement).readOnly = readOnly;
+  }
+
+  protected setControlDisabled(disabled: boolean): void {
+    (this.control as HTMLInputElement).disabled = disabled;
+  }
+
+  private fill(slot: HTMLElement, value: unknown): void {
+    const has = !(value === null || value === undefined || value === '');
+    slot.innerHTML = has ? toMarkup(value) : '';
+    slot.hidden = !has;
+    this.syncInvalid();
+  }
+
+  /** aria-describedby names the slots that show something; aria-invalid follows the marks. */
+  private syncInvalid(): void {
+    if (!this.control) return;
+    const ids = [this.errorEl, this.inlineEl].filter((s) => !s.hidden).map((s) => s.id);
+    if (ids.length) this.control.setAttribute('aria-describedby', ids.join(' '));
+    else this.control.removeAttribute('aria-describedby');
+    const invalid = ids.length > 0 || splitCls(this.component.settings.cls).includes('invalidField');
+    if (invalid) this.control.setAttribute('aria-invalid', 'true');
+    else this.control.removeAttribute('aria-invalid');
   }
 
   override focusTarget(): HTMLElement {
-    return this.input;
+    return this.control;
   }
 }
-
-registerRenderer('field', FieldView);

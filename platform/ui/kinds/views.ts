@@ -1,21 +1,18 @@
 /**
- * Renderers of the kinds in ./kinds that the platform layer does not draw: media elements, a
- * file input, a search input, a range slider, a switch, a field set with its legend, tab buttons
- * over cards, the index letters, a chart area and a window's close button. A renderer the
- * platform registers for the same kind wins (`ensureRenderer`).
+ * Renderers of the kinds in ./widgets: media elements, a file input, a search input, a range
+ * slider, a switch, a field set with its legend, tab buttons over cards, the index letters, a
+ * chart area and a window's close button. A renderer registered earlier for the same kind keeps
+ * it (`ensureRenderer`).
  */
-import {
-  ContainerView,
-  ElementView,
-  hasRenderer,
-  PanelView,
-  registerRenderer,
-  type RendererClass,
-} from '../../platform/ui';
-import { CheckboxFieldView, FieldKindView, TextFieldView } from '../../platform/ui/fields';
-import { toMarkup, toText } from '../../platform/ui/core';
-import type { Component, Container } from '../../platform/ui/core';
-import type { FileFieldKind, SliderFieldKind, WindowKind } from './kinds';
+import { hasRenderer, registerRenderer, type RendererClass } from '../dom/renderers';
+import { ContainerView, ElementView } from '../dom/view';
+import { PanelView } from '../dom/renderers/basic';
+import { FieldView } from '../dom/renderers/field';
+import { CheckboxFieldView, TextFieldView } from '../fields/renderers';
+import { toMarkup, toText } from '../core/html';
+import type { Component } from '../core/component';
+import type { Container } from '../core/container';
+import type { FileFieldKind, SliderFieldKind, WindowKind } from './widgets';
 
 function ensureRenderer(kind: string, view: RendererClass): void {
   if (!hasRenderer(kind)) registerRenderer(kind, view);
@@ -67,7 +64,7 @@ class ChartView extends ElementView {
   }
 }
 
-class FileFieldView extends FieldKindView {
+class FileFieldView extends FieldView {
   protected createControl(): HTMLElement {
     const i = document.createElement('input');
     i.type = 'file';
@@ -103,7 +100,7 @@ class SearchFieldView extends TextFieldView {
   }
 }
 
-class SliderFieldView extends FieldKindView {
+class SliderFieldView extends FieldView {
   protected createControl(): HTMLElement {
     const i = document.createElement('input');
     i.type = 'range';

@@ -1,6 +1,6 @@
 // The field kinds (no DOM): text, number, e-mail, password, hidden, text area, select, check box, radio, date.
 // Each extends the component layer's Field, so values set by code and by the user both go through setConfig and
-// reach two-way bindings; the renderers in ./renderers draw them.
+// reach two-way bindings; the renderers in ../fields/renderers draw them.
 
 import { Component, type Settings } from '../core/component';
 import { registerComponent } from '../core/define';

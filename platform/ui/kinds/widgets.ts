@@ -1,27 +1,17 @@
 /**
- * Widget kinds that the wrapper tables name and the screen framework layer does not (yet) offer:
- * media players, charts, a file, search, slider, spinner and toggle field, lists, a field set, a
- * slide-in menu, a message box, a navigation view, a picker sheet and the floating date picker,
- * a date field that opens it, a segmented button, a tab panel, a toast and a floating window.
+ * Widget kinds that the wrapper tables name beyond the plain fields: media players, charts, a
+ * file, search, address, slider, spinner and toggle field, lists, a field set, a slide-in menu, a
+ * message box, a navigation view, a picker sheet and the floating date picker, a date field that
+ * opens it, a segmented button, a tab panel, a carousel, a toast and a floating window.
  *
  * Each is the least a wrapper needs: a kind name in the type chain and the settings the callers
- * read. A kind the platform registers itself wins: `ensureKind` registers a class here only
- * while no class of that kind name exists, so these step aside as the platform grows.
+ * read. `ensureKind` registers a class only while no class of that kind name exists, so a kind
+ * registered earlier under the same name keeps it.
  */
-import {
-  ActionSheet,
-  Component,
-  componentClasses,
-  Container,
-  Field,
-  Panel,
-  registerComponent,
-  Sheet,
-  type Child,
-  type Settings,
-} from '../../platform/ui';
-import { CheckboxField, DateField, NumberField, TextField } from '../../platform/ui/fields';
-import '../../platform/ui/dataview';
+import { ActionSheet, Component, Container, Field, Panel, registerComponent, Sheet } from '../core';
+import { componentClasses, type Child, type Settings } from '../core';
+import { CheckboxField, DateField, NumberField, TextField } from './fields';
+import '../dataview';
 
 /** The class registered under a kind name, registering the given one when there is none yet. */
 export function ensureKind<C extends typeof Component>(cls: C): typeof Component {
@@ -96,6 +86,14 @@ export class SearchFieldKind extends TextField {
   static override kind = 'searchfield';
 }
 define(SearchFieldKind);
+
+/** An address field: a text field typed as an address. */
+export class UrlFieldKind extends TextField {
+  static override readonly className: string = 'Zentaro.components.kinds.UrlField';
+  static override kind = 'urlfield';
+  static override defaults: Settings = { inputType: 'url' };
+}
+define(UrlFieldKind);
 
 /** A slider: a number between `minValue` and `maxValue` in steps of `increment`. */
 export class SliderFieldKind extends Field {
@@ -195,6 +193,43 @@ export class NavigationViewKind extends Container {
   }
 }
 define(NavigationViewKind);
+
+/** A card container that moves to the next, the previous or a given page. */
+export class CarouselKind extends Container {
+  static override readonly className: string = 'Zentaro.components.kinds.Carousel';
+  static override kind = 'carousel';
+  static override defaults: Settings = { layout: 'card', defaults: { styleHtmlContent: true } };
+
+  /** The pages, in order. */
+  pages(): Component[] {
+    return this.getItems().filter((c) => !c.isFloating());
+  }
+
+  getActiveIndex(): number {
+    const active = this.getActiveItem();
+    return active ? this.pages().indexOf(active) : -1;
+  }
+
+  isLastPage(): boolean {
+    const pages = this.pages();
+    return pages.length > 0 && this.getActiveIndex() === pages.length - 1;
+  }
+
+  next(): this {
+    const pages = this.pages();
+    const i = this.getActiveIndex();
+    if (i >= 0 && i < pages.length - 1) this.setActiveItem(pages[i + 1]);
+    return this;
+  }
+
+  previous(): this {
+    const pages = this.pages();
+    const i = this.getActiveIndex();
+    if (i > 0) this.setActiveItem(pages[i - 1]);
+    return this;
+  }
+}
+define(CarouselKind);
 
 /** An index bar: the letters beside a list. */
 export class IndexBarKind extends Component {
