@@ -1,8 +1,9 @@
 /**
  * platform/ui: the project's own screen framework. `core` has no DOM; `dom` draws it.
  * Importing this module installs the DOM layer when a document exists and registers the field
- * kinds of platform/ui/fields and the data view of platform/ui/dataview (import their classes
- * from there).
+ * kinds (platform/ui/fields) and the data view of platform/ui/dataview (import their classes
+ * from there). The other widget kinds live beside the field kinds in platform/ui/kinds, which
+ * registers all of them when imported.
  *
  * CREATING
  *   create(declaration)                     { xtype: 'zt_button', text: 'Submit', handler: 'onSubmit' }
@@ -38,7 +39,7 @@
  *   titlebar, toolbar, label, image (also 'img'), draw, button, field, sheet, actionsheet,
  *   dataitem, treelist, viewport. Type chain = kind names of the base kinds, library aliases, own
  *   alias: zt_titlebar → component, container, titlebar, zt_titlebar.
- *   Field kinds (platform/ui/fields) extend Field and name their kind: textfield, numberfield,
+ *   Field kinds (platform/ui/kinds/fields) extend Field and name their kind: textfield, numberfield,
  *   emailfield, selectfield, checkboxfield, radiofield... (static kind = 'textfield').
  *
  * CONTROLLERS, VIEW MODELS, STORES (four separate registries: components, controllers, view
@@ -88,7 +89,7 @@
  *   escaped) are for the app's own translation texts and constants only. Bind templates: literal
  *   parts are trusted, placeholders are escaped.
  *
- * ADDING A WIDGET KIND (platform/ui/fields, platform/ui/dataview)
+ * ADDING A WIDGET KIND (platform/ui/kinds; its renderer in platform/ui/fields or ./kinds/views)
  *   class TextField extends Field { static override className = 'platform.TextField';
  *                                   static override kind = 'textfield'; }  registerComponent(TextField)
  *   class TextFieldView extends FieldView { ... }   registerRenderer('textfield', TextFieldView)
