@@ -6,6 +6,7 @@ import {
   Container,
   defineComponent,
   getViewport,
+  registerComponent,
   registerController,
   resetViewport,
   uiOptions,
@@ -13,7 +14,7 @@ import {
 } from '../../platform/ui';
 import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
 import { HAND_OFF_FLOWS } from './handoffFlows';
-import { completionToken, readReturnAddress, uiServerRoot, watchReturn } from './returnWatcher';
+import { completionToken, gatewayPageMade, readReturnAddress, uiServerRoot, watchReturn } from './returnWatcher';
 
 const ROOT = 'https://portal.example.in/';
 const renewal = HAND_OFF_FLOWS.renewal;
@@ -142,7 +143,15 @@ describe('reading the return address', () => {
 });
 
 // A main page with a gateway choice page, as the flows build it.
-defineComponent({ className: 'Test.GatewayPage', alias: 'lipaymentgateway', extend: 'container' });
+class GatewayPage extends Container {
+  static override readonly className: string = 'Test.GatewayPage';
+  static override alias = 'lipaymentgateway';
+  override initialize(): void {
+    super.initialize();
+    gatewayPageMade(this);
+  }
+}
+registerComponent(GatewayPage);
 class MainController extends ViewController {
   win: InAppBrowserRef | null = null;
 }

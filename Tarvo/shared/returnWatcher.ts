@@ -10,6 +10,8 @@
  * - `watchReturn(event, flow, browser?)`: the watcher itself (`loadStopCallBack`): finds the
  *   flow's main page above the gateway choice page, closes its in-app browser, routes to the
  *   completion token when the return is complete, and removes the busy mask.
+ * - `gatewayPageMade(page)`: the gateway choice page tells the watcher it exists (it is gone again
+ *   when destroyed), so the watcher finds its host anew at each load without searching the screens.
  *
  * Only the configured UI server root (`UI_SERVER_IP_ADDRESS`) followed by the marker counts, so a
  * page of any other site that merely carries the marker text is never taken as the gateway's
@@ -20,7 +22,7 @@ import { Logger } from '../../Norbix/util/Logger';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { configGlobals } from '../../QORcommon/config/globals';
 import type { InAppBrowserEvent, InAppBrowserRef } from '../../platform/bridge';
-import { queryFirst, uiOptions } from '../../platform/ui/core';
+import { uiOptions, type Component } from '../../platform/ui/core';
 import type { HandOffFlow, HandOffHost } from './handoffFlows';
 
 export const THIS_APP_ID = 'MTarvo.$application';
@@ -70,9 +72,18 @@ export function completionToken(
   return (appId === THIS_APP_ID ? flow.tokenBase : flow.foreignTokenBase) + pieces.join('/');
 }
 
-/** The controller of the flow's main page that holds the gateway choice page on show. */
+/** The gateway choice pages alive now, the oldest first. */
+const gatewayPages = new Set<Component>();
+
+export function gatewayPageMade(page: Component): void {
+  if (page.isDestroyed) return;
+  gatewayPages.add(page);
+  page.on('destroy', () => gatewayPages.delete(page));
+}
+
+/** The controller of the flow's main page that holds the first gateway choice page. */
 export function findHost(flow: Pick<HandOffFlow, 'mainAlias'>): HandOffHost | null {
-  const gatewayPage = queryFirst('lipaymentgateway');
+  const gatewayPage = [...gatewayPages].find((p) => !p.isDestroyed) ?? null;
   const main = gatewayPage?.up(flow.mainAlias) ?? null;
   return (main?.getController() as unknown as HandOffHost | null) ?? null;
 }

@@ -9,6 +9,7 @@ import { configUrl } from '../../../QORcommon/config/config';
 import { Container } from '../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../model/texts';
 import { FEE_TABLE_STORE } from './PaymentGatewayOps';
+import { gatewayPageMade } from '../../shared/returnWatcher';
 import '../../styles/payment.css';
 
 const t = tarvoTexts();
@@ -27,6 +28,12 @@ export class PaymentGateway extends Container {
     height: '100%',
     cls: 'paymentgateway-page',
   };
+
+  override initialize(): void {
+    super.initialize();
+    // The return watcher finds the flow's main page through this page.
+    gatewayPageMade(this);
+  }
 
   override createItems(): Child[] {
     return [
