@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { entitlement } from '../../www/CDNResources/js/entitlementkeys.min';
-import { create, defineComponent, liveComponents, registerSingleton, type Component } from '../../platform/ui';
+import {
+  create,
+  defineComponent,
+  liveComponents,
+  query,
+  queryFirst,
+  registerSingleton,
+  type Component,
+} from '../../platform/ui';
 import { TreeStore, Store } from '../../platform/data';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { ManualClock, useClock } from '../../platform/timers';
@@ -44,6 +52,9 @@ function controller(): MenuControllerLike & { routes: Array<[string, boolean]>; 
     getFeedbackHelp() {
       c.helps++;
     },
+    // As the side menu's own controller hands them over.
+    openLeftMenu: () => query('leftmenutreelist').find((m) => !m.isDestroyed && !m.isHidden()) ?? null,
+    navigationTree: () => queryFirst('#navTreeListId'),
   };
   return c;
 }

@@ -17,7 +17,7 @@ import { sessionStore } from '../../platform/storage';
 import { alert } from '../../platform/boxes';
 import { request } from '../../platform/http';
 import { lookupStore } from '../../platform/data';
-import { lookupSingleton, query, queryFirst, registerSingleton, type Component } from '../../platform/ui/core';
+import { lookupSingleton, registerSingleton, type Component } from '../../platform/ui/core';
 import { constantsGroup } from './deps';
 import { runGlobals } from './RunGlobals';
 import { UserInfoFactory } from './UserInfoFactory';
@@ -43,6 +43,10 @@ export interface MenuControllerLike {
   getFeedbackHelp(): void;
   getView?(): Component | null | undefined;
   lookupReference?(reference: string): Component | null;
+  /** The first open side menu, which a selection closes; the menu's own controller knows it. */
+  openLeftMenu?(): Component | null;
+  /** The navigation tree whose store holds the service-request entry. */
+  navigationTree?(): Component | null;
 }
 
 export type { Toolkit } from './toolkit';
@@ -132,10 +136,9 @@ export function getKeyByValue(map: FeatureRoutes | null | undefined, value: unkn
   return null;
 }
 
-/** The first open side menu, hidden; a hidden one is on its way out already. */
-export function hideOpenLeftMenu(): void {
-  const open = query('leftmenutreelist').find((c) => !c.isDestroyed && !c.isHidden());
-  open?.hide();
+/** The first open side menu, as the menu controller names it, hidden. */
+export function hideOpenLeftMenu(nav: Pick<MenuControllerLike, 'openLeftMenu'>): void {
+  nav.openLeftMenu?.()?.hide();
 }
 
 interface TreeStoreish {
@@ -300,7 +303,7 @@ export const EntitlementsUtil = {
       entry,
       {
         nav: ctrl,
-        hideMenu: hideOpenLeftMenu,
+        hideMenu: () => hideOpenLeftMenu(ctrl),
         marksOnlinePayments: true,
         loadRows: () => this.reloadStore(rowsOf(parse(sessionStore.get('entitlementstoreData')))),
         findRow: (rows, feature) => rows.find((r) => sameIgnoringCase(r.featuredId, feature)),
@@ -432,7 +435,7 @@ function rightsCheck(route: string, entry: MenuEntry, road: SelectionRoad): void
 /** The service-request menu rule; `fallback` marks the not-entitled path, whose fallback may navigate. */
 function serviceRequestRule(route: string, entry: MenuEntry, road: SelectionRoad, fallback: boolean): void {
   const go = (token: string) => road.nav.redirectTo(token, false);
-  const tree = queryFirst('#navTreeListId');
+  const tree = road.nav.navigationTree?.() ?? null;
   const node = treeStoreOf(tree)?.findNode?.('itemId', 'leftmenu_complaintReg') ?? null;
   const inMenu = !!sessionStore.get('servicerqlmenu');
   const incomplete = !!sessionStore.get('incompleteCode');

@@ -3,7 +3,14 @@
  * side menu's controller. Every selection goes to the entitlement utility; a click on a parent
  * entry opens or closes it; the top bar's buttons lead to the profile and to sign-out.
  */
-import { query, registerController, ViewController, type Component, type TreeItemClick } from '../../platform/ui';
+import {
+  query,
+  queryFirst,
+  registerController,
+  ViewController,
+  type Component,
+  type TreeItemClick,
+} from '../../platform/ui';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
 import { EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry } from '../../Norbix/util/EntitlementsUtil';
 import { openFeedbackHelp } from './feedbackHelp';
@@ -21,6 +28,16 @@ export class LeftMenuTreeListViewController extends ViewController {
   /** In the desktop toolkit the entries are marked by the user's rights; the touch build does nothing here. */
   override init(_view: Component): void {
     if (EntitlementsUtil.toolkit === 'classic') EntitlementsUtil.intialLeftMenuEntitlements(this);
+  }
+
+  /** The open side menu, which a selection closes. */
+  openLeftMenu(): Component | null {
+    return firstOpenLeftMenu();
+  }
+
+  /** The navigation tree of the desktop toolkit, whose store holds the service-request entry. */
+  navigationTree(): Component | null {
+    return queryFirst('#navTreeListId');
   }
 
   onNavigationTreeSelectionChange(tree: unknown, record: MenuEntry | null): void {
