@@ -3,6 +3,8 @@ import { constants } from '../../QORcommon/translators/Constants';
 import { Store } from '../../platform/data';
 import { create, getViewport, resetViewport, toText, type Container, type Field } from '../../platform/ui';
 import { setConstantsSource } from './deps';
+import { useShell } from './shell';
+import { pageShell } from './testShell';
 import {
   applyStateBlankText,
   applyVtypeText,
@@ -19,11 +21,13 @@ import { setToolkit } from './toolkit';
 let restore: () => void = () => {};
 
 beforeEach(() => {
+  useShell(pageShell);
   sessionStorage.clear();
   restore = setConstantsSource(() => constants.IN_En);
 });
 
 afterEach(() => {
+  useShell(null);
   restore();
   resetViewport();
   document.querySelectorAll('script[data-locale-script]').forEach((s) => s.remove());

@@ -4,9 +4,10 @@
 // framework's French-Canadian texts. This app is built for India: with its constants table most of
 // these find no texts and change nothing.
 
-import { html, queryFirst, type Component, type Markup } from '../../platform/ui/core';
+import { html, type Component, type Markup } from '../../platform/ui/core';
 import { Constants, type CountryKeyMap } from './Constants';
 import { constantsGroup } from './deps';
+import { mainView, shellPart } from './shell';
 import { isClassicToolkit } from './toolkit';
 import { UserInfoFactory } from './UserInfoFactory';
 
@@ -128,7 +129,7 @@ function starred(label: string): Markup {
 }
 
 function onCustomerLandingScreen(): boolean {
-  const screen = queryFirst('#main')?.getChildren()[0];
+  const screen = mainView()?.getChildren()[0];
   return !!screen && CUSTOMER_LANDING_SCREENS.some((alias) => screen.is(alias));
 }
 
@@ -140,7 +141,7 @@ function relabel(
 ): void {
   if (onCustomerLandingScreen()) {
     const itemId = field.getItemId?.();
-    if (itemId) queryFirst(`#${itemId}_label`)?.setHtml(label);
+    if (itemId) shellPart(`#${itemId}_label`)?.setHtml(label);
     field.setPlaceHolder(label);
     if (opts.required !== null) field.setRequired(opts.required);
     return;

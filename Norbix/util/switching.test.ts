@@ -12,6 +12,8 @@ import {
   type Container,
 } from '../../platform/ui';
 import { setConstantsSource } from './deps';
+import { useShell } from './shell';
+import { pageShell } from './testShell';
 import { handleFeedback } from './feedback';
 import { setRunGlobal } from './RunGlobals';
 import {
@@ -84,6 +86,7 @@ const action = () => ({ resume: vi.fn(), stop: vi.fn() });
 const shown = (): Component[] => main.getItems();
 
 beforeEach(() => {
+  useShell(pageShell);
   sessionStorage.clear();
   setConstantsSource(() => constants.IN_En);
   main = getViewport().add(create<Container>({ xtype: 'container', itemId: 'main' })) as Container;
@@ -93,6 +96,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  useShell(null);
   setRunGlobal('currentApp', undefined);
   resetViewport();
   unmask();
@@ -107,6 +111,24 @@ describe('showing a screen', () => {
     expect(old.isDestroyed).toBe(true);
     expect(sessionStorage.getItem('activeView')).toBe('orderlist');
     expect(handleFeedback).toHaveBeenCalledTimes(1);
+  });
+
+  it('works on the shell the app handed over, not on whatever else carries the same names', () => {
+    const handed = getViewport().add(create<Container>({ xtype: 'container' })) as Container;
+    useShell({ main: () => handed, parts: () => [] });
+    changeView(create({ xtype: 'orderlist' }));
+    expect(handed.getItems().map((c) => c.alias)).toEqual(['orderlist']);
+    expect(shown().map((c) => c.getItemId())).toEqual(['oldScreen']);
+    main.add(create<Container>({ xtype: 'container', itemId: 'contentPanel', items: [{ xtype: 'label' }] }));
+    expect(getCurrentView()).toBeUndefined();
+  });
+
+  it('without a shell shows nothing and does not fail', () => {
+    useShell(null);
+    const view = create({ xtype: 'orderlist' });
+    expect(() => changeView(view)).not.toThrow();
+    expect(shown().map((c) => c.getItemId())).toEqual(['oldScreen']);
+    view.destroy();
   });
 
   it.each([

@@ -9,8 +9,6 @@ import {
   componentClasses,
   create,
   escapeHtml,
-  query,
-  queryFirst,
   trustedHtml,
   type Component,
   type Container,
@@ -19,14 +17,14 @@ import { mask, unmask } from './busy';
 import { handleFeedback } from './feedback';
 import { showNetworkFailure, type Navigating } from './offline';
 import { runGlobals, type AppLike } from './RunGlobals';
+import { mainView, shellPart, shellParts } from './shell';
 import { isClassicToolkit } from './toolkit';
 import { UserInfoFactory, type RouteAction } from './UserInfoFactory';
 
 /** Applications whose screens record `activeView` by the signed-in user's role. */
 export const ROLE_VIEW_APPS: readonly string[] = ['Kavrel.$application'];
 
-const mainView = (): Container | null => queryFirst<Container>('#main');
-const byId = (id: string): Component | null => queryFirst(`#${id}`);
+const byId = (id: string): Component | null => shellPart(`#${id}`);
 
 /** The dotted part of a view class name (package.area.name or package.area.subarea.name). */
 function namePart(viewClass: string | null | undefined, index: number): string {
@@ -188,12 +186,12 @@ export function changeView(view: Component): void {
 
 /** Empties the content panel. */
 export function clearView(): void {
-  queryFirst<Container>('#contentPanel')?.removeAll();
+  shellPart<Container>('#contentPanel')?.removeAll();
 }
 
 /** The content panel's screen, when it holds exactly one. */
 export function getCurrentView(): Component | undefined {
-  const items = queryFirst<Container>('#contentPanel')?.getItems() ?? [];
+  const items = shellPart<Container>('#contentPanel')?.getItems() ?? [];
   return items.length === 1 ? items[0] : undefined;
 }
 
@@ -326,10 +324,10 @@ export function handleAgentPortalPackage(
     if (routeController) addRouteController(routeController);
     routeAction?.resume();
   } else if (viewClass) {
-    for (const c of query('#leftmenu_signout')) c.hide();
+    for (const c of shellParts('#leftmenu_signout')) c.hide();
     const item = Number.parseInt(String(activeItem), 10);
     const view = create(viewClass, { activeItemObject: Number.isNaN(item) ? undefined : item });
-    const holder = queryFirst<Container>('[reference=landingcenterregion]') ?? mainView();
+    const holder = shellPart<Container>('[reference=landingcenterregion]') ?? mainView();
     if (holder) {
       holder.removeAll();
       holder.add(view);

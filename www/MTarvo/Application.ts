@@ -7,12 +7,13 @@ import * as boxes from '../../platform/boxes';
 import { getBridge, type PhoneBridge } from '../../platform/bridge';
 import { router } from '../../platform/router';
 import { RsaEncryptor } from '../../platform/rsa';
-import { create, getViewport, setNavigator, type Component } from '../../platform/ui';
+import { create, getViewport, query, setNavigator, type Component, type Container } from '../../platform/ui';
 import { configGlobals } from '../../QORcommon/config/globals';
 import { describeChannel, pagePlatform } from '../../Norbix/util/Channel';
 import { RSAEncrypt } from '../../Norbix/util/RSAEncrypt';
 import { installRequestPipeline, isJson } from '../../Norbix/util/RequestPipeline';
 import { isPackagedAddress, pageAddress, runGlobals, setRunGlobal } from '../../Norbix/util/RunGlobals';
+import { useShell } from '../../Norbix/util/shell';
 import { RouteController as TarvoRouteController } from '../../Tarvo/controller/RouteController';
 import { RouteController } from './controller/RouteController';
 import './view/main/Main';
@@ -76,8 +77,10 @@ export class MTarvoApplication extends Application {
   /** Main view into the page, then the routes: the first action runs on the container. */
   start(): Component {
     this.launch();
-    const main = create(this.mainView);
+    const main = create<Container>(this.mainView);
     getViewport().add(main);
+    // The core utilities reach the main view and the other shell parts through what the app hands them.
+    useShell({ main: () => (main.isDestroyed ? null : main), parts: (selector) => query(selector) });
     for (const controller of this.controllers) {
       controller.init?.();
       router.connect(controller, controller.routes);
