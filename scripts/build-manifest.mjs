@@ -16,6 +16,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { runtimeImports, sourceFiles } from './cycles.mjs';
+import { NAMING_KEYS } from './eslint-class-names.js';
 import { below, layerOf } from './eslint-layers.js';
 import { registerTypeScriptModules } from './ts-modules.mjs';
 
@@ -33,8 +34,6 @@ const LOADERS = /^www\/MTarvo\/(app|packages|flows|suite)\.ts$|^www\/MTarvo\/man
 const ROUTE_SCREENS = { file: 'Tarvo/controller/RouteController.ts', table: 'SCREENS' };
 /** Calls whose string arguments select components that exist already: a query never creates. */
 const QUERIES = new Set(['query', 'queryFirst', 'queryAll', 'down', 'up', 'child', 'lookupReference', 'is', 'isXType']);
-/** Settings whose string names a class in a declaration, and the namespace it is looked up in. */
-export const NAMING_KEYS = { xtype: 'component', controller: 'controller', viewModel: 'viewModel' };
 /**
  * Settings whose string may name a registered class, when the chunks are traced. A string under any
  * other setting is a reference, an item id, a text or a style, and names nothing; a string that is
@@ -174,12 +173,16 @@ function nameIndex(entries) {
  * holds (queries aside). `screens`: what the route screens reach beyond that. `suite`: every other
  * registering module, with what it reaches; no road of this app names them.
  */
-export function planChunks(entries, files = sourceFiles()) {
+export function planChunks(
+  entries,
+  files = sourceFiles(),
+  { importsOf = runtimeImports, stringsIn = namingStrings } = {},
+) {
   const shipped = new Set(files);
   const index = nameIndex(entries);
   const strings = new Map();
   const stringsOf = (f) => {
-    if (!strings.has(f)) strings.set(f, namingStrings(f));
+    if (!strings.has(f)) strings.set(f, stringsIn(f));
     return strings.get(f);
   };
   const taken = new Set();
@@ -194,7 +197,7 @@ export function planChunks(entries, files = sourceFiles()) {
         .filter((s) => !s.query && (s.key === undefined || CLASS_SETTINGS.has(s.key)))
         .filter((s) => viaScreens || !s.screens)
         .flatMap((s) => index.get(s.value) ?? []);
-      todo.push(...runtimeImports(f), ...named);
+      todo.push(...importsOf(f), ...named);
     }
     for (const f of seen) taken.add(f);
     return seen;
