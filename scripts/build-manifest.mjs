@@ -1,8 +1,9 @@
-// Writes the class manifest: every component, view controller, view model, store type, record type
-// and singleton the shipped modules register, with the names it is found by, its file and its layer, and which of
-// the app's three chunks loads it. Screens, controllers and stores are mostly found by a string (an
-// xtype, a controller name, a route's screen class), which no import shows; the loaders in
-// www/MTarvo import the generated chunk lists, so every class a string names is defined in time.
+// Writes the class manifest: every component, view controller, view model, store type, record
+// type and singleton the shipped modules register, with the names it is found by, its file, its
+// layer and which of the app's three chunks loads it. Screens, controllers and stores are mostly
+// found by a string (an xtype, a controller name, a route's screen class), which no import shows;
+// the loaders in www/MTarvo import the generated chunk lists, so every class a string names is
+// defined in time.
 //   node scripts/build-manifest.mjs          write the manifest (npm run manifest)
 //   node scripts/build-manifest.mjs --check  exit 1 when the committed manifest is out of date
 //   --dir DIR                                read or write the generated files in DIR instead

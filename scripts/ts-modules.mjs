@@ -13,7 +13,8 @@ export async function initialize({ typescript }) {
 const relative = (s) => s.startsWith('./') || s.startsWith('../');
 const ASSET = /\\.(css|svg|png|jpe?g|gif|webp|woff2?)$|\\?url$/;
 export async function resolve(specifier, context, next) {
-  if (relative(specifier) && !/\\.[cm]?[jt]s$|\\.(css|json)$|\\?/.test(specifier) && context.parentURL?.endsWith('.ts')) {
+  const named = /\\.[cm]?[jt]s$|\\.(css|json)$|\\?/.test(specifier);
+  if (relative(specifier) && !named && context.parentURL?.endsWith('.ts')) {
     for (const candidate of [specifier + '.ts', specifier + '/index.ts']) {
       try {
         return await next(candidate, context);
@@ -37,7 +38,8 @@ export async function load(url, context, next) {
   if (!url.startsWith('file:')) return next(url, context);
   if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
   if (ASSET.test(url)) {
-    return { format: 'module', source: 'export default ' + JSON.stringify(url.replace(/\\?url$/, '')), shortCircuit: true };
+    const address = JSON.stringify(url.replace(/\\?url$/, ''));
+    return { format: 'module', source: 'export default ' + address, shortCircuit: true };
   }
   if (url.endsWith('.json')) {
     const source = 'export default ' + readFileSync(fileURLToPath(url), 'utf8');
