@@ -20,7 +20,8 @@ interface Entry {
   chunk: 'first' | 'screens' | 'suite' | null;
 }
 const manifest: Entry[] = JSON.parse(readFileSync(join(MANIFEST_DIR, 'classes.json'), 'utf8'));
-const component = (name: string) => manifest.findLast((e) => e.kind === 'component' && e.names.includes(name));
+/** The class a component name creates: the last one registered under it. */
+const component = (name: string) => manifest.filter((e) => e.kind === 'component' && e.names.includes(name)).at(-1);
 
 const runScript = (...args: string[]) =>
   spawnSync(process.execPath, ['scripts/build-manifest.mjs', ...args], { encoding: 'utf8' });
