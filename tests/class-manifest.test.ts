@@ -2,12 +2,12 @@
 // The class manifest: committed as the script writes it, holding every class the routes open in a
 // chunk that loads before a route runs, and tracing the first chunk from what the entry names.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script, without declarations
-import { MANIFEST_DIR, namingStrings, planChunks } from '../scripts/build-manifest.mjs';
+import { MANIFEST_DIR, namingStrings, planChunks, staleFiles } from '../scripts/build-manifest.mjs';
 import { SCREENS } from '../Tarvo/controller/RouteController';
 import { LANDING_PAGE } from '../www/MTarvo/controller/RouteController';
 
@@ -23,31 +23,37 @@ const manifest: Entry[] = JSON.parse(readFileSync(join(MANIFEST_DIR, 'classes.js
 /** The class a component name creates: the last one registered under it. */
 const component = (name: string) => manifest.filter((e) => e.kind === 'component' && e.names.includes(name)).at(-1);
 
-const runScript = (...args: string[]) =>
-  spawnSync(process.execPath, ['scripts/build-manifest.mjs', ...args], { encoding: 'utf8' });
-
 describe('generation', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'manifest-'));
+  const fresh = join(scratch, 'fresh');
+  const rendered: Record<string, string> = {};
+  beforeAll(() => {
+    // One run of the script, written aside: it loads every shipped module, which takes a while on
+    // a loaded machine.
+    const run = spawnSync(process.execPath, ['scripts/build-manifest.mjs', '--dir', fresh], { encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+    for (const name of readdirSync(fresh)) rendered[name] = readFileSync(join(fresh, name), 'utf8');
+  }, 240_000);
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
   it('the committed manifest is what the script writes from the source now', () => {
     // When this fails, run: npm run manifest
-    const run = runScript('--check');
-    expect(run.stderr).toBe('');
-    expect(run.stdout).toMatch(/up to date \(\d+ registrations\)/);
-    expect(run.status).toBe(0);
-  }, 60_000);
+    expect(Object.keys(rendered).sort()).toEqual(['classes.json', 'first.ts', 'screens.ts', 'suite.ts']);
+    expect(staleFiles(rendered, MANIFEST_DIR)).toEqual([]);
+  });
 
-  it('a manifest that lacks a class or lists one too many is reported stale, by file', () => {
-    cpSync(MANIFEST_DIR, scratch, { recursive: true });
-    const first = join(scratch, 'first.ts');
+  it('a manifest that lacks a class, lists one too many or lacks a file is reported stale, by file', () => {
+    const copy = join(scratch, 'copy');
+    cpSync(fresh, copy, { recursive: true });
+    expect(staleFiles(rendered, copy)).toEqual([]);
+    const first = join(copy, 'first.ts');
     const lines = readFileSync(first, 'utf8').split('\n');
     writeFileSync(first, lines.filter((l) => !l.includes('TarvoErrorPage')).join('\n'));
-    writeFileSync(join(scratch, 'suite.ts'), `${readFileSync(join(scratch, 'suite.ts'), 'utf8')}import './x';\n`);
-    const run = runScript('--check', '--dir', scratch);
-    expect(run.status).toBe(1);
-    expect(run.stderr).toContain('(first.ts, suite.ts)');
-  }, 60_000);
+    writeFileSync(join(copy, 'suite.ts'), `${readFileSync(join(copy, 'suite.ts'), 'utf8')}import './x';\n`);
+    rmSync(join(copy, 'classes.json'));
+    expect(staleFiles(rendered, copy)).toEqual(['classes.json', 'first.ts', 'suite.ts']);
+  });
 });
 
 describe('what the loaders get', () => {
