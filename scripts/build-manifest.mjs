@@ -207,6 +207,7 @@ export function planChunks(
   const screenRoots = stringsOf(ROUTE_SCREENS.file)
     .filter((s) => s.screens)
     .flatMap((s) => index.get(s.value) ?? []);
+  if (!screenRoots.length) throw new Error(`no screen class found in ${ROUTE_SCREENS.table} of ${ROUTE_SCREENS.file}`);
   const screens = reach(screenRoots, { viaScreens: true });
   const registering = [...new Set(entries.map((e) => e.file))];
   const suite = reach([...registering, ...PACKAGE_ENTRIES], { viaScreens: true });

@@ -177,4 +177,17 @@ describe('tracing the chunks', () => {
   ])('%s (%s) → %s', (_, file, chunk) => {
     expect(chunkOf(file)).toBe(chunk);
   });
+
+  it('a route table that names no screen class stops the script instead of leaving the screens to the idle chunk', () => {
+    const renamed: typeof sources = {
+      ...sources,
+      'Tarvo/controller/RouteController.ts': [[], "export const PAGES = { steps: 'Tarvo.view.Steps' };"],
+    };
+    expect(() =>
+      planChunks(entries, Object.keys(renamed), {
+        importsOf: (f: string) => renamed[f]![0],
+        stringsIn: (f: string) => namingStrings(f, renamed[f]![1]),
+      }),
+    ).toThrow('no screen class found in SCREENS of Tarvo/controller/RouteController.ts');
+  });
 });
