@@ -171,8 +171,9 @@ function nameIndex(entries) {
 
 /**
  * The files of each chunk. `first`: what the entry reaches by imports and by the names its code
- * holds (queries aside). `screens`: what the route screens reach beyond that. `suite`: every other
- * registering module, with what it reaches; no road of this app names them.
+ * holds (queries aside). `screens`: what the route screens reach beyond that. `suite`: the package
+ * entries and every other registering module of the packages, with what they reach; no road of
+ * this app names them.
  */
 export function planChunks(
   entries,
@@ -209,7 +210,9 @@ export function planChunks(
     .flatMap((s) => index.get(s.value) ?? []);
   if (!screenRoots.length) throw new Error(`no screen class found in ${ROUTE_SCREENS.table} of ${ROUTE_SCREENS.file}`);
   const screens = reach(screenRoots, { viaScreens: true });
-  const registering = [...new Set(entries.map((e) => e.file))];
+  // The app's own modules load only where the app reaches them; a table of its own that no page
+  // reads stays out of every chunk.
+  const registering = [...new Set(entries.filter((e) => e.layer !== 'www').map((e) => e.file))];
   const suite = reach([...registering, ...PACKAGE_ENTRIES], { viaScreens: true });
   return { first, screens, suite };
 }

@@ -62,7 +62,8 @@ describe('what the loaders get', () => {
     expect([...kinds].sort()).toEqual(['component', 'controller', 'recordType', 'singleton', 'store', 'viewModel']);
     expect(manifest.length).toBeGreaterThan(300);
     for (const e of manifest) expect(e.file.startsWith(e.layer === 'www' ? 'www/' : `${e.layer}/`)).toBe(true);
-    expect(manifest.filter((e) => e.chunk === null)).toEqual([]);
+    // Every class of the packages loads; only a module of the app's own that no page reaches does not.
+    expect(manifest.filter((e) => e.chunk === null && e.layer !== 'www')).toEqual([]);
   });
 
   it.each(Object.entries(SCREENS))('route screen %s (%s) is a class that loads before a route runs', (_, name) => {
@@ -138,8 +139,14 @@ describe('tracing the chunks', () => {
     'Zentaro/components/NewSuiteFeature.ts': [[], ''],
     'Zentaro/index.ts': [[], ''],
     'platform/ui/kinds.ts': [[], ''],
+    'www/MTarvo/translators/Own.ts': [[], ''],
   };
-  const reg = (kind: string, file: string, ...names: string[]) => ({ kind, file, names });
+  const reg = (kind: string, file: string, ...names: string[]) => ({
+    kind,
+    file,
+    names,
+    layer: file.startsWith('www/') ? 'www' : file.split('/')[0],
+  });
   const entries = [
     reg('component', 'platform/ui/kinds.ts', 'container'),
     reg('controller', 'Tarvo/view/LandingController.ts', 'landingctl'),
@@ -152,6 +159,7 @@ describe('tracing the chunks', () => {
     reg('component', 'Zentaro/components/Carousel.ts', 'zt_carousel'),
     reg('component', 'Zentaro/components/SearchWindow.ts', 'zt_searchwindow'),
     reg('component', 'Zentaro/components/NewSuiteFeature.ts', 'zt_newsuitefeature'),
+    reg('singleton', 'www/MTarvo/translators/Own.ts', 'ownTexts'),
   ];
   const chunks = planChunks(entries, Object.keys(sources), {
     importsOf: (f: string) => sources[f]![0],
@@ -174,6 +182,7 @@ describe('tracing the chunks', () => {
     ['an alias used only by a query', 'Zentaro/components/SearchWindow.ts', 'suite'],
     ['a new suite file nobody names', 'Zentaro/components/NewSuiteFeature.ts', 'suite'],
     ['a package entry', 'Zentaro/index.ts', 'suite'],
+    ["a table of the app's own that no page reads", 'www/MTarvo/translators/Own.ts', undefined],
   ])('%s (%s) → %s', (_, file, chunk) => {
     expect(chunkOf(file)).toBe(chunk);
   });

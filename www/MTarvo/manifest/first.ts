@@ -20,6 +20,7 @@ import '../../../Norbix/components/wrappers';
 import '../../../Norbix/util/Base64';
 import '../../../Norbix/util/Constants';
 import '../../../Norbix/util/EntitlementsUtil';
+import '../../../Norbix/util/FormUtils';
 import '../../../Norbix/util/Formatter';
 import '../../../Norbix/util/Logger';
 import '../../../Norbix/util/Phone';

@@ -42,7 +42,7 @@ import '../../../Norbix/store/State';
 import '../../../Norbix/store/StateStore';
 import '../../../Norbix/store/translators/CountryLocaleStore';
 import '../../../Norbix/util/EntitlementsHandler';
-import '../../../Norbix/util/FormUtils';
+import '../../../Norbix/util/field/VTypes';
 import '../../../Zentaro/components/AmountSlider';
 import '../../../Zentaro/components/AppMenuView';
 import '../../../Zentaro/components/Carousel';
