@@ -42,6 +42,7 @@ import '../../../Zentaro/components/LeftMenu';
 import '../../../Zentaro/components/LeftMenuTreeListViewController';
 import '../../../Zentaro/components/NumberFields';
 import '../../../Zentaro/components/wrappers';
+import '../../../Zentaro/translators/ZentaroLocale';
 import '../../../Tarvo/model/CustomerValidation';
 import '../../../Tarvo/model/ViewTransaction';
 import '../../../Tarvo/model/viewtransactionstatus/ViewTransactionStatus';

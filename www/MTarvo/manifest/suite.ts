@@ -66,7 +66,6 @@ import '../../../Zentaro/components/UnderWritingModel';
 import '../../../Zentaro/components/UrlVideo';
 import '../../../Zentaro/data/validator/NameRegexCheck';
 import '../../../Zentaro/index';
-import '../../../Zentaro/translators/ZentaroLocale';
 import '../../../Zentaro/util/Global';
 import '../../../Tarvo/model/Success';
 import '../../../Tarvo/model/loaninterestpayment/LoanParticulars';
