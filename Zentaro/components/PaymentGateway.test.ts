@@ -21,6 +21,8 @@ import { isMasked, unmask } from '../../platform/mask';
 import { configUrl } from '../../QORcommon/config/config';
 import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
+import { useShell } from '../../Norbix/util/shell';
+import { pageShell } from '../../Norbix/util/testShell';
 import type { Store } from '../../platform/data';
 import { dataAddress, FORM_IDS, handOffPage, returnPieces } from './gatewayHandoff';
 import { clearBoxes, shownBoxes } from '../../Norbix/util/testBoxes';
@@ -380,6 +382,10 @@ class ResultView extends ZtContainer {
 if (!componentClasses.byClassName(PAYMENT_RESULT_VIEW)) registerComponent(ResultView);
 
 describe('the core payment-result route', () => {
+  // The app hands the core its shell; here, what is on the page.
+  beforeEach(() => useShell(pageShell));
+  afterEach(() => useShell(null));
+
   it.each([
     ['touch', 'modern', 0],
     ['desktop', 'classic', 1],
