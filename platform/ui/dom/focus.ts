@@ -3,14 +3,12 @@
 // a screen reader says nothing. After a screen switch the focus goes to the new screen's title, so
 // that the title is read out and Tab goes on from there.
 import type { Component } from '../core/component';
-import { isMasked, maskReturnFocus } from '../../mask';
-import { openBoxCount } from '../../boxes/box';
+import { isMasked, maskReturnFocus, MODAL_ATTRIBUTE } from '../../mask';
 
 /** Whether the element takes part in the page as drawn: connected, not hidden by itself or an ancestor. */
 export function isShown(el: Element | null | undefined): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
-  if (typeof el.checkVisibility === 'function') return el.checkVisibility();
-  return el.closest('[hidden]') === null;
+  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[hidden]')) return false;
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
 }
 
 const TITLE_SELECTORS = ['h1, [role="heading"][aria-level="1"]', 'h2, h3, [role="heading"]'];
@@ -62,7 +60,7 @@ export function focusScreenTitle(root: Component | HTMLElement | null | undefine
     if (cancelled) return;
     const el = element();
     if (!el || !el.isConnected) return finish();
-    if (!isShown(el) || isMasked() || openBoxCount() > 0 || modalOnShow()) {
+    if (!isShown(el) || isMasked() || modalOnShow()) {
       if (Date.now() - started < PATIENCE_MS) frame = requestAnimationFrame(attempt);
       else finish();
       return;
@@ -87,7 +85,8 @@ export function focusScreenTitle(root: Component | HTMLElement | null | undefine
   frame = requestAnimationFrame(attempt);
 }
 
-/** A modal sheet or panel on the floating layer is open (it keeps the focus until it closes). */
+/** A message box, or a modal sheet or panel on the floating layer, is open: it keeps the focus. */
 function modalOnShow(): boolean {
+  if (document.querySelector(`[${MODAL_ATTRIBUTE}]`)) return true;
   return [...document.querySelectorAll('.ui-float-layer [aria-modal="true"]')].some((el) => isShown(el));
 }
