@@ -61,6 +61,11 @@ describe('a sheet as a dialog', () => {
     expect(node.querySelector('h2')?.textContent ?? null).toBe(shownTitle);
   });
 
+  it('is named by the title bar it holds when given no name', () => {
+    const { node } = openSheet({ items: [{ xtype: 'zt_titlebar', title: 'Search' }] });
+    expect(document.getElementById(node.getAttribute('aria-labelledby')!)?.textContent).toBe('Search');
+  });
+
   it('drops the name of a title that is taken away, and an aria setting replaces the old one', () => {
     const { sheet, node } = openSheet({ title: 'Information', aria: { label: 'Old', describedby: 'x' } });
     sheet.setConfig('title', '');
