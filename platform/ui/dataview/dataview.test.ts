@@ -170,7 +170,7 @@ describe('list semantics', () => {
       'listitem',
       'listitem',
     ]);
-    view.setSelection(store.getAt(1));
+    view.setSelection(store.getAt(1)!);
     expect(rows().map((r) => r.getAttribute('aria-current'))).toEqual([null, 'true']);
     expect(list.querySelector('[aria-selected]')).toBeNull();
   });
