@@ -180,7 +180,20 @@ describe('after a screen switch', () => {
     expect(document.activeElement).toBe(el(page).querySelector('h1'));
   });
 
-  it('leaves the focus on a field the new screen focused on purpose', async () => {
+  it('leaves the focus on a field the new screen focused as it was drawn', async () => {
+    const page = create<Container>(
+      screen('View Transaction status', [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }]),
+    );
+    page.lookupReference('policyNumber')!.on('painted', (field: { focus(): void }) => field.focus());
+    getViewport().add(page);
+    const input = el(page.lookupReference('policyNumber')!).querySelector('input')!;
+    expect(document.activeElement).toBe(input);
+    focusScreenTitle(page);
+    await frames();
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('leaves the focus on a field the new screen focused after the switch', async () => {
     const page = getViewport().add<Container>(
       screen('Customer Validation', [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }]),
     );
