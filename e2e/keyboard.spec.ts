@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { LANGUAGES, openApp, plain, texts, watchErrors } from './support/app';
+import { LANGUAGES, openApp, plain, test, texts, watchErrors } from './support/app';
 
 // The renewal road walked with the keyboard alone (Tab, Enter, Space, Escape, arrows), as a payer
 // without a pointer or with a screen reader meets it: each new screen starts at its title, the
