@@ -144,6 +144,26 @@ export function instalmentModes(premiumDueList: unknown): InstalmentMode[] {
   ];
 }
 
+/**
+ * The entries a card's select lists: the offered counts. Its "Select Instalment" entry is the
+ * select's own prompt; listed as well, the payer would read it twice.
+ */
+export function selectEntries(modes: readonly unknown[]): InstalmentMode[] {
+  return modes.filter(
+    (m): m is InstalmentMode => !!m && typeof m === 'object' && (m as InstalmentMode).displayName !== SELECT_INSTALMENT,
+  );
+}
+
+/**
+ * The entry of a card's select that stands for the count the card holds (`noOfDues`, compared by
+ * its text, as the server may send 2 or "2"); null when none does, which shows the prompt.
+ */
+export function entryForCount(modes: readonly unknown[], noOfDues: unknown): InstalmentMode | null {
+  if (isMissing(noOfDues)) return null;
+  const count = String(noOfDues).trim();
+  return selectEntries(modes).find((m) => String(m.displayName).trim() === count) ?? null;
+}
+
 /** The sum of the cards' grand totals (a card without one counts as 0). */
 export function summaryTotal(grandTotals: readonly unknown[]): Paise {
   return sumPaise(grandTotals.map(paiseOf));
