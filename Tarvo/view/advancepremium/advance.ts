@@ -14,7 +14,7 @@
  */
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
-import { resultCodeKey } from '../../translators/resultCodes';
+import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
 import {
   amountNumber,
   formatRupees,
@@ -200,7 +200,13 @@ export interface RefusalMessage {
  * the policy number is escaped. This flow shows plain result texts only: 1049 has none, so it
  * takes the fixed fallback.
  */
-export function advanceRefusal(code: unknown, n: unknown, block: TarvoBlock, hindi: boolean): RefusalMessage {
+export function advanceRefusal(
+  code: unknown,
+  n: unknown,
+  block: TarvoBlock,
+  hindi: boolean,
+  values: ResultTextValues = { policyNumber: n },
+): RefusalMessage {
   const N = escapeHtml(n);
   const k = (key: TarvoKey) => block[key] ?? '';
   const ok = (markup: string): RefusalMessage => ({ title: trustedHtml(k('ID_ALERT')), message: trustedHtml(markup) });
@@ -216,8 +222,7 @@ export function advanceRefusal(code: unknown, n: unknown, block: TarvoBlock, hin
     );
   }
   if (codeIs(code, 1025)) return ok(k('QOR_ADVSERVICEMESSAGES_1025'));
-  const key = resultCodeKey(code);
-  const plain = key ? (block as Readonly<Record<string, string | undefined>>)[key] : undefined;
+  const plain = resultCodeMessage(block, code, values);
   if (!plain) return { title: trustedHtml(FALLBACK_TITLE), message: trustedHtml(FALLBACK_MESSAGE) };
   return ok(`${N} ${plain}`);
 }
