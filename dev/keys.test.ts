@@ -4,6 +4,7 @@ import { fromBytes } from '../Norbix/util/Base64';
 import { describeChannel, readPlatform } from '../Norbix/util/Channel';
 import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
 import { decryptChannel } from './keys';
+import { ROTATE_KEY_PATH } from './standin';
 import { appChannel, armAppEncryptor, exchange, policyForm, type Running, startStandIn } from './testing';
 import { encodeRequest } from '../Norbix/util/Base64';
 
@@ -116,5 +117,38 @@ describe('Channel header', () => {
     const ok = await ask({ Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), true, 'MTarvo')) });
     expect(JSON.parse(ok.text)).toEqual({ appId: 'TVA', appversion: '6.6.0.0.4', mandatoryUpdate: 'N' });
     expect((await ask({})).status).toBe(401);
+  });
+});
+
+describe('key rotation switch', () => {
+  it('POST to the switch changes the key: a header of the old key is refused with 401, the new material opens again', async () => {
+    const own = await startStandIn();
+    try {
+      await armAppEncryptor(own);
+      const a = own.standIn.addressesFor(own.base);
+      const validate = () =>
+        exchange(`${own.base}${a.bffPath}policy/validatePolicyForm`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'accept-encryption': 'EDB',
+            Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), false, 'MTarvo')),
+          },
+          body: encodeRequest(JSON.stringify(policyForm('100000002', '5000', 'PREMIUM'))),
+        });
+      expect((await validate()).status).toBe(200);
+      const before = own.standIn.state.keys.publicKeyBase64;
+      expect((await exchange(`${own.base}${ROTATE_KEY_PATH}`)).status).not.toBe(200);
+      const rotated = await exchange(`${own.base}${ROTATE_KEY_PATH}`, { method: 'POST' });
+      expect(rotated.status).toBe(200);
+      expect(own.standIn.state.keys.publicKeyBase64).not.toBe(before);
+      expect((await validate()).status).toBe(401);
+      await armAppEncryptor(own);
+      expect((await validate()).status).toBe(200);
+    } finally {
+      await own.close();
+      // The app's encryptor is shared with the tests above: back to their stand-in's key.
+      await armAppEncryptor(run);
+    }
   });
 });

@@ -43,6 +43,9 @@ const plain = (method: Service['method'], handler: Handler, channel: Service['ch
   handler,
 });
 
+/** POST here makes the stand-in change its key pair, as a restart would (tests of a rotated key). */
+export const ROTATE_KEY_PATH = '/__standin/rotate-key';
+
 /** The header value some calls send in place of an encrypted description (constants `ID_Header_Channel`). */
 const PLAIN_CHANNEL = 'TEST';
 
@@ -208,6 +211,12 @@ export function createStandIn(options: StandInOptions): StandIn {
     const portal = new URL(addresses.uiRoot).pathname;
     if (path === `${portal}Kavrel` || path === `${portal}Kavrel/` || path === `${portal}Kavrel/index.html`)
       return portalPage(ctx);
+    if (path === ROTATE_KEY_PATH && req.method === 'POST') {
+      // A test switch of this stand-in alone: the server's key changes as it would at a restart,
+      // while the page keeps the material it fetched before.
+      state.keys = generateKeyPair();
+      return sendJson(res, { rotated: true });
+    }
     const image = /^\/__standin\/images\/fee-table-([12])\.svg$/.exec(path);
     if (image) return feeImage(ctx, Number(image[1]));
 
