@@ -4,7 +4,8 @@ import { fromBytes } from '../Norbix/util/Base64';
 import { describeChannel, readPlatform } from '../Norbix/util/Channel';
 import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
 import { decryptChannel } from './keys';
-import { ROTATE_KEY_PATH } from './standin';
+import { KEY_COOKIE, ROTATE_KEY_PATH } from './standin';
+import { Rozizezuridav } from '../Norbix/util/RSAEncrypt';
 import { appChannel, armAppEncryptor, exchange, policyForm, type Running, startStandIn } from './testing';
 import { encodeRequest } from '../Norbix/util/Base64';
 
@@ -121,33 +122,44 @@ describe('Channel header', () => {
 });
 
 describe('key rotation switch', () => {
-  it('POST to the switch changes the key: a header of the old key is refused with 401, the new material opens again', async () => {
-    const own = await startStandIn();
+  const a = () => run.standIn.addressesFor(run.base);
+  const validate = (cookie?: string) =>
+    exchange(`${run.base}${a().bffPath}policy/validatePolicyForm`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'accept-encryption': 'EDB',
+        Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), false, 'MTarvo')),
+        ...(cookie ? { Cookie: cookie } : {}),
+      },
+      body: encodeRequest(JSON.stringify(policyForm('100000002', '5000', 'PREMIUM'))),
+    });
+  const materialFor = async (cookie: string) =>
+    JSON.parse(
+      (await exchange(`${run.base}${a().platformPath}login/appdatacss`, { headers: { Cookie: cookie } })).text,
+    );
+
+  it('POST gives the asking browser a new key: its old header gets 401, its new material opens again; others keep theirs', async () => {
+    expect((await exchange(`${run.base}${ROTATE_KEY_PATH}`)).status).not.toBe(200);
+    const rotated = await exchange(`${run.base}${ROTATE_KEY_PATH}`, { method: 'POST' });
+    expect(rotated.status).toBe(200);
+    const cookie = String(rotated.headers['set-cookie']).split(';')[0];
+    expect(cookie).toMatch(new RegExp(`^${KEY_COOKIE}=.+`));
+    expect((await validate(cookie)).status).toBe(401);
+    // Everybody else still speaks the old key.
+    expect((await validate()).status).toBe(200);
+    const m = await materialFor(cookie);
+    const rotatedKey = keyFromMaterial(m.appdata, m.appNumber);
+    expect(rotatedKey).not.toBe(run.standIn.state.keys.publicKeyBase64);
     try {
-      await armAppEncryptor(own);
-      const a = own.standIn.addressesFor(own.base);
-      const validate = () =>
-        exchange(`${own.base}${a.bffPath}policy/validatePolicyForm`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            'accept-encryption': 'EDB',
-            Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), false, 'MTarvo')),
-          },
-          body: encodeRequest(JSON.stringify(policyForm('100000002', '5000', 'PREMIUM'))),
-        });
-      expect((await validate()).status).toBe(200);
-      const before = own.standIn.state.keys.publicKeyBase64;
-      expect((await exchange(`${own.base}${ROTATE_KEY_PATH}`)).status).not.toBe(200);
-      const rotated = await exchange(`${own.base}${ROTATE_KEY_PATH}`, { method: 'POST' });
-      expect(rotated.status).toBe(200);
-      expect(own.standIn.state.keys.publicKeyBase64).not.toBe(before);
+      expect(await Rozizezuridav.makeNewJSObject(m.appdata, m.appNumber)).toBe(true);
+      expect((await validate(cookie)).status).toBe(200);
       expect((await validate()).status).toBe(401);
-      await armAppEncryptor(own);
-      expect((await validate()).status).toBe(200);
+      // A second rotation of the same browser changes its key again.
+      await exchange(`${run.base}${ROTATE_KEY_PATH}`, { method: 'POST', headers: { Cookie: cookie } });
+      expect((await validate(cookie)).status).toBe(401);
     } finally {
-      await own.close();
-      // The app's encryptor is shared with the tests above: back to their stand-in's key.
+      // The app's encryptor is shared with the tests above: back to the common key.
       await armAppEncryptor(run);
     }
   });
