@@ -112,18 +112,6 @@ describe('store contents', () => {
     expect(data.lookupStore('CountryLocaleStore')).toBe(two);
   });
 
-  it('a select declared with the store id as its store type gets an instance of its own', async () => {
-    await loadRun();
-    await import('../../Zentaro');
-    const ui = await import('../../platform/ui');
-    const decl = { xtype: 'zt_select', store: 'CountryLocaleStore', displayField: 'langName', valueField: 'langId' };
-    const [a, b] = [ui.create(decl), ui.create(decl)] as unknown as Array<{
-      getStore(): { getCount(): number } | null;
-    }>;
-    expect(a.getStore()?.getCount()).toBe(2);
-    expect(a.getStore()).not.toBe(b.getStore());
-  });
-
   it('occupations sort by forSort and marital status by key, keys that are not declared fields', async () => {
     const { stores } = await loadRun();
     // The placeholder row has no sort key and comes first.

@@ -2,7 +2,7 @@
 // however many masks came before.
 
 import { mask as showMask, unmask as hideMask } from '../../platform/mask';
-import { constantsGroup } from './deps';
+import { constantsGroup } from './constantsSource';
 
 export function mask(): void {
   showMask(String(constantsGroup('Global').EXT_MASK_TEXT_PLEASEWAIT ?? ''));

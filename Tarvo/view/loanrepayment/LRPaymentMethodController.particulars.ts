@@ -190,14 +190,18 @@ const particulars = {
     if (!handle) Util.unmask();
   },
 
-  /** The quote's answer: refused (1006), accepted (the part payment), or unusable. */
+  /** The quote's answer: refused (1006), accepted (the part payment), declined or unreadable. */
   onPartQuote(this: Host, answer: RepaymentAnswer | null): void {
     const outcome = quoteOutcome(answer);
     if ('refused' in outcome) {
       alert(own('ID_ALERT'), own('ID_LIP_ERROR_CODE_LR_1006'));
       return;
     }
-    if ('unusable' in outcome) {
+    // The server answered without a quote to pay (no positive total, another refusal): the page
+    // stays in amount entry as it was, and the payer may change the amount and submit again.
+    if ('declined' in outcome) return;
+    // A body that cannot be read is a failed call to the payer: the same message as a transport failure.
+    if ('unreadable' in outcome) {
       alert(own('ID_ALERT'), own('ID_PAYMENT_METHOD_ERROR_MSG_TWO'));
       return;
     }

@@ -421,25 +421,34 @@ describe('full and part payment', () => {
     },
   );
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string | null]>([
     [
       'refused with 1006',
       { status: 204, resultInfoList: [{ resultCode: '1006' }] },
       'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.',
     ],
+    // The server answered, but with nothing to pay: no message, nothing changes.
+    ['with a total of 0', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } }, null],
     [
-      'a total of 0',
-      { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } },
+      'refused with another code',
+      { status: 204, resultInfoList: [{ resultCode: '1010' }], loanParticulars: QUOTED },
+      null,
+    ],
+    [
+      'answered with a body that is not JSON',
+      '<html>',
       'Alert! | Problem in getting loan interest details, Please try later.',
     ],
-    ['an answer that is not JSON', '<html>', 'Alert! | Problem in getting loan interest details, Please try later.'],
-  ])('quote %s: the message, the page stays in amount entry', async (_name, answer, message) => {
+  ])('quote %s: its message or none, the page stays in amount entry', async (_name, answer, message) => {
     await accepted();
     await quote('1006', answer);
     expect(box()).toBe(message);
     expect(isMasked()).toBe(false);
     expect(pref('submitbtn').isHidden()).toBe(false);
     expect(pref('proceedbtn').isHidden()).toBe(true);
+    expect(['loaninr', 'totalamtpayable', 'loaninrdate'].filter((r) => !pref(r).isHidden())).toEqual([]);
+    expect(pref<Field>('amountpay').getValue()).toBe('1006');
+    expect(pref<Field>('amountpay').getConfig('readOnly')).toBe(false);
     expect(Tarvo.partpayment).toBeUndefined();
   });
 

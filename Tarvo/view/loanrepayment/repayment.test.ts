@@ -230,11 +230,11 @@ describe('quote answer', () => {
     ['204 with 1006', refusal(204, '1006'), 'refused'],
     ['"204" with 1006 as a number', refusal('204', 1006), 'refused'],
     ['200 with a positive total', { status: 200, loanParticulars: quote }, 'quote'],
-    ['200 with a total of 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0' } }, 'unusable'],
-    ['200 without a loan', { status: 200 }, 'unusable'],
-    ['204 with another code and a loan', { ...refusal(204, '1010'), loanParticulars: quote }, 'unusable'],
-    ['400 with 1006', refusal(400, '1006'), 'unusable'],
-    ['no answer', null, 'unusable'],
+    ['200 with a total of 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0' } }, 'declined'],
+    ['200 without a loan', { status: 200 }, 'declined'],
+    ['204 with another code and a loan', { ...refusal(204, '1010'), loanParticulars: quote }, 'declined'],
+    ['400 with 1006', refusal(400, '1006'), 'declined'],
+    ['no answer', null, 'unreadable'],
   ])('%s: %s', (_name, answer, kind) => {
     expect(Object.keys(quoteOutcome(answer))[0]).toBe(kind);
   });

@@ -192,20 +192,23 @@ export function partAmountCase(amount: Paise | null, outstanding: Paise | null):
   return 'none';
 }
 
-export type QuoteOutcome = { refused: true } | { quote: RepaymentLoan } | { unusable: true };
+export type QuoteOutcome = { refused: true } | { quote: RepaymentLoan } | { declined: true } | { unreadable: true };
 
 /**
  * A quote is accepted only with status 200 and a total above 0: a refusal that happens to carry
- * a loan is never taken for a quote. Status 204 with code 1006 is the part amount refused.
+ * a loan is never taken for a quote. Status 204 with code 1006 is the part amount refused. Any
+ * other answer the server gave is declined (the page stays as it was); a body that cannot be read
+ * is unreadable.
  */
 export function quoteOutcome(answer: RepaymentAnswer | null): QuoteOutcome {
-  if (answer && statusIs(answer, 204) && resultCodeIs(answer, 1006)) return { refused: true };
-  const loan = answer?.loanParticulars;
-  if (answer && statusIs(answer, 200) && isObject(loan)) {
+  if (!answer) return { unreadable: true };
+  if (statusIs(answer, 204) && resultCodeIs(answer, 1006)) return { refused: true };
+  const loan = answer.loanParticulars;
+  if (statusIs(answer, 200) && isObject(loan)) {
     const total = toPaise(loan.totalAmountPayable);
     if (total !== null && total > 0) return { quote: loan };
   }
-  return { unusable: true };
+  return { declined: true };
 }
 
 export type PayOnlineRequest = {
