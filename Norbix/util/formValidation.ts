@@ -203,6 +203,18 @@ function inlineError(message: string) {
   return html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${message}</span>`;
 }
 
+/** Marks a field invalid with a message in its inline slot, as a failed form check does. */
+export function markFieldInvalid(field: Field, message: string): void {
+  field.addCls(INVALID_CLS);
+  field.setHtml(message === '' ? '' : inlineError(message));
+}
+
+/** Takes a field's invalid mark and message away. */
+export function clearFieldMark(field: Field): void {
+  field.removeCls(INVALID_CLS);
+  field.setHtml('');
+}
+
 function declarationMap(record: ValidatedRecordLike): Array<[string, readonly Declaration[]]> {
   return [...record.getValidators()] as Array<[string, readonly Declaration[]]>;
 }
@@ -220,11 +232,8 @@ export function validateModernForm(form: Component, record: ValidatedRecordLike)
     const field = findField(form, name);
     if (!failed) first = field ?? null;
     failed = true;
-    if (field) {
-      field.addCls(INVALID_CLS);
-      // A message without text in this language leaves the slot empty; the mark still shows.
-      field.setHtml(failure === '' ? '' : inlineError(failure));
-    }
+    // A message without text in this language leaves the slot empty; the mark still shows.
+    if (field) markFieldInvalid(field, failure);
   }
   if (!failed) return true;
   if (first && !first.typeChain().some((t) => NO_FOCUS.test(t))) first.focus();
@@ -240,10 +249,7 @@ export function validateForm(
   record: ValidatedRecordLike | null | undefined,
 ): boolean {
   if (!form || !record) return false;
-  for (const f of formFields(form)) {
-    f.removeCls(INVALID_CLS);
-    f.setHtml('');
-  }
+  for (const f of formFields(form)) clearFieldMark(f);
   return validateModernForm(form, record);
 }
 

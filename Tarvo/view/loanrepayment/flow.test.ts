@@ -463,6 +463,48 @@ describe('full and part payment', () => {
     expect(isMasked()).toBe(false);
   });
 
+  it.each([
+    ['letters', '15k'],
+    ['an exponent', '1e3'],
+    ['a sign', '-500'],
+    ['14 digits', '12345678901234'],
+    ['20 digits', '12345678901234567890'],
+  ])("an amount with %s: Submit shows the field's message and sends nothing", async (_name, amount) => {
+    await accepted();
+    setWidthVariant('wide');
+    await quote(amount, { status: 200 });
+    const field = pref<Field>('amountpay');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')?.textContent).toBe(
+      'Please enter a valid amount',
+    );
+    expect(field.getValue()).toBe(amount);
+    expect(pref('partloanerror').isHidden()).toBe(true);
+    expect(server.requestsTo(QUOTE)).toHaveLength(0);
+    // A good amount then goes out, and the message is gone.
+    server.answer(QUOTE, { body: { status: 200, loanParticulars: { ...QUOTED, isPanAvailable: 'true' } } });
+    typeAmount('5000');
+    tap(pref('submitbtn'));
+    await settle();
+    expect(server.requestsTo(QUOTE)).toHaveLength(1);
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')).toBeNull();
+  });
+
+  it('leaving the amount field with text that is no amount keeps the text and shows its message', async () => {
+    await accepted();
+    const c = ctrlOf(particulars());
+    typeAmount('12a');
+    c.OnblurLoanAmount();
+    const field = pref<Field>('amountpay');
+    expect(field.getValue()).toBe('12a');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')?.textContent).toBe(
+      'Please enter a valid amount',
+    );
+    typeAmount('12');
+    c.OnblurLoanAmount();
+    expect(field.getValue()).toBe('₹ 12.00');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')).toBeNull();
+  });
+
   it('leaving the amount field formats it, entering unformats it', async () => {
     await accepted();
     const c = ctrlOf(particulars());

@@ -188,6 +188,15 @@ describe('part amount', () => {
     [' 50 ', 5000],
     ['', null],
     ['abc', null],
+    ['1e3', null],
+    ['-500', null],
+    ['15k', null],
+    ['1234567890123', 123456789012300],
+    ['9999999999999.99', 999999999999999],
+    // From 14 digits some amounts are beyond what is held exactly: none is read, none rounded.
+    ['12345678901234', null],
+    ['99999999999999', null],
+    ['00001234567890123', 123456789012300],
   ])('%j is read as %j paise', (text, paise) => {
     expect(readPartAmount(text)).toBe(paise);
   });

@@ -14,6 +14,7 @@
  * Money is exact: every amount is read into paise before it is compared.
  */
 import { Formatter } from '../../../Norbix/util/Formatter';
+import { isAmountText } from '../../../Zentaro/components/keyRules';
 import { parseDate } from '../../../platform/format';
 import { resultCodeIs, statusIs, type AnswerEnvelope } from '../../model/Envelope';
 import { isAbovePanLimit, loanRefusalKey, type RefusalTable } from '../../shared/loanPayments';
@@ -163,10 +164,17 @@ export function panBlocks(amountPayable: unknown, isPanAvailable: unknown): bool
   return isAbovePanLimit(amountPayable) && (isPanAvailable === 'false' || isPanAvailable === false);
 }
 
+/** The most whole rupee digits a part amount may have. */
+const MAX_PART_DIGITS = 13;
+
 /** The part amount as typed (grouping, the sign and "%" removed), in paise; null when it is no amount. */
 export function readPartAmount(value: unknown): Paise | null {
+  // Only digits with a point read: "1e3" or "-50" would be quoted as an amount nobody typed.
   const plain = Formatter.filterAmount(value);
-  if (plain === null || plain === undefined || String(plain).trim() === '') return null;
+  if (plain === null || plain === undefined || !isAmountText(String(plain))) return null;
+  // Paise are held exactly up to 13 whole rupee digits whatever the digits are; some 14-digit
+  // amounts would fit and others not, so none of them is read.
+  if (String(plain).split('.')[0].replace(/^0+/, '').length > MAX_PART_DIGITS) return null;
   return toPaise(String(plain));
 }
 
