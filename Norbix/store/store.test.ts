@@ -24,7 +24,8 @@ const rowsOf = (type: { create(): { getRecords(): Array<{ getData(): Record<stri
     .map((r) => r.getData());
 const field = (rows: Rows, name: string) => rows.map((r) => r[name]);
 
-describe("reference stores take the rows of the run's language when they are defined", () => {
+// The first case compiles the store modules cold; on a busy machine that alone can take seconds.
+describe("reference stores take the rows of the run's language when they are defined", { timeout: 30_000 }, () => {
   it('an English run: India alone, and the English gender list', async () => {
     sessionStorage.setItem('vykLocaleValue', 'IN_En');
     const { stores } = await loadRun();

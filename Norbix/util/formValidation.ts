@@ -11,6 +11,8 @@
 import { configUrl } from '../../QORcommon/config/config';
 import { alert } from '../../platform/boxes';
 import { Field, html, type Component } from '../../platform/ui/core';
+import { FormUtils, isInvalidField } from './FormUtils';
+import { isClassicToolkit } from './toolkit';
 
 export const INVALID_CLS = 'invalidField';
 
@@ -248,6 +250,13 @@ export function validateForm(
   form: Component | null | undefined,
   record: ValidatedRecordLike | null | undefined,
 ): boolean {
+  // The desktop toolkit's forms check their own fields; the record is not read there.
+  if (isClassicToolkit()) {
+    if (!form) return false;
+    if (!form.query<Component>('field').some(isInvalidField)) return true;
+    FormUtils.focusFirstInvalidField(form);
+    return false;
+  }
   if (!form || !record) return false;
   for (const f of formFields(form)) clearFieldMark(f);
   return validateModernForm(form, record);
