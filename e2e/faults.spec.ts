@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {
@@ -10,6 +10,7 @@ import {
   LAYOUTS,
   openApp,
   plain,
+  test,
   texts,
   visible,
   watchErrors,
