@@ -272,6 +272,14 @@ describe('further policies', () => {
       ['300000004'],
       ['300000004'],
     ],
+    // An answer without a body is dropped as a refused one is, so the number can be tried again.
+    [
+      900000006,
+      '10',
+      ['Alert! | Unable to process your request. Please try again later.'],
+      ['300000004'],
+      ['300000004'],
+    ],
   ])('%s', async (number, premium, shown, onCards, numbers) => {
     await addMore(number, premium);
     expect(texts()).toEqual(shown);
@@ -280,6 +288,21 @@ describe('further policies', () => {
     expect((page('lip_loanparticulars').lookupReference('policyNumber') as any).getValue()).toBeFalsy();
     expect(deleteShown()).toEqual(onCards.map(() => onCards.length > 1));
     expect(loans()!.map((l) => l.policyNumber)).toEqual(onCards);
+  });
+
+  it('sends the added policy number as text, as the first loan is sent', async () => {
+    await addMore(300000005, '8500');
+    const sent = validations().map((r) => JSON.parse(decodeRequest(r.body ?? '')).policyForm.policyNumber);
+    expect(sent).toEqual(['300000004', '300000005']);
+  });
+
+  it('an answer without a body releases the number: typed again, it is asked again', async () => {
+    await addMore(900000006, '10');
+    pressAll('OK');
+    const before = validations().length;
+    await addMore(900000006, '10');
+    expect(texts()).toEqual(['Alert! | Unable to process your request. Please try again later.']);
+    expect(validations()).toHaveLength(before + 1);
   });
 
   it('a refused number may be typed again and is then accepted', async () => {
