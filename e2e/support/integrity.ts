@@ -160,7 +160,32 @@ export function integrityFindings(options: IntegrityOptions): string[] {
   }
 
   // ---- text over text ----
-  const lines = texts.flatMap((t) => t.rects.map((r) => ({ t, r })));
+  /** The part of a text's box that its ancestors' clipping and scrolling boxes leave on show. */
+  const onShow = (el: Element, r: DOMRect): DOMRect | null => {
+    let { left, top, right, bottom } = r;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const box = a.getBoundingClientRect();
+      const l = box.left + a.clientLeft;
+      const tp = box.top + a.clientTop;
+      if (cs.overflowX !== 'visible') {
+        left = Math.max(left, l);
+        right = Math.min(right, l + (a.clientWidth || box.width));
+      }
+      if (cs.overflowY !== 'visible') {
+        top = Math.max(top, tp);
+        bottom = Math.min(bottom, tp + (a.clientHeight || box.height));
+      }
+    }
+    return right - left > 0.5 && bottom - top > 0.5 ? new DOMRect(left, top, right - left, bottom - top) : null;
+  };
+  const lines = texts.flatMap((t) =>
+    t.rects.flatMap((full) => {
+      const r = onShow(t.el, full);
+      return r ? [{ t, r }] : [];
+    }),
+  );
   const reported = new Set<string>();
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {
@@ -191,6 +216,7 @@ export function integrityFindings(options: IntegrityOptions): string[] {
   const centre = (r: DOMRect) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
   const onScreen = (p: { x: number; y: number }) => p.x >= 0 && p.x < vw && p.y >= 0 && p.y < vh;
   for (const t of texts) {
+    if (ticking(t.el)) continue; // it moves: where its centre is now says nothing
     for (const [i, r] of t.rects.entries()) {
       let p = centre(r);
       let hit = onScreen(p) ? document.elementFromPoint(p.x, p.y) : null;
