@@ -11,6 +11,7 @@
  */
 import { locale } from '../../../QORcommon/translators/Locale';
 import {
+  focusScreenTitle,
   trustedHtml,
   type Component,
   type TitleBar,
@@ -80,6 +81,7 @@ export function showStep(ctrl: ViewController, step: Step): void {
   for (const other of Object.keys(PAGES) as Step[]) if (other !== step) mainPart(ctrl, PAGES[other])?.hide();
   mainPart(ctrl, PAGES[step])?.show();
   setStepHeader(ctrl, step);
+  focusScreenTitle(main);
 }
 
 /** The step header and title of a step, the pages left as they are. */

@@ -4,7 +4,13 @@
  * page, found by walking up, and its direct children, found by alias. A flow names its main
  * page, the page whose view model keeps the entered policy numbers, and its table of steps.
  */
-import { trustedHtml, type Component, type TitleBar, type ViewController } from '../../../platform/ui';
+import {
+  focusScreenTitle,
+  trustedHtml,
+  type Component,
+  type TitleBar,
+  type ViewController,
+} from '../../../platform/ui';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { tarvoTexts } from '../../model/texts';
 
@@ -128,6 +134,7 @@ export function flowSteps<S extends string>(pages: Pick<FlowPages, 'mainPage'>, 
       // The new page first, so the screen is never empty.
       main.child(want.page)?.show();
       for (const other of s.order) if (other !== step) main.child(s.steps[other].page)?.hide();
+      focusScreenTitle(main);
     },
     stepOnShow(ctrl: ViewController): S | null {
       const main = pages.mainPage(ctrl);

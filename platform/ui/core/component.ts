@@ -104,6 +104,7 @@ const FRAMEWORK_KEYS = new Set([
   'sprites',
   'side',
   'animationDuration',
+  'aria',
 ]);
 
 interface ElementListener {
