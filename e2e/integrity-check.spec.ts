@@ -61,7 +61,7 @@ const FAULTS: { fault: string; body: string; rule: RegExp }[] = [
     fault: 'a check box whose label is elsewhere and small',
     body: `<input type="checkbox" id="agree" style="width:16px;height:16px;margin:0">
       <p style="margin-top:100px"><label for="agree" style="font-size:10px;line-height:1">I Agree</label></p>`,
-    rule: /^tap area \d+x\d+ px, under 24x24: <input#agree> ""$/,
+    rule: /^tap area 16x16 px, under 24x24: <input#agree> "I Agree"$/,
   },
 ];
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import { alertBox, chooseKind, fillValidationForm, type Lang, LANGUAGES, openApp, plain, texts } from './support/app';
-import { ScreenWalk } from './support/integrity';
+import { type KnownViolation, ScreenWalk } from './support/integrity';
 
 // Every screen and state of every road, at four sizes, in English and in Hindi, looked at as a payer
 // sees it: no text over text, none clipped or covered, nothing wider than the screen, every control
@@ -72,6 +72,34 @@ async function completion(walk: ScreenWalk, page: Page, screen: string, route: s
   await expect(page.getByText(plain(shows)).filter({ visible: true }).first()).toBeVisible();
   await walk.look(screen);
 }
+
+/**
+ * axe violations known and owned elsewhere (markup or TypeScript outside the layout work), each named
+ * by its rule and the element axe reports; anything else axe finds fails the walk.
+ */
+const KNOWN: KnownViolation[] = [
+  // Data views in component mode: the list role's items are the item components, which carry no
+  // listitem role; a selected item says aria-selected, which a listitem may not.
+  { rule: 'aria-required-children', target: '[".adv-cards"]', why: 'data view items without role listitem' },
+  {
+    rule: 'aria-required-children',
+    target: '[".ui-advpremiumpolicyinstallmentsdataview"]',
+    why: 'data view items without role listitem',
+  },
+  { rule: 'aria-allowed-attr', target: '[".is-selected"]', why: 'aria-selected on a listitem' },
+  // The portal FAQ page's markup: title, tabs and the expand links stand outside <main>, and its
+  // questions are h3 under the h1.
+  ...['.troubleshoottitle', '.tab', '.expandcolopaselinks'].map((t) => ({
+    rule: 'region',
+    target: JSON.stringify([t]),
+    why: 'FAQ markup outside a landmark',
+  })),
+  ...['.accordion > .acblank:nth-child(1) > .active', '#agentFAQ > .acblank:nth-child(1) > .active'].map((t) => ({
+    rule: 'heading-order',
+    target: JSON.stringify([t]),
+    why: 'FAQ questions are h3 under the h1',
+  })),
+];
 
 type Road = (walk: ScreenWalk, page: Page, t: TarvoBlock, size: Size) => Promise<void>;
 
@@ -266,6 +294,20 @@ const ROADS: Record<string, Road> = {
     );
     await walk.look('part payment quote');
     await toGateway(walk, page, t);
+    // A full repayment paid at the stand-in gateway: its success page shows the bond address.
+    await page.goto('MTarvo/index.html');
+    await chooseKind(page, t, layoutOf(size), 'Loan Repayment');
+    await button(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON).click();
+    const sheet = await fillValidationForm(page, t, field, '400000002', '8500');
+    await sheet.getByLabel(plain(t.ID_CUST_VALIDATION_CHECKBOX)).check();
+    await sheet.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
+    await expect(particulars.locator('.lr-loancard')).toContainText('400000002');
+    await button(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON).click();
+    await button(page, t.ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON).click();
+    await button(page, t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN).click();
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.locator('.address-txt .address-line').first()).toBeVisible();
+    await walk.look('full repayment success, bond address');
   },
 };
 
@@ -273,7 +315,7 @@ for (const lang of LANGUAGES) {
   for (const size of SIZES) {
     for (const [road, walkRoad] of Object.entries(ROADS)) {
       test(`${road}: ${size.width}x${size.height} ${lang}`, async ({ page }, info) => {
-        const walk = new ScreenWalk(page, info);
+        const walk = new ScreenWalk(page, info, KNOWN);
         await openApp(page, lang, size);
         await walkRoad(walk, page, texts(lang), size);
         walk.expectClean();
@@ -286,7 +328,7 @@ for (const lang of LANGUAGES) {
 const PORTAL: Record<Lang, string[]> = { IN_En: ['faq', 'goMobile'], IN_Hi: ['faq_hi', 'goMobile_hi'] };
 for (const lang of LANGUAGES) {
   test(`portal pages: 1280x800 ${lang}`, async ({ page }, info) => {
-    const walk = new ScreenWalk(page, info);
+    const walk = new ScreenWalk(page, info, KNOWN);
     await page.setViewportSize({ width: 1280, height: 800 });
     const [faq, goMobile] = PORTAL[lang];
     await page.goto(`CDNResources/data/visitorportal/html/${faq}`);

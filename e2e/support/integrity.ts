@@ -292,7 +292,12 @@ export function integrityFindings(options: IntegrityOptions): string[] {
       }
     }
     if (best.w + 0.5 < min || best.h + 0.5 < min) {
-      const name = c.getAttribute('aria-label') || c.textContent || (c as HTMLInputElement).value || '';
+      const name =
+        c.getAttribute('aria-label') ||
+        c.textContent ||
+        [...((c as HTMLInputElement).labels ?? [])].map((l) => l.textContent).join(' ') ||
+        (c as HTMLInputElement).value ||
+        '';
       findings.push(
         `tap area ${Math.round(best.w)}x${Math.round(best.h)} px, under ${min}x${min}: ${describe(c)} "${snippet(name)}"`,
       );
@@ -366,9 +371,35 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/** An axe violation that is known and owned elsewhere: its rule, the element axe names, and why it stands. */
+export interface KnownViolation {
+  rule: string;
+  target: string;
+  why: string;
+}
+
 /**
- * One road's screens: each `look` settles the page, keeps a screenshot under the test's output folder
- * and notes what the integrity check and axe find. `expectClean` fails the test with every finding.
+ * The page's own scroller (the tallest box that scrolls and has more to show), marked so the walk can
+ * page through it for the screenshots; how many more screens it holds. None while a modal is open.
+ */
+function markScroller(): number {
+  document.querySelector('[data-walk-scroller]')?.removeAttribute('data-walk-scroller');
+  if ([...document.querySelectorAll('[aria-modal="true"]')].some((m) => (m as HTMLElement).offsetParent !== null))
+    return 0;
+  const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter((el) => {
+    const o = getComputedStyle(el).overflowY;
+    return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.offsetParent !== null;
+  });
+  const page = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  if (!page) return 0;
+  page.setAttribute('data-walk-scroller', '');
+  return Math.ceil((page.scrollHeight - page.clientHeight - page.scrollTop) / (page.clientHeight * 0.9));
+}
+
+/**
+ * One road's screens: each `look` settles the page, keeps screenshots of the whole screen (paging
+ * through its scroller) under the test's output folder and notes what the integrity check and axe
+ * find. `expectClean` fails the test with every finding.
  */
 export class ScreenWalk {
   private readonly found: string[] = [];
@@ -377,16 +408,33 @@ export class ScreenWalk {
   constructor(
     private readonly page: Page,
     private readonly info: TestInfo,
-    private readonly withAxe = true,
+    private readonly known: readonly KnownViolation[] = [],
   ) {}
 
   async look(screen: string): Promise<void> {
-    await settle(this.page);
+    const page = this.page;
+    await settle(page);
     this.count += 1;
-    const file = this.info.outputPath(`${String(this.count).padStart(2, '0')}-${screen.replace(/[^\w-]+/g, '-')}.png`);
-    await this.page.screenshot({ path: file, fullPage: true });
-    const findings = await this.page.evaluate(integrityFindings, { minTarget: 24 });
-    if (this.withAxe) findings.push(...(await axeFindings(this.page)));
+    const name = `${String(this.count).padStart(2, '0')}-${screen.replace(/[^\w-]+/g, '-')}`;
+    await page.screenshot({ path: this.info.outputPath(`${name}.png`), fullPage: true });
+    const more = Math.min(await page.evaluate(markScroller), 6);
+    if (more > 0) {
+      const scroller = page.locator('[data-walk-scroller]');
+      const top = await scroller.evaluate((el) => el.scrollTop);
+      for (let i = 1; i <= more; i++) {
+        await scroller.evaluate((el) => {
+          el.scrollTop += el.clientHeight * 0.9;
+        });
+        await page.screenshot({ path: this.info.outputPath(`${name}-${i + 1}.png`) });
+      }
+      await scroller.evaluate((el, t) => {
+        el.scrollTop = t;
+        el.removeAttribute('data-walk-scroller');
+      }, top);
+    }
+    const findings = await page.evaluate(integrityFindings, { minTarget: 24 });
+    const known = (f: string) => this.known.some((k) => f.startsWith(`axe ${k.rule} `) && f.endsWith(`: ${k.target}`));
+    findings.push(...(await axeFindings(page)).filter((f) => !known(f)));
     this.found.push(...findings.map((f) => `${screen}: ${f}`));
   }
 
