@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { axeFindings, integrityFindings } from './support/integrity';
+import { axeFindings, integrityFindings, settle } from './support/integrity';
 
 // The screen-integrity check itself, on small pages: each fault it must see, and what a sound page
 // may do without a finding (text for screen readers only, a ticker, a link in a sentence, a page
@@ -69,7 +70,10 @@ test.describe('the screen-integrity check finds', () => {
   for (const { fault, body, rule } of FAULTS) {
     test(fault, async ({ page }) => {
       const found = await findings(page, body);
-      expect(found.filter((f) => rule.test(f)), found.join('\n')).toHaveLength(1);
+      expect(
+        found.filter((f) => rule.test(f)),
+        found.join('\n'),
+      ).toHaveLength(1);
     });
   }
 });
@@ -105,3 +109,40 @@ test('axe-core runs in the page without a script element and reports a violation
   );
   expect(await page.locator('script').count()).toBe(0);
 });
+
+// The feedback menu is no screen of this app's roads, so it is drawn here as the library draws it
+// (three buttons in a 100 px column, floated and centred), with the style sheets the app loads.
+const STYLE_SHEETS = [
+  'platform/ui/styles/layout.css',
+  'platform/ui/styles/widgets.css',
+  'platform/ui/styles/theme.css',
+  'Zentaro/styles/zentaro.css',
+];
+const feedbackMenu = (labels: string[]) => `
+  <div class="ui-float-layer"><div class="ui-mask"></div>
+    <div class="ui-cmp ui-component ui-container ui-zt_container feedbackTipCls ui-centered" role="dialog"
+      aria-modal="true" aria-label="Feedback"><div class="ui-body">
+      <div class="ui-cmp ui-component ui-container ui-feedbackTipMenu" style="height: 8%;">
+        <div class="ui-body ui-layout-vbox">
+          <div class="ui-cmp ui-component ui-container ui-zt_container" style="margin: 5px; height: 100px;">
+            <div class="ui-body ui-layout-vbox">${labels
+              .map(
+                (l) => `<button type="button" class="ui-cmp ui-component ui-button ui-zt_button feedbackmenuCls"
+                  style="flex-grow: 1; flex-shrink: 1; flex-basis: 0%;"><span aria-hidden="true"
+                  class="ui-button-icon"></span><span class="ui-button-text">${l}</span></button>`,
+              )
+              .join('')}</div></div></div></div></div></div></div>`;
+
+for (const [lang, labels] of Object.entries({
+  IN_En: ['Need Help', 'Register Portal Feedback', 'Track Portal Feedback'],
+  IN_Hi: ['सहायता चाहिए', 'पोर्टल फ़ीडबैक दर्ज करें', 'पोर्टल फ़ीडबैक ट्रैक करें'],
+})) {
+  test(`${lang}: the feedback menu's labels keep apart at phone width`, async ({ page }) => {
+    const css = STYLE_SHEETS.map((f) => readFileSync(f, 'utf8')).join('\n');
+    await findings(page, `<style>${css}</style>${feedbackMenu(labels)}`);
+    await settle(page);
+    const found = await page.evaluate(integrityFindings, { minTarget: 24 });
+    await page.screenshot({ path: test.info().outputPath('feedback-menu.png') });
+    expect(found).toEqual([]);
+  });
+}
