@@ -61,6 +61,11 @@ describe('a sheet as a dialog', () => {
     expect(node.querySelector('h2')?.textContent ?? null).toBe(shownTitle);
   });
 
+  it('is named by the title bar it holds when given no name', () => {
+    const { node } = openSheet({ items: [{ xtype: 'zt_titlebar', title: 'Search' }] });
+    expect(document.getElementById(node.getAttribute('aria-labelledby')!)?.textContent).toBe('Search');
+  });
+
   it('drops the name of a title that is taken away, and an aria setting replaces the old one', () => {
     const { sheet, node } = openSheet({ title: 'Information', aria: { label: 'Old', describedby: 'x' } });
     sheet.setConfig('title', '');
@@ -175,7 +180,20 @@ describe('after a screen switch', () => {
     expect(document.activeElement).toBe(el(page).querySelector('h1'));
   });
 
-  it('leaves the focus on a field the new screen focused on purpose', async () => {
+  it('leaves the focus on a field the new screen focused as it was drawn', async () => {
+    const page = create<Container>(
+      screen('View Transaction status', [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }]),
+    );
+    page.lookupReference('policyNumber')!.on('painted', (field: { focus(): void }) => field.focus());
+    getViewport().add(page);
+    const input = el(page.lookupReference('policyNumber')!).querySelector('input')!;
+    expect(document.activeElement).toBe(input);
+    focusScreenTitle(page);
+    await frames();
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('leaves the focus on a field the new screen focused after the switch', async () => {
     const page = getViewport().add<Container>(
       screen('Customer Validation', [{ xtype: 'zt_text', reference: 'policyNumber', label: 'Policy Number' }]),
     );

@@ -68,7 +68,10 @@ export function focusScreenTitle(root: Component | HTMLElement | null | undefine
     const title = screenTitle(el);
     if (!title) return finish();
     const active = document.activeElement;
-    const takenOnPurpose = !before.has(active) && active !== document.body && isShown(active) && el.contains(active);
+    // A field of the new screen that has the focus took it on purpose (a form focuses its first
+    // field when shown), as did anything focused after the switch began.
+    const takenOnPurpose =
+      active !== document.body && isShown(active) && el.contains(active) && (!before.has(active) || isField(active));
     if (!takenOnPurpose) focusTitle(title);
     finish();
   };
@@ -84,6 +87,8 @@ export function focusScreenTitle(root: Component | HTMLElement | null | undefine
   pending = handle;
   frame = requestAnimationFrame(attempt);
 }
+
+const isField = (el: Element): boolean => el.matches('input, select, textarea, [contenteditable="true"]');
 
 /** A message box, or a modal sheet or panel on the floating layer, is open: it keeps the focus. */
 function modalOnShow(): boolean {

@@ -62,6 +62,7 @@ export class SheetView extends PanelView {
         this.opener = active;
       el.hidden = false;
       syncMask(sheet, true);
+      this.nameByHeading();
       if (sheet.settings.modal && !this.untrap) this.untrap = trapFocus(el);
       if (el.isConnected) el.focus();
       return;
@@ -84,6 +85,16 @@ export class SheetView extends PanelView {
       syncMask(sheet, false);
       sheet.hideAnimationEnded();
     }, ms);
+  }
+
+  /** A sheet given no name is named by the first heading it shows (a title bar of its own). */
+  private nameByHeading(): void {
+    const el = this.element;
+    if (el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby')) return;
+    const heading = el.querySelector<HTMLElement>('h1, h2, h3');
+    if (!heading) return;
+    if (!heading.id) heading.id = `${this.component.id}-heading`;
+    el.setAttribute('aria-labelledby', heading.id);
   }
 
   /** Focus inside the closing sheet (or lost to the page) goes back to what had it before. */
