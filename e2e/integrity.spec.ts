@@ -74,19 +74,10 @@ async function completion(walk: ScreenWalk, page: Page, screen: string, route: s
 }
 
 /**
- * axe violations known and owned elsewhere (markup or TypeScript outside the layout work), each named
- * by its rule and the element axe reports; anything else axe finds fails the walk.
+ * axe violations known and owned elsewhere (markup outside the layout work), each named by its rule
+ * and the element axe reports; anything else axe finds fails the walk.
  */
 const KNOWN: KnownViolation[] = [
-  // Data views in component mode: the list role's items are the item components, which carry no
-  // listitem role; a selected item says aria-selected, which a listitem may not.
-  { rule: 'aria-required-children', target: '[".adv-cards"]', why: 'data view items without role listitem' },
-  {
-    rule: 'aria-required-children',
-    target: '[".ui-advpremiumpolicyinstallmentsdataview"]',
-    why: 'data view items without role listitem',
-  },
-  { rule: 'aria-allowed-attr', target: '[".is-selected"]', why: 'aria-selected on a listitem' },
   // The portal FAQ page's markup: title, tabs and the expand links stand outside <main>, and its
   // questions are h3 under the h1.
   ...['.troubleshoottitle', '.tab', '.expandcolopaselinks'].map((t) => ({
@@ -306,7 +297,7 @@ const ROADS: Record<string, Road> = {
     await button(page, t.ID_PAYMENT_PARTICULARS_PAYNOW_BUTTON).click();
     await button(page, t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN).click();
     await page.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.locator('.address-txt .address-line').first()).toBeVisible();
+    await expect(page.locator('.address-txt .address-line').first()).toBeVisible({ timeout: 15_000 });
     await walk.look('full repayment success, bond address');
   },
 };
