@@ -102,15 +102,11 @@ const ROADS: Record<string, Road> = {
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.locator('select:visible').first()).toBeVisible();
     await walk.look('landing');
-    const menu = page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
-    if (await menu.count()) {
-      await menu.click();
-      await expect(page.getByText('Welcome Guest')).toBeVisible();
-      await walk.look('side menu');
-      await page.keyboard.press('Escape');
-      await page.mouse.click(page.viewportSize()!.width - 5, 400);
-      await expect(page.getByText('Welcome Guest')).toBeHidden();
-    }
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await expect(page.getByText('Welcome Guest')).toBeVisible();
+    await walk.look('side menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Welcome Guest')).toBeHidden();
     await page
       .getByText(plain(t.ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1), { exact: true })
       .filter({ visible: true })
@@ -242,7 +238,7 @@ const ROADS: Record<string, Road> = {
     await toGateway(walk, page, t);
   },
 
-  /** Loan interest: the duplicate prompt, three loans, the PAN alert at Proceed after a delete. */
+  /** Loan interest: the duplicate prompt, three loans, the zero-interest alert, a delete. */
   async 'loan interest'(walk, page, t, size) {
     await toForm(walk, page, t, size, 'Loan Interest Payment');
     await validate(walk, page, t, '300000006', '8500');
@@ -257,6 +253,14 @@ const ROADS: Record<string, Road> = {
     await walk.look('three cards');
     await addPolicy(page, t, '300000007', '8500');
     await answerBox(walk, page, 'zero interest box');
+    await cards
+      .nth(1)
+      .getByRole('button', { name: plain(t.ID_CUST_DELETE_POLICY_MSG_BOX) })
+      .click();
+    await answerBox(walk, page, 'delete box', 'Yes');
+    await answerBox(walk, page, 'deleted box');
+    await expect(cards).toHaveCount(2);
+    await walk.look('two cards');
     await toGateway(walk, page, t);
   },
 

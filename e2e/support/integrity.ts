@@ -360,13 +360,11 @@ export async function axeFindings(page: Page): Promise<string[]> {
 /** Waits until the page stands still: no request under way, no finite animation or transition running. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => {
-    const busy = document.getElementById('platform-mask');
-    if (busy && busy.offsetParent !== null) return false;
-    return document
+  await page.waitForFunction(() =>
+    document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity);
-  });
+      .every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity),
+  );
   // One more frame so what the last animation ended has been laid out.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
@@ -384,11 +382,10 @@ export interface KnownViolation {
  */
 function markScroller(): number {
   document.querySelector('[data-walk-scroller]')?.removeAttribute('data-walk-scroller');
-  if ([...document.querySelectorAll('[aria-modal="true"]')].some((m) => (m as HTMLElement).offsetParent !== null))
-    return 0;
+  if ([...document.querySelectorAll('[aria-modal="true"]')].some((m) => m.getClientRects().length > 0)) return 0;
   const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter((el) => {
     const o = getComputedStyle(el).overflowY;
-    return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.offsetParent !== null;
+    return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.getClientRects().length > 0;
   });
   const page = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
   if (!page) return 0;
