@@ -101,13 +101,19 @@ test('a sound page gives no finding, with its exempt texts and controls', async 
   expect(found).toEqual([]);
 });
 
-test('axe-core runs in the page without a script element and reports a violation', async ({ page }) => {
-  await findings(page, `<main><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><button></button></main>`);
+test('axe-core runs under a policy that allows no script and reports a violation', async ({ page }) => {
+  await page.setContent(
+    `<!DOCTYPE html><html lang="en"><head><title>fixture</title>
+      <meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:">
+    </head><body><main><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><button></button></main></body></html>`,
+  );
   const found = await axeFindings(page);
   expect(found).toEqual(
     expect.arrayContaining([expect.stringMatching(/^axe image-alt /), expect.stringMatching(/^axe button-name /)]),
   );
-  expect(await page.locator('script').count()).toBe(0);
+  // The policy is in force: an inline script element would not have run.
+  await page.addScriptTag({ content: 'window.inlineRan = true;' }).catch(() => undefined);
+  expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan)).toBeUndefined();
 });
 
 // The feedback menu is no screen of this app's roads, so it is drawn here as the library draws it
