@@ -1,32 +1,9 @@
-// Import direction: each layer imports only the layers below it, so a wrong arrow fails the lint.
+// Import direction: each layer imports only the layers below it, so a wrong arrow fails the lint
+// (the layers and the rule are in scripts/eslint-layers.js).
 import js from '@eslint/js';
 import globals from './scripts/eslint-globals.js';
+import layers from './scripts/eslint-layers.js';
 import tseslint from 'typescript-eslint';
-
-const below = {
-  platform: [],
-  QORcommon: ['platform'],
-  Norbix: ['platform', 'QORcommon'],
-  Zentaro: ['platform', 'QORcommon', 'Norbix'],
-  Tarvo: ['platform', 'QORcommon', 'Norbix', 'Zentaro'],
-  Header: ['platform', 'QORcommon', 'Norbix', 'Zentaro'],
-  www: ['platform', 'QORcommon', 'Norbix', 'Zentaro', 'Tarvo', 'Header'],
-};
-const layersAndDev = [...Object.keys(below), 'dev'];
-
-function bannedPatterns(layer) {
-  const allowed = new Set([layer, ...below[layer]]);
-  return layersAndDev
-    .filter((l) => !allowed.has(l))
-    .map((l) => ({
-      // The page-global data modules in www/CDNResources/js (reference tables, entitlement keys)
-      // import nothing and sit below every package but the platform.
-      regex: l === 'www' && layer !== 'platform' ? '(^|/)www/(?!CDNResources/js/)' : `(^|/)${l}/`,
-      // Folder names are case-sensitive: Tarvo/view/premium/header is not the Header package.
-      caseSensitive: true,
-      message: `${layer}/ may not import from ${l}/: imports point down the layers.`,
-    }));
-}
 
 export default tseslint.config(
   {
@@ -49,8 +26,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  ...Object.keys(below).map((layer) => ({
-    files: [`${layer}/**/*.ts`, `${layer}/**/*.js`],
-    rules: { 'no-restricted-imports': ['error', { patterns: bannedPatterns(layer) }] },
-  })),
+  {
+    files: ['**/*.ts', '**/*.mts', '**/*.js', '**/*.mjs'],
+    plugins: { layers },
+    rules: { 'layers/import-direction': 'error' },
+  },
 );

@@ -12,6 +12,10 @@ const port = Number(process.env.PORT) || 5178;
  */
 const shippedAsIs = [
   'NXCore/config/configurls.js',
+  // Scripts that no page loads, kept beside the ones that are.
+  'NXCore/config/QORSlider.js',
+  'NXCore/config/entitlementkeys.js',
+  'MTarvo/config',
   'NXCore/data',
   'NXCore/images',
   'MTarvo/resources',

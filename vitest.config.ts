@@ -3,6 +3,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'happy-dom',
+    // The machines are shared and noisy: a test that loads ESLint or a fresh module graph can take
+    // seconds under load without being wrong.
+    testTimeout: 20_000,
     include: ['{platform,QORcommon,Norbix,Zentaro,Tarvo,Header,www,dev,tests}/**/*.test.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },

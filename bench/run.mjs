@@ -1,11 +1,13 @@
-// Benchmark (not a test): builds the app, serves it with the stand-in, and prints one figure a line.
-// Figures are medians over several runs in headless Chromium with 4x CPU throttling.
+// Benchmark (not a test): builds the app, serves it with the stand-in, and prints one figure a line,
+// each beside its floor and its goal. Figures are medians over several runs in headless Chromium on
+// the payer's phone as ./phone.mjs plays it (touch, device pixel ratio 3, 4x CPU, slow 4G).
 import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { finishedMarkup, firstScreenFloor, phonePage, profileLine, ratio } from './phone.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const port = Number(process.env.BENCH_PORT) || 5180;
@@ -16,34 +18,11 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** The first screen is up when the main container (item id `main`) holds a screen. */
-export const firstScreenShown = () => {
-  const main = document.querySelector('[data-alias="app-main"]');
-  return !!main && main.querySelector('[data-alias]') !== null;
-};
-
-export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
-
-/** In the page: the moment the main container first holds a screen, as the page's own clock reads it. */
-export const markFirstScreen = () => {
-  new MutationObserver((_, observer) => {
-    const main = document.querySelector('[data-alias="app-main"]');
-    if (main && main.querySelector('[data-alias]')) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-};
+const GOAL_FIRST_SCREEN_MS = 1000;
+const GOAL_FIRST_BYTES_GZIP = 60 * 1000;
 
 async function loadOnce(browser, base) {
-  const { context, page } = await newPage(browser);
-  await page.addInitScript(markFirstScreen);
+  const { context, page } = await phonePage(browser);
   const bodies = new Map();
   page.on('response', async (res) => {
     try {
@@ -54,7 +33,6 @@ async function loadOnce(browser, base) {
   });
   const pageUrl = `${base}MTarvo/index.html`;
   await page.goto(pageUrl);
-  await page.waitForFunction(firstScreenShown, null, { polling: 'raf', timeout: 60_000 });
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
   // Only what the page asked for before its first screen was up counts as loaded before interactive.
   const { ms, urls } = await page.evaluate(() => {
@@ -68,11 +46,14 @@ async function loadOnce(browser, base) {
     };
   });
   await page.waitForLoadState('networkidle');
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  const { html } = await finishedMarkup(page);
   const counted = [pageUrl, ...urls].map((u) => bodies.get(u)).filter(Boolean);
   const raw = counted.reduce((n, b) => n + b.length, 0);
   const gzip = counted.reduce((n, b) => n + gzipSync(b).length, 0);
   await context.close();
-  return { ms, raw, gzip, files: counted.length };
+  const floor = await firstScreenFloor(browser, base, html);
+  return { ms, paint, floor, raw, gzip, files: counted.length };
 }
 
 async function main() {
@@ -83,18 +64,27 @@ async function main() {
   try {
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await loadOnce(browser, base));
-    console.log(`app page files loaded before interactive: ${loads[0].files}`);
-    console.log(`app page bytes before interactive (raw): ${loads[0].raw}`);
-    console.log(`app page bytes before interactive (gzip): ${loads[0].gzip}`);
+    const ms = (x) => `${x.toFixed(0)} ms`;
+    const first = median(loads.map((l) => l.ms));
+    const firstPaint = median(loads.map((l) => l.paint));
+    const firstFloor = median(loads.map((l) => l.floor));
+    const gzip = loads[0].gzip;
+    console.log(profileLine());
+    console.log(`runs: ${RUNS} (each figure is the median)`);
     console.log(
-      `time to first screen, 4x CPU throttling (median of ${RUNS}): ${median(loads.map((l) => l.ms)).toFixed(1)} ms`,
+      `app page before its first screen: ${loads[0].files} files, ${loads[0].raw} bytes raw, ${gzip} bytes gzip; ` +
+        `goal ≤ ${GOAL_FIRST_BYTES_GZIP} gzip ${gzip <= GOAL_FIRST_BYTES_GZIP ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `first screen (welcome in the main container): ${ms(first)}, first contentful paint ${ms(firstPaint)}; ` +
+        `floor (its finished markup painted) ${ms(firstFloor)} (paint ${ratio(firstPaint, firstFloor)}); goal ≤ ${GOAL_FIRST_SCREEN_MS} ms ${first <= GOAL_FIRST_SCREEN_MS ? 'met' : 'NOT met'}`,
     );
     const roads = readdirSync(new URL('./roads/', import.meta.url))
       .filter((f) => f.endsWith('.mjs'))
       .sort();
     for (const file of roads) {
       const road = await import(new URL(`./roads/${file}`, import.meta.url));
-      await road.run({ browser, base, runs: RUNS, print: (line) => console.log(line) });
+      await road.run({ browser, base, runs: RUNS, median, print: (line) => console.log(line) });
     }
   } finally {
     await browser.close();

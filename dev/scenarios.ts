@@ -816,7 +816,11 @@ export const quoteScenarios: QuoteScenario[] = [
     road: 'part-repayment quote answers HTTP 500 ("Problem in getting loan interest details")',
     fault: 'http500',
   },
-  { amount: '667', road: 'part-repayment quote with a total of 0 (the page stays as it was)', zeroTotal: true },
+  {
+    amount: '667',
+    road: 'part-repayment quote with a total of 0 (no message, the page stays as it was)',
+    zeroTotal: true,
+  },
   { amount: '668', road: 'part-repayment quote answer that is not JSON', fault: 'malformed' },
   { amount: '669', road: 'part-repayment quote after the slow delay', fault: 'slow' },
 ];

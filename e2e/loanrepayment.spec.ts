@@ -179,6 +179,32 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
       await expect(particulars(page).locator('.lr-partform')).toBeHidden();
       await expect(visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!)).toBeVisible();
     });
+
+    test(`${layout}: a quote without a total to pay (amount 667) changes nothing, another amount is then quoted`, async ({
+      page,
+    }) => {
+      await open(page, lang, layout);
+      await toValidationForm(page, t, layout);
+      await validate(page, t, '400000003');
+      // The answer itself is awaited, so what follows is the page after the answer was handled.
+      const answered = page.waitForResponse((r) => r.url().includes('/loanRepayment/tarvo/part?amount=667'));
+      await askQuote(page, t, '667');
+      expect((await answered).status()).toBe(200);
+      await expect(page.locator('#platform-mask')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+      const amount = field(page, t.ID_PAYMENT_METHOD_AMOUNT_TO_PAY!);
+      await expect(amount).toBeEditable();
+      await expect(amount).toHaveValue('667');
+      await expect(visible(page, t.ID_PAYMENT_METHOD_SUBMIT_BUTTON!)).toBeVisible();
+      await expect(field(page, t.ID_PAYMENT_METHOD_LOAN_INTEREST!)).toHaveCount(0);
+      await expect(visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!)).toHaveCount(0);
+      await amount.fill('1234');
+      await visible(page, t.ID_PAYMENT_METHOD_SUBMIT_BUTTON!).click();
+      await expect(particulars(page).locator('.lr-partform').getByLabel(t.ID_PAYMENT_METHOD_TOTAL_AMOUNT!)).toHaveValue(
+        /^₹ [\d,]+\.\d{2}$/,
+      );
+      await expect(visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!)).toBeVisible();
+    });
   });
 }
 

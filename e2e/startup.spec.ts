@@ -44,3 +44,56 @@ test('the start page forwards to the application page, which runs the configurat
   expect(viewport).toContain('user-scalable=no');
   expect(errors).toEqual([]);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`until the bundle runs the page shows the loading picture whole, apart from the ball (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    // Hold the bundle back, so the loading indicator stays on the page.
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+    const picture = page.waitForResponse(/\/NXCore\/images\/app_loading\.svg$/);
+    await page.goto('MTarvo/index.html');
+    expect((await picture).status()).toBe(200);
+    const img = page.locator('#lodingindicator img');
+    await expect(img).toBeVisible();
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    const box = (await img.boundingBox())!;
+    expect(box.width).toBe(size.width >= 382 ? 350 : size.width - 32);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    // The moving ball never reaches the picture (it bounces 20px each way).
+    const ball = (await page.locator('#lodingindicator .loading-ball').boundingBox())!;
+    expect(ball.y + ball.height + 20).toBeLessThan(box.y);
+  });
+}
+
+test('the scripts and samples that no page loads are shipped at their paths, and the app asks for none of them', async ({
+  page,
+  request,
+}) => {
+  const unloaded = [
+    'MTarvo/config/LoadResources.js',
+    'NXCore/config/QORSlider.js',
+    'NXCore/config/entitlementkeys.js',
+    'NXCore/data/Console.js',
+    'CDNResources/data/AppRoles.json',
+    'CDNResources/data/MobileBrowserAppRoles.json',
+    'CDNResources/data/entitlementsData.json',
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('MTarvo/index.html');
+  await expect(page.locator('#lodingindicator')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((p) => unloaded.some((u) => p.endsWith(u)))).toEqual([]);
+  for (const path of unloaded) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(200);
+    expect((await answer.text()).length, path).toBeGreaterThan(0);
+  }
+});

@@ -31,6 +31,7 @@ const names = [
   'CustomEvent',
   'KeyboardEvent',
   'MutationObserver',
+  'PerformanceObserver',
   'matchMedia',
   'requestAnimationFrame',
   'cancelAnimationFrame',

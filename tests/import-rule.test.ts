@@ -6,7 +6,7 @@ const eslint = new ESLint({ cwd: process.cwd() });
 
 async function restricted(filePath: string, source: string): Promise<boolean> {
   const [result] = await eslint.lintText(source, { filePath });
-  return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
+  return result.messages.some((m) => m.ruleId === 'layers/import-direction');
 }
 
 describe('import direction', () => {
@@ -23,6 +23,72 @@ describe('import direction', () => {
     ['Norbix/x.ts', "import { a } from '../www/CDNResources/js/Data';", false],
     ['www/MTarvo/x.ts', "import { a } from '../../Tarvo/y';", false],
     ['Tarvo/view/x.ts', "import { a } from './premium/header/PremiumHeader';", false],
+  ])('%s: %s → restricted %s', async (file, source, expected) => {
+    expect(await restricted(file, `${source}\nexport const b = a;\n`)).toBe(expected);
+  });
+});
+
+describe('the reference tables are a bottom layer, above the platform alone', () => {
+  it.each([
+    ['www/CDNResources/js/x.ts', "import { a } from '../../../Tarvo/y';", true],
+    ['www/CDNResources/js/data/x.ts', "import { a } from '../../../../QORcommon/y';", true],
+    ['www/CDNResources/js/x.ts', "import { a } from '../../MTarvo/app';", true],
+    ['www/CDNResources/js/x.ts', "import { a } from '../../../platform/format';", false],
+    ['www/CDNResources/js/x.ts', "import { a } from './data/places';", false],
+    ['QORcommon/x.ts', "import { a } from '../www/CDNResources/js/Data';", false],
+    ['QORcommon/x.ts', "import { a } from '../www/MTarvo/app';", true],
+  ])('%s: %s → restricted %s', async (file, source, expected) => {
+    expect(await restricted(file, `${source}\nexport const b = a;\n`)).toBe(expected);
+  });
+});
+
+describe('every import form counts', () => {
+  it.each([
+    ['dynamic import()', "export const b = () => import('../Zentaro/y');", true],
+    ['re-export of names', "export { a } from '../Zentaro/y';", true],
+    ['re-export of everything', "export * from '../Zentaro/y';", true],
+    ['side-effect import', "import '../Zentaro/y';", true],
+    ['dynamic import() downward', "export const b = () => import('../platform/data');", false],
+  ])('Norbix/x.ts, %s → restricted %s', async (_form, source, expected) => {
+    expect(await restricted('Norbix/x.ts', `${source}\n`)).toBe(expected);
+  });
+});
+
+describe('the component core has no DOM', () => {
+  it.each([
+    ["import { a } from '../dom/renderers';", true],
+    ["import { a } from '../dom';", true],
+    ["import { a } from '..';", true],
+    ["import { a } from '../index';", true],
+    ["const b = () => import('../dom/install');\nexport { b as a };", true],
+    ["import { a } from './registry';", false],
+    ["import { a } from '../../timers';", false],
+  ])('platform/ui/core/x.ts: %s → restricted %s', async (source, expected) => {
+    expect(await restricted('platform/ui/core/x.ts', `${source}\nexport const c = a;\n`)).toBe(expected);
+  });
+
+  it('the renderers may build on the core', async () => {
+    expect(
+      await restricted('platform/ui/dom/x.ts', "import { a } from '../core/registry';\nexport const b = a;\n"),
+    ).toBe(false);
+  });
+});
+
+describe('the stand-in, the browser tests and the unit tests reach the app only where they should', () => {
+  it.each([
+    ['dev/x.ts', "import { a } from '../Tarvo/shared/money';", true],
+    ['dev/x.ts', "import { a } from '../platform/http/client';", true],
+    ['dev/x.ts', "import { a } from '../Norbix/util/Base64';", false],
+    ['dev/x.ts', "import a from '../www/NXCore/data/Kavrel/tarvo/fullpayment.json';", false],
+    ['e2e/x.spec.ts', "import { a } from '../Zentaro/components/Container';", true],
+    ['e2e/x.spec.ts', "import { a } from '../Tarvo/controller/RouteController';", true],
+    ['e2e/x.spec.ts', "import { a } from '../Tarvo/translators/TarvoLocale';", false],
+    ['e2e/support/x.ts', "import { a } from '../../dev/keys';", false],
+    ['tests/x.test.ts', "import { a } from '../Tarvo/view/premium/x';", false],
+    ['tests/x.test.ts', "import { a } from '../dev/scenarios';", false],
+    ['Tarvo/x.ts', "import { a } from '../tests/support/standin';", true],
+    ['Zentaro/x.ts', "import { a } from '../e2e/support/app';", true],
+    ['platform/x.ts', "import { a } from '../bench/chromium.mjs';", true],
   ])('%s: %s → restricted %s', async (file, source, expected) => {
     expect(await restricted(file, `${source}\nexport const b = a;\n`)).toBe(expected);
   });

@@ -180,18 +180,19 @@ describe('part-payment quotes against the stand-in', () => {
     expect(pref('proceedbtnref').isHidden()).toBe(false);
   });
 
-  it.each<[string, string]>([
+  it.each<[string, string | null]>([
     [
       '1006',
       'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.',
     ],
     ['666', 'Alert! | Problem in getting loan interest details, Please try later.'],
-    ['667', 'Alert! | Problem in getting loan interest details, Please try later.'],
+    ['667', null],
     ['668', 'Alert! | Problem in getting loan interest details, Please try later.'],
   ])('amount %s: %s', async (amount, message) => {
     await submit('400000003');
     await askQuote(amount);
-    expect(texts()).toEqual([message]);
+    expect(texts()).toEqual(message === null ? [] : [message]);
+    expect(quotes()).toHaveLength(1);
     expect(isMasked()).toBe(false);
     expect(Tarvo.partpayment).toBeUndefined();
     expect(pref('submitbtn').isHidden()).toBe(false);

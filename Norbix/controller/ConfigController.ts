@@ -5,34 +5,14 @@
  * An input is found by its `name` in the form that encloses the field; values compare as texts.
  * The payment app registers neither this controller nor calls `initVTypes`.
  */
-import { registerSingleton, type Component } from '../../platform/ui';
+import { registerSingleton } from '../../platform/ui';
 import { calAge } from '../util/dates';
+import { asText, fieldSetting, inputValue, validationRules } from '../util/field/rules';
 import { now } from '../../platform/timers';
 
-export type ValidationRule = (value: unknown, field: Component | null | undefined) => boolean;
+export { validationRules, type RuleEntry, type ValidationRule } from '../util/field/rules';
 
-export interface RuleEntry {
-  check: ValidationRule;
-  /** The message shown for an invalid value. */
-  text: string;
-}
-
-/** The rules set up so far, by name. */
-export const validationRules = new Map<string, RuleEntry>();
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** The value of the input with this name in the form around the field; null when there is none. */
-function inputValue(field: Component | null | undefined, name: string): string | null {
-  const form = field?.up('formpanel') ?? null;
-  const input = form?.down<Component & { getValue?(): unknown }>(`[name=${name}]`);
-  if (!input || typeof input.getValue !== 'function') return null;
-  return asText(input.getValue());
-}
-
-const flagged = (field: Component | null | undefined) =>
-  !!(field as { initialPassField?: unknown } | null | undefined)?.initialPassField ||
-  !!field?.getConfig?.('initialPassField');
+const flagged = (field: Parameters<typeof fieldSetting>[0]) => !!fieldSetting(field, 'initialPassField');
 
 export class ConfigController {
   static readonly className = 'Norbix.controller.ConfigController';

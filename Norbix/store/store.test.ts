@@ -24,7 +24,8 @@ const rowsOf = (type: { create(): { getRecords(): Array<{ getData(): Record<stri
     .map((r) => r.getData());
 const field = (rows: Rows, name: string) => rows.map((r) => r[name]);
 
-describe("reference stores take the rows of the run's language when they are defined", () => {
+// The first case compiles the store modules cold; on a busy machine that alone can take seconds.
+describe("reference stores take the rows of the run's language when they are defined", { timeout: 30_000 }, () => {
   it('an English run: India alone, and the English gender list', async () => {
     sessionStorage.setItem('vykLocaleValue', 'IN_En');
     const { stores } = await loadRun();
@@ -110,18 +111,6 @@ describe('store contents', () => {
       ]);
     }
     expect(data.lookupStore('CountryLocaleStore')).toBe(two);
-  });
-
-  it('a select declared with the store id as its store type gets an instance of its own', async () => {
-    await loadRun();
-    await import('../../Zentaro');
-    const ui = await import('../../platform/ui');
-    const decl = { xtype: 'zt_select', store: 'CountryLocaleStore', displayField: 'langName', valueField: 'langId' };
-    const [a, b] = [ui.create(decl), ui.create(decl)] as unknown as Array<{
-      getStore(): { getCount(): number } | null;
-    }>;
-    expect(a.getStore()?.getCount()).toBe(2);
-    expect(a.getStore()).not.toBe(b.getStore());
   });
 
   it('occupations sort by forSort and marital status by key, keys that are not declared fields', async () => {

@@ -9,6 +9,7 @@
  * suite's other apps. These checks only hide and refuse in the client; the server enforces the
  * rights on every call.
  */
+import { setToolkit, toolkit, type Toolkit } from './toolkit';
 import { entitlement, type FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
 import { configUrl } from '../../QORcommon/config/config';
 import { locale } from '../../QORcommon/translators/Locale';
@@ -44,8 +45,7 @@ export interface MenuControllerLike {
   lookupReference?(reference: string): Component | null;
 }
 
-/** The screen framework's two toolkits; this build is the touch (modern) one. */
-export type Toolkit = 'modern' | 'classic';
+export type { Toolkit } from './toolkit';
 
 export const CUSTOMER_PORTAL_APP = 'Kavrel.$application';
 export const AGENT_PORTAL_APP = 'AgentPortal.$application';
@@ -198,8 +198,13 @@ interface SelectionRoad {
 }
 
 export const EntitlementsUtil = {
-  /** The toolkit of the running build. Only the touch toolkit is built; the desktop roads are kept for the suite. */
-  toolkit: 'modern' as Toolkit,
+  /** The toolkit of the running build (the shared setting of ./toolkit); this app runs the touch toolkit. */
+  get toolkit(): Toolkit {
+    return toolkit();
+  },
+  set toolkit(next: Toolkit) {
+    setToolkit(next);
+  },
 
   getKeyByValue,
 

@@ -19,7 +19,7 @@ interface FieldLike extends Component {
 }
 
 /** A field counts as not valid when it says so, or when it shows an error or the invalid mark. */
-function invalid(field: FieldLike): boolean {
+export function isInvalidField(field: FieldLike): boolean {
   if (typeof field.isValid === 'function') return !field.isValid();
   const error = field.getError?.();
   return (error !== null && error !== undefined && error !== '') || field.hasCls('invalidField');
@@ -29,7 +29,7 @@ export const FormUtils = {
   /** Gives the focus to the first field of the form, in order, that is not valid; without a form, nothing. */
   focusFirstInvalidField(form: Component | null | undefined): void {
     if (!form) return;
-    const first = form.query<FieldLike>('field').find(invalid);
+    const first = form.query<FieldLike>('field').find(isInvalidField);
     first?.focus();
   },
 

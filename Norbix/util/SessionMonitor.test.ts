@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { ManualClock, useClock } from '../../platform/timers';
-import { alert, hide } from '../../platform/boxes';
+import { alert, hide, isVisible } from '../../platform/boxes';
+import { create, getViewport, resetViewport } from '../../platform/ui';
 import { setAppSource, setBridgeSource, setChannelSource, type PhoneBridge } from './deps';
 import { SessionMonitor as M } from './SessionMonitor';
 import { clearBoxes, shownBoxes } from './testBoxes';
+import { setToolkit } from './toolkit';
 
 let clock: ManualClock;
 let restores: Array<() => void> = [];
@@ -213,5 +215,64 @@ describe('inside the phone shell', () => {
     bridgeWith(get as never);
     M.beforeHandleLogout();
     expect(shownBoxes()[0].message).toBe('Your session has expired, please try again.');
+  });
+});
+
+describe('under the desktop toolkit', () => {
+  beforeEach(() => {
+    restores.push(setToolkit('classic'));
+  });
+  afterEach(() => resetViewport());
+
+  const part = (itemId: string, extra: Record<string, unknown> = {}) =>
+    getViewport().add(create({ xtype: 'container', itemId, ...extra }));
+
+  it('closes the desktop feedback windows, drops the role window, and alerts in the shared box', () => {
+    const comments = part('feedbackAllComments');
+    const rating = part('ratingid');
+    const roles = part('rolewindowId');
+    const touchMenu = part('feedbackTipMenuId');
+    sessionStorage.setItem('activePkg', 'PortalFeedback');
+    M.handleLogout();
+    expect([comments.isHidden(), rating.isHidden(), roles.isDestroyed, touchMenu.isDestroyed]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(isVisible()).toBe(true);
+    const [box] = shownBoxes();
+    expect([box.title, box.message, box.buttons]).toEqual([
+      'Alert',
+      'Your session has expired, please try again.',
+      ['OK'],
+    ]);
+    box.press('ok');
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('a refused extension drops the active window first; the notice is the shared box', async () => {
+    app('AgentPortal');
+    sessionStorage.setItem('securityInfo', 'token');
+    const older = part('olderWindow', { iswindow: true });
+    const active = part('activeWindow', { iswindow: true });
+    server = fakeServer().answer('agentDashboard/validateToken', { body: { status: false } });
+    M.extendServiceSession();
+    await vi.waitFor(() =>
+      expect(shownBoxes().map((b) => b.message)).toEqual(['Your session has expired, please login again.']),
+    );
+    expect([active.isDestroyed, older.isDestroyed]).toEqual([true, false]);
+    expect(isVisible()).toBe(true);
+    shownBoxes()[0].press('ok');
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('an accepted extension leaves the windows open and starts the monitor again', async () => {
+    const win = part('aWindow', { iswindow: true });
+    server = fakeServer().answer('agentDashboard/validateToken', { body: { status: true } });
+    M.extendServiceSession();
+    await vi.waitFor(() => expect(M.sessionTask.running).toBe(true));
+    expect(win.isDestroyed).toBe(false);
+    expect(shownBoxes()).toHaveLength(0);
   });
 });

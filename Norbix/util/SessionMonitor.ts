@@ -7,8 +7,9 @@ import { configUrl } from '../../QORcommon/config/config';
 import { request } from '../../platform/http';
 import { sessionStore } from '../../platform/storage';
 import { getClock, now, periodicTask, type TimerHandle } from '../../platform/timers';
-import { hide, isVisible, openBox, type BoxHandle } from '../../platform/boxes';
-import { channelHeader, componentById, phoneBridge, runningApp } from './deps';
+import { alert, hide, isVisible, openBox, type BoxHandle } from '../../platform/boxes';
+import { channelHeader, componentById, liveComponents, phoneBridge, runningApp } from './deps';
+import { isClassicToolkit } from './toolkit';
 import { UserInfoFactory } from './UserInfoFactory';
 import { registerSingleton } from '../../platform/ui/core';
 
@@ -161,8 +162,10 @@ export const SessionMonitor = {
         } catch {
           status = undefined;
         }
-        if (!status) this.showSessionExpiredMessage();
-        else this.start();
+        if (!status) {
+          if (isClassicToolkit()) activeWindow()?.destroy();
+          this.showSessionExpiredMessage();
+        } else this.start();
       },
       failure: () => {},
     });
@@ -195,9 +198,17 @@ export const SessionMonitor = {
 
   showSessionExpiredMessage(): void {
     if (isVisible()) hide();
+    const message = 'Your session has expired, please login again.';
+    if (isClassicToolkit()) {
+      // The desktop pages show it in the shared box.
+      alert('Alert', message, (id) => {
+        if (id === 'ok') runningApp()?.navigate?.('Login');
+      });
+      return;
+    }
     openBox({
       title: 'Alert',
-      message: 'Your session has expired, please login again.',
+      message,
       buttons: [{ id: 'ok', text: 'ok' }],
       callback: (id) => {
         if (id === 'ok') runningApp()?.navigate?.('Login');
@@ -221,8 +232,17 @@ function parseRecord(value: unknown): Record<string, unknown> | undefined {
   }
 }
 
+/** The touch build's alerts have a box of their own; the desktop pages use the shared box. */
 function expiredAlert(message: string, then: () => void): void {
-  openBox({ title: 'Alert', message, buttons: [{ id: 'ok', text: 'OK' }], callback: () => then() });
+  if (isClassicToolkit()) alert('Alert', message, () => then());
+  else openBox({ title: 'Alert', message, buttons: [{ id: 'ok', text: 'OK' }], callback: () => then() });
+}
+
+/** The window opened last that is still open (a component flagged `iswindow`). */
+function activeWindow(): { destroy(): void } | undefined {
+  let last: { destroy(): void } | undefined;
+  for (const c of liveComponents()) if ((c as { iswindow?: unknown }).iswindow === true && !c.isDestroyed) last = c;
+  return last;
 }
 
 const FEEDBACK_DESTROY = ['feedbackTipMenuId', 'feedbackFilterOptionsId', 'feedbackTrackOptionsId', 'rolewindowId'];
@@ -237,9 +257,13 @@ const FEEDBACK_CLOSE = [
   'feedbackmodernratingid',
 ];
 
+/** The desktop feedback windows: these close, the role window goes. */
+const DESKTOP_FEEDBACK_CLOSE = ['feedbackAllComments', 'addCommentid', 'closeCommentid', 'reopenid', 'ratingid'];
+
 function closeFeedbackOverlays(): void {
-  for (const id of FEEDBACK_DESTROY) componentById(id)?.destroy();
-  for (const id of FEEDBACK_CLOSE) {
+  const desktop = isClassicToolkit();
+  for (const id of desktop ? ['rolewindowId'] : FEEDBACK_DESTROY) componentById(id)?.destroy();
+  for (const id of desktop ? DESKTOP_FEEDBACK_CLOSE : FEEDBACK_CLOSE) {
     const c = componentById(id) as { hide?: () => void; close?: () => void } | undefined;
     if (c?.close) c.close();
     else c?.hide?.();

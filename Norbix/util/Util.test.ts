@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lookupSingleton } from '../../platform/ui/core';
+import { create, lookupSingleton, type Component } from '../../platform/ui/core';
+import '../../platform/ui/fields';
 import { ManualClock, useClock } from '../../platform/timers';
 import { Constants } from './Constants';
 import { Formatter } from './Formatter';
@@ -61,6 +62,25 @@ describe('Util wrappers', () => {
     restore = useClock(new ManualClock(new Date(2024, 5, 15, 12).getTime()));
     expect(Util.calAge(new Date(2006, 5, 14))).toBe(18);
     expect(Util.calAge(new Date(2006, 5, 16))).toBe(17);
+  });
+
+  it('gives the focus to the first field of a desktop form that is not valid', () => {
+    const form = create<Component>({
+      xtype: 'formpanel',
+      items: [
+        { xtype: 'textfield', name: 'first' },
+        { xtype: 'textfield', name: 'second', error: 'Required' },
+        { xtype: 'textfield', name: 'third', cls: 'invalidField' },
+      ],
+    });
+    const focused: string[] = [];
+    for (const f of form.query('field'))
+      f.focus = function (this: Component) {
+        focused.push(String(this.getName()));
+        return this;
+      };
+    Util.focusFirstInvalidField(form);
+    expect(focused).toEqual(['second']);
   });
 
   it('fills address templates with the language and the domain', () => {

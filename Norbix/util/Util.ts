@@ -35,6 +35,7 @@ import {
   validateModernForm,
   validateUplaodForm,
 } from './formValidation';
+import { FormUtils } from './FormUtils';
 import { isOffLineAccess } from './offline';
 import {
   activityMonitor,
@@ -83,6 +84,7 @@ import {
   toast,
 } from './messages';
 import {
+  callExtDatePicker,
   clearDatepicker,
   datePickFail,
   datePickSuccess,
@@ -172,6 +174,9 @@ export const Util = {
   // Form validation.
   validateForm,
   validateModernForm,
+  /** Desktop forms: the focus to the first field that is not valid. */
+  focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>
+    FormUtils.focusFirstInvalidField(form),
   doFormValidation,
   doPresenceValidate,
   doFormatValidate,
@@ -233,6 +238,7 @@ export const Util = {
   openDatepicker,
   showDeviceDatePicker,
   showAppDatePicker,
+  callExtDatePicker,
   datePickSuccess,
   datePickFail,
   clearDatepicker,

@@ -1,37 +1,11 @@
 // The layers below, as the shared utilities reach them. Kept in one file so the seams stay visible.
 
-import { constants } from '../../QORcommon/translators/Constants';
 import { getBridge, type PhoneBridge as PlatformBridge } from '../../platform/bridge';
 import { liveComponents as uiLiveComponents } from '../../platform/ui/core';
-import { locale } from '../../QORcommon/translators/Locale';
 import { channelHeader as encryptedChannel } from './RSAEncrypt';
 import { runGlobals } from './RunGlobals';
 
-export type Group = Record<string, any>;
-export interface ConstantsBlock {
-  Common?: Group;
-  Global?: Group;
-  CommonForApps?: Group;
-  [group: string]: Group | undefined;
-}
-
-/** The block of the constants table for the run's language. */
-let constantsSource: () => ConstantsBlock | undefined = () =>
-  locale.getConfigs(constants) as ConstantsBlock | undefined;
-
-/** Points the utilities at the constants table of the run (the block of `locale.getConfigs(constants)`). */
-export function setConstantsSource(source: () => ConstantsBlock | undefined): () => void {
-  const previous = constantsSource;
-  constantsSource = source;
-  return () => {
-    constantsSource = previous;
-  };
-}
-
-/** One group of the constants block of the run; an empty group when the table or group is missing. */
-export function constantsGroup(name: 'Common' | 'Global' | 'CommonForApps'): Group {
-  return constantsSource()?.[name] ?? {};
-}
+export { constantsGroup, setConstantsSource, type ConstantsBlock, type Group } from './constantsSource';
 
 /** A page global by name (the configuration script and the launch set a few on the page). */
 export function pageGlobal(name: string): unknown {

@@ -81,6 +81,14 @@ let appPicker: Component | null = null;
 
 /** The app's own date picker over the screen. */
 export function showAppDatePicker(start: Date, field: DateFieldLike, latest: Date, earliest: Date): Component | null {
+  return callExtDatePicker(start, field, latest, earliest);
+}
+
+/**
+ * The core date picker set to the date, with the years from the earliest date's to the latest
+ * date's; a change writes the picked day into the field as DD/MM/YYYY.
+ */
+export function callExtDatePicker(date: Date, field: DateFieldLike, latest: Date, earliest: Date): Component | null {
   if (!componentClasses.byClassName(APP_DATE_PICKER)) {
     console.error(`${APP_DATE_PICKER} is not defined`);
     return null;
@@ -95,7 +103,7 @@ export function showAppDatePicker(start: Date, field: DateFieldLike, latest: Dat
         field?.setValue(convertDateToUTCFormat(value, dateFormat()) ?? ''),
     },
   });
-  (picker as Component & { setValue?: (d: Date) => unknown }).setValue?.(start);
+  (picker as Component & { setValue?: (d: Date) => unknown }).setValue?.(date);
   getViewport().add(picker);
   picker.show();
   appPicker = picker;

@@ -6,7 +6,7 @@ import { ManualClock, useClock } from '../../platform/timers';
 import { query, resetViewport, type Component } from '../../platform/ui';
 import '../components';
 import { setConstantsSource } from './deps';
-import { openDatepicker } from './devices';
+import { callExtDatePicker, openDatepicker } from './devices';
 import { toast } from './messages';
 
 let restores: Array<() => void> = [];
@@ -38,6 +38,28 @@ describe('with the core components', () => {
     part('day').setValue(9);
     (picker.down('#picker_done')!.getElement() as HTMLElement).click();
     expect(value).toBe('09/11/1980');
+  });
+
+  it('the picker called directly starts at its date, offers the years between the two dates and writes a change', () => {
+    let value: unknown = 'untouched';
+    const picker = callExtDatePicker(
+      new Date(2001, 2, 4),
+      { getValue: () => value, setValue: (v) => void (value = v) },
+      new Date(2010, 0, 1),
+      new Date(1990, 11, 31),
+    )!;
+    expect(query('datepicker').filter((c) => !c.isDestroyed)).toEqual([picker]);
+    expect([picker.getConfig('yearFrom'), picker.getConfig('yearTo'), picker.getConfig('dateFormat')]).toEqual([
+      1990,
+      2010,
+      'd/m/Y',
+    ]);
+    const part = (name: string) =>
+      picker.down<Component & { getValue(): unknown; setValue(v: unknown): unknown }>(`#picker_${name}`)!;
+    expect([part('day').getValue(), part('month').getValue(), part('year').getValue()]).toEqual([4, 3, 2001]);
+    part('year').setValue(1995);
+    (picker.down('#picker_done')!.getElement() as HTMLElement).click();
+    expect(value).toBe('04/03/1995');
   });
 
   it('the toast kind shows the message and is gone after its time', () => {

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { create, defineViewModel, liveComponents, type Component } from '../../platform/ui/core';
 import { setAppSource } from './deps';
-import { configureFeedback, handleFeedback, type FeedbackAppRow } from './feedback';
+import { configureFeedback, feedbackConfiguration, handleFeedback, type FeedbackAppRow } from './feedback';
+import { setToolkit } from './toolkit';
 
 defineViewModel('test_feedbackmain', {});
 
@@ -124,5 +126,69 @@ describe('handleFeedback', () => {
     const s = screen();
     configureFeedback(null, 'claims', s.fb, s.reg, s.help, s.track);
     expect(s.fb.isHidden()).toBe(false);
+  });
+});
+
+describe('feedbackConfiguration', () => {
+  let server: FakeServer;
+  const config = {
+    feedback: [{ ...row, viewInfo: [{ view: 'claims', hidden: false, category: 'Claims', options: [] }] }],
+  };
+  beforeEach(() => {
+    server = fakeServer().answer('/NXCore/data/Feedback.json', { body: config });
+  });
+  afterEach(() => server.restore());
+
+  it('loads nothing in the touch build', async () => {
+    screen();
+    feedbackConfiguration();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(server.requests).toEqual([]);
+  });
+
+  it('under the desktop toolkit loads the file into the main container and applies it', async () => {
+    const restore = setToolkit('classic');
+    try {
+      const s = screen();
+      s.fb.hide();
+      sessionStorage.setItem('activeView', 'claims');
+      feedbackConfiguration();
+      await vi.waitFor(() => expect(s.fb.isHidden()).toBe(false));
+      expect([server.requests.length, server.requests[0].method]).toEqual([1, 'GET']);
+      expect(new URL(server.requests[0].url, location.href).pathname).toBe('/NXCore/data/Feedback.json');
+      expect(s.main.getViewModel()!.get('feedbackData')).toEqual(config.feedback);
+      expect(sessionStorage.getItem('category')).toBe('Claims');
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['a failed request', { networkError: true }],
+    ['an answer that is not JSON', { body: 'not json' }],
+  ])('under the desktop toolkit %s changes nothing', async (_what, responder) => {
+    server.restore();
+    server = fakeServer().answer('Feedback.json', responder as never);
+    const restore = setToolkit('classic');
+    try {
+      const s = screen();
+      feedbackConfiguration();
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(s.main.getViewModel()!.get('feedbackData')).toEqual([row]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('without a main container asks for nothing', async () => {
+    const restore = setToolkit('classic');
+    try {
+      feedbackConfiguration();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(server.requests).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 });

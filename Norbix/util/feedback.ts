@@ -3,9 +3,14 @@
 // payment app's screens carry no feedback button, so here the operations change nothing.
 
 import { configGlobals } from '../../QORcommon/config/globals';
+import { request } from '../../platform/http';
 import { sessionStore } from '../../platform/storage';
 import { queryFirst, type Component } from '../../platform/ui/core';
 import { runningApp } from './deps';
+import { isClassicToolkit } from './toolkit';
+
+/** The feedback configuration of the desktop web apps, at the web root of their server. */
+export const FEEDBACK_CONFIGURATION_URL = '/NXCore/data/Feedback.json';
 
 export interface FeedbackOption {
   register?: boolean;
@@ -42,9 +47,31 @@ function mainContainer(): Component | null {
   return byItemId('mainContainer') ?? byItemId('mainlandingpage')?.up('#main') ?? null;
 }
 
-/** Loads the feedback configuration (desktop build only); the touch build loads nothing. */
+/**
+ * Loads the feedback configuration into the main container's view model and applies it (desktop
+ * toolkit only; the touch build loads nothing). An answer that cannot be read, or a failed
+ * request, changes nothing.
+ */
 export function feedbackConfiguration(): void {
-  mainContainer();
+  const main = mainContainer();
+  if (!main || !isClassicToolkit()) return;
+  request({
+    url: FEEDBACK_CONFIGURATION_URL,
+    method: 'GET',
+    success: (response) => {
+      let list: unknown;
+      try {
+        list = (JSON.parse(response.responseText) as { feedback?: unknown } | null)?.feedback;
+      } catch {
+        return;
+      }
+      const model = main.isDestroyed ? null : main.getViewModel();
+      if (!model || !Array.isArray(list)) return;
+      model.set('feedbackData', list);
+      handleFeedback();
+    },
+    failure: () => {},
+  });
 }
 
 /** Applies the feedback configuration to the screen on show. */

@@ -14,6 +14,7 @@ import { mount } from '../../platform/ui';
 import '../../platform/ui/fields';
 import { checkFileSize, validateForm, validateUplaodForm } from './formValidation';
 import { clearBoxes, shownBoxes } from './testBoxes';
+import { setToolkit } from './toolkit';
 import './validators/DateFormat';
 import './validators/DateRange';
 
@@ -205,6 +206,37 @@ describe('validateForm', () => {
     expect(validateForm(f, record({ policyNumber: policyRules }))).toBe(false);
     const [first, second] = f.query('field') as Field[];
     expect([first.hasCls('invalidField'), second.hasCls('invalidField')]).toEqual([false, true]);
+  });
+});
+
+describe('validateForm under the desktop toolkit', () => {
+  it("goes by the form's own check of its fields, not by the record, and focuses the first field that fails it", () => {
+    const restore = setToolkit('classic');
+    try {
+      const f = form([
+        { xtype: 'field', name: 'policyNumber', value: '' },
+        { xtype: 'field', name: 'dob', value: 'x', error: 'Not a date' },
+        { xtype: 'field', name: 'email', value: 'y', cls: 'invalidField' },
+      ]);
+      const focused: string[] = [];
+      for (const c of f.query('field'))
+        c.focus = function (this: Component) {
+          focused.push(String(this.getName()));
+          return this;
+        };
+      // The record's rules would fail the empty policy number; the desktop form does not read them.
+      const rec = record({ policyNumber: policyRules }, { policyNumber: '' });
+      expect(validateForm(f, rec)).toBe(false);
+      expect(focused).toEqual(['dob']);
+      expect(shown(field(f, 'policyNumber'))).toEqual({ marked: false, message: null });
+      field(f, 'dob').setError(null);
+      field(f, 'email').removeCls('invalidField');
+      expect(validateForm(f, rec)).toBe(true);
+      expect(validateForm(f, null)).toBe(true);
+      expect(validateForm(null, rec)).toBe(false);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -11,6 +11,8 @@
 import { configUrl } from '../../QORcommon/config/config';
 import { alert } from '../../platform/boxes';
 import { Field, html, type Component } from '../../platform/ui/core';
+import { FormUtils, isInvalidField } from './FormUtils';
+import { isClassicToolkit } from './toolkit';
 
 export const INVALID_CLS = 'invalidField';
 
@@ -203,6 +205,18 @@ function inlineError(message: string) {
   return html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${message}</span>`;
 }
 
+/** Marks a field invalid with a message in its inline slot, as a failed form check does. */
+export function markFieldInvalid(field: Field, message: string): void {
+  field.addCls(INVALID_CLS);
+  field.setHtml(message === '' ? '' : inlineError(message));
+}
+
+/** Takes a field's invalid mark and message away. */
+export function clearFieldMark(field: Field): void {
+  field.removeCls(INVALID_CLS);
+  field.setHtml('');
+}
+
 function declarationMap(record: ValidatedRecordLike): Array<[string, readonly Declaration[]]> {
   return [...record.getValidators()] as Array<[string, readonly Declaration[]]>;
 }
@@ -220,11 +234,8 @@ export function validateModernForm(form: Component, record: ValidatedRecordLike)
     const field = findField(form, name);
     if (!failed) first = field ?? null;
     failed = true;
-    if (field) {
-      field.addCls(INVALID_CLS);
-      // A message without text in this language leaves the slot empty; the mark still shows.
-      field.setHtml(failure === '' ? '' : inlineError(failure));
-    }
+    // A message without text in this language leaves the slot empty; the mark still shows.
+    if (field) markFieldInvalid(field, failure);
   }
   if (!failed) return true;
   if (first && !first.typeChain().some((t) => NO_FOCUS.test(t))) first.focus();
@@ -239,11 +250,15 @@ export function validateForm(
   form: Component | null | undefined,
   record: ValidatedRecordLike | null | undefined,
 ): boolean {
-  if (!form || !record) return false;
-  for (const f of formFields(form)) {
-    f.removeCls(INVALID_CLS);
-    f.setHtml('');
+  // The desktop toolkit's forms check their own fields; the record is not read there.
+  if (isClassicToolkit()) {
+    if (!form) return false;
+    if (!form.query<Component>('field').some(isInvalidField)) return true;
+    FormUtils.focusFirstInvalidField(form);
+    return false;
   }
+  if (!form || !record) return false;
+  for (const f of formFields(form)) clearFieldMark(f);
   return validateModernForm(form, record);
 }
 

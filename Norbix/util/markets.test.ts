@@ -14,6 +14,7 @@ import {
   FRENCH_CANADIAN_SCRIPT,
   loadLocaleScript,
 } from './markets';
+import { setToolkit } from './toolkit';
 
 let restore: () => void = () => {};
 
@@ -215,6 +216,21 @@ describe('changeMobileFormat', () => {
     const f = create<Field>({ xtype: 'textfield', value: '9876543210' });
     changeMobileFormat(null, f, record, clear);
     expect([f.getValue(), f.getConfig('maxLength'), f.getConfig('enforceMaxLength')]).toEqual([value, max, true]);
+    expect(f.getConfig('minLength')).toBeUndefined();
+  });
+
+  it.each([
+    ['+91', 10, 10],
+    ['+44', 12, 5],
+  ])('under the desktop toolkit %s also needs a minimum length', (code, max, min) => {
+    const undo = setToolkit('classic');
+    try {
+      const f = create<Field>({ xtype: 'textfield' });
+      changeMobileFormat(null, f, { countryCode: code });
+      expect([f.getConfig('maxLength'), f.getConfig('minLength')]).toEqual([max, min]);
+    } finally {
+      undo();
+    }
   });
 });
 

@@ -7,6 +7,7 @@
 import { html, queryFirst, type Component, type Markup } from '../../platform/ui/core';
 import { Constants, type CountryKeyMap } from './Constants';
 import { constantsGroup } from './deps';
+import { isClassicToolkit } from './toolkit';
 import { UserInfoFactory } from './UserInfoFactory';
 
 export const MARKETS = ['USA', 'UK', 'Canada'] as const;
@@ -182,7 +183,10 @@ interface LengthField {
   setConfig(key: string, value: unknown): unknown;
 }
 
-/** A mobile number field takes at most 10 digits for "+91", at most 12 for any other dialling code. */
+/**
+ * A mobile number field takes at most 10 digits for "+91", at most 12 for any other dialling code;
+ * the desktop toolkit's field also needs at least 10 for "+91" and 5 for any other code.
+ */
 export function changeMobileFormat(
   _unused: unknown,
   field: LengthField | null | undefined,
@@ -194,6 +198,7 @@ export function changeMobileFormat(
   if (clear) field.setValue('');
   field.setConfig('enforceMaxLength', true);
   field.setMaxLength(code === '+91' ? 10 : 12);
+  if (isClassicToolkit()) field.setConfig('minLength', code === '+91' ? 10 : 5);
 }
 
 /** Adds the framework's French-Canadian texts to the page, once, when the user's locale is CA_Fr. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hide } from '../../platform/boxes';
 import { isMasked, maskText, unmask } from '../../platform/mask';
 import { mask, unmask as utilUnmask } from './busy';
+import { setToolkit } from './toolkit';
 import { setConstantsSource } from './deps';
 import { isOffLineAccess } from './offline';
 import { constants } from '../../QORcommon/translators/Constants';
@@ -76,5 +77,23 @@ describe('busy mask', () => {
     setConstantsSource(() => constants[lang]);
     mask();
     expect(maskText()).toBe(text);
+  });
+
+  it('is the page-body mask of the desktop pages under the desktop toolkit, and one unmask still removes it', () => {
+    const layer = () => document.getElementById('platform-mask');
+    mask();
+    expect(layer()!.classList.contains('customLoadMask')).toBe(false);
+    const restore = setToolkit('classic');
+    try {
+      mask();
+      expect(layer()!.parentElement).toBe(document.body);
+      expect(layer()!.classList.contains('customLoadMask')).toBe(true);
+      expect(maskText()).toBe('Please Wait');
+      utilUnmask();
+      expect(isMasked()).toBe(false);
+      expect(document.querySelector('.customLoadMask')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 });

@@ -21,6 +21,7 @@ import {
   getAppInstance,
   getAppName,
   getCurrentView,
+  globalHeaderChanges,
   handlePackage,
   isLoginUser,
   loadAgentPortalPackage,
@@ -30,6 +31,7 @@ import {
   registerRouteController,
 } from './switching';
 import { clearBoxes, shownBoxes } from './testBoxes';
+import { setToolkit } from './toolkit';
 import { View } from './View';
 
 vi.mock('./feedback', async (original) => ({
@@ -302,5 +304,135 @@ describe('agent portal and dynamic packages', () => {
         .map((c) => c.alias),
     ).toEqual(['orderlist']);
     expect(app.controllers).toHaveLength(1);
+  });
+});
+
+describe('desktop toolkit', () => {
+  let restoreToolkit: () => void;
+  beforeEach(() => {
+    restoreToolkit = setToolkit('classic');
+    registerPackage('AgentLanding');
+    registerPackage('AgentDashboard');
+  });
+  afterEach(() => {
+    restoreToolkit();
+    history.replaceState(null, '', '#');
+  });
+
+  /** The header's three menus, all shown at first. */
+  function menus(withAgentBar = true) {
+    const add = (itemId: string) => getViewport().add(create({ xtype: 'container', itemId }));
+    const post = add('postloginMenuId');
+    const pre = add('preloginMenuId');
+    const bar = withAgentBar ? add('agentMenubarId') : null;
+    return () => [post, pre, bar].map((m) => (m ? (m.isHidden() ? '-' : 'shown') : 'none'));
+  }
+
+  it.each([
+    ['signed in', 'token', 'Customer', '#x', true, ['shown', '-', '-']],
+    ['signed in, agent', 'token', 'Agent', '#x', true, ['-', '-', 'shown']],
+    ['signed in, branch manager', 'token', 'CLASS_1_OFFICER', '#x', true, ['-', '-', 'shown']],
+    ['signed out', '', 'Customer', '#x', true, ['-', 'shown', '-']],
+    ['signed out, agent', '', 'Agent', '#x', true, ['-', '-', 'shown']],
+    ['signed out, on the sign-out page', '', 'Agent', '#appsignout', true, ['-', '-', 'shown']],
+    ['signed out, without an agent bar', '', 'Agent', '#x', false, ['-', 'shown', 'none']],
+  ])('changeView sets the header menus: %s', (_what, token, role, hash, withBar, expected) => {
+    const state = menus(withBar);
+    if (token) sessionStorage.setItem('securityInfo', token);
+    sessionStorage.setItem('userRole', role);
+    history.replaceState(null, '', hash);
+    changeView(create({ xtype: 'label' }));
+    expect(state()).toEqual(expected);
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('on the sign-out pages changeView hides the pre-login menu too; loadPackage does not', () => {
+    const state = menus();
+    sessionStorage.setItem('userRole', 'Customer');
+    history.replaceState(null, '', '#alogOut');
+    changeView(create({ xtype: 'label' }));
+    expect(state()).toEqual(['-', '-', 'shown']);
+    runApp('Kavrel');
+    registerPackage('Shop');
+    loadPackage('Shop', 'Shop.view.orders.OrderList');
+    expect(state()).toEqual(['-', 'shown', '-']);
+  });
+
+  it('loadPackage in the customer portal removes the mask itself, unless the view is hidden', () => {
+    runApp('Kavrel');
+    registerPackage('Late', () => new Promise(() => {}));
+    loadPackage('Late', 'Late.view.main.Never');
+    expect(isMasked()).toBe(false);
+    loadPackage('Late', 'Late.view.main.Never', null, null, true);
+    expect(isMasked()).toBe(true);
+  });
+
+  it("an agent screen shows the header's right side and hides the apps", () => {
+    defineComponent({ className: 'AgentPortal.view.main.AgentHome', alias: 'agenthome', extend: 'container' });
+    const right = getViewport().add(create({ xtype: 'container', itemId: 'headerRightSideContainer', hidden: true }));
+    const apps = getViewport().add(create({ xtype: 'container', itemId: 'appsContainer' }));
+    handlePackage('AgentPortal.view.main.AgentHome');
+    expect([right.isHidden(), apps.isHidden()]).toEqual([false, true]);
+  });
+
+  it('globalHeaderChanges: signed out the apps bar shows; signed in the last sign-in time, as text', () => {
+    const right = getViewport().add(create({ xtype: 'container', itemId: 'headerRightSideContainer' }));
+    const apps = getViewport().add(create({ xtype: 'container', itemId: 'appsContainer', hidden: true }));
+    const login = getViewport().add(create({ xtype: 'label', itemId: 'headerLoginText' }));
+    globalHeaderChanges();
+    expect([right.isHidden(), apps.isHidden()]).toEqual([true, false]);
+    sessionStorage.setItem('securityInfo', 'token');
+    sessionStorage.setItem('lastAccessTime', '01/01/2030 <img src=x onerror=alert(1)>');
+    globalHeaderChanges();
+    const el = login.getElement() as HTMLElement;
+    expect(el.textContent).toBe('Last Log in: 01/01/2030 <img src=x onerror=alert(1)> | ');
+    expect(el.querySelector('img')).toBeNull();
+    expect(el.querySelector('b')!.style.color).toBe('blue');
+  });
+
+  function landingPage(itemId: string, hidden = false) {
+    const page = getViewport().add(
+      create<Container>({
+        xtype: 'container',
+        itemId,
+        hidden,
+        items: [{ xtype: 'container', reference: 'landingcenterregion', items: [{ xtype: 'label', html: 'old' }] }],
+      }),
+    ) as Container;
+    return { page, region: page.down<Container>('[reference=landingcenterregion]')! };
+  }
+
+  it('agent views go into the centre region of the agent landing page, with the route controller and action', () => {
+    const { region } = landingPage('mainlandingpage');
+    const signOut = getViewport().add(create({ xtype: 'button', itemId: 'leftmenu_signout' }));
+    const a = action();
+    loadAgentPortalPackage('AgentLanding', 'Shop.view.orders.OrderList', 'Shop.controller.RouteController', a, '2');
+    expect(region.getItems().map((c) => c.alias)).toEqual(['orderlist']);
+    expect((region.getItems()[0] as { activeItemObject?: unknown }).activeItemObject).toBeUndefined();
+    expect([signOut.isHidden(), isMasked(), a.resume.mock.calls.length, app.controllers.length]).toEqual([
+      false,
+      false,
+      1,
+      1,
+    ]);
+    expect(handleFeedback).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the agent landing page', true, 'agentlandingmain'],
+    ["the branch manager's landing page when the agent's is not there", false, 'cliatoagentlandingmain'],
+  ])('the agent dashboard goes into %s, which shows with its outer page', (_what, agentPage, outerId) => {
+    const outer = getViewport().add(create({ xtype: 'container', itemId: outerId, hidden: true }));
+    const { page, region } = landingPage(agentPage ? 'mainlandingpage' : 'cliatoagentmainlandingpage', true);
+    loadAgentPortalPackage('AgentDashboard', 'Shop.view.orders.OrderList');
+    expect(region.getItems().map((c) => c.alias)).toEqual(['orderlist']);
+    expect([page.isHidden(), outer.isHidden()]).toEqual([false, false]);
+  });
+
+  it('without a landing page the agent view is not shown and the mask still goes', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    loadAgentPortalPackage('AgentLanding', 'Shop.view.orders.OrderList');
+    expect(shown()[0].getItemId()).toBe('oldScreen');
+    expect(isMasked()).toBe(false);
   });
 });

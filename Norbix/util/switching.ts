@@ -5,11 +5,21 @@
 
 import { router, type RouteTable } from '../../platform/router';
 import { sessionStore } from '../../platform/storage';
-import { componentClasses, create, query, queryFirst, type Component, type Container } from '../../platform/ui/core';
+import {
+  componentClasses,
+  create,
+  escapeHtml,
+  query,
+  queryFirst,
+  trustedHtml,
+  type Component,
+  type Container,
+} from '../../platform/ui/core';
 import { mask, unmask } from './busy';
 import { handleFeedback } from './feedback';
 import { showNetworkFailure, type Navigating } from './offline';
 import { runGlobals, type AppLike } from './RunGlobals';
+import { isClassicToolkit } from './toolkit';
 import { UserInfoFactory, type RouteAction } from './UserInfoFactory';
 
 /** Applications whose screens record `activeView` by the signed-in user's role. */
@@ -124,10 +134,52 @@ export function getAppName(): string | undefined {
 
 // ---- screens --------------------------------------------------------------------------------------
 
+/** Roles that get the agent menu bar in the desktop header. */
+const AGENT_MENU_ROLES = ['Agent', 'CLASS_1_OFFICER'];
+/** Tokens of the sign-out pages, on which the desktop header shows no menu. */
+const SIGN_OUT_TOKENS = ['#alogOut', '#appsignout'];
+
+/**
+ * The desktop header's menus by sign-in state and role: the post-login menu (or, for the agent
+ * roles, the agent menu bar) while signed in; the pre-login menu (or the agent menu bar, where the
+ * page has one) otherwise; on the sign-out pages no menu when `signOutRule` is set.
+ */
+function setHeaderMenus(signOutRule: boolean): void {
+  const post = byId('postloginMenuId');
+  const pre = byId('preloginMenuId');
+  const agentBar = byId('agentMenubarId');
+  const agentRole = AGENT_MENU_ROLES.includes(sessionStore.get('userRole') ?? '');
+  if (UserInfoFactory.getWebToken()) {
+    pre?.hide();
+    if (agentRole) {
+      post?.hide();
+      agentBar?.show();
+    } else {
+      post?.show();
+      agentBar?.hide();
+    }
+    return;
+  }
+  post?.hide();
+  if (signOutRule && SIGN_OUT_TOKENS.includes(globalThis.location?.hash ?? '')) {
+    pre?.hide();
+    return;
+  }
+  if (!agentBar) return;
+  if (agentRole) {
+    pre?.hide();
+    agentBar.show();
+  } else {
+    pre?.show();
+    agentBar.hide();
+  }
+}
+
 /** Puts the view on show in the main view, records its type as `activeView` and applies the feedback buttons. */
 export function changeView(view: Component): void {
   sessionStore.set('activeView', view.getXType?.() ?? view.alias);
   handleFeedback();
+  if (isClassicToolkit()) setHeaderMenus(true);
   const main = mainView();
   if (!main) return;
   main.removeAll();
@@ -145,8 +197,21 @@ export function getCurrentView(): Component | undefined {
   return items.length === 1 ? items[0] : undefined;
 }
 
-/** Header texts by sign-in state: a desktop-toolkit header only, which the touch build does not have. */
-export function globalHeaderChanges(): void {}
+/**
+ * Header texts by sign-in state (desktop toolkit; the touch build's header has none of these):
+ * signed out, the apps bar instead of the header's right side; signed in, the last sign-in time.
+ */
+export function globalHeaderChanges(): void {
+  if (!isClassicToolkit()) return;
+  if (!UserInfoFactory.getWebToken()) {
+    byId('headerRightSideContainer')?.hide();
+    byId('appsContainer')?.show();
+    return;
+  }
+  // The time comes from storage: it is text, never markup.
+  const last = escapeHtml(sessionStore.get('lastAccessTime') ?? '');
+  byId('headerLoginText')?.setHtml(trustedHtml(`<b style="color:blue">Last Log in: </b>${last} | `));
+}
 
 /** Route guard: signed-in users go on; anyone else is stopped and sent to `Login`. */
 export function isLoginUser(action: RouteAction, controller: Navigating): void {
@@ -181,6 +246,10 @@ export function loadPackage(
     if (role === 'Customer') setActiveView(namePart(viewClass, preLogin(app) ? 2 : 3));
     else if (role === 'CLASS_1_OFFICER') setActiveView(namePart(viewClass, 3));
     else console.log('storing active view');
+    if (isClassicToolkit()) {
+      setHeaderMenus(false);
+      if (!hidden) unmask();
+    }
   } else {
     if (!hidden) unmask();
     setActiveView(namePart(viewClass, sessionStore.get('activePkg') === 'PortalFeedback' ? 3 : 2));
@@ -212,7 +281,8 @@ export function handlePackage(
     if (!hidden) unmask();
     if (main) main.add(create(viewClass, { hidden: !!hidden }));
     else console.error('No main view to show the screen in');
-    if (namePart(viewClass, viewClass.split('.').length - 1) === 'CustomerDashBoard') {
+    const name = namePart(viewClass, viewClass.split('.').length - 1);
+    if (name === 'CustomerDashBoard' || (isClassicToolkit() && viewClass.includes('Agent'))) {
       byId('headerRightSideContainer')?.show();
       byId('appsContainer')?.hide();
     }
@@ -245,13 +315,17 @@ export function loadAgentPortalPackage(
  * goes into the landing area's centre region (the main view when no landing area is on show).
  */
 export function handleAgentPortalPackage(
-  _pkgName: string | null | undefined,
+  pkgName: string | null | undefined,
   viewClass: string | null | undefined,
   routeController?: string | null,
   routeAction?: RouteAction | null,
   activeItem?: unknown,
 ): void {
-  if (viewClass) {
+  if (viewClass && isClassicToolkit()) {
+    showInAgentLanding(pkgName, viewClass);
+    if (routeController) addRouteController(routeController);
+    routeAction?.resume();
+  } else if (viewClass) {
     for (const c of query('#leftmenu_signout')) c.hide();
     const item = Number.parseInt(String(activeItem), 10);
     const view = create(viewClass, { activeItemObject: Number.isNaN(item) ? undefined : item });
@@ -267,6 +341,32 @@ export function handleAgentPortalPackage(
   }
   handleFeedback();
   unmask();
+}
+
+/** The centre region of a desktop landing page. */
+const centreRegion = (page: Component | null): Container | null =>
+  page?.down<Container>('[reference=landingcenterregion]') ?? null;
+
+/**
+ * Desktop toolkit: the view goes into the centre region of the agent landing page; the agent
+ * dashboard uses the branch manager's landing page when the agent's is not there, and shows that
+ * page and the page around it.
+ */
+function showInAgentLanding(pkgName: string | null | undefined, viewClass: string): void {
+  const agentPage = byId('mainlandingpage');
+  let page = agentPage;
+  if (pkgName === 'AgentDashboard') {
+    page = agentPage ?? byId('cliatoagentmainlandingpage');
+    page?.show();
+    byId(agentPage ? 'agentlandingmain' : 'cliatoagentlandingmain')?.show();
+  }
+  const region = centreRegion(page);
+  if (!region) {
+    console.error('No landing page to show the screen in');
+    return;
+  }
+  region.removeAll();
+  region.add(create(viewClass));
 }
 
 /** Loads the package when needed and shows an item view inside a container view. */

@@ -123,6 +123,7 @@ describe('server address table', () => {
     [table.common.QOR_CUSTOMER_PORTAL_FAQ + '/CustomerApp', `${R}BFFService/sales/dashboard/faq/CustomerApp`],
     [table.common.QOR_ALERT_NOTIFICATIONS, `${R}BFFService/events/getNotifications`],
     [table.common.QOR_SAVE_NOTIFICATIONS, `${R}BFFService/events/saveNotifications`],
+    [table.common.QOR_ALERT_COUNT, `${R}BFFService/events/getAlertsCount`],
     [table.common.LOGOUT_URL, `${P}user/logout`],
     [table.common.Kavrel + '#DashBoard', `${R}Kavrel/#DashBoard`],
     [table.common.Landing, `${R}Landing/`],

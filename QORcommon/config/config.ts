@@ -77,6 +77,8 @@ export function buildConfig(settings: Partial<ConfigGlobals>, env: BuildEnvironm
       QOR_CUSTOMER_PORTAL_FAQ: SERVER + BFF + '/sales/dashboard/faq',
       QOR_ALERT_NOTIFICATIONS: SERVER + BFF + '/events/getNotifications',
       QOR_SAVE_NOTIFICATIONS: SERVER + BFF + '/events/saveNotifications',
+      // The alert count of the suite's header; no operation of this build asks it.
+      QOR_ALERT_COUNT: SERVER + BFF + '/events/getAlertsCount',
       LOGOUT_URL: shared.LOGOUT_URL,
       Kavrel: UI_SERVER + 'Kavrel/',
       Landing: UI_SERVER + 'Landing/',

@@ -97,6 +97,9 @@ function flowPage(method: PaymentMethod = 'PREMIUM'): {
 }
 
 const field = (form: Component, ref: string) => form.lookupReference<Field>(ref)!;
+/** The message shown under a field, '' for none. */
+const messageOf = (f: Component) =>
+  ((f.getElement() as HTMLElement).querySelector('.ui-field-inline')?.textContent ?? '').trim();
 const tap = (c: Component | null) => (c as unknown as { tap(): void }).tap();
 const formSubmit = (form: Component) =>
   tap(form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]'));
@@ -119,20 +122,43 @@ function fill(
 }
 
 describe('premium and date of birth inputs', () => {
-  it.each<[string, string, string]>([
-    ['1500', '₹ 1,500.00', '1500.00'],
-    ['1234567', '₹ 12,34,567.00', '1234567.00'],
-    ['12.5', '₹ 12.50', '12.50'],
-    ['abc', '₹ 0.00', '0.00'],
-    ['', '', ''],
-  ])('premium %j shows %j when left and %j when entered again', (typed, shown, entered) => {
+  const NO_AMOUNT = 'Please enter a valid Instalment Premium';
+  it.each<[string, string, string, string]>([
+    // typed, shown when left, when entered again, message under the field
+    ['1500', '₹ 1,500.00', '1500.00', ''],
+    ['1234567', '₹ 12,34,567.00', '1234567.00', ''],
+    ['12.5', '₹ 12.50', '12.50', ''],
+    ['1500.', '₹ 1,500.00', '1500.00', ''],
+    ['abc', 'abc', 'abc', NO_AMOUNT],
+    ['15k', '15k', '15k', NO_AMOUNT],
+    ['1e3', '1e3', '1e3', NO_AMOUNT],
+    ['-500', '-500', '-500', NO_AMOUNT],
+    ['', '', '', ''],
+  ])('premium %j shows %j when left and %j when entered again', (typed, shown, entered, message) => {
     const { form } = flowPage();
     const premium = field(form, 'premium');
     premium.setValue(typed);
     premium.fireEvent('blur', premium);
     expect(premium.getValue()).toBe(shown);
+    expect(messageOf(premium)).toBe(message);
     premium.fireEvent('focus', premium);
     expect(premium.getValue()).toBe(entered);
+  });
+
+  it('a premium that is no amount is refused by Submit and nothing is sent; an amount then takes the message away', () => {
+    const { form, ctrl } = flowPage();
+    fill(form, { premium: 'abc' });
+    const premium = field(form, 'premium');
+    premium.fireEvent('blur', premium);
+    formSubmit(form);
+    expect(sheet(form).isHidden()).toBe(true);
+    expect(messageOf(premium)).toBe(NO_AMOUNT);
+    expect(ctrl.sent).toEqual([]);
+    expect(server.requestsTo(VALIDATE)).toHaveLength(0);
+    premium.setValue('1500');
+    premium.fireEvent('blur', premium);
+    expect(messageOf(premium)).toBe('');
+    expect(premium.getValue()).toBe('₹ 1,500.00');
   });
 
   it('Submit takes the premium without its formatting, and that is what the request sends', () => {

@@ -14,6 +14,8 @@ import { Formatter } from '../../Norbix/util/Formatter';
 import { Util } from '../../Norbix/util/Util';
 import { channelHeader } from '../../Norbix/util/RSAEncrypt';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
+import { isAmountText } from '../../Zentaro/components/keyRules';
+import { clearOwnMessage, showOwnMessage } from '../../Zentaro/components/NumberFields';
 import type { HttpResponse } from '../../platform/http';
 import type { Component, Field, ViewController } from '../../platform/ui';
 import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
@@ -45,7 +47,7 @@ export interface ValidationFormSettings {
   validationOperation: string;
 }
 
-/** The premium formatted for display: "₹ 12,34,567.00"; empty stays empty, text that is no number "₹ 0.00". */
+/** The premium formatted for display: "₹ 12,34,567.00"; empty stays empty. */
 export function formatPremium(value: unknown): unknown {
   const global = constantsGroup('Global');
   return Formatter.formatNumbers(value, global.DecimalPlaces ?? '2', String(global.Currency ?? '₹'));
@@ -54,6 +56,22 @@ export function formatPremium(value: unknown): unknown {
 /** The premium without its formatting: grouping, the currency sign and "%" removed, trimmed. */
 export function unformatPremium(value: unknown): unknown {
   return Formatter.filterAmount(value);
+}
+
+/**
+ * An amount field left: an amount is shown formatted, an empty field stays empty, and any other
+ * text stays as typed with the field's own message (formatting would turn it into ₹ 0.00, an
+ * amount nobody typed).
+ */
+export function leaveAmountField(field: Field, format: (value: unknown) => unknown): void {
+  const value = field.getValue();
+  const empty = value === null || value === undefined || String(value).trim() === '';
+  if (!empty && !isAmountText(String(Formatter.filterAmount(value)))) {
+    showOwnMessage(field);
+    return;
+  }
+  clearOwnMessage(field);
+  field.setValue(format(value));
 }
 
 /** A typed date of birth in DD/MM/YYYY where its shape allows. */
@@ -137,10 +155,10 @@ function sheetSubmit(host: ViewController): Component | null {
 /** The form operations, with the flow's settings. */
 export function validationFormOps(settings: ValidationFormSettings) {
   return {
-    /** Premium field left: shown as "₹ 1,500.00". */
+    /** Premium field left: shown as "₹ 1,500.00"; text that is no amount stays, with its message. */
     formatInstallmentPremium(this: FormHost, field?: unknown): void {
       const f = fieldOf(this, field, 'premium');
-      f?.setValue(formatPremium(f.getValue()));
+      if (f) leaveAmountField(f, formatPremium);
     },
 
     /** Premium field entered: back to the plain number text. */

@@ -6,10 +6,17 @@
 import { defineStoreType } from '../../platform/data';
 import { configUrl } from '../../QORcommon/config/config';
 import { getTarvo as kindRows } from '../../www/CDNResources/js/Data';
+import { isClassicToolkit } from '../../Norbix/util/toolkit';
 
-/** The rows of the payment-kind store: the reduced table when the payment options are hidden. */
+/**
+ * The rows of the payment-kind store: the reduced table when the payment options are hidden, by
+ * the switch of the touch screens or, under the desktop toolkit, of the desktop screens.
+ */
 export function getTarvo() {
-  return kindRows(configUrl.custportal.QOR_MODERN_TARVO_PAYMENT_OPTIONS_HIDDEN === true);
+  const hidden = isClassicToolkit()
+    ? configUrl.custportal.QOR_RE_PAYMENT_OPTIONS_HIDDEN
+    : configUrl.custportal.QOR_MODERN_TARVO_PAYMENT_OPTIONS_HIDDEN;
+  return kindRows(hidden === true);
 }
 
 export const TarvoStore = defineStoreType('tarvo', {

@@ -6,6 +6,7 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
 import { Container } from '../../Zentaro/components/Container';
+import { amountEntryRule } from '../../Zentaro/components/NumberFields';
 import { constantsGroup, tarvoTexts } from '../model/texts';
 import './CustomerValidationModel';
 import '../styles/payment.css';
@@ -72,6 +73,7 @@ export class CustomerValidation extends Container {
             reference: 'policyNumber',
             label: text('ID_CUST_VALIDATION_POLICY_NUMBER'),
             maxLength: common.ID_Register_policynumber_maxLength ?? 9,
+            invalidText: t.ID_POLICY_NO_ERROR_MSG ?? '',
             bind: '{policyNumber}',
             // The first input takes the focus whenever it is shown, once the frame that shows it has
             // been laid out (focusing mid-build forces an extra layout of the whole page).
@@ -89,6 +91,9 @@ export class CustomerValidation extends Container {
             label: text('ID_CUST_VALIDATION_INSTALLMENT_PREMIUM'),
             inputType: 'tel',
             maxLength: 11,
+            enforceMaxLength: true,
+            entryRule: amountEntryRule,
+            invalidText: t.ID_ENTER_VALID_INSTALMENT_PREMIUM ?? '',
             bind: '{premium}',
             listeners: { blur: 'formatInstallmentPremium', focus: 'unFormatInstallmentPremium' },
           },
@@ -118,6 +123,7 @@ export class CustomerValidation extends Container {
             reference: 'mobileNo',
             label: text('ID_CUST_VALIDATION_MOBILE_NUMBER'),
             maxLength: 10,
+            invalidText: t.ID_MOBILE_NO_ERROR_MSG ?? '',
             bind: '{mobileNo}',
           },
           {

@@ -80,6 +80,7 @@ export class ViewTransaction extends Container {
             reference: 'policyNumber',
             label: own('ID_CUST_VALIDATION_POLICY_NUMBER'),
             maxLength: 9,
+            invalidText: String(global.Regex_policynumber_text ?? ''),
             bind: '{ViewTransaction.policyNumber}',
             // Focus on the first drawing only.
             listeners: { painted: { fn: (field: { focus(): void }) => field.focus(), single: true } },

@@ -5,7 +5,8 @@
  * suite app registers its own controller under that name; until it does, the library's stand-in
  * goes to the module's `moduleRouteId`. `Zentaro.components.AppMenuViewModel` (`appmenuviewmodel`)
  * declares nothing.
- * Module names and classes are filled in as text.
+ * Module names and classes are filled in as text. The package's module files of the suite apps
+ * (`Zentaro/data/AppModules.json`, `AppModules_Hi.json`) are for those apps; this app loads neither.
  */
 import {
   componentClasses,

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import {
@@ -282,5 +285,60 @@ describe('the app menu list', () => {
 
   it.each([[undefined], [[]]])('with appModules %j draws no bar', (modules) => {
     expect(el(menu(modules)).querySelectorAll('.zt-appmenu-item')).toHaveLength(0);
+  });
+
+  describe('the shipped module files', () => {
+    interface Module {
+      moduleId: string;
+      moduleName: string;
+      moduleIconCls: string;
+      forceRoute?: boolean;
+    }
+    interface App {
+      appId: string;
+      appModules: Module[];
+    }
+    const raw = (file: string) => readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data', file), 'utf8');
+    // Read as a lenient reader does: the block comment in App9's module list dropped.
+    const apps = (file: string): App[] => JSON.parse(raw(file).replace(/\/\*[\s\S]*?\*\//g, '')).apps;
+    const modules = (file: string) => apps(file).flatMap((a) => a.appModules);
+
+    it.each([
+      ['AppModules.json', 28],
+      ['AppModules_Hi.json', 29],
+    ])('%s: nine apps in their order, %i modules, one of them forcing its route', (file, count) => {
+      expect(() => JSON.parse(raw(file))).toThrow(SyntaxError);
+      expect(apps(file).map((a) => a.appId)).toEqual([
+        'App1',
+        'App2',
+        'App3',
+        'App4',
+        'App5',
+        'App9',
+        'App6',
+        'App7',
+        'App8',
+      ]);
+      expect(modules(file)).toHaveLength(count);
+      expect(modules(file).filter((m) => m.forceRoute === true)).toHaveLength(1);
+    });
+
+    it('the two languages list other modules only under App2 and App5', () => {
+      const ids = (file: string) => new Map(apps(file).map((a) => [a.appId, a.appModules.map((m) => m.moduleId)]));
+      const [en, hi] = [ids('AppModules.json'), ids('AppModules_Hi.json')];
+      expect([...en.keys()].filter((app) => String(en.get(app)) !== String(hi.get(app)))).toEqual(['App2', 'App5']);
+    });
+
+    it('an app of the Hindi file drawn by the list: one bar per module with its icon and name', () => {
+      const payments = apps('AppModules_Hi.json').find((a) => a.appId === 'App2')!.appModules;
+      const bars = [...el(menu(payments)).querySelectorAll('.zt-appmenu-item')];
+      expect(
+        bars.map((b) => [
+          b.querySelector('.zt-appmenu-name')?.textContent,
+          b.querySelector('.zt-appmenu-icon span')?.className,
+        ]),
+      ).toEqual(payments.map((m) => [m.moduleName, m.moduleIconCls]));
+      expect(bars.every((b) => b.querySelector('.zt-appmenu-name')?.textContent !== '')).toBe(true);
+    });
   });
 });

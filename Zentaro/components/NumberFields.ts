@@ -1,34 +1,90 @@
 /**
  * The library's number inputs:
- * - `Zentaro.components.Number` (`zt_number`): number field, label on top, no clear icon; refuses
- *   an input that would make its value text longer than its maximum length (none or 0: no limit).
- * - `Zentaro.components.Mobile` (`zt_mobile`): number field that refuses more than 10 digits,
- *   whatever its own maximum length.
+ * - `Zentaro.components.Number` (`zt_number`): number field, label on top, no clear icon; takes
+ *   digits only and refuses an input that would make its value text longer than its maximum
+ *   length (none or 0: no limit).
+ * - `Zentaro.components.Mobile` (`zt_mobile`): as `zt_number`, held to 10 digits whatever its own
+ *   maximum length.
  * - `Zentaro.components.NumberWithDecimal` (`zt_numberWithDecimal`): amount text field on the phone
  *   keypad with rule C on key release.
  * - `Zentaro.components.TextNumber` (`zt_textnumber`): text field that keeps digits only (rule D).
- * The rules themselves are in ./keyRules.
+ * The rules themselves are in ./keyRules. A refused paste shows the field's own message (its
+ * `invalidText`); `amountEntryRule` is the entry rule of the payment forms' amount text fields.
  */
-import { registerComponent, registerRenderer, type Settings } from '../../platform/ui';
-import { NumberField, NumberFieldView, TextField } from '../../platform/ui/fields';
+import { registerComponent, registerRenderer, toText, type Field, type Settings } from '../../platform/ui';
+import { NumberField, NumberFieldView, TextField, type EntryRule, type FieldEntry } from '../../platform/ui/fields';
+import { clearFieldMark, markFieldInvalid } from '../../Norbix/util/formValidation';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
-import { keyCodeOf, ruleC, ruleD, withinLimit } from './keyRules';
+import { amountEntry, digitEntry, keyCodeOf, ruleC, ruleD } from './keyRules';
 
-/** A number field whose typed or pasted text is held to a number of digits. */
+/** Fields that show their own message now, put there by an entry or by leaving the field. */
+const showingOwnMessage = new WeakSet<Field>();
+
+/** Shows the field's own message (its `invalidText`) under it, as a failed form check does. */
+export function showOwnMessage(field: Field): void {
+  const message = toText(field.getConfig('invalidText'));
+  if (message === '') return;
+  markFieldInvalid(field, message);
+  showingOwnMessage.add(field);
+}
+
+/** Takes the field's own message away again; a message of the form check stays. */
+export function clearOwnMessage(field: Field): void {
+  if (!showingOwnMessage.delete(field)) return;
+  clearFieldMark(field);
+}
+
+/** A refused paste says why with the field's own message; an accepted entry takes it away. */
+function answerEntry(field: Field, entry: FieldEntry, result: string | null): string | null {
+  if (result === null) {
+    if (entry.pasted) showOwnMessage(field);
+  } else {
+    clearOwnMessage(field);
+  }
+  return result;
+}
+
+const positive = (v: unknown): number | null => {
+  const n = Number(v);
+  return v !== null && v !== undefined && Number.isFinite(n) && n > 0 ? n : null;
+};
+
+/**
+ * The entry rule of an amount text field: no second point, at most `decimalValLength` decimals
+ * (2 unless set) and at most `maxLength` characters, whatever else is typed.
+ */
+export const amountEntryRule: EntryRule = (entry, field) =>
+  answerEntry(
+    field,
+    entry,
+    amountEntry(entry, {
+      maxLength: positive(field.settings.maxLength),
+      decimals: positive(field.settings.decimalValLength) ?? 2,
+    }),
+  );
+
+/** A number field that takes digits only, held to a number of digits. */
 export abstract class LimitedNumberField extends NumberField {
   static override readonly className: string = 'Zentaro.components.LimitedNumberField';
   /** The most characters the value text may have; null: no limit. */
   abstract lengthLimit(): number | null;
+
+  override hasEntryRule(): boolean {
+    return true;
+  }
+
+  override acceptEntry(entry: FieldEntry): string | null {
+    return answerEntry(this, entry, digitEntry(entry, this.lengthLimit()));
+  }
 }
 
 export class ZtNumber extends LimitedNumberField {
   static override readonly className: string = 'Zentaro.components.Number';
   static override alias = 'zt_number';
-  static override defaults: Settings = { labelAlign: 'top', clearable: false };
+  static override defaults: Settings = { labelAlign: 'top', clearable: false, allowDecimals: false };
 
   lengthLimit(): number | null {
-    const m = Number(this.settings.maxLength);
-    return Number.isFinite(m) && m > 0 ? m : null;
+    return positive(this.settings.maxLength);
   }
 }
 registerComponent(ZtNumber);
@@ -36,7 +92,7 @@ registerComponent(ZtNumber);
 export class Mobile extends LimitedNumberField {
   static override readonly className: string = 'Zentaro.components.Mobile';
   static override alias = 'zt_mobile';
-  static override defaults: Settings = {};
+  static override defaults: Settings = { allowDecimals: false };
 
   lengthLimit(): number | null {
     return 10;
@@ -45,28 +101,15 @@ export class Mobile extends LimitedNumberField {
 registerComponent(Mobile);
 
 /**
- * Draws a limited number field. An input event whose text would pass the limit is stopped before
- * the field sees it and the text goes back to what it was, caret included. The input carries no
- * native maximum length, which would cut a pasted number short instead of refusing it.
+ * Draws a limited number field: the phone's digit keypad, without a decimal point. The input
+ * carries no native maximum length, which would cut a pasted number short instead of refusing it.
  */
 export class LimitedNumberView extends NumberFieldView {
-  private before: { text: string; start: number | null; end: number | null } | null = null;
-
-  protected override wireControl(): void {
-    const input = this.control as HTMLInputElement;
-    input.addEventListener('beforeinput', () => {
-      this.before = { text: input.value, start: input.selectionStart, end: input.selectionEnd };
-    });
-    input.addEventListener('input', (e) => {
-      const field = this.component as LimitedNumberField;
-      const before = this.before;
-      this.before = null;
-      if (withinLimit(input.value, field.lengthLimit(), field.settings.allowDecimals !== false)) return;
-      e.stopImmediatePropagation();
-      input.value = before ? before.text : field.getValueText();
-      if (before && before.start !== null) input.setSelectionRange(before.start, before.end ?? before.start);
-    });
-    super.wireControl();
+  protected override createControl(): HTMLElement {
+    const input = super.createControl() as HTMLInputElement;
+    input.inputMode = 'numeric';
+    input.pattern = '[0-9]*';
+    return input;
   }
 
   override update(key: string, value: unknown, old: unknown): void {
@@ -74,6 +117,8 @@ export class LimitedNumberView extends NumberFieldView {
       this.input.removeAttribute('maxlength');
       return;
     }
+    // Digits only, whatever the declaration says.
+    if (key === 'allowDecimals') return;
     super.update(key, value, old);
   }
 }

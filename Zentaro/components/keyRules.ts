@@ -2,10 +2,17 @@
  * The key rules of the library's number inputs, as pure functions of the text (no DOM), so each
  * case can be read and tested on its own.
  *
+ * - Digit entry (`zt_number`, `zt_mobile`): only digits enter. A pasted text whose other
+ *   characters are only blanks or dashes ("98765 43210", "98765-43210") gives its digits; any
+ *   other text is refused whole, so a field never takes part of what was pasted.
  * - Length limit (`zt_number`: its maximum length; `zt_mobile`: 10): an input that would make the
  *   value text longer than the limit is refused, and the text stays as it was. Cutting the last
  *   character instead would turn a digit typed in front of a full number, or a pasted number one
  *   digit too long, silently into a different, valid-looking number.
+ * - Amount entry (the premium and amount text fields): an input that would give a second point,
+ *   more decimals than allowed, or more characters than the maximum length is refused. Anything
+ *   else enters as typed, so a wrong amount stays in sight for its message instead of becoming
+ *   another amount.
  * - Rule C (`zt_numberWithDecimal`), on key release: no point when decimals are off, no leading
  *   point, at most `decimalValLength` decimals, at most `maxLength` characters, no letters in a
  *   browser. What it removes is the character just typed (before the caret), so digits typed
@@ -22,10 +29,53 @@ export function valueText(text: string, allowDecimals = true): string {
   return n === null ? t : String(n);
 }
 
-/** Whether a text is within a length limit (none, or 0: no limit). */
-export function withinLimit(text: string, limit: number | null | undefined, allowDecimals = true): boolean {
-  if (!limit || limit <= 0) return true;
-  return valueText(text, allowDecimals).length <= limit;
+/** What stays of an entry: the text before and after it, and what is entered. */
+export interface Entry {
+  readonly before: string;
+  readonly text: string;
+  readonly after: string;
+}
+
+/** Blanks and the dashes that separate groups of digits in a written number. */
+const SEPARATORS = /[\s\-\u2010-\u2015\u2212]/g;
+
+/**
+ * Digit entry: the digits of the entered text when its other characters are only blanks or dashes,
+ * null (refused) for any other text, for a text without a digit, or when the value text would pass
+ * the limit (none, or 0: no limit).
+ */
+export function digitEntry(entry: Entry, limit: number | null | undefined): string | null {
+  const digits = entry.text.replace(SEPARATORS, '');
+  if (!/^\d+$/.test(digits)) return null;
+  const whole = entry.before + digits + entry.after;
+  // The value text is the number: leading zeros do not count.
+  if (limit && limit > 0 && whole.replace(/^0+(?=\d)/, '').length > limit) return null;
+  return digits;
+}
+
+export interface AmountEntryOptions {
+  /** Most characters of the field's text; none: no limit. */
+  maxLength?: number | null;
+  /** Most characters after the point. */
+  decimals: number;
+}
+
+/** Amount entry: the entered text as it is, or null when the field's text would break a limit. */
+export function amountEntry(entry: Entry, o: AmountEntryOptions): string | null {
+  const whole = entry.before + entry.text + entry.after;
+  const point = whole.indexOf('.');
+  if (point >= 0 && whole.indexOf('.', point + 1) >= 0) return null;
+  if (point >= 0 && whole.length - point - 1 > o.decimals) return null;
+  if (o.maxLength && o.maxLength > 0 && whole.length > o.maxLength) return null;
+  return entry.text;
+}
+
+/**
+ * Whether a text without its formatting is an amount: digits with at most one point ("1500",
+ * "1500.5", "1500.", ".5"). Signs, exponents and letters are not.
+ */
+export function isAmountText(plain: string): boolean {
+  return /^(\d+\.?\d*|\.\d+)$/.test(plain);
 }
 
 export interface RuleCOptions {

@@ -1,12 +1,11 @@
-// Benchmark road: a renewal premium paid end to end in headless Chromium with 4x CPU throttling,
-// against the stand-in. Prints the median time of each screen switch, of the whole road and the
-// bytes loaded along it.
-//
-// A switch that runs in the page (no request, no new document) is timed in the page itself: from
-// the tap until the frame after the new screen is in place. Switches that wait for the server or
-// load a new document are timed from the test driver and named so.
+// Benchmark road: a renewal premium paid end to end on the payer's phone (./phone.mjs), against the
+// stand-in. Each in-page switch is a real touch tap (or key press, for the kind list) read from Event
+// Timing, printed beside its floor: the same two screens as finished markup, switched by a tap whose
+// only work is to write the second one. Switches that wait for the server or load a new document are
+// timed from the driver and named so. Also printed: INP of the road, the heap at the summary, and the
+// bytes loaded to the receipt.
 import { gzipSync } from 'node:zlib';
-import { firstScreenShown, median, newPage } from '../run.mjs';
+import { finishedMarkup, heapUsed, phonePage, press, ratio, switchFloor, tap } from '../phone.mjs';
 
 const PAYER = {
   policyNumber: '100000002',
@@ -16,52 +15,13 @@ const PAYER = {
   mobile: '9876543210',
 };
 
-/** In the page: taps the visible button with this text and waits for `ready` (a function body), then one more frame. */
-async function tapInPage(page, text, ready) {
-  return page.evaluate(
-    async ({ text, ready }) => {
-      const isReady = new Function(`return (${ready})`);
-      const button = [...document.querySelectorAll('button')].find(
-        (b) => b.offsetParent !== null && b.textContent.trim() === text,
-      );
-      if (!button) throw new Error(`no visible button "${text}"`);
-      const t0 = performance.now();
-      button.click();
-      await new Promise((resolve) => {
-        const tick = () => (isReady() ? resolve() : requestAnimationFrame(tick));
-        tick();
-      });
-      await new Promise((resolve) => requestAnimationFrame(() => resolve()));
-      return performance.now() - t0;
-    },
-    { text, ready },
-  );
-}
-
-/** In the page: picks the renewal kind in the visible kind list. */
-async function chooseKindInPage(page, ready) {
-  return page.evaluate(
-    async ({ ready }) => {
-      const isReady = new Function(`return (${ready})`);
-      const select = [...document.querySelectorAll('select')].find((s) => s.offsetParent !== null);
-      const option = [...select.options].find((o) => o.textContent === 'Renewal Premium/ Revival');
-      const t0 = performance.now();
-      select.value = option.value;
-      select.dispatchEvent(new Event('change', { bubbles: true }));
-      await new Promise((resolve) => {
-        const tick = () => (isReady() ? resolve() : requestAnimationFrame(tick));
-        tick();
-      });
-      await new Promise((resolve) => requestAnimationFrame(() => resolve()));
-      return performance.now() - t0;
-    },
-    { ready },
-  );
-}
-
 const shown = (selector) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.offsetParent !== null)`;
 const hashIs = (token) => `location.hash === ${JSON.stringify(`#${token}`)}`;
+
+const GOAL_SWITCH_MS = 50;
+const GOAL_INP_MS = 100;
+const GOAL_HEAP_BYTES = 10 * 1000 * 1000;
 
 async function timed(fn) {
   const t0 = performance.now();
@@ -69,8 +29,10 @@ async function timed(fn) {
   return performance.now() - t0;
 }
 
+const inp = (events) => Math.max(0, ...events.filter((e) => e.interactionId > 0).map((e) => e.duration));
+
 async function roadOnce(browser, base) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await phonePage(browser);
   let bytes = 0;
   let gzip = 0;
   page.on('response', async (res) => {
@@ -82,77 +44,113 @@ async function roadOnce(browser, base) {
       /* redirects and aborted loads have no body */
     }
   });
-  const t = {};
+  const switches = {};
+  const floors = [];
+  const timedRoads = {};
+  const visible = (locator) => locator.filter({ visible: true }).first();
+  /** An in-page switch: the screen before and after it are kept for its floor. */
+  const inPage = async (name, act) => {
+    const before = (await finishedMarkup(page)).html;
+    const result = await act();
+    const { main, extras } = await finishedMarkup(page);
+    const after = { main, extras };
+    switches[name] = result;
+    floors.push({ name, before, after, input: { at: result.at, key: result.key } });
+  };
+
   const roadStart = performance.now();
   await page.goto(`${base}MTarvo/index.html`);
-  await page.waitForFunction(firstScreenShown, null, { polling: 'raf', timeout: 60_000 });
-  t['welcome → landing'] = await tapInPage(page, 'PROCEED', shown('select'));
-  t['landing → payment steps'] = await chooseKindInPage(
-    page,
-    `${hashIs('tarvo/Premium/PaymentSteps')} && ${shown('[data-alias="premium_payment_steps"]')}`,
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await inPage('welcome → landing (PROCEED)', () =>
+    tap(page, visible(page.getByRole('button', { name: 'PROCEED' })), shown('select')),
   );
-  t['payment steps → premium page'] = await tapInPage(
-    page,
-    'Proceed',
-    `${hashIs('tarvo/Premium/PremiumLanding')} && ${shown('input[name="policyNumber"]')}`,
+  await visible(page.locator('select')).focus();
+  await inPage('landing → payment steps (kind picked from the list)', () =>
+    press(
+      page,
+      'ArrowDown',
+      `${hashIs('tarvo/Premium/PaymentSteps')} && ${shown('[data-alias="premium_payment_steps"]')}`,
+    ),
   );
-  const input = (name) => page.locator(`input[name="${name}"]`).filter({ visible: true });
+  await inPage('payment steps → premium page (Proceed)', () =>
+    tap(
+      page,
+      visible(page.getByRole('button', { name: 'Proceed' })),
+      `${hashIs('tarvo/Premium/PremiumLanding')} && ${shown('input[name="policyNumber"]')}`,
+    ),
+  );
+  const input = (name) => visible(page.locator(`input[name="${name}"]`));
   await input('policyNumber').fill(PAYER.policyNumber);
   await input('premium').fill(PAYER.premium);
   await input('dob').fill(PAYER.dob);
   await input('emailId').fill(PAYER.email);
   await input('mobileNo').fill(PAYER.mobile);
-  t['form → terms sheet'] = await tapInPage(page, 'Submit', shown('[role="dialog"] input[type="checkbox"]'));
-  await page.getByRole('dialog').getByLabel('I Agree').check();
-  t['terms sheet → policy card (with the validation request)'] = await page.evaluate(async () => {
-    const submit = [...document.querySelectorAll('[role="dialog"] button')].find(
-      (b) => b.textContent.trim() === 'Submit',
-    );
-    const t0 = performance.now();
-    submit.click();
-    await new Promise((resolve) => {
-      const tick = () =>
-        document.querySelector('[data-alias="loanParticularssub"]')?.offsetParent
-          ? resolve()
-          : requestAnimationFrame(tick);
-      tick();
-    });
-    await new Promise((resolve) => requestAnimationFrame(() => resolve()));
-    return performance.now() - t0;
-  });
-  t['policy list → summary'] = await tapInPage(page, 'Proceed', shown('[data-alias="premiumParticualrs"]'));
-  t['summary → gateway choice'] = await tapInPage(page, 'Check & Pay', shown('[data-alias="lipaymentgateway"]'));
-  t['gateway choice → gateway page (pay-now request, new document)'] = await timed(async () => {
-    await page.getByRole('button', { name: 'Check & Pay' }).filter({ visible: true }).click();
+  await inPage('form → terms sheet (Submit)', () =>
+    tap(page, visible(page.getByRole('button', { name: 'Submit' })), shown('[role="dialog"] input[type="checkbox"]')),
+  );
+  await page.getByRole('dialog').getByLabel('I Agree').tap();
+  const card = await tap(
+    page,
+    visible(page.getByRole('dialog').getByRole('button', { name: 'Submit' })),
+    `document.querySelector('[data-alias="loanParticularssub"]')?.offsetParent != null`,
+  );
+  timedRoads['terms sheet → policy card (with the validation request)'] = card.painted;
+  await inPage('policy list → summary (Proceed)', () =>
+    tap(page, visible(page.getByRole('button', { name: 'Proceed' })), shown('[data-alias="premiumParticualrs"]')),
+  );
+  const heap = await heapUsed(cdp);
+  await inPage('summary → gateway choice (Check & Pay)', () =>
+    tap(page, visible(page.getByRole('button', { name: 'Check & Pay' })), shown('[data-alias="lipaymentgateway"]')),
+  );
+  const appEvents = await page.evaluate(() => window.__events);
+  timedRoads['gateway choice → gateway page (pay-now request, new document)'] = await timed(async () => {
+    await visible(page.getByRole('button', { name: 'Check & Pay' })).tap();
     await page.locator('#amount').waitFor();
   });
-  t['gateway page → success page (app loaded again)'] = await timed(async () => {
-    await page.getByRole('button', { name: 'Pay' }).click();
+  timedRoads['gateway page → success page (app loaded again)'] = await timed(async () => {
+    await page.getByRole('button', { name: 'Pay' }).tap();
     await page.getByText('Premium Payment is Successful !!!').waitFor();
   });
   const road = performance.now() - roadStart;
-  t['success page → receipt opened (receipt request, PDF)'] = await timed(async () => {
+  timedRoads['success page → receipt opened (receipt request, PDF)'] = await timed(async () => {
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Download Receipt' }).click(),
+      page.getByRole('button', { name: 'Download Receipt' }).tap(),
     ]);
     await popup.waitForURL(/^blob:/);
   });
+  const successEvents = await page.evaluate(() => window.__events);
   await context.close();
-  return { t, road, bytes, gzip };
+
+  const floorOf = {};
+  for (const f of floors) floorOf[f.name] = await switchFloor(browser, base, f.before, f.after, f.input);
+  return { switches, floorOf, timedRoads, road, bytes, gzip, heap, inp: inp([...appEvents, ...successEvents]) };
 }
 
-export async function run({ browser, base, runs, print }) {
+export async function run({ browser, base, runs, print, median }) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await roadOnce(browser, base));
-  for (const name of Object.keys(results[0].t)) {
+  const m = (pick) => median(results.map(pick));
+  const ms = (x) => `${x.toFixed(0)} ms`;
+  for (const name of Object.keys(results[0].switches)) {
+    const duration = m((r) => r.switches[name].duration);
+    const painted = m((r) => r.switches[name].painted);
+    const floor = m((r) => r.floorOf[name]);
+    const worst = Math.max(duration, painted);
     print(
-      `renewal road, ${name}, 4x CPU throttling (median of ${runs}): ${median(results.map((r) => r.t[name])).toFixed(1)} ms`,
+      `renewal road, ${name}: Event Timing ${ms(duration)}, touch to new screen painted ${ms(painted)}; ` +
+        `floor ${ms(floor)} (${ratio(duration, floor)}); goal ≤ ${GOAL_SWITCH_MS} ms ${worst <= GOAL_SWITCH_MS ? 'met' : 'NOT met'}`,
     );
   }
+  for (const name of Object.keys(results[0].timedRoads))
+    print(`renewal road, ${name}: ${ms(m((r) => r.timedRoads[name]))}`);
+  const inpMs = m((r) => r.inp);
+  print(`renewal road, INP: ${ms(inpMs)}; goal ≤ ${GOAL_INP_MS} ms ${inpMs <= GOAL_INP_MS ? 'met' : 'NOT met'}`);
+  const heap = m((r) => r.heap);
   print(
-    `renewal road, whole road from the app page to the success page (median of ${runs}): ${median(results.map((r) => r.road)).toFixed(0)} ms`,
+    `renewal road, JS heap at the summary: ${(heap / 1024 / 1024).toFixed(1)} MiB; goal ≤ 10 MB ${heap <= GOAL_HEAP_BYTES ? 'met' : 'NOT met'}`,
   );
-  print(`renewal road, bytes loaded to the receipt (raw): ${median(results.map((r) => r.bytes))}`);
-  print(`renewal road, bytes loaded to the receipt (gzip): ${median(results.map((r) => r.gzip))}`);
+  print(`renewal road, whole road from the app page to the success page: ${ms(m((r) => r.road))}`);
+  print(`renewal road, bytes loaded to the receipt: ${m((r) => r.bytes)} raw, ${m((r) => r.gzip)} gzip`);
 }

@@ -45,7 +45,8 @@ function keepFocus(e: FocusEvent): void {
   if (overlay && !usable(e.target)) overlay.focus();
 }
 
-export function mask(text = ''): void {
+/** Shows the mask with the text; `cls` adds a style class of the caller's to the mask layer. */
+export function mask(text = '', cls = ''): void {
   const doc = document;
   if (!overlay) {
     ensureStyle(doc);
@@ -73,6 +74,7 @@ export function mask(text = ''): void {
     if (!usable(doc.activeElement)) overlay.focus();
   }
   if (textEl) textEl.textContent = String(text ?? '');
+  overlay.className = cls ? `pf-mask ${cls}` : 'pf-mask';
 }
 
 export function unmask(): void {

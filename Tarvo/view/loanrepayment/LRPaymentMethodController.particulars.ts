@@ -14,6 +14,8 @@ import { parseAnswer } from '../../model/Envelope';
 import { constantsGroup } from '../../model/texts';
 import { loanDisplayDate, panUnavailableMessage } from '../../shared/loanPayments';
 import { toPaise, type Paise } from '../../shared/money';
+import { leaveAmountField } from '../../shared/validationForm';
+import { showOwnMessage } from '../../../Zentaro/components/NumberFields';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import { fullPayment, mainPart, own, PAGES, setPartPayment, setStepHeader, t } from './pages';
@@ -138,6 +140,12 @@ const particulars = {
     // The amount as it will be sent, without formatting.
     if (amount !== null) record.set('loanAmount', quoteAmountText(amount));
     if (!Util.validateForm(ref(this, 'formfield'), record as never)) return;
+    // Text that is no amount, or one too large to hold exactly, is named under the field.
+    const field = ref<Field>(this, 'amountpay');
+    if (amount === null) {
+      if (field) showOwnMessage(field);
+      return;
+    }
     const outstanding = toPaise(loanOf(this)?.outstandingDue);
     switch (partAmountCase(amount, outstanding)) {
       case 'above':
@@ -190,14 +198,18 @@ const particulars = {
     if (!handle) Util.unmask();
   },
 
-  /** The quote's answer: refused (1006), accepted (the part payment), or unusable. */
+  /** The quote's answer: refused (1006), accepted (the part payment), declined or unreadable. */
   onPartQuote(this: Host, answer: RepaymentAnswer | null): void {
     const outcome = quoteOutcome(answer);
     if ('refused' in outcome) {
       alert(own('ID_ALERT'), own('ID_LIP_ERROR_CODE_LR_1006'));
       return;
     }
-    if ('unusable' in outcome) {
+    // The server answered without a quote to pay (no positive total, another refusal): the page
+    // stays in amount entry as it was, and the payer may change the amount and submit again.
+    if ('declined' in outcome) return;
+    // A body that cannot be read is a failed call to the payer: the same message as a transport failure.
+    if ('unreadable' in outcome) {
       alert(own('ID_ALERT'), own('ID_PAYMENT_METHOD_ERROR_MSG_TWO'));
       return;
     }
@@ -220,10 +232,10 @@ const particulars = {
     }
   },
 
-  /** The amount field left: "₹ 1,500.00". */
+  /** The amount field left: "₹ 1,500.00"; text that is no amount stays, with its message. */
   OnblurLoanAmount(this: Host, field?: unknown): void {
     const f = fieldOf(this, field, 'amountpay');
-    f?.setValue(shownAmount(f.getValue()));
+    if (f) leaveAmountField(f, shownAmount);
   },
 
   /** The amount field entered: the plain number text. */

@@ -412,25 +412,34 @@ describe('full and part payment', () => {
     expect(pref('proceedbtnref').isHidden()).toBe(true);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string | null]>([
     [
       'refused with 1006',
       { status: 204, resultInfoList: [{ resultCode: '1006' }] },
       'Alert! | Part Loan Repayment of the entered amount is not allowed under this policy. Please enter another amount or contact Servicing Branch.',
     ],
+    // The server answered, but with nothing to pay: no message, nothing changes.
+    ['with a total of 0', { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } }, null],
     [
-      'a total of 0',
-      { status: 200, loanParticulars: { ...QUOTED, totalAmountPayable: '0' } },
+      'refused with another code',
+      { status: 204, resultInfoList: [{ resultCode: '1010' }], loanParticulars: QUOTED },
+      null,
+    ],
+    [
+      'answered with a body that is not JSON',
+      '<html>',
       'Alert! | Problem in getting loan interest details, Please try later.',
     ],
-    ['an answer that is not JSON', '<html>', 'Alert! | Problem in getting loan interest details, Please try later.'],
-  ])('quote %s: the message, the page stays in amount entry', async (_name, answer, message) => {
+  ])('quote %s: its message or none, the page stays in amount entry', async (_name, answer, message) => {
     await accepted();
     await quote('1006', answer);
     expect(box()).toBe(message);
     expect(isMasked()).toBe(false);
     expect(pref('submitbtn').isHidden()).toBe(false);
     expect(pref('proceedbtn').isHidden()).toBe(true);
+    expect(['loaninr', 'totalamtpayable', 'loaninrdate'].filter((r) => !pref(r).isHidden())).toEqual([]);
+    expect(pref<Field>('amountpay').getValue()).toBe('1006');
+    expect(pref<Field>('amountpay').getConfig('readOnly')).toBe(false);
     expect(Tarvo.partpayment).toBeUndefined();
   });
 
@@ -443,6 +452,48 @@ describe('full and part payment', () => {
     await settle();
     expect(box()).toBe('Alert! | Problem in getting loan interest details, Please try later.');
     expect(isMasked()).toBe(false);
+  });
+
+  it.each([
+    ['letters', '15k'],
+    ['an exponent', '1e3'],
+    ['a sign', '-500'],
+    ['14 digits', '12345678901234'],
+    ['20 digits', '12345678901234567890'],
+  ])("an amount with %s: Submit shows the field's message and sends nothing", async (_name, amount) => {
+    await accepted();
+    setWidthVariant('wide');
+    await quote(amount, { status: 200 });
+    const field = pref<Field>('amountpay');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')?.textContent).toBe(
+      'Please enter a valid amount',
+    );
+    expect(field.getValue()).toBe(amount);
+    expect(pref('partloanerror').isHidden()).toBe(true);
+    expect(server.requestsTo(QUOTE)).toHaveLength(0);
+    // A good amount then goes out, and the message is gone.
+    server.answer(QUOTE, { body: { status: 200, loanParticulars: { ...QUOTED, isPanAvailable: 'true' } } });
+    typeAmount('5000');
+    tap(pref('submitbtn'));
+    await settle();
+    expect(server.requestsTo(QUOTE)).toHaveLength(1);
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')).toBeNull();
+  });
+
+  it('leaving the amount field with text that is no amount keeps the text and shows its message', async () => {
+    await accepted();
+    const c = ctrlOf(particulars());
+    typeAmount('12a');
+    c.OnblurLoanAmount();
+    const field = pref<Field>('amountpay');
+    expect(field.getValue()).toBe('12a');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')?.textContent).toBe(
+      'Please enter a valid amount',
+    );
+    typeAmount('12');
+    c.OnblurLoanAmount();
+    expect(field.getValue()).toBe('₹ 12.00');
+    expect((field.getElement() as HTMLElement).querySelector('.errormsg')).toBeNull();
   });
 
   it('leaving the amount field formats it, entering unformats it', async () => {

@@ -184,6 +184,15 @@ describe('part amount', () => {
     [' 50 ', 5000],
     ['', null],
     ['abc', null],
+    ['1e3', null],
+    ['-500', null],
+    ['15k', null],
+    ['1234567890123', 123456789012300],
+    ['9999999999999.99', 999999999999999],
+    // From 14 digits some amounts are beyond what is held exactly: none is read, none rounded.
+    ['12345678901234', null],
+    ['99999999999999', null],
+    ['00001234567890123', 123456789012300],
   ])('%j is read as %j paise', (text, paise) => {
     expect(readPartAmount(text)).toBe(paise);
   });
@@ -226,11 +235,11 @@ describe('quote answer', () => {
     ['204 with 1006', refusal(204, '1006'), 'refused'],
     ['"204" with 1006 as a number', refusal('204', 1006), 'refused'],
     ['200 with a positive total', { status: 200, loanParticulars: quote }, 'quote'],
-    ['200 with a total of 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0' } }, 'unusable'],
-    ['200 without a loan', { status: 200 }, 'unusable'],
-    ['204 with another code and a loan', { ...refusal(204, '1010'), loanParticulars: quote }, 'unusable'],
-    ['400 with 1006', refusal(400, '1006'), 'unusable'],
-    ['no answer', null, 'unusable'],
+    ['200 with a total of 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0' } }, 'declined'],
+    ['200 without a loan', { status: 200 }, 'declined'],
+    ['204 with another code and a loan', { ...refusal(204, '1010'), loanParticulars: quote }, 'declined'],
+    ['400 with 1006', refusal(400, '1006'), 'declined'],
+    ['no answer', null, 'unreadable'],
   ])('%s: %s', (_name, answer, kind) => {
     expect(Object.keys(quoteOutcome(answer))[0]).toBe(kind);
   });

@@ -14,6 +14,7 @@
  * Money is exact: every amount is read into paise before it is compared.
  */
 import { Formatter } from '../../../Norbix/util/Formatter';
+import { isAmountText } from '../../../Zentaro/components/keyRules';
 import { parseDate } from '../../../platform/format';
 import { resultCodeIs, statusIs, type AnswerEnvelope } from '../../model/Envelope';
 import { isAbovePanLimit, loanRefusalKey, type RefusalTable } from '../../shared/loanPayments';
@@ -160,10 +161,17 @@ export function panBlocks(amountPayable: unknown, isPanAvailable: unknown): bool
   return isAbovePanLimit(amountPayable) && isPanAvailable === 'false';
 }
 
+/** The most whole rupee digits a part amount may have. */
+const MAX_PART_DIGITS = 13;
+
 /** The part amount as typed (grouping, the sign and "%" removed), in paise; null when it is no amount. */
 export function readPartAmount(value: unknown): Paise | null {
+  // Only digits with a point read: "1e3" or "-50" would be quoted as an amount nobody typed.
   const plain = Formatter.filterAmount(value);
-  if (plain === null || plain === undefined || String(plain).trim() === '') return null;
+  if (plain === null || plain === undefined || !isAmountText(String(plain))) return null;
+  // Paise are held exactly up to 13 whole rupee digits whatever the digits are; some 14-digit
+  // amounts would fit and others not, so none of them is read.
+  if (String(plain).split('.')[0].replace(/^0+/, '').length > MAX_PART_DIGITS) return null;
   return toPaise(String(plain));
 }
 
@@ -189,20 +197,23 @@ export function partAmountCase(amount: Paise | null, outstanding: Paise | null):
   return 'none';
 }
 
-export type QuoteOutcome = { refused: true } | { quote: RepaymentLoan } | { unusable: true };
+export type QuoteOutcome = { refused: true } | { quote: RepaymentLoan } | { declined: true } | { unreadable: true };
 
 /**
  * A quote is accepted only with status 200 and a total above 0: a refusal that happens to carry
- * a loan is never taken for a quote. Status 204 with code 1006 is the part amount refused.
+ * a loan is never taken for a quote. Status 204 with code 1006 is the part amount refused. Any
+ * other answer the server gave is declined (the page stays as it was); a body that cannot be read
+ * is unreadable.
  */
 export function quoteOutcome(answer: RepaymentAnswer | null): QuoteOutcome {
-  if (answer && statusIs(answer, 204) && resultCodeIs(answer, 1006)) return { refused: true };
-  const loan = answer?.loanParticulars;
-  if (answer && statusIs(answer, 200) && isObject(loan)) {
+  if (!answer) return { unreadable: true };
+  if (statusIs(answer, 204) && resultCodeIs(answer, 1006)) return { refused: true };
+  const loan = answer.loanParticulars;
+  if (statusIs(answer, 200) && isObject(loan)) {
     const total = toPaise(loan.totalAmountPayable);
     if (total !== null && total > 0) return { quote: loan };
   }
-  return { unusable: true };
+  return { declined: true };
 }
 
 export type PayOnlineRequest = {

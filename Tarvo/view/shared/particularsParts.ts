@@ -4,6 +4,7 @@
  * (so its texts are taken when they always were), where its fields bind, and its handler.
  */
 import { trustedHtml, type Child, type Settings, type TrustedHtml } from '../../../platform/ui';
+import { amountEntryRule } from '../../../Zentaro/components/NumberFields';
 import type { ConstantsGroup } from '../../model/texts';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { completionTitleBar } from './completionPage';
@@ -23,6 +24,7 @@ export function addMoreFields(own: Own, common: ConstantsGroup, bindRoot = ''): 
       reference: 'policyNumber',
       label: own('ID_CUST_VALIDATION_POLICY_NUMBER'),
       maxLength: 9,
+      invalidText: own('ID_LOAN_PARTICULARS_ENTER_VALID_POLICY_NUMBER'),
       bind: `{${at}policyNumber}`,
     },
     {
@@ -33,6 +35,8 @@ export function addMoreFields(own: Own, common: ConstantsGroup, bindRoot = ''): 
       inputType: 'tel',
       maxLength: Number(common.ID_Register_premium_maxLength ?? 11),
       enforceMaxLength: true,
+      entryRule: amountEntryRule,
+      invalidText: own('ID_ENTER_VALID_INSTALMENT_PREMIUM'),
       bind: `{${at}premium}`,
       listeners: { blur: 'formatInstallmentPremium', focus: 'unFormatInstallmentPremium' },
     },

@@ -408,3 +408,67 @@ describe('label, required mark, error slot and inline content', () => {
     expect(el(f.getField('hiddenfield')!).hidden).toBe(true);
   });
 });
+
+describe('entry rule of a text field', () => {
+  /** A paste as the clipboard reports it; false when the field took it over from the browser. */
+  function paste(input: HTMLInputElement, text: string): boolean {
+    const data = new DataTransfer();
+    data.setData('text/plain', text);
+    return input.dispatchEvent(new ClipboardEvent('paste', { bubbles: true, cancelable: true, clipboardData: data }));
+  }
+  /** A key typed as a browser reports it: the input changes only when the notice is not cancelled. */
+  function type(input: HTMLInputElement, key: string): void {
+    const at = input.selectionStart ?? input.value.length;
+    const notice = new InputEvent('beforeinput', {
+      bubbles: true,
+      cancelable: true,
+      data: key,
+      inputType: 'insertText',
+    });
+    if (!input.dispatchEvent(notice)) return;
+    input.setRangeText(key, at, input.selectionEnd ?? at, 'end');
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }));
+  }
+
+  // Upper-cases what enters and refuses digits; it sees what stays on both sides of the entry.
+  const seen: unknown[] = [];
+  const rule = (entry: { before: string; text: string; after: string; pasted: boolean }) => {
+    seen.push(entry);
+    return /\d/.test(entry.text) ? null : entry.text.toUpperCase();
+  };
+
+  it('cleans or refuses a paste at the selection, and the field takes what the input shows', () => {
+    seen.length = 0;
+    const f = show(create<TextField>({ xtype: 'textfield', entryRule: rule }));
+    const input = control(f);
+    expect(paste(input, 'ab')).toBe(false);
+    input.setSelectionRange(1, 1);
+    paste(input, 'xy');
+    expect(input.value).toBe('AXYB');
+    expect(f.getValue()).toBe('AXYB');
+    expect(seen[1]).toEqual({ before: 'A', text: 'xy', after: 'B', pasted: true });
+    paste(input, '1');
+    expect(input.value).toBe('AXYB');
+    expect(f.getValue()).toBe('AXYB');
+  });
+
+  it('a key the rule lets in unchanged is left to the browser; a refused one changes nothing', () => {
+    const f = show(
+      create<TextField>({
+        xtype: 'textfield',
+        entryRule: (e: { text: string }) => (/\d/.test(e.text) ? null : e.text),
+      }),
+    );
+    const input = control(f);
+    type(input, 'a');
+    type(input, '7');
+    type(input, 'b');
+    expect(input.value).toBe('ab');
+    expect(f.getValue()).toBe('ab');
+  });
+
+  it("without a rule, a paste is the browser's own", () => {
+    const f = show(create<TextField>({ xtype: 'textfield' }));
+    expect(paste(control(f), '12')).toBe(true);
+  });
+});

@@ -11,6 +11,8 @@ export {
   CheckboxField,
   DateField,
   EmailField,
+  type EntryRule,
+  type FieldEntry,
   HiddenField,
   NumberField,
   parseNumberText,

@@ -11,6 +11,24 @@ import { uiOptions } from '../core/options';
 import { createStore, Store, type StoreSpec } from '../../data';
 import { formatDate, parseDate } from '../../format';
 
+/**
+ * One entry into a text input, typed, pasted or dropped: the text inserted, and the text that stays
+ * before and after it (the selection it replaces is gone).
+ */
+export interface FieldEntry {
+  readonly before: string;
+  readonly text: string;
+  readonly after: string;
+  /** Pasted, dropped or inserted at once (not one keystroke). */
+  readonly pasted: boolean;
+}
+
+/**
+ * A field's `entryRule`: the text to insert for an entry (the entry's own text, or a cleaned one),
+ * or null to refuse it, so that the input keeps what it held.
+ */
+export type EntryRule = (entry: FieldEntry, field: TextField) => string | null;
+
 export class TextField extends Field {
   static override readonly className: string = 'platform.TextField';
   static override kind = 'textfield';
@@ -34,6 +52,17 @@ export class TextField extends Field {
   override setConfig(key: string | Settings, value?: unknown): this {
     if (key === 'value') return super.setConfig('value', this.normaliseValue(value));
     return super.setConfig(key, value);
+  }
+
+  /** Whether entries pass a rule (the `entryRule` setting, or the kind's own). */
+  hasEntryRule(): boolean {
+    return typeof this.settings.entryRule === 'function';
+  }
+
+  /** What the field lets in of an entry (see EntryRule); without a rule, everything. */
+  acceptEntry(entry: FieldEntry): string | null {
+    const rule = this.settings.entryRule;
+    return typeof rule === 'function' ? (rule as EntryRule)(entry, this) : entry.text;
   }
 }
 

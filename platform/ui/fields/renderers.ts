@@ -5,7 +5,14 @@ import { registerRenderer } from '../dom/renderers';
 import { toText } from '../core/html';
 import { formatDate } from '../../format';
 import { FieldKindView } from './view';
-import { parseNumberText, type CheckboxField, type DateField, type NumberField, type SelectField } from './kinds';
+import {
+  parseNumberText,
+  type CheckboxField,
+  type DateField,
+  type NumberField,
+  type SelectField,
+  type TextField,
+} from './kinds';
 
 export class TextFieldView extends FieldKindView {
   protected get input(): HTMLInputElement | HTMLTextAreaElement {
@@ -18,9 +25,70 @@ export class TextFieldView extends FieldKindView {
     return i;
   }
 
+  /** The text and selection before the edit now arriving (an input event may have to undo it). */
+  private held: { text: string; start: number | null; end: number | null } | null = null;
+
   protected override wireControl(): void {
     super.wireControl();
-    this.control.addEventListener('input', () => this.field.setValue(this.input.value));
+    const input = this.input as HTMLInputElement;
+    // A field with an entry rule inserts a paste itself, so the rule sees the whole pasted text and a
+    // paste raised by a script is taken like the payer's own.
+    input.addEventListener('paste', (e) => {
+      if (!(this.field as TextField).hasEntryRule()) return;
+      e.preventDefault();
+      this.enter(e.clipboardData?.getData('text/plain') ?? '', true, true);
+    });
+    input.addEventListener('beforeinput', (e) => {
+      this.held = { text: input.value, start: input.selectionStart, end: input.selectionEnd };
+      if (!(this.field as TextField).hasEntryRule() || !e.cancelable || !e.inputType.startsWith('insert')) return;
+      const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
+      const pasted = e.inputType !== 'insertText' || text.length > 1;
+      const outcome = this.enter(text, pasted, false);
+      if (outcome !== 'as-is') e.preventDefault();
+    });
+    input.addEventListener('input', (e) => {
+      const held = this.held;
+      this.held = null;
+      // An insertion the browser made without a cancellable notice (an input method's text) still
+      // passes the rule; a refused one is undone. Deletions always pass.
+      if (held && (e as InputEvent).inputType?.startsWith('insert') && !this.passes(input.value)) {
+        e.stopImmediatePropagation();
+        input.value = held.text;
+        if (held.start !== null) input.setSelectionRange(held.start, held.end ?? held.start);
+        return;
+      }
+      this.field.setValue(input.value);
+    });
+  }
+
+  /** Whether the whole text, entered at once, is let in unchanged by the field's rule. */
+  private passes(text: string): boolean {
+    const field = this.field as TextField;
+    return !field.hasEntryRule() || field.acceptEntry({ before: '', text, after: '', pasted: false }) === text;
+  }
+
+  /**
+   * Applies the field's rule to an entry at the selection: 'as-is' lets the browser insert it
+   * (where it would, a drop included), 'replaced' means the text was inserted here (always so when
+   * `insert` is set), 'refused' that the input keeps its text.
+   */
+  private enter(text: string, pasted: boolean, insert: boolean): 'as-is' | 'replaced' | 'refused' {
+    const input = this.input;
+    const start = input.selectionStart ?? input.value.length;
+    const end = input.selectionEnd ?? start;
+    const value = input.value;
+    const result = (this.field as TextField).acceptEntry({
+      before: value.slice(0, start),
+      text,
+      after: value.slice(end),
+      pasted,
+    });
+    if (result === null) return 'refused';
+    if (result === text && !insert) return 'as-is';
+    input.setRangeText(result, start, end, 'end');
+    // Reported as any edit is, so the field and its listeners take the new text.
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    return 'replaced';
   }
 
   protected showValue(value: unknown): void {

@@ -2,7 +2,6 @@
 import { registerComponent, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { lipStepDefaults, lipStepItems } from './lipStepHeader';
-import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
 
 export class LIPHeader2 extends Container {

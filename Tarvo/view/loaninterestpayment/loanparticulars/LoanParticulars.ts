@@ -9,7 +9,6 @@ import { Container } from '../../../../Zentaro/components/Container';
 import { constantsGroup, tarvoTexts } from '../../../model/texts';
 import { addMoreFields, proceedBox } from '../../shared/particularsParts';
 import './LoanParticularsSub';
-import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
 import './loanparticulars.css';
 

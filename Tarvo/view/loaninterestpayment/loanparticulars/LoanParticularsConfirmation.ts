@@ -6,7 +6,6 @@
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
-import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
 import { countAndTotalBox, payNowBox } from '../../shared/particularsParts';
 import './loanparticulars.css';

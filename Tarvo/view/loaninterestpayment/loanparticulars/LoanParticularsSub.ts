@@ -10,7 +10,6 @@ import { registerComponent, trustedHtml, type Child, type Settings } from '../..
 import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
 import { shownAmount, type LoanInfo } from '../loanInterest';
-import '../PaymentMethodController';
 import '../LoanParticularsViewModel';
 import './loanparticulars.css';
 

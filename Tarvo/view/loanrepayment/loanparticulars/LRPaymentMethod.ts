@@ -6,6 +6,7 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
+import { amountEntryRule } from '../../../../Zentaro/components/NumberFields';
 import { tarvoTexts } from '../../../model/texts';
 import '../LRPaymentMethodController';
 import '../LRPaymentMethodViewModel';
@@ -149,6 +150,9 @@ export class LRPaymentMethod extends Container {
             itemId: 'amountpay',
             name: 'loanAmount',
             inputType: 'tel',
+            enforceMaxLength: true,
+            entryRule: amountEntryRule,
+            invalidText: own('TV_LOAN_AMOUNT_ERROR_MSG_LR'),
             cls: 'lr-area-amount',
             label: own('ID_PAYMENT_METHOD_AMOUNT_TO_PAY'),
             bind: '{loanPayment.loanAmount}',
