@@ -1,7 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { standIn } from './dev/plugin';
+import { standIn } from './dev/plugin.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const port = Number(process.env.PORT) || 5178;
@@ -26,15 +26,20 @@ const shippedAsIs = [
 /** Sources and tests that sit beside shipped files (a generator's TypeScript, say) stay out of the build. */
 const shippable = (path: string): boolean => !/\.(ts|mts)$/.test(path);
 
-function copyShippedFiles(): Plugin {
+/** Copies the shipped files into the build's output folder, wherever `--outDir` puts it. */
+export function copyShippedFiles(): Plugin {
+  let outDir = '';
   return {
     name: 'copy-shipped-files',
     apply: 'build',
+    configResolved(config) {
+      // A relative output folder is relative to the web root, as Vite itself reads it.
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const rel of shippedAsIs) {
         const from = resolve(root, rel);
-        if (existsSync(from))
-          cpSync(from, resolve(import.meta.dirname, 'dist', rel), { recursive: true, filter: shippable });
+        if (existsSync(from)) cpSync(from, resolve(outDir, rel), { recursive: true, filter: shippable });
       }
     },
   };

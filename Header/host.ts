@@ -4,14 +4,18 @@
  * portal's run flags `Kavrel.app.globals`, the running application, and the page itself (its
  * address, moving away, reloading, going back, opening an outside page).
  *
- * A build without such a host (this payment app) still runs the headers: every host object has a
- * stand-in here (the touch toolkit, the address table `configUrl`, the constants of the run).
+ * The host's `util` and `config` are read through the suite's one host seam (the library's
+ * `suiteHost`), so the headers and the library's features find the same objects. A build without
+ * such a host (this payment app) still runs the headers: every host object has a stand-in (the
+ * build's toolkit, the address table `configUrl`, the constants of the run).
  */
-import { configUrl } from '../QORcommon/config/config';
 import { constants } from '../QORcommon/translators/Constants';
 import { locale } from '../QORcommon/translators/Locale';
-import { deviceInfo, pageGlobal } from '../Norbix/util/deps';
+import { pageGlobal } from '../Norbix/util/deps';
 import { runGlobals } from '../Norbix/util/RunGlobals';
+import { hostAddress, hostConfig, hostUtil, isWebAddress, outsideWindowOptions } from '../Zentaro/components/suiteHost';
+
+export { hostAddress, hostConfig, isWebAddress };
 
 type Bag = Record<string, unknown>;
 
@@ -58,17 +62,6 @@ export function setPageMoves(moves: PageMoves): () => void {
   };
 }
 
-/** True for a web address (absolute, or on this site); a server's `javascript:` or `data:` text is not one. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const url = new URL(address, globalThis.location?.href ?? 'http://localhost/');
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Opens a page outside the app: in a new window, without the address bar on a phone or tablet.
  * Only web addresses are opened; the new page gets no handle on this one.
@@ -78,8 +71,7 @@ export function openOutside(address: unknown): boolean {
     console.error('Error: an outside page without a web address was not opened');
     return false;
   }
-  const features = deviceInfo().kind === 'desktop' ? 'noopener' : 'location=no,noopener';
-  page.open(address, '_blank', features);
+  page.open(address, '_blank', outsideWindowOptions());
   return true;
 }
 
@@ -100,49 +92,14 @@ export function setPublicSiteAddress(address: string): void {
 
 // ---- the host's objects --------------------------------------------------------------------------
 
-interface HostUtil {
-  isModern?: () => unknown;
-  isClassic?: () => unknown;
-}
-
-function hostUtil(): HostUtil | undefined {
-  const util = pageGlobal('util');
-  return isBag(util) ? (util as HostUtil) : undefined;
-}
-
-/** True on the touch toolkit, the only one of this build when the host says nothing. */
+/** True on the touch toolkit (the host's `util`, else the build's toolkit). */
 export function isModern(): boolean {
-  const util = hostUtil();
-  if (typeof util?.isModern === 'function') return Boolean(util.isModern());
-  if (typeof util?.isClassic === 'function') return !util.isClassic();
-  return true;
+  return hostUtil().isModern();
 }
 
 /** True on the desktop toolkit. */
 export function isClassic(): boolean {
-  const util = hostUtil();
-  if (typeof util?.isClassic === 'function') return Boolean(util.isClassic());
-  return !isModern();
-}
-
-/** The host's configuration object `config` (an empty one without a host). */
-export function hostConfig(): Bag {
-  const config = pageGlobal('config');
-  return isBag(config) ? config : {};
-}
-
-/** An address of the host's `config`, else the one of the same name in the address table. */
-export function hostAddress(
-  key:
-    | 'Kavrel'
-    | 'BENEFITILLUSTRATOR'
-    | 'LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL'
-    | 'LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL',
-): string {
-  const own = text(hostConfig()[key]);
-  if (own) return own;
-  if (key === 'Kavrel') return configUrl.common.Kavrel;
-  return text((configUrl.custportal as Bag)[key]);
+  return hostUtil().isClassic();
 }
 
 /** The constants block of the run's language: the host's `getLocale()`, else the table's. */

@@ -79,4 +79,13 @@ export { ResendOTPButton, ResendOTPButtonViewController } from './components/Res
 export { SearchWindow } from './components/SearchWindow';
 export { NameRegexCheck } from './data/validator/NameRegexCheck';
 export { ZentaroGlobal } from './util/Global';
-export { hostUtil, hostForm, setSuitePage, type HostUtil, type HostForm, type SuitePage } from './components/suiteHost';
+export {
+  hostAddress,
+  hostConfig,
+  hostForm,
+  hostUtil,
+  setSuitePage,
+  type HostForm,
+  type HostUtil,
+  type SuitePage,
+} from './components/suiteHost';

@@ -64,9 +64,12 @@ export async function heapUsed(cdp) {
   return usedSize;
 }
 
-/** Waits until `ready` (a function body run in the page) holds, then for two more frames. */
+/** Waits until `ready` (an expression run in the page) holds, then for two more frames. */
 async function settle(page, ready, timeout = 60_000) {
-  await page.waitForFunction(ready, null, { polling: 'raf', timeout });
+  // A string predicate runs through the page's eval, which the app's Content-Security-Policy refuses;
+  // a function goes over as source.
+  const predicate = typeof ready === 'string' ? new Function(`return (${ready});`) : ready;
+  await page.waitForFunction(predicate, null, { polling: 'raf', timeout });
   return page.evaluate(
     () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),

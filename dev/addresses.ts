@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { contentSecurityPolicy } from './csp.ts';
 
 /**
  * Where the stand-in answers. The addresses come from the app's own configuration globals
@@ -22,6 +23,8 @@ export interface Addresses {
   appPage: string;
   /** Version the version call reports as newest. */
   appVersion: string;
+  /** The Content-Security-Policy the application's pages are served with. */
+  policy: string;
 }
 
 export const DEFAULT_PATHS = {
@@ -100,6 +103,7 @@ export function addressesFrom(globals: Globals, origin: string): Addresses {
     uiRoot: withSlash(ui.href),
     appPage: page,
     appVersion: text(globals, 'WEB_APPLICATION_VERSION') ?? text(globals, 'APP_VERSION') ?? DEFAULT_PATHS.appVersion,
+    policy: contentSecurityPolicy(globals, new URL(page)),
   };
 }
 

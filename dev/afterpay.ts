@@ -1,10 +1,10 @@
-import { applyFault, type Context, envelope, type Json, refusalEnvelope, reply } from './context';
-import { formatIndian, formatPlain } from './money';
-import { buildPdf, type PdfLine } from './pdf';
-import { dataScenario } from './records';
-import { findScenario, transactionScenarios } from './scenarios';
-import { CATEGORY, type Category, type Transaction } from './transactions';
-import { sendError, WireError } from './wire';
+import { applyFault, type Context, envelope, type Json, refusalEnvelope, reply } from './context.ts';
+import { formatIndian, formatPlain } from './money.ts';
+import { buildPdf, type PdfLine } from './pdf.ts';
+import { dataScenario } from './records.ts';
+import { findScenario, transactionScenarios } from './scenarios.ts';
+import { CATEGORY, type Category, type Transaction } from './transactions.ts';
+import { sendError, WireError } from './wire.ts';
 
 /** What comes after a payment: the status query, the receipts and their documents, the bond address. */
 

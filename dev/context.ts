@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Addresses } from './addresses';
-import { type ChannelDescription, type KeyPair, Signer } from './keys';
-import { RESULT_TEXTS, type Fault, type Refusal } from './scenarios';
-import { Ledger } from './transactions';
-import { answerText, encodeText, sendJson, sendText } from './wire';
+import type { Addresses } from './addresses.ts';
+import { type ChannelDescription, type KeyPair, Signer } from './keys.ts';
+import { RESULT_TEXTS, type Fault, type Refusal } from './scenarios.ts';
+import { Ledger } from './transactions.ts';
+import { answerText, encodeText, sendJson, sendText } from './wire.ts';
 
 /** What one stand-in run holds: its keys, its secrets and the payments it has opened. */
 export interface StandInState {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppClient, appClient, exchange, PACKAGED, policyForm, type Running, startStandIn } from './testing';
+import { type AppClient, appClient, exchange, PACKAGED, policyForm, type Running, startStandIn } from './testing.ts';
 
 // 04:50:30 UTC is 10:20:30 in India.
 const NOW = new Date(Date.UTC(2025, 0, 15, 4, 50, 30));

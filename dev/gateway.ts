@@ -1,8 +1,8 @@
-import type { Context } from './context';
-import { formatIndian } from './money';
-import { istParts } from './records';
-import type { Gateway, Transaction } from './transactions';
-import { escapeHtml, parseForm, sendHtml } from './wire';
+import type { Context } from './context.ts';
+import { formatIndian } from './money.ts';
+import { istParts } from './records.ts';
+import type { Gateway, Transaction } from './transactions.ts';
+import { escapeHtml, parseForm, sendHtml } from './wire.ts';
 
 /**
  * The payment gateways' pages, standing in for BillDesk and the two UPI pages: they read the

@@ -1,11 +1,11 @@
 import forge from 'node-forge';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fromBytes } from '../Norbix/util/Base64';
-import { describeChannel, readPlatform } from '../Norbix/util/Channel';
-import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';
-import { decryptChannel } from './keys';
-import { appChannel, armAppEncryptor, exchange, policyForm, type Running, startStandIn } from './testing';
-import { encodeRequest } from '../Norbix/util/Base64';
+import { fromBytes } from '../Norbix/util/Base64.ts';
+import { describeChannel, readPlatform } from '../Norbix/util/Channel.ts';
+import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial.ts';
+import { decryptChannel } from './keys.ts';
+import { appChannel, armAppEncryptor, exchange, policyForm, type Running, startStandIn } from './testing.ts';
+import { encodeRequest } from '../Norbix/util/Base64.ts';
 
 const ANDROID_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';

@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AddressBook, addressesFrom, evaluateConfig } from './addresses';
-import { formatIndian, toPaise, wholeRupeesPaise } from './money';
-import { buildPdf } from './pdf';
+import { AddressBook, addressesFrom, evaluateConfig } from './addresses.ts';
+import { formatIndian, toPaise, wholeRupeesPaise } from './money.ts';
+import { buildPdf } from './pdf.ts';
 
 describe('amounts in paise', () => {
   it.each<[unknown, number | null]>([

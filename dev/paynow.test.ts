@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppClient, appClient, PACKAGED, policyForm, type Running, startStandIn } from './testing';
+import { type AppClient, appClient, PACKAGED, policyForm, type Running, startStandIn } from './testing.ts';
 
 let run: Running;
 let app: AppClient;

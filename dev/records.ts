@@ -1,9 +1,9 @@
-import fullSample from '../www/NXCore/data/Kavrel/tarvo/fullpayment.json';
-import lipSample from '../www/NXCore/data/Kavrel/tarvo/LIPCustValidation.json';
-import partSample from '../www/NXCore/data/Kavrel/tarvo/partpayment.json';
-import premiumSample from '../www/NXCore/data/Kavrel/tarvo/PremiumCustValidation.json';
-import type { Signer } from './keys';
-import { formatLoanAmount, formatPlain, paiseOr0, toPaise, wholeRupeesPaise } from './money';
+import fullSample from '../www/NXCore/data/Kavrel/tarvo/fullpayment.json' with { type: 'json' };
+import lipSample from '../www/NXCore/data/Kavrel/tarvo/LIPCustValidation.json' with { type: 'json' };
+import partSample from '../www/NXCore/data/Kavrel/tarvo/partpayment.json' with { type: 'json' };
+import premiumSample from '../www/NXCore/data/Kavrel/tarvo/PremiumCustValidation.json' with { type: 'json' };
+import type { Signer } from './keys.ts';
+import { formatLoanAmount, formatPlain, paiseOr0, toPaise, wholeRupeesPaise } from './money.ts';
 import {
   type AdvanceData,
   findScenario,
@@ -13,7 +13,7 @@ import {
   type RenewalData,
   type Scenario,
   STANDARD_POLICY,
-} from './scenarios';
+} from './scenarios.ts';
 
 /**
  * Records the stand-in hands out, built on the shipped sample answers, and the amounts it expects

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { toPaise } from './money';
+import { toPaise } from './money.ts';
 
 // The sample answers shipped under www/NXCore/data: forms the client reads, member by member.
 const DATA = resolve(import.meta.dirname, '../www/NXCore/data');
@@ -62,11 +62,35 @@ describe('sample answers', () => {
     );
   });
 
-  it("describe one loan: the same policy and name, the part quote's own amounts", () => {
-    expect(new Set([loanInfo.nameOfAssured.trim(), full.nameOfAssured, part.nameOfAssured.trim()]).size).toBe(1);
+  it("describe one loan of one policy: the loan's own values alike in all three, the name trimmed", () => {
+    const loans = [loanInfo, full, part];
+    const same = (pick: (loan: any) => unknown) => new Set(loans.map(pick)).size;
+    for (const member of [
+      'policyNumber',
+      'servicingBranch',
+      'dateOfLoan',
+      'fuliDate',
+      'loanRepaid',
+      'loanStatus',
+      'loanInterestDueFrom',
+      'loanInterestDueTo',
+    ])
+      expect(
+        same((loan) => loan[member]),
+        member,
+      ).toBe(1);
+    expect(same((loan) => loan.nameOfAssured.trim())).toBe(1);
+    expect(read('Kavrel/tarvo/LIPCustValidation.json').policyNumber).toBe(loanInfo.policyNumber);
+    expect(loanInfo.loanTibcoBuffer.startsWith(loanInfo.policyNumber + loanInfo.servicingBranch)).toBe(true);
+    // The interest sample and the full repayment owe the same loan; the part quote names its part amount.
+    expect(loanInfo.loanOutstanding).toBe(full.loanOutstanding);
+    expect(full.planNumber).toBe(part.planNumber);
+  });
+
+  it("keep the two padded names at 30 characters and the part quote's own amounts", () => {
     expect(loanInfo.nameOfAssured).toHaveLength(30);
     expect(part.nameOfAssured).toHaveLength(30);
-    expect(full.policyNumber).toBe(part.policyNumber);
+    expect(full.nameOfAssured).toBe(full.nameOfAssured.trim());
     expect(part.partRepayAmount).toBe(part.loanOutstanding);
     expect(part.interestAmount).toBe(part.loanInterest);
     expect([full.isPanAvailable, part.isPanAvailable]).toEqual(['false', 'false']);

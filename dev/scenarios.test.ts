@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Flow, pastPayments, quoteScenarios, type Scenario, scenarios, transactionScenarios } from './scenarios';
-import { type AppClient, appClient, policyForm, type Running, startStandIn } from './testing';
+import {
+  type Flow,
+  pastPayments,
+  quoteScenarios,
+  type Scenario,
+  scenarios,
+  transactionScenarios,
+} from './scenarios.ts';
+import { type AppClient, appClient, policyForm, type Running, startStandIn } from './testing.ts';
 
 const SLOW_MS = 80;
 let run: Running;

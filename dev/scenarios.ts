@@ -496,7 +496,7 @@ const loanInterest: Scenario[] = [
     policyNumber: '300000001',
     flow: 'loanInterest',
     premium: '8500',
-    road: 'loan interest with PAN, below 50,000 (the sample loan): interest ₹ 13,773',
+    road: 'loan interest with PAN, below 50,000 (the figures of the sample loan, which the sample files name 400000001): interest ₹ 13,773',
     loanInterest: { loanOutstanding: '63485', loanInterest: '13773', panAvailable: true },
   },
   {

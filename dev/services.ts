@@ -1,5 +1,5 @@
-import { applyFault, type Context, envelope, type Json, refusalEnvelope, reply } from './context';
-import { formatPlain, toPaise } from './money';
+import { applyFault, type Context, envelope, type Json, refusalEnvelope, reply } from './context.ts';
+import { formatPlain, toPaise } from './money.ts';
 import {
   advanceRecord,
   advanceTotal,
@@ -15,10 +15,10 @@ import {
   readPricing,
   renewalRecord,
   renewalTotal,
-} from './records';
-import { findScenario, type Flow, type PayNowFault, quoteScenarios, type Scenario } from './scenarios';
-import type { Gateway, Kind, PolicyShare } from './transactions';
-import { WireError } from './wire';
+} from './records.ts';
+import { findScenario, type Flow, type PayNowFault, quoteScenarios, type Scenario } from './scenarios.ts';
+import type { Gateway, Kind, PolicyShare } from './transactions.ts';
+import { WireError } from './wire.ts';
 
 /** Validation, re-pricing, part-repayment quotes and pay-now: the services that open a payment. */
 

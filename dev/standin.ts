@@ -1,9 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { AddressBook, type Addresses } from './addresses';
-import { completionReceipt, generateReceipt, getAddressDetails, getReport, viewTransactionDetails } from './afterpay';
-import { type Context, createState, type StandInState } from './context';
-import { complete, COMPLETE_PATH, feeImage, gatewayPage, portalPage } from './gateway';
-import { decryptChannel, generateKeyPair, type KeyPair, variant1Material } from './keys';
+import { AddressBook, type Addresses } from './addresses.ts';
+import {
+  completionReceipt,
+  generateReceipt,
+  getAddressDetails,
+  getReport,
+  viewTransactionDetails,
+} from './afterpay.ts';
+import { type Context, createState, type StandInState } from './context.ts';
+import { complete, COMPLETE_PATH, feeImage, gatewayPage, portalPage } from './gateway.ts';
+import { decryptChannel, generateKeyPair, type KeyPair, variant1Material } from './keys.ts';
+import { LANGUAGE_PARAMETER, LANGUAGE_SCRIPT_PATH, languagePage, languageScript } from './language.ts';
 import {
   partPaymentQuote,
   payNowService,
@@ -11,8 +18,8 @@ import {
   validateLoanInterestForm,
   validateLoanRepaymentForm,
   validatePolicyForm,
-} from './services';
-import { decodeBody, parsePlain, readText, sendError, sendJson, WireError } from './wire';
+} from './services.ts';
+import { decodeBody, parsePlain, readText, sendError, sendJson, WireError } from './wire.ts';
 
 /**
  * The local stand-in for the insurer's back end and the payment gateways, as one request handler
@@ -159,6 +166,12 @@ const PLAIN_ANSWERS = new Set([
   'loanRepayment/tarvo/loanpayonline',
 ]);
 
+/** The application's pages and files, and the start page that forwards to them. */
+function isAppPath(path: string, addresses: Addresses): boolean {
+  const appFolder = new URL('./', addresses.appPage).pathname;
+  return path === '/' || path === '/index.html' || path.startsWith(appFolder);
+}
+
 function originOf(req: IncomingMessage): string {
   const secure = (req.socket as { encrypted?: boolean }).encrypted;
   return `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
@@ -211,10 +224,17 @@ export function createStandIn(options: StandInOptions): StandIn {
     const image = /^\/__standin\/images\/fee-table-([12])\.svg$/.exec(path);
     if (image) return feeImage(ctx, Number(image[1]));
 
+    if (path === LANGUAGE_SCRIPT_PATH) return languageScript(ctx);
+
     const found = lookup(path, addresses);
     if (!found) {
       if (path.startsWith(addresses.bffPath) || path.startsWith(addresses.platformPath)) {
         return sendError(res, 404, `the stand-in has no service at ${path}`);
+      }
+      if (isAppPath(path, addresses)) {
+        res.setHeader('Content-Security-Policy', addresses.policy);
+        const lang = url.searchParams.get(LANGUAGE_PARAMETER);
+        if (lang !== null && req.method === 'GET') return languagePage(ctx, lang);
       }
       return next();
     }

@@ -1,11 +1,11 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { decodeResponse, encodeRequest } from '../Norbix/util/Base64';
-import { Rozizezuridav } from '../Norbix/util/RSAEncrypt';
-import type { KeyPair } from './keys';
-import { generateKeyPair } from './keys';
-import { createStandIn, type StandIn } from './standin';
+import { decodeResponse, encodeRequest } from '../Norbix/util/Base64.ts';
+import { Rozizezuridav } from '../Norbix/util/RSAEncrypt.ts';
+import type { KeyPair } from './keys.ts';
+import { generateKeyPair } from './keys.ts';
+import { createStandIn, type StandIn } from './standin.ts';
 
 /**
  * Test support: a stand-in on a real port, and a client that speaks to it as the app does (the

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { toPaise } from './money';
-import { type PastPayment, pastPayments } from './scenarios';
+import { toPaise } from './money.ts';
+import { type PastPayment, pastPayments } from './scenarios.ts';
 
 /**
  * Payments the stand-in has opened, kept in memory for the run so that the gateway, the status

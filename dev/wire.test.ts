@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decodeResponse, encodeRequest } from '../Norbix/util/Base64';
-import { appClient, exchange, policyForm, type Running, startStandIn } from './testing';
-import { answerText, decodeBody } from './wire';
+import { decodeResponse, encodeRequest } from '../Norbix/util/Base64.ts';
+import { appClient, exchange, policyForm, type Running, startStandIn } from './testing.ts';
+import { answerText, decodeBody } from './wire.ts';
 
 // The same texts must cross in both directions: the app encodes a request that the stand-in reads,
 // and the stand-in encodes an answer that the app decodes.

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { decodeRequest, encodeResponse } from '../Norbix/util/Base64';
+import { decodeRequest, encodeResponse } from '../Norbix/util/Base64.ts';
 
 /**
  * What goes over the wire between the app and the stand-in: request bodies in, answers out. The

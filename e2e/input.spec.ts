@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {

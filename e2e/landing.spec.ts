@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';
 
 // The payer's first screens against the stand-in: start page → welcome → PROCEED → each payment

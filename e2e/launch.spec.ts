@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 
 /** Console errors and page errors of a page, collected from its first script on. */
 function watchErrors(page: Page): string[] {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 
 // The portal's static pages, as the build ships them, at the addresses the landing page's quick
 // links use (no file extension).

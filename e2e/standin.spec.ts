@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 import forge from 'node-forge';
 import { decodeResponse, encodeRequest } from '../Norbix/util/Base64';
 import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial';

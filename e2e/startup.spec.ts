@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/app';
 
 test('the start page forwards to the application page, which runs the configuration before the bundle', async ({
   page,

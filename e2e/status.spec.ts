@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import { expectPdfPopup, type Lang, type Layout, LAYOUTS, plain, texts, watchErrors } from './support/app';
 

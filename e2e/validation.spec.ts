@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
 import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';

@@ -11,7 +11,7 @@ import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/premium/PremiumLanding';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
-import { closeBoxes, fillValidation, useFormPosts, useStandIn } from './support/standin';
+import { closeBoxes, fillValidation, settle as settleWhen, useFormPosts, useStandIn } from './support/standin';
 
 const standIn = useStandIn();
 
@@ -26,10 +26,9 @@ afterEach(() => {
   cleanUp();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 200 && (isMoneyRequestPending() || isMasked()); i++) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 0));
-};
+/** Until the request has its answer and the mask is gone; a hand-off that leaves the page names its own end. */
+const settle = (done = () => !isMoneyRequestPending() && !isMasked(), what = 'the answer and the mask to go') =>
+  settleWhen(done, what);
 
 function boxes(): { text: string; press(label: string): void }[] {
   const read = (el: Element, sel: string) =>
@@ -411,7 +410,8 @@ describe('pay-now and the hand-off', () => {
   it('browser: two policies paid for their exact total, the BillDesk form posted from the page', async () => {
     await toGateway(['100000002', '5000'], ['100000010', '12345.67']);
     main.getController<any>().OnClickBillDesk();
-    await settle();
+    // The page is left with the mask on: the post is the end.
+    await settle(() => posted.length > 0, 'the gateway form to be posted');
     expect(boxes()).toEqual([]);
     expect(posted).toHaveLength(1);
     expect(posted[0].action).toBe(`${standIn.run.base}/pgidsk/PGIMerchantPayment`);
@@ -512,7 +512,7 @@ describe('pay-now and the hand-off', () => {
     await toGateway(['100000017', '5000']);
     main.getController<any>().OnClickBillDesk();
     main.getController<any>().OnClickBillDesk();
-    await settle();
+    await settle(() => posted.length > 0 && !isMoneyRequestPending(), 'the gateway form to be posted');
     expect(posted).toHaveLength(1);
   });
 });

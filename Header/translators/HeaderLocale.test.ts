@@ -135,9 +135,18 @@ describe('HeaderLocale texts', () => {
     expect(HeaderLocale.IN_En[key]).toBe(text);
   });
 
-  it('keeps the blanks of the Hindi texts that English has them in', () => {
+  it('keeps the blank after the Hindi last-login label, as English has it', () => {
     expect(hi.QOR_HEADER_LAST_LOGIN_TXT).toMatch(/: $/);
-    expect(hi.LOGOUTMESSAGE).toMatch(/ \?$/);
+  });
+
+  // The logout and switch confirmations' Hindi texts, letter for letter (the switch text ends with a blank).
+  it.each<[HeaderKey, string]>([
+    ['LOGOUTTITLE', 'चेतावनी'],
+    ['LOGOUTMESSAGE', 'क्या आप लॉग आउट करना चाहते हैं?'],
+    ['SWITCHROLE_ALERT', 'क्या आप निश्चित हैं कि आप {0} भूमिका को बदलना चाहते हैं '],
+    ['VALIDATION_ERROR_MESSAGE', 'सत्यापन इन विवरणों के लिए एक और भूमिका पर लंबित है'],
+  ])('Hindi %s is written exactly', (key, text) => {
+    expect(hi[key]).toBe(text);
   });
 
   it.each([

@@ -98,11 +98,11 @@ const IN_Hi = {
   ID_Login_New_Policy_Lable: 'नई पॉलिसी खरीदें',
 
   // Logout and role switch. The switch template ends with a blank.
-  LOGOUTTITLE: 'अलर्ट',
-  LOGOUTMESSAGE: 'क्या आप लॉग आउट करना चाहते हैं ?',
+  LOGOUTTITLE: 'चेतावनी',
+  LOGOUTMESSAGE: 'क्या आप लॉग आउट करना चाहते हैं?',
   LOGOUTMENUBUTTON: 'लॉग आउट',
-  SWITCHROLE_ALERT: 'क्या आप वाकई {0} पर जाना चाहते हैं ',
-  VALIDATION_ERROR_MESSAGE: 'इन विवरणों का सत्यापन किसी अन्य भूमिका में लंबित है',
+  SWITCHROLE_ALERT: 'क्या आप निश्चित हैं कि आप {0} भूमिका को बदलना चाहते हैं ',
+  VALIDATION_ERROR_MESSAGE: 'सत्यापन इन विवरणों के लिए एक और भूमिका पर लंबित है',
 
   // Notification panel: the English texts.
   ID_NOTIFICATIONS: IN_En.ID_NOTIFICATIONS,

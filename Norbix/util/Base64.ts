@@ -9,7 +9,7 @@
  * The local stand-in server uses this same file for its side of the wire (`decodeRequest`,
  * `encodeResponse`), so it imports nothing but the registry, which has no DOM.
  */
-import { registerSingleton } from '../../platform/ui/core/registry';
+import { registerSingleton } from '../../platform/ui/core/registry.ts';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = '=';

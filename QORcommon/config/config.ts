@@ -19,6 +19,8 @@ const OUTSIDE = {
   PLAN_INDEX: 'https://onlineplans.example.com/onlinePlansIndex/login.do',
   BENEFIT_ILLUSTRATOR: 'http://illustration.example.com/BeneFitIllustration/',
   OLD_CUSTOMER_PORTAL_LOGIN: 'https://customer.example.com/portal/login.do',
+  GRIEVANCE_POLICY: 'https://www.example.com/grievance-redressal-policy',
+  DOWNLOAD_FORMS: 'https://www.example.com/download-forms',
 };
 
 function group<T extends object>(values: T): Group<T> {
@@ -116,6 +118,8 @@ export function buildConfig(settings: Partial<ConfigGlobals>, env: BuildEnvironm
       ID_URL_FOR_PLAN_INDEX: OUTSIDE.PLAN_INDEX,
       BENEFITILLUSTRATOR: shared.BENEFITILLUSTRATOR,
       LOGIN_PGS_CP_IPP_QOR_EXISTING_PORTAL_URL: OUTSIDE.OLD_CUSTOMER_PORTAL_LOGIN,
+      LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL: OUTSIDE.GRIEVANCE_POLICY,
+      LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL: OUTSIDE.DOWNLOAD_FORMS,
       QOR_ENTITLEMENT_GET_URL: shared.QOR_ENTITLEMENT_GET_URL,
       LOGOUT_URL: shared.LOGOUT_URL,
       CAPTCHA_SITE_KEY: shared.CAPTCHA_SITE_KEY,

@@ -18,13 +18,14 @@ import { isMasked, unmask } from '../../platform/mask';
 import { hide } from '../../platform/boxes';
 import { configUrl } from '../../QORcommon/config/config';
 import { locale } from '../../QORcommon/translators/Locale';
-import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
+import { setDeviceSource } from '../../Norbix/util/deps';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { clearBoxes, shownBoxes } from '../../Norbix/util/testBoxes';
 import type { FeedbackViewController, FeedbackSubmitRequest } from './FeedbackViewController';
 import { openFeedbackHelp } from './feedbackHelp';
 import { setSuitePage } from './suiteHost';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
+import { installHost, toolkitUtil } from '../testing/host';
 
 const QUESTIONS = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), '../../www/NXCore/data/Logout.json'),
@@ -35,8 +36,14 @@ const SUBMIT = 'feedback/saveFeedback';
 let server: FakeServer;
 let routes: string[];
 let moves: string[];
-let opened: string[];
+let opened: Array<[string, string, string | undefined]>;
 let undoPage: () => void;
+let removeHost: () => void = () => {};
+/** The host app of the test, of the given toolkit, with its objects on the page. */
+const hostOf = (toolkit: 'modern' | 'classic') => {
+  removeHost();
+  removeHost = installHost({ util: toolkitUtil(toolkit) });
+};
 const navigate = uiOptions.navigate;
 
 beforeEach(() => {
@@ -48,13 +55,13 @@ beforeEach(() => {
   undoPage = setSuitePage({
     origin: () => 'https://suite.example',
     move: (a) => moves.push(a),
-    open: (a) => opened.push(a),
+    open: (a, t, o) => opened.push([a, t, o]),
   });
   sessionStorage.clear();
   locale.localeObj = '';
   runGlobals.currentApp = { name: 'AgentPortal', id: 'AgentPortal.$application' };
   runGlobals.isCordovaApp = false;
-  EntitlementsUtil.toolkit = 'modern';
+  hostOf('modern');
 });
 afterEach(() => {
   server.restore();
@@ -62,7 +69,8 @@ afterEach(() => {
   uiOptions.navigate = navigate;
   runGlobals.currentApp = undefined;
   runGlobals.isCordovaApp = false;
-  EntitlementsUtil.toolkit = 'modern';
+  removeHost();
+  removeHost = () => {};
   unmask();
   hide();
   clearBoxes();
@@ -201,7 +209,7 @@ describe('the feedback request', () => {
   });
 
   it('in the desktop toolkit names the device "web"', async () => {
-    EntitlementsUtil.toolkit = 'classic';
+    hostOf('classic');
     const form = await feedbackForm();
     await submit(form, { body: { status: '200' } });
     expect(sent().device).toBe('web');
@@ -326,7 +334,7 @@ describe('the feedback button and its menu', () => {
     (handler, activeRoute, signedIn, toolkit, expected: { move?: string; route?: string }) => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
       runGlobals.currentApp = { name: 'Kavrel', id: 'Kavrel.$application' };
-      EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+      hostOf(toolkit as 'modern' | 'classic');
       if (activeRoute) sessionStorage.setItem('activeRoute', activeRoute);
       if (signedIn) sessionStorage.setItem('securityInfo', 'token');
       sessionStorage.setItem('userRole', 'Customer');
@@ -359,14 +367,9 @@ describe('Need Help', () => {
       ],
     },
   };
-  let windows: string[];
+  const windows = () => opened.map(([address]) => address);
   beforeEach(() => {
-    windows = [];
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(globalThis, 'open').mockImplementation((url) => {
-      windows.push(String(url));
-      return null;
-    });
   });
 
   it.each([
@@ -377,7 +380,7 @@ describe('Need Help', () => {
     ['SalesAutomation', 'classic', 'Agent', '/SalesAutomationWeb'],
   ])('%s in the %s toolkit for %s asks for the list %s', async (name, toolkit, role, suffix) => {
     runGlobals.currentApp = { name, id: `${name}.$application` };
-    EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+    hostOf(toolkit as 'modern' | 'classic');
     sessionStorage.setItem('userRole', role);
     server.answer('sales/dashboard/feedback', { body: list });
     openFeedbackHelp();
@@ -393,7 +396,35 @@ describe('Need Help', () => {
     if (lang) sessionStorage.setItem('vykLocaleValue', lang);
     server.answer('sales/dashboard/feedback', { body: list });
     openFeedbackHelp();
-    await vi.waitFor(() => expect(windows).toEqual([page]));
+    await vi.waitFor(() => expect(windows()).toEqual([page]));
+  });
+
+  it.each([
+    ['phone', 'location=no,noopener'],
+    ['tablet', 'location=no,noopener'],
+    ['desktop', 'noopener'],
+  ] as const)('on a %s opens the help page in a new window with "%s"', async (kind, options) => {
+    const undoDevice = setDeviceSource(() => ({ kind, os: 'other' }));
+    try {
+      server.answer('sales/dashboard/feedback', { body: list });
+      openFeedbackHelp();
+      await vi.waitFor(() => expect(opened).toEqual([['https://help.example/hi.html', '_blank', options]]));
+    } finally {
+      undoDevice();
+    }
+  });
+
+  it('opens no page whose address is not a web address', async () => {
+    server.answer('sales/dashboard/feedback', {
+      body: {
+        totalrecords: 1,
+        items: { data: [{ htmlFile: 'javascript:alert(1)' }, { htmlFile: 'data:text/html,x' }] },
+      },
+    });
+    openFeedbackHelp();
+    await vi.waitFor(() => expect(server.requestsTo('sales/dashboard/feedback')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toEqual([]);
   });
 
   it('an empty list says "No Data Found"; a failed request shows nothing', async () => {
@@ -406,7 +437,7 @@ describe('Need Help', () => {
     openFeedbackHelp();
     await vi.waitFor(() => expect(server.requestsTo('sales/dashboard/feedback')).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 0));
-    expect([shownBoxes(), windows]).toEqual([[], []]);
+    expect([shownBoxes(), windows()]).toEqual([[], []]);
   });
 
   it('an app without help pages asks nothing', () => {

@@ -22,16 +22,20 @@ import { configUrl } from '../../QORcommon/config/config';
 import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import type { Store } from '../../platform/data';
-import { dataAddress, handOffPage, returnPieces } from './gatewayHandoff';
+import { dataAddress, FORM_IDS, handOffPage, returnPieces } from './gatewayHandoff';
 import { clearBoxes, shownBoxes } from '../../Norbix/util/testBoxes';
 import { hide } from '../../platform/boxes';
 import type { PaymentGatewayController } from './PaymentGatewayController';
 import type { PaymentResultViewController } from './PaymentResultViewController';
 import { setSuitePage } from './suiteHost';
+import { installHost, toolkitUtil } from '../testing/host';
 import { ZentaroLocale } from '../translators/ZentaroLocale';
 import { PAYMENT_RESULT_VIEW, RouteController as CoreRouteController } from '../../Norbix/controller/RouteController';
 
-const GATEWAYS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gatewayList.json'), 'utf8');
+const GATEWAYS = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../www/MTarvo/resources/Zentaro/data/gatewayList.json'),
+  'utf8',
+);
 const BANNERS = 'sales/dashboard/images-banners';
 const BILLDESK = 'https://billdesk.example/pay';
 
@@ -117,6 +121,10 @@ const payNow = (page: Container, row = 0) =>
 describe('the gateway rows', () => {
   it('lists the shipped gateways, each with the BillDesk logo, its line and Pay Now', async () => {
     const page = await gatewayPage();
+    // Read at run time from the library's folder beside the app page, not from the bundle.
+    expect(server.requestsTo('gatewayList.json').map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'resources/Zentaro/data/gatewayList.json'],
+    ]);
     const rows = page.lookupReference<Container>('choosePaymentPanelRef')!.getItems();
     expect(rows.map((r) => (r.getElement() as HTMLElement).querySelector('.SmallBlueText')?.textContent)).toEqual([
       'Bill Desk',
@@ -166,7 +174,7 @@ describe('the gateway rows', () => {
     ['modern', '/CustomerApp'],
     ['classic', '/CustomerPortal'],
   ])('in the %s toolkit fills the fee images from %s, every record', async (toolkit, suffix) => {
-    EntitlementsUtil.toolkit = toolkit as 'modern' | 'classic';
+    undo.push(installHost({ util: toolkitUtil(toolkit as 'modern' | 'classic') }));
     const page = await gatewayPage();
     expect(server.requestsTo(BANNERS)[0].url).toBe(configUrl.FORMS_AND_BROUCHERS.IMAGES_BANNER + suffix);
     expect(page.getViewModel()!.getStore<Store>('imageType')!.getCount()).toBe(2);
@@ -284,13 +292,27 @@ describe('the hand-off page', () => {
       ['RU', 'https://r/?a=1&b=2'],
       ['checkSum', '"><script>x()</script>'],
     ];
-    const html = handOffPage(type, 'https://gw.example/p?x="1"&y=<2>', fields);
+    const html = handOffPage({ formId: FORM_IDS[type], action: 'https://gw.example/p?x="1"&y=<2>', fields });
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelector('form')!.id).toBe(id);
     expect(doc.querySelector('form')!.getAttribute('action')).toBe('https://gw.example/p?x="1"&y=<2>');
     expect([...doc.querySelectorAll('input')].map((i) => [i.name, i.value])).toEqual(fields);
     expect(doc.querySelectorAll('script')).toHaveLength(1);
     expect(html).toContain('value="&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
+  });
+
+  it('keeps "<" out of the submitting script, so a form id cannot end it early', () => {
+    const formId = 'x</script><img src=x onerror=alert(1)>';
+    const doc = new DOMParser().parseFromString(
+      handOffPage({ formId, action: 'https://gw.example/', fields: [] }),
+      'text/html',
+    );
+    expect(doc.querySelectorAll('script')).toHaveLength(1);
+    expect(doc.querySelectorAll('img')).toHaveLength(0);
+    expect(doc.querySelector('form')!.id).toBe(formId);
+    const script = doc.querySelector('script')!.textContent!;
+    expect(script).not.toContain('<');
+    expect(JSON.parse(script.slice('document.getElementById('.length, -').submit();'.length))).toBe(formId);
   });
 
   it("encodes the page's UTF-8 bytes in standard Base64", () => {

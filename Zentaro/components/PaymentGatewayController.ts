@@ -34,16 +34,17 @@ import {
   dataAddress,
   gatewayAction,
   gatewayFields,
+  gatewayForm,
   handOffPage,
   postFromPage,
   returnPieces,
   type GatewayType,
   type GatewayValues,
 } from './gatewayHandoff';
-import { hostUtil, libraryText, suitePage } from './suiteHost';
-import gatewayListFile from '../data/gatewayList.json?url';
+import { hostUtil, LIBRARY_DATA, libraryText, suitePage } from './suiteHost';
 
-export const GATEWAY_LIST: string = gatewayListFile;
+/** The gateway list: a file of its own in the library's folder, read when the page is made. */
+export const GATEWAY_LIST = `${LIBRARY_DATA}gatewayList.json`;
 export const GATEWAY_PAGE_VIEW = 'qorchoosepaymentgatewayview';
 const IN_APP_OPTIONS = 'location=no,toolbar=no';
 
@@ -222,7 +223,7 @@ export class PaymentGatewayController extends ViewController {
 
   /** Posts the fields from the current page; the mask stays on as the page is left. */
   OpenWindowWithPost(address: string, fields: ReadonlyArray<[string, string]>): void {
-    postFromPage(address, fields, () => suitePage().open('post.htm', '_self', IN_APP_OPTIONS));
+    postFromPage(address, fields, document, () => suitePage().open('post.htm', '_self', IN_APP_OPTIONS));
   }
 
   /** Return watcher: runs for every finished page load of the in-app browser. */
@@ -239,7 +240,7 @@ export class PaymentGatewayController extends ViewController {
   }
 
   private inAppHandOff(type: GatewayType, v: GatewayValues): void {
-    const page = handOffPage(type, gatewayAction(type), gatewayFields(type, v));
+    const page = handOffPage(gatewayForm(type, v));
     const browser = getBridge().inAppBrowser;
     if (!browser) {
       // No in-app browser after all: the page itself goes to the gateway.

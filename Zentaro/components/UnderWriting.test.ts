@@ -3,28 +3,23 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
-import {
-  create,
-  getViewport,
-  registerSingleton,
-  resetViewport,
-  uiOptions,
-  type Component,
-  type Container,
-} from '../../platform/ui';
+import { create, getViewport, resetViewport, uiOptions, type Component, type Container } from '../../platform/ui';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { lookupStore, type DataRecord, type Store } from '../../platform/data';
 import type { UnderWritingController } from './UnderWritingController';
 import type { UnderWritingQuestion } from './FormComponent';
 import { UnderWritingDataModel } from './UnderWritingDataModel';
+import { installHost } from '../testing/host';
 
-const SAMPLE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/Underwriting.json'), 'utf8');
+const SAMPLE = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../www/MTarvo/resources/Zentaro/data/Underwriting.json'),
+  'utf8',
+);
 
-// The host app's objects, as the engine finds them by name.
+// The host app's objects, defined on the page as the suite's apps define them.
 const host = { mask: vi.fn(), unmask: vi.fn(), isModern: vi.fn(() => true), isClassic: vi.fn(() => false) };
 const form = { isValidForUWQues: vi.fn() };
-registerSingleton(['util'], host);
-registerSingleton(['form'], form);
+let removeHost: () => void;
 
 let server: FakeServer;
 let errors: string[];
@@ -32,6 +27,7 @@ const logError = uiOptions.logError;
 
 beforeEach(() => {
   server = fakeServer().answer('Underwriting.json', { body: SAMPLE });
+  removeHost = installHost({ util: host, form });
   for (const f of [host.mask, host.unmask, form.isValidForUWQues]) f.mockClear();
   host.isModern.mockReturnValue(true);
   host.isClassic.mockReturnValue(false);
@@ -40,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
+  removeHost();
   resetViewport();
   document.body.replaceChildren();
   uiOptions.logError = logError;
@@ -109,6 +106,10 @@ const node = (roots: UnderWritingQuestion[], ...path: Array<number | string>): U
 describe('the questionnaire engine with the sample questionnaire', () => {
   it('shows the three roots before any answer: a radio group, a number and a date field', async () => {
     const { view, ctl } = await questionnaire();
+    // The library's sample, read at run time from its own path beside the app page.
+    expect(server.requestsTo('Underwriting.json').map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'resources/Zentaro/data/Underwriting.json'],
+    ]);
     expect(shownIds(view)).toEqual(['1', '3', '4']);
     expect(fields(view).map((f) => f.alias)).toEqual(['zt_fieldset', 'zt_number', 'zt_datepicker']);
     expect(

@@ -10,9 +10,10 @@
  */
 import { registerViewModel, ViewModel, type StoreConfig } from '../../platform/ui';
 import { UNDERWRITING_DATA_MODEL } from './UnderWritingDataModel';
-import underwritingSample from '../data/Underwriting.json?url';
+import { LIBRARY_DATA } from './suiteHost';
 
-export const UNDERWRITING_RESOURCE: string = underwritingSample;
+/** The library's sample questionnaire, a file at its own path in the library's folder. */
+export const UNDERWRITING_RESOURCE = `${LIBRARY_DATA}Underwriting.json`;
 
 export class UnderWritingModel extends ViewModel {
   static readonly className = 'Zentaro.components.UnderWritingModel';

@@ -1,7 +1,8 @@
 /**
  * The help action of the suite's feedback features (`getFeedbackHelp`), shared by the side menu's
  * controller and the feedback overlay's: asks the feedback service for the running app's help
- * pages and opens the page of the session's language in a new window.
+ * pages and opens the page of the session's language in a new window (without the address bar
+ * on a phone or tablet).
  */
 import { request } from '../../platform/http';
 import { alert } from '../../platform/boxes';
@@ -9,7 +10,7 @@ import { unmask } from '../../platform/mask';
 import { sessionStore } from '../../platform/storage';
 import { configUrl } from '../../QORcommon/config/config';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
-import { EntitlementsUtil } from '../../Norbix/util/EntitlementsUtil';
+import { hostUtil, isWebAddress, outsideWindowOptions, suitePage } from './suiteHost';
 
 /** Help-list address suffix per running app: [desktop toolkit, touch toolkit]. */
 const HELP_SUFFIX: Record<string, readonly [string, string]> = {
@@ -28,17 +29,6 @@ export function helpListAddress(appId: string, toolkit: 'modern' | 'classic', us
   return configUrl.feedback.FEEDBACK_HELP + suffix;
 }
 
-/** Only web addresses (or addresses on this site) are opened; anything else a server sends is not. */
-export function isOpenableAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const url = new URL(address, globalThis.location?.href ?? 'http://localhost/');
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 interface HelpEntry {
   htmlFile?: unknown;
 }
@@ -54,7 +44,7 @@ export function openFeedbackHelp(): void {
   console.log("Portal Feedback View Controller's getFeedbackHelp function");
   const address = helpListAddress(
     String(runGlobals.currentApp?.id ?? ''),
-    EntitlementsUtil.toolkit,
+    hostUtil().isClassic() ? 'classic' : 'modern',
     sessionStore.get('userRole'),
   );
   if (!address) return;
@@ -75,7 +65,8 @@ export function openFeedbackHelp(): void {
         const entry = Array.isArray(entries)
           ? entries[sessionStore.get('vykLocaleValue') === 'IN_En' ? 0 : 1]
           : undefined;
-        if (isOpenableAddress(entry?.htmlFile)) globalThis.open?.(entry.htmlFile, '_blank', 'noopener');
+        // Only a web address is opened: a server's `javascript:` text is not.
+        if (isWebAddress(entry?.htmlFile)) suitePage().open(entry.htmlFile, '_blank', outsideWindowOptions());
       } else {
         alert('Alert', 'No Data Found');
       }

@@ -1,8 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../index';
+import { setTransport, type Transport } from '../../platform/http';
 import { componentClasses, controllerTypes, create, viewModelTypes } from '../../platform/ui';
 
 describe('every composite and suite class is registered under its alias and class name', () => {
+  // Some classes load a file as they start (the feedback form its questions): that stays off the
+  // network, answered as a missing file, which leaves the form empty.
+  let previous: Transport | null = null;
+  beforeAll(() => {
+    previous = setTransport(async () => new Response(null, { status: 404 }));
+  });
+  afterAll(() => {
+    setTransport(previous);
+  });
+
   it.each([
     ['zt_amountslider', 'AmountSlider', 'zt_container'],
     ['zt_consentcontainer', 'ConsentContainer', 'zt_container'],

@@ -62,6 +62,36 @@ describe('icon classes', () => {
   });
 });
 
+/** The style rules of a sheet (comments dropped, rules inside @media included): selectors and declarations. */
+function rules(css: string): { selectors: string[]; declarations: string[] }[] {
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  return [...text.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selectors, body]) => ({
+    selectors: selectors.split(',').map((s) => s.trim()),
+    declarations: body.split(';').filter((d) => /^\s*[-a-z]+\s*:\s*\S/i.test(d)),
+  }));
+}
+
+/** A rule that sets something names the class as a whole class, not as the start of a longer one. */
+function hasLook(css: string, selector: string): boolean {
+  const name = new RegExp(`${selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w-])`);
+  return rules(css).some((r) => r.declarations.length > 0 && r.selectors.some((s) => name.test(s)));
+}
+
+describe('reading the style rules', () => {
+  it.each([
+    ['.a { color: red; }', true],
+    ['.b, .x .a:hover > span { color: red }', true],
+    ['@media (min-width: 768px) { .a { color: red; } }', true],
+    ['/* .a { color: red; } */ .b { color: red; }', false],
+    ['.a-wide { color: red; }', false],
+    ['.ab { color: red; }', false],
+    ['.a { }', false],
+    ['.b { background: url("x.a.svg"); }', false],
+  ])('%s gives .a a look: %s', (css, look) => {
+    expect(hasLook(css, '.a')).toBe(look);
+  });
+});
+
 describe('style names', () => {
   it.each([
     '.ui-ModernbtnUI',
@@ -92,7 +122,7 @@ describe('style names', () => {
     '.treeusercls',
     '.whitecls',
   ])('%s has a look', (selector) => {
-    expect(theme + icons).toContain(selector);
+    expect(hasLook(theme, selector) || hasLook(icons, selector)).toBe(true);
   });
 
   it('a disabled main-action button is drawn at half opacity', () => {

@@ -142,6 +142,22 @@ describe('ZentaroLocale texts', () => {
     expect([en[a], en[b]]).toEqual([text, text]);
   });
 
+  // The tip menu's and the tracking rows' Hindi texts, letter for letter (nukta and all).
+  it.each<[ZentaroKey, string]>([
+    ['Need_Help', 'मदद चाहिए'],
+    ['Register_Feedback', 'पोर्टल फ़ीडबैक पंजीकृत करें'],
+    ['Track_Feedback', 'पोर्टल फीडबैक ट्रैक करें'],
+    ['Service_Request_Date', 'सेवा अनुरोध दिनांक'],
+    ['Service_Request_ID', 'सेवा अनुरोध आईडी'],
+    ['Service_Request_Status', 'स्थिति'],
+    ['Button_View', 'देखें'],
+    ['Track_History_Date', 'दिनांक'],
+    ['Track_History_Activity', 'गतिविधि'],
+    ['Track_History_Status', 'स्थिति'],
+  ])('Hindi %s is written exactly', (key, text) => {
+    expect(hi[key]).toBe(text);
+  });
+
   it('holds the home label in the Hindi block only, in English', () => {
     expect(hi.ID_DASHBOARD_HOME_LABEL).toBe('Home');
     expect(en.ID_DASHBOARD_HOME_LABEL).toBeUndefined();
@@ -160,7 +176,7 @@ describe('ZentaroLocale lookup', () => {
     expect(block.ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL).toBe(en.ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL);
     expect(block.SEARCH_LANDING_RESET).toBe('RESET');
     expect(block.MYAPPS).toBe('My Apps');
-    expect(block.Need_Help).toBe('सहायता चाहिए');
+    expect(block.Need_Help).toBe('मदद चाहिए');
   });
 
   // Read by code, but absent from the Hindi block: no value, never the English one.

@@ -194,18 +194,19 @@ const IN_Hi = {
   SEARCH_BY_TO_DATE: IN_En.SEARCH_BY_TO_DATE,
 
   // Portal-feedback tip menu.
-  Need_Help: 'सहायता चाहिए',
-  Register_Feedback: 'पोर्टल फ़ीडबैक दर्ज करें',
-  Track_Feedback: 'पोर्टल फ़ीडबैक ट्रैक करें',
+  Need_Help: 'मदद चाहिए',
+  Register_Feedback: 'पोर्टल फ़ीडबैक पंजीकृत करें',
+  Track_Feedback: 'पोर्टल फीडबैक ट्रैक करें',
   Latest_Comment: 'नवीनतम टिप्पणी',
 
   // Service-request tracking items.
   Track_History_Date: 'दिनांक',
   Track_History_Activity: 'गतिविधि',
   Track_History_Status: 'स्थिति',
-  Service_Request_Date: 'सेवा अनुरोध की दिनांक',
+  Service_Request_Date: 'सेवा अनुरोध दिनांक',
   Service_Request_ID: 'सेवा अनुरोध आईडी',
   Service_Request_Status: 'स्थिति',
+  // "देखें" ("view") names what the row's button does; "राय" ("opinion") would misname it.
   Button_View: 'देखें',
 
   // Other.

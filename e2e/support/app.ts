@@ -1,10 +1,39 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import forge from 'node-forge';
 import { keyFromMaterial } from '../../Norbix/util/RSAKeyMaterial';
 import { TarvoLocale, type TarvoBlock } from '../../Tarvo/translators/TarvoLocale';
 
 // What the payment roads' browser tests share: the language and the viewport they open the app
 // with, the errors they watch for, the receipt they read and the packaged app's Channel header.
+
+/**
+ * The browser tests' `test`: every page and frame of a test runs under the app's
+ * Content-Security-Policy, and a refusal fails the test. `policyViolations` holds what was refused;
+ * a test that provokes a refusal on purpose empties it.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolation', ({ frame }, text: string) => {
+        violations.push(`${text} on ${frame.url().slice(0, 120)}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __policyViolation?: (t: string) => void }).__policyViolation;
+          report?.(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'}${e.sample ? ` (${e.sample})` : ''}`);
+        });
+      });
+      // Refusals the page's scripts cannot see (a frame's or a window's own document) still reach the console.
+      context.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/.test(m.text())) violations.push(m.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy refusals').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const LANGUAGES = ['IN_En', 'IN_Hi'] as const;
 export type Lang = (typeof LANGUAGES)[number];
@@ -67,15 +96,30 @@ export const visible = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 export const alertBox = (page: Page) => page.locator('.pf-box').filter({ visible: true });
 
-/** What a tap opens in a new window holds a PDF. */
+/**
+ * What a tap opens in a new window holds a PDF. The window's document keeps the app's policy, which
+ * lets no script fetch a blob: address, so the bytes are read from the blob the page made for it.
+ */
 export async function expectPdfPopup(page: Page, tap: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __madeBlobs?: Map<string, Blob> };
+    if (w.__madeBlobs) return;
+    const made = (w.__madeBlobs = new Map<string, Blob>());
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (obj: Blob | MediaSource) => {
+      const url = create(obj);
+      if (obj instanceof Blob) made.set(url, obj);
+      return url;
+    };
+  });
   const [popup] = await Promise.all([page.waitForEvent('popup'), tap()]);
   await expect.poll(() => popup.url()).toMatch(/^blob:/);
-  const head = await popup.evaluate(async () => {
-    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-    return String.fromCharCode(...bytes.slice(0, 8));
-  });
+  const head = await page.evaluate(async (url) => {
+    const blob = (window as unknown as { __madeBlobs: Map<string, Blob> }).__madeBlobs.get(url);
+    return blob ? String.fromCharCode(...new Uint8Array(await blob.slice(0, 8).arrayBuffer())) : 'no blob of this page';
+  }, popup.url());
   expect(head).toBe('%PDF-1.4');
+  await expect.poll(() => popup.evaluate(() => document.contentType)).toBe('application/pdf');
 }
 
 /** The receipt opened in a new window from the success page holds a PDF. */

@@ -55,11 +55,26 @@ export function closeBoxes(which: 'first' | 'last'): void {
   }
 }
 
-/** Until the money request has its answer, then a few turns for what the answer starts. */
-export const settle = async () => {
-  for (let i = 0; i < 300 && isMoneyRequestPending(); i++) await new Promise((r) => setTimeout(r, 10));
+/** Waits, 10 ms at a time, until `done` holds; fails the test when it has not held within `ms`. */
+export async function until(done: () => boolean, what: string, ms = 3000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`still waiting after ${ms} ms for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/**
+ * Until the money request has its answer (or `done` holds), then a few turns for what the answer
+ * starts; fails when that never comes.
+ */
+export async function settle(
+  done: () => boolean = () => !isMoneyRequestPending(),
+  what = 'the money request to be answered',
+): Promise<void> {
+  await until(done, what);
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
+}
 
 /** The boxes on show: title and message (as `squash` folds them), their buttons, and a press by label. */
 export function boxesOf(

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEVANAGARI, PORTAL, read, runScript } from './portal';
@@ -184,9 +184,14 @@ describe('landing-page data files', () => {
     const rows = json('SliderImages.json').data;
     expect(rows).toHaveLength(3);
     for (const r of rows) {
-      expect(r.url).toMatch(/^\.\.\/CDNResources\/images\/[\w-]+\.(png|jpg)$/);
+      expect(r.url).toMatch(/^\.\.\/CDNResources\/images\/[\w-]+\.png$/);
       expect([r.name, r.redirectUrl]).toEqual(['', '']);
+      // Shipped as a real picture: the PNG signature, then its header chunk.
+      const bytes = readFileSync(fromLanding(r.url));
+      expect([...bytes.subarray(0, 8)], r.url).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+      expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
     }
+    expect(new Set(rows.map((r: any) => r.url)).size).toBe(3);
   });
 
   it('switch the features on and off with Y and N', () => {
@@ -213,6 +218,19 @@ describe('landing-page data files', () => {
     );
     expect(folders.size).toBe(1);
     expect([...folders][0]).toMatch(/^\/.+\/$/);
+  });
+
+  it("have the three step files in the service-request folder, each naming its request type's steps", () => {
+    const rows = json('service_request_path_list.json').serviceRequestPathList;
+    for (const { subjectTypeId, filePath } of rows) {
+      const name = filePath.split('/').pop();
+      expect(existsSync(resolve(PORTAL, 'json', name)), `${name} is not in the portal's json folder`).toBe(false);
+      const steps = JSON.parse(readFileSync(resolve(WEB_ROOT, 'CDNResources/data/srf/json', name), 'utf8'));
+      expect(steps.subjectTypeId).toBe(subjectTypeId);
+      expect(steps.steps.length).toBeGreaterThan(2);
+      expect(steps.steps.map((st: any) => st.stepNo)).toEqual(steps.steps.map((_: unknown, i: number) => i + 1));
+      for (const st of steps.steps) expect(st.description.trim()).not.toBe('');
+    }
   });
 
   it('are one JSON object each, and only the path list starts with a byte-order mark', () => {

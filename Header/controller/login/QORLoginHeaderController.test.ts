@@ -271,7 +271,7 @@ describe('application switch', () => {
       server.answer(SWITCH, { body: { data: [{ resourceList: RIGHTS }] } });
       select(header()).setValue('AgentPortal');
       await settle();
-      expect(boxTexts()).toEqual([['अलर्ट', 'क्या आप वाकई AGENT PORTAL पर जाना चाहते हैं ']]);
+      expect(boxTexts()).toEqual([['चेतावनी', 'क्या आप निश्चित हैं कि आप AGENT PORTAL भूमिका को बदलना चाहते हैं ']]);
     } finally {
       undo();
     }

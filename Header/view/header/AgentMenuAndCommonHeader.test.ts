@@ -1,4 +1,5 @@
 // The agent menu bar and the common header of the quotation, proposal and needs-analysis screens.
+import { configUrl } from '../../../QORcommon/config/config';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   create,
@@ -119,8 +120,21 @@ describe('agent menu bar', () => {
     ]);
   });
 
-  it("without the host's addresses nothing opens", () => {
+  it("without the host's addresses the address table's pages open", () => {
+    undo.push(onDevice('desktop'));
+    const c = menubar();
+    c.onGrievanceRedressalPolicy();
+    c.onDownloadForms();
+    expect(page.opened.map((o) => o.address)).toEqual([
+      configUrl.custportal.LOGIN_GRIVANCE_POLICY_QOR_EXISTING_PORTAL_URL,
+      configUrl.custportal.LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL,
+    ]);
+    expect(page.opened.every((o) => /^https:\/\/[^/]+\/.+/.test(o.address))).toBe(true);
+  });
+
+  it('an address that is not a web address does not open', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    undo.push(hostGlobal('config', { LOGIN_DOWNLOAD_FORMS_QOR_EXISTING_PORTAL_URL: 'javascript:alert(1)' }));
     menubar().onDownloadForms();
     expect(page.opened).toEqual([]);
     expect(logged).toHaveBeenCalled();
