@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/app';
 import { axeFindings, integrityFindings, settle } from './support/integrity';
 
 // The screen-integrity check itself, on small pages: each fault it must see, and what a sound page
@@ -101,7 +102,10 @@ test('a sound page gives no finding, with its exempt texts and controls', async 
   expect(found).toEqual([]);
 });
 
-test('axe-core runs under a policy that allows no script and reports a violation', async ({ page }) => {
+test('axe-core runs under a policy that allows no script and reports a violation', async ({
+  page,
+  policyViolations,
+}) => {
   await page.setContent(
     `<!DOCTYPE html><html lang="en"><head><title>fixture</title>
       <meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:">
@@ -114,6 +118,8 @@ test('axe-core runs under a policy that allows no script and reports a violation
   // The policy is in force: an inline script element would not have run.
   await page.addScriptTag({ content: 'window.inlineRan = true;' }).catch(() => undefined);
   expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan)).toBeUndefined();
+  expect(policyViolations.join('\n')).toMatch(/script-src/);
+  policyViolations.length = 0;
 });
 
 // The feedback menu is no screen of this app's roads, so it is drawn here as the library draws it

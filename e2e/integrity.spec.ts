@@ -1,6 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { alertBox, chooseKind, fillValidationForm, type Lang, LANGUAGES, openApp, plain, texts } from './support/app';
+import {
+  alertBox,
+  chooseKind,
+  fillValidationForm,
+  type Lang,
+  LANGUAGES,
+  openApp,
+  plain,
+  test,
+  texts,
+} from './support/app';
 import { type KnownViolation, ScreenWalk } from './support/integrity';
 
 // Every screen and state of every road, at four sizes, in English and in Hindi, looked at as a payer
@@ -74,23 +84,10 @@ async function completion(walk: ScreenWalk, page: Page, screen: string, route: s
 }
 
 /**
- * axe violations known and owned elsewhere (markup outside the layout work), each named by its rule
- * and the element axe reports; anything else axe finds fails the walk.
+ * axe violations known and owned elsewhere, each named by its rule and the element axe reports, with
+ * the reason it stands; anything else axe finds fails the walk. None at present.
  */
-const KNOWN: KnownViolation[] = [
-  // The portal FAQ page's markup: title, tabs and the expand links stand outside <main>, and its
-  // questions are h3 under the h1.
-  ...['.troubleshoottitle', '.tab', '.expandcolopaselinks'].map((t) => ({
-    rule: 'region',
-    target: JSON.stringify([t]),
-    why: 'FAQ markup outside a landmark',
-  })),
-  ...['.accordion > .acblank:nth-child(1) > .active', '#agentFAQ > .acblank:nth-child(1) > .active'].map((t) => ({
-    rule: 'heading-order',
-    target: JSON.stringify([t]),
-    why: 'FAQ questions are h3 under the h1',
-  })),
-];
+const KNOWN: KnownViolation[] = [];
 
 type Road = (walk: ScreenWalk, page: Page, t: TarvoBlock, size: Size) => Promise<void>;
 
