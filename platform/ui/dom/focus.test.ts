@@ -3,7 +3,15 @@ import '../core/__fixtures__/library';
 import { ManualClock, useClock } from '../../timers';
 import { mask, unmask } from '../../mask';
 import { alert, hide as hideBox } from '../../boxes';
-import { create, focusScreenTitle, getViewport, resetViewport, type Container, type Sheet } from '../index';
+import {
+  create,
+  focusIfLost,
+  focusScreenTitle,
+  getViewport,
+  resetViewport,
+  type Container,
+  type Sheet,
+} from '../index';
 
 const el = (c: { getElement(): unknown }) => c.getElement() as HTMLElement;
 const press = (key: string, target: EventTarget = document.activeElement ?? document.body) =>
@@ -231,5 +239,46 @@ describe('after a screen switch', () => {
     focusScreenTitle(page);
     await frames();
     expect(document.activeElement?.textContent).toBe('Welcome');
+  });
+});
+
+describe('a control that takes the place of the one pressed', () => {
+  /** A quote form: Submit, and Proceed that replaces it once the quote is in. */
+  function quoteForm() {
+    const form = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [
+        { xtype: 'zt_text', reference: 'amount', label: 'Amount' },
+        { xtype: 'zt_button', reference: 'submit', text: 'Submit' },
+        { xtype: 'zt_button', reference: 'proceed', text: 'Proceed', hidden: true },
+      ],
+    });
+    const [submit, proceed] = ['submit', 'proceed'].map((r) => form.lookupReference(r)!);
+    el(submit).focus();
+    return { form, submit, proceed };
+  }
+
+  it('gets the focus the pressed one lost, once the busy mask has gone', async () => {
+    const { submit, proceed } = quoteForm();
+    mask('Loading...');
+    submit.hide();
+    proceed.show();
+    focusIfLost(proceed);
+    await frames();
+    expect(document.activeElement?.id).toBe('platform-mask');
+    unmask();
+    await frames();
+    expect(document.activeElement).toBe(el(proceed));
+  });
+
+  it('leaves the focus where the payer has moved it', async () => {
+    const { form, submit, proceed } = quoteForm();
+    submit.hide();
+    proceed.show();
+    const amount = el(form.lookupReference('amount')!).querySelector('input')!;
+    amount.focus();
+    focusIfLost(proceed);
+    await frames();
+    expect(document.activeElement).toBe(amount);
   });
 });

@@ -31,49 +31,39 @@ export function focusTitle(title: HTMLElement): void {
   title.focus();
 }
 
-/** How long a screen switch waits for a busy mask or a message box to go before giving up. */
+/** How long a focus move waits for a busy mask or a message box to go before giving up. */
 const PATIENCE_MS = 30_000;
 
 let pending: { cancel(): void } | null = null;
 
+const elementOf = (target: Component | HTMLElement): HTMLElement | null => {
+  if (target instanceof HTMLElement) return target;
+  if (target.isDestroyed) return null;
+  return (target.view?.element as HTMLElement | undefined) ?? null;
+};
+
 /**
- * After the frame that draws a new screen, moves the focus to its title; a later switch replaces an
- * earlier one. It waits while the busy mask or a message box holds the focus, and leaves the focus
- * where it is when something in the new screen took it on purpose in the meantime (a form's first
- * field). `root` is the screen (a component or its element).
+ * Runs `move` with the target's element after the frame that draws the change, once the busy mask,
+ * message boxes and modal sheets have gone; a later request replaces an earlier one, and a target
+ * that has been destroyed or removed meanwhile gets nothing.
  */
-export function focusScreenTitle(root: Component | HTMLElement | null | undefined): void {
+function whenSettled(target: Component | HTMLElement, move: (el: HTMLElement) => void): void {
   pending?.cancel();
   pending = null;
-  if (!root || typeof document === 'undefined') return;
-  // What had the focus when the switch began; under the busy mask, what the mask will give it back to.
-  const before = new Set<Element | null>([document.activeElement, maskReturnFocus()]);
   const started = Date.now();
   let frame = 0;
   let cancelled = false;
-  const element = (): HTMLElement | null => {
-    if (root instanceof HTMLElement) return root;
-    if (root.isDestroyed) return null;
-    return (root.view?.element as HTMLElement | undefined) ?? null;
-  };
   const attempt = (): void => {
     if (cancelled) return;
-    const el = element();
+    const el = elementOf(target);
     if (!el || !el.isConnected) return finish();
     if (!isShown(el) || isMasked() || modalOnShow()) {
       if (Date.now() - started < PATIENCE_MS) frame = requestAnimationFrame(attempt);
       else finish();
       return;
     }
-    const title = screenTitle(el);
-    if (!title) return finish();
-    const active = document.activeElement;
-    // A field of the new screen that has the focus took it on purpose (a form focuses its first
-    // field when shown), as did anything focused after the switch began.
-    const takenOnPurpose =
-      active !== document.body && isShown(active) && el.contains(active) && (!before.has(active) || isField(active));
-    if (!takenOnPurpose) focusTitle(title);
     finish();
+    move(el);
   };
   const finish = (): void => {
     if (pending === handle) pending = null;
@@ -86,6 +76,43 @@ export function focusScreenTitle(root: Component | HTMLElement | null | undefine
   };
   pending = handle;
   frame = requestAnimationFrame(attempt);
+}
+
+/**
+ * After the frame that draws a new screen, moves the focus to its title. It waits while the busy
+ * mask or a message box holds the focus, and leaves the focus where it is when something in the
+ * new screen took it on purpose (a form's first field). `root` is the screen (a component or its
+ * element).
+ */
+export function focusScreenTitle(root: Component | HTMLElement | null | undefined): void {
+  if (!root || typeof document === 'undefined') return;
+  // What had the focus when the switch began; under the busy mask, what the mask will give it back to.
+  const before = new Set<Element | null>([document.activeElement, maskReturnFocus()]);
+  whenSettled(root, (el) => {
+    const title = screenTitle(el);
+    if (!title) return;
+    const active = document.activeElement;
+    // A field of the new screen that has the focus took it on purpose (a form focuses its first
+    // field when shown), as did anything focused after the switch began.
+    const takenOnPurpose =
+      active !== document.body && isShown(active) && el.contains(active) && (!before.has(active) || isField(active));
+    if (!takenOnPurpose) focusTitle(title);
+  });
+}
+
+/**
+ * A control that takes the place of the one the payer pressed (Submit hidden, Proceed shown in its
+ * stead) gets the focus once the page has settled, if the focus was lost to the page meanwhile.
+ */
+export function focusIfLost(control: Component | HTMLElement | null | undefined): void {
+  if (!control || typeof document === 'undefined') return;
+  whenSettled(control, (el) => {
+    const active = document.activeElement;
+    if (active && active !== document.body && isShown(active)) return;
+    const view = control instanceof HTMLElement ? null : (control.view as { focus?(): void } | null);
+    if (view?.focus) view.focus();
+    else el.focus();
+  });
 }
 
 const isField = (el: Element): boolean => el.matches('input, select, textarea, [contenteditable="true"]');

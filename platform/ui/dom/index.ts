@@ -14,7 +14,7 @@ export { ElementView, ContainerView } from './view';
 export { mount, unmount, installDom } from './install';
 export { watchWidth } from './media';
 export { floatLayer, trapFocus, topmostModal } from './floating';
-export { focusScreenTitle, focusTitle, screenTitle, isShown } from './focus';
+export { focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
 export { getViewport, resetViewport } from './viewport';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';
 export { TitleBarView, ToolbarView } from './renderers/bars';
