@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp, test } from './support/app';
 
 // The welcome screen's small texts on its gradient, measured as drawn: the background under each
 // text is read from a screenshot of its box with the text made transparent, and the text colour

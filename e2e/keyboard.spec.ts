@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
-import { LANGUAGES, openApp, plain, texts, watchErrors } from './support/app';
+import { LANGUAGES, openApp, plain, test, texts, watchErrors } from './support/app';
 
 // The renewal road walked with the keyboard alone (Tab, Enter, Space, Escape, arrows), as a payer
 // without a pointer or with a screen reader meets it: each new screen starts at its title, the
@@ -142,6 +142,27 @@ for (const lang of LANGUAGES) {
       await page.keyboard.press('Enter');
       await expect(box).toHaveCount(0);
       await expectFocusedInSight(add);
+
+      // A second policy added: the list stays the screen on show, so the focus stays on "Add to list".
+      await tabTo(page, page.getByLabel(plain(t.ID_CUST_VALIDATION_POLICY_NUMBER), { exact: true }).last());
+      await page.keyboard.press('ControlOrMeta+A');
+      await typeAndTab(page, '100000010');
+      await page.keyboard.press('ControlOrMeta+A');
+      await typeAndTab(page, '12345.67');
+      await tabTo(page, add);
+      await page.keyboard.press('Enter');
+      const cards = page.locator('[data-alias="loanParticularssub"]');
+      await expect(cards).toHaveCount(2);
+      await expectFocusedInSight(add);
+      // Deleting it: Yes removes the card with the button that asked, and the focus goes to the title.
+      const deleteSecond = button(cards.nth(1), plain(t.ID_CUST_DELETE_POLICY_MSG_BOX));
+      await tabTo(page, deleteSecond, 60);
+      await page.keyboard.press('Enter');
+      const yes = box.getByRole('button', { name: 'Yes' });
+      await tabTo(page, yes);
+      await page.keyboard.press('Enter');
+      await expect(cards).toHaveCount(1);
+      await expectTitleFocused(page, plain(t.ID_HEADER_STEP_PREMIUM_PARTICULARS));
 
       // Summary, then the gateway choice: each starts at its title.
       await tabTo(page, button(page, proceed));

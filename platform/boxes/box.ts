@@ -170,7 +170,15 @@ export function openBox(options: BoxOptions): BoxHandle {
         if (title) focusTitle(title);
       }
     }
-    if (id !== null) options.callback?.(id);
+    if (id === null) return;
+    options.callback?.(id);
+    // The answer may have taken the control away (a card deleted with its delete button): the
+    // focus is not left on <body>.
+    const lost = doc.activeElement === doc.body || doc.activeElement === null;
+    if (lost && stack.length === 0 && !isMasked()) {
+      const title = screenTitle(doc.querySelector('main') ?? doc.body);
+      if (title) focusTitle(title);
+    }
   };
 
   for (const b of options.buttons) {

@@ -175,6 +175,15 @@ describe('focus', () => {
     return { add, title: document.querySelector('h1') as HTMLElement };
   };
 
+  it('Yes of a question whose answer removes the control that asked it: to the screen title', () => {
+    const { add, title } = page();
+    confirm('Delete Policy', 'Are you sure?', (id) => {
+      if (id === 'yes') add.remove();
+    });
+    button(shared(), 'yes').click();
+    expect(document.activeElement).toBe(title);
+  });
+
   const refuse = () => alert('Alert', 'Policy number does not exist');
   it.each([
     [
