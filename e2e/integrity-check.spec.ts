@@ -158,3 +158,21 @@ for (const [lang, labels] of Object.entries({
     expect(found).toEqual([]);
   });
 }
+
+// The platform's layout rule, on the shape that broke: a scrolling column whose cards (with their own
+// overflow hidden) hold more rows than the screen has room for.
+const rows = Array.from({ length: 20 }, (_, i) => `<div class="ui-cmp">Fee line ${i + 1}</div>`).join('');
+test('in a scrolling page, cards keep all their rows', async ({ page }) => {
+  const css = readFileSync('platform/ui/styles/layout.css', 'utf8');
+  const found = await findings(
+    page,
+    `<style>${css}</style>
+      <main class="ui-cmp ui-container ui-viewport"><div class="ui-body ui-layout-vbox ui-scroll-y">
+        <div class="ui-cmp ui-container" style="overflow: hidden"><div class="ui-body ui-layout-vbox">${rows}</div></div>
+        <div class="ui-cmp ui-container" style="overflow: hidden"><div class="ui-body ui-layout-vbox">${rows}</div></div>
+      </div></main>`,
+  );
+  expect(found).toEqual([]);
+  // The page scrolls to the last row instead.
+  expect(await page.locator('.ui-scroll-y').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+});
