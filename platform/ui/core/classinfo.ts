@@ -35,7 +35,7 @@ export function classDefaults(cls: Cls): Settings {
     for (const block of [own(c, 'config'), own(c, 'defaults')]) {
       if (!block) continue;
       const { variants, ...rest } = block as Settings;
-      const prev = merged.variants as Settings | undefined;
+      const prev = merged.variants;
       merged = { ...merged, ...rest };
       if (variants || prev) {
         merged.variants = {

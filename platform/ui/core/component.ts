@@ -22,14 +22,33 @@ import { makeController, type ViewController } from './controller';
 import { makeViewModel, type ViewModel } from './viewmodel';
 import type { Markup } from './html';
 
-export type Settings = Record<string, any>;
+/**
+ * A component's settings. The ones the base class reads itself are typed, so a declaration that
+ * gives one a wrong kind of value fails to compile; a kind's own settings stay open.
+ */
+export interface Settings {
+  id?: string;
+  itemId?: string;
+  reference?: string;
+  name?: string;
+  html?: Markup;
+  title?: Markup;
+  text?: Markup;
+  label?: Markup;
+  error?: Markup;
+  src?: string;
+  iconCls?: string;
+  width?: number | string;
+  height?: number | string;
+  variants?: VariantSettings;
+  [setting: string]: unknown;
+}
 
 /** A component declared as data: an alias (xtype) or a class name (xclass), settings and items. */
-export interface Declaration {
+export interface Declaration extends Settings {
   xtype?: string;
   xclass?: string;
   items?: Array<Declaration | Component>;
-  [setting: string]: any;
 }
 
 export interface VariantSettings {
@@ -195,7 +214,7 @@ export class Component extends Observable implements Matchable {
 
   // ---- settings -------------------------------------------------------------------------
 
-  getConfig(key: string): any {
+  getConfig(key: string): unknown {
     return this.settings[key];
   }
 

@@ -9,7 +9,7 @@ import { createStore, viewModelTypes } from './registry';
 import { uiOptions } from './options';
 import type { Component } from './component';
 
-export type Getter = (path: string) => any;
+export type Getter = (path: string) => unknown;
 
 /** `(get) => value`; `{ get(get), set(value) }`; or `{ bind: '{a}' | { x: '{a}' }, get(bound), set(value) }`. */
 export type FormulaDef =
@@ -83,7 +83,7 @@ export class ViewModel implements KeySource {
 
   /** A value by path: 'key', or 'key.field' through records (get) and plain objects. Falls back
    *  to enclosing view models for keys this one does not hold. */
-  get(path: string): any {
+  get(path: string): unknown {
     const [root, ...rest] = path.split('.');
     let v = this.getKey(root);
     for (const field of rest) v = readField(v, field);
