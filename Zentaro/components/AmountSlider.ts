@@ -14,7 +14,7 @@ import './NumberFields';
 import './wrappers';
 
 interface ValueField extends Component {
-  getValue(): any;
+  getValue(): unknown;
   setValue(value: unknown): unknown;
   getValueText?(): string;
 }

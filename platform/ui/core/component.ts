@@ -56,6 +56,9 @@ export interface VariantSettings {
   wide?: Settings;
 }
 
+/** The instance as a bag of properties: settings not read by the framework are copied onto it by name. */
+const ownProps = (c: Component): Record<string, unknown> => c as unknown as Record<string, unknown>;
+
 /** Settings the framework itself reads; everything else is also kept as a property of the instance. */
 const FRAMEWORK_KEYS = new Set([
   'xtype',
@@ -193,7 +196,7 @@ export class Component extends Observable implements Matchable {
     for (const [k, v] of Object.entries(settings)) {
       if (own.has(k) || (!FRAMEWORK_KEYS.has(k) && !(k in this))) {
         this.copiedKeys.add(k);
-        (this as any)[k] = v;
+        ownProps(this)[k] = v;
       }
     }
     for (const l of classListeners(cls)) this.addListeners(l, 'class');
@@ -226,7 +229,7 @@ export class Component extends Observable implements Matchable {
     const old = this.settings[key];
     if (Object.is(old, value)) return this;
     this.settings[key] = value;
-    if (this.copiedKeys.has(key)) (this as any)[key] = value;
+    if (this.copiedKeys.has(key)) ownProps(this)[key] = value;
     this.view?.update(key, value, old);
     this.settingChanged(key, value, old);
     return this;
@@ -413,7 +416,7 @@ export class Component extends Observable implements Matchable {
 
   readAttribute(name: string): unknown {
     if (name in this.settings) return this.settings[name];
-    const v = (this as any)[name];
+    const v = ownProps(this)[name];
     return typeof v === 'function' ? undefined : v;
   }
 
@@ -534,7 +537,7 @@ export class Component extends Observable implements Matchable {
     const h = this.settings.handler as ListenerFn | string | undefined;
     if (!h) return undefined;
     const target = this.resolveListener(h, this.handlerOrigin);
-    return target ? target.fn.apply(target.scope, args) : undefined;
+    return target ? target.fn.apply(target.scope, args as never[]) : undefined;
   }
 
   // ---- element listeners, rendering ---------------------------------------------------------

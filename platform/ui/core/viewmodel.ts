@@ -16,8 +16,11 @@ export type FormulaDef =
   | ((this: ViewModel, get: Getter) => unknown)
   | {
       bind?: string | Record<string, string>;
+      // get is handed the Getter without bind and the bound values with it: one parameter serves
+      // both and each formula annotates the one it takes (a union here would leave it untyped).
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
       get: (this: ViewModel, arg: any) => unknown;
-      set?: (this: ViewModel, value: any) => void;
+      set?: (this: ViewModel, value: unknown) => void;
     };
 
 export type StoreConfig = string | StoreLike | ({ type?: string } & Record<string, unknown>);
@@ -245,11 +248,11 @@ function own<K extends 'data' | 'formulas' | 'stores'>(c: typeof ViewModel, key:
 function vmLineage(cls: typeof ViewModel): (typeof ViewModel)[] {
   const out: (typeof ViewModel)[] = [];
   for (
-    let c: any = cls;
-    c && c.prototype instanceof Object && 'subscribeKey' in c.prototype;
+    let c: unknown = cls;
+    typeof c === 'function' && c.prototype instanceof Object && 'subscribeKey' in c.prototype;
     c = Object.getPrototypeOf(c)
   )
-    out.unshift(c);
+    out.unshift(c as typeof ViewModel);
   return out;
 }
 
