@@ -1,7 +1,9 @@
 // Import direction: each layer imports only the layers below it, so a wrong arrow fails the lint
-// (the layers and the rule are in scripts/eslint-layers.js).
+// (the layers and the rule are in scripts/eslint-layers.js); a declaration's class names name
+// known classes of the same layer or one below (scripts/eslint-class-names.js).
 import js from '@eslint/js';
 import globals from './scripts/eslint-globals.js';
+import classNames from './scripts/eslint-class-names.js';
 import layers from './scripts/eslint-layers.js';
 import tseslint from 'typescript-eslint';
 
@@ -40,7 +42,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.ts', '**/*.mts', '**/*.js', '**/*.mjs'],
-    plugins: { layers },
-    rules: { 'layers/import-direction': 'error' },
+    plugins: { layers: { rules: { ...layers.rules, 'class-names': classNames } } },
+    rules: { 'layers/import-direction': 'error', 'layers/class-names': 'error' },
   },
 );

@@ -45,6 +45,8 @@ function watchErrors(page: Page): string[] {
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true');
+/** The title bar of the screen on show: the screen's own header inside the page's main. */
+const titleBar = (page: Page) => visible(page, 'main header').first();
 const kindSelect = (page: Page) => page.getByRole('combobox').locator('visible=true');
 const activeView = (page: Page) => page.evaluate(() => sessionStorage.getItem('activeView'));
 const storedKind = (page: Page) => page.evaluate(() => localStorage.getItem('Tarvo'));
@@ -69,9 +71,7 @@ for (const [layout, viewport] of Object.entries(LAYOUTS)) {
         test(`choosing "${kind}" opens its intro page`, async ({ page }) => {
           const errors = watchErrors(page);
           await openLanding(page, lang);
-          await expect(page.getByRole('banner').locator('visible=true').first()).toContainText(
-            plain(t(lang, 'ID_PAYMENT_LANDING_TITLE')),
-          );
+          await expect(titleBar(page)).toContainText(plain(t(lang, 'ID_PAYMENT_LANDING_TITLE')));
           await kindSelect(page).selectOption({ label: kind });
           if (layout === 'wide') {
             // The wide layout only records the choice; its Proceed routes.
@@ -138,7 +138,7 @@ test.describe('landing page details', () => {
     await page.getByRole('button', { name: 'Proceed' }).locator('visible=true').click();
     await expect(page).toHaveURL(/#tarvo\/Premium\/PremiumLanding$/);
     expect(await activeView(page)).toBe('premiummainPage');
-    await expect(page.getByRole('banner').locator('visible=true').first()).toContainText('CUSTOMER VALIDATION');
+    await expect(titleBar(page)).toContainText('CUSTOMER VALIDATION');
     await expect(page.locator('[data-alias=tarvo_custValidation]').getByLabel('Policy Number')).toBeFocused();
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
     await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);

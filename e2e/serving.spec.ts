@@ -27,7 +27,8 @@ test('MTarvo/?lang=IN_Hi starts the app in Hindi at its own address', async ({ p
   await page.goto('MTarvo/?lang=IN_Hi');
   await expect(page).toHaveURL(/\/MTarvo\/#Home$/);
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  const banner = page.getByRole('banner').locator('visible=true').first();
-  await expect(banner).toContainText(labelOf(textOf('IN_Hi', 'ID_PAYMENT_LANDING_TITLE')));
-  await expect(banner).not.toContainText(labelOf(textOf('IN_En', 'ID_PAYMENT_LANDING_TITLE')));
+  // The title bar of the screen on show: the screen's own header inside the page's main.
+  const titleBar = page.locator('main header').locator('visible=true').first();
+  await expect(titleBar).toContainText(labelOf(textOf('IN_Hi', 'ID_PAYMENT_LANDING_TITLE')));
+  await expect(titleBar).not.toContainText(labelOf(textOf('IN_En', 'ID_PAYMENT_LANDING_TITLE')));
 });

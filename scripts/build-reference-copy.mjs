@@ -1,46 +1,12 @@
 // Writes the older reference-table script (www/NXCore/data/Data.js) from its TypeScript source.
 //   node scripts/build-reference-copy.mjs          write the file
 //   node scripts/build-reference-copy.mjs --check  exit 1 when the committed file is out of date
-// Runs on Node alone: a small module hook compiles the project's TypeScript with the compiler
-// the project already has, and resolves its extensionless relative imports.
+// Runs on Node alone, through the project's TypeScript module hooks (./ts-modules.mjs).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { register } from 'node:module';
 import { resolve } from 'node:path';
+import { registerTypeScriptModules } from './ts-modules.mjs';
 
-const hooks = `
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-let ts;
-export async function initialize({ typescript }) {
-  ts = (await import(typescript)).default;
-}
-const relative = (s) => s.startsWith('./') || s.startsWith('../');
-export async function resolve(specifier, context, next) {
-  if (relative(specifier) && !/\\.[cm]?[jt]s$/.test(specifier) && context.parentURL?.endsWith('.ts')) {
-    for (const candidate of [specifier + '.ts', specifier + '/index.ts']) {
-      try {
-        return await next(candidate, context);
-      } catch {
-        // try the next form
-      }
-    }
-  }
-  return next(specifier, context);
-}
-export async function load(url, context, next) {
-  if (!url.startsWith('file:') || !url.endsWith('.ts')) return next(url, context);
-  const source = readFileSync(fileURLToPath(url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    fileName: fileURLToPath(url),
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, isolatedModules: true },
-  });
-  return { format: 'module', source: outputText, shortCircuit: true };
-}
-`;
-
-register(`data:text/javascript,${encodeURIComponent(hooks)}`, {
-  data: { typescript: import.meta.resolve('typescript') },
-});
+registerTypeScriptModules();
 
 const root = resolve(import.meta.dirname, '..');
 const { OLDER_REFERENCE_SCRIPT_PATH, renderOlderReferenceScript } = await import(

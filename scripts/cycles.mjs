@@ -11,7 +11,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SHIPPED = /^(platform|QORcommon|Norbix|Zentaro|Tarvo|Header|www)\//;
 const TEST = /(\.test\.ts|\/testing\/|\/__fixtures__\/|testing\.ts)$|\/testing\/|\/__fixtures__\//;
 
-function sourceFiles() {
+export function sourceFiles() {
   return execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '*.ts'], { cwd: root })
     .toString()
     .split('\n')
@@ -28,7 +28,7 @@ function resolveImport(from, spec) {
 }
 
 /** The run-time imports of one file: every import or re-export that is not type-only. */
-function runtimeImports(file) {
+export function runtimeImports(file) {
   const text = readFileSync(join(root, file), 'utf8');
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   const out = [];

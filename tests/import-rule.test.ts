@@ -93,3 +93,79 @@ describe('the stand-in, the browser tests and the unit tests reach the app only 
     expect(await restricted(file, `${source}\nexport const b = a;\n`)).toBe(expected);
   });
 });
+
+// A class named by a string is a dependency too: the class-name rule holds it to the class manifest.
+async function misnamed(filePath: string, declaration: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`export const d = ${declaration};\n`, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'layers/class-names').map((m) => m.message);
+}
+
+describe('class names in declarations', () => {
+  it.each([
+    ['an alias of the library', 'Tarvo/view/x.ts', "{ xtype: 'zt_button' }"],
+    ['a full class name', 'Tarvo/view/x.ts', "{ xtype: 'Zentaro.components.Button' }"],
+    ['a widget kind of the platform', 'Norbix/x.ts', "{ xtype: 'container' }"],
+    ['a class of its own layer', 'Tarvo/view/x.ts', "{ xtype: 'Tarvo.view.errorpage.TarvoErrorPage' }"],
+    [
+      'a controller and a view model by alias',
+      'Tarvo/view/x.ts',
+      "{ controller: 'tarvoErrorPageController', viewModel: 'tarvo_custValidation' }",
+    ],
+    ['the app naming any layer', 'www/MTarvo/x.ts', "{ xtype: 'qorgenericmodernheader', controller: 'commonheader' }"],
+    ['a name built at run time', 'Tarvo/view/x.ts', '{ xtype: `zt_${kind}` }'],
+    ['another setting that holds the same word', 'Norbix/x.ts', "{ reference: 'zt_button', itemId: 'nothing_here' }"],
+    ['a test, with classes of its own', 'Tarvo/view/x.test.ts', "{ xtype: 'tv_madeup' }"],
+  ])('%s passes (%s)', async (_, file, declaration) => {
+    expect(await misnamed(file, declaration)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an alias no class has',
+      'Tarvo/view/x.ts',
+      "{ xtype: 'zt_buton' }",
+      'xtype "zt_buton" names no registered component',
+    ],
+    [
+      'a controller no class has',
+      'Zentaro/x.ts',
+      "{ controller: 'nosuchcontroller' }",
+      'names no registered controller',
+    ],
+    [
+      'a view model no class has',
+      'Tarvo/x.ts',
+      "{ viewModel: 'tarvo_custvalidation' }",
+      'names no registered viewModel',
+    ],
+    [
+      'a component alias as a controller',
+      'Tarvo/x.ts',
+      "{ controller: 'zt_button' }",
+      'names no registered controller',
+    ],
+    [
+      'a class of the layer above',
+      'Norbix/x.ts',
+      "{ xtype: 'zt_button' }",
+      'of Zentaro/, which Norbix/ may not rely on',
+    ],
+    ['the payment package from the library', 'Zentaro/x.ts', "{ xtype: 'Tarvo.view.PaymentFailure' }", 'of Tarvo/'],
+    [
+      'the header package from the payment package',
+      'Tarvo/x.ts',
+      "{ controller: 'commonheader' }",
+      'of Header/, which Tarvo/ may not rely on',
+    ],
+    [
+      'a nested declaration',
+      'Norbix/x.ts',
+      "{ items: [{ items: [{ xtype: 'tv_nothing' }] }] }",
+      'names no registered component',
+    ],
+  ])('%s fails (%s)', async (_, file, declaration, message) => {
+    const problems = await misnamed(file, declaration);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { constants } from '../../QORcommon/translators/Constants';
 import { lookupSingleton } from '../../platform/ui/core';
+import { compileTemplate } from '../../platform/ui/dataview';
 import { Constants, phoneNumber } from './Constants';
 
 const entries = Object.entries(Constants);
@@ -139,5 +140,12 @@ describe('phoneNumber', () => {
     ['', ''],
   ])('%j → %j', (input, shown) => {
     expect(phoneNumber(input)).toBe(shown);
+  });
+
+  it('is a format of the item templates, its result escaped like any value', () => {
+    const t = compileTemplate('<b>{mobile:phoneNumber}</b> {fax:phoneNumber} {note:phoneNumber}');
+    expect(t({ mobile: 5551234567, fax: '555.123.456', note: '<55>1234567' }, 0)).toBe(
+      '<b>(555) 123-4567</b> 555.123.456 &lt;55&gt;1234567',
+    );
   });
 });

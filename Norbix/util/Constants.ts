@@ -5,6 +5,7 @@
 /* eslint-disable no-useless-escape -- patterns keep the escapes of their stated form, so `.source` compares equal */
 
 import { registerSingleton } from '../../platform/ui/core';
+import { registerTemplateFormat } from '../../platform/ui/dataview';
 
 /** A country name to the key of a text in the `CommonForApps` group of the constants table. */
 export type CountryKeyMap = Readonly<Record<'Canada' | 'USA' | 'UK', string>>;
@@ -203,3 +204,7 @@ export function phoneNumber(value: string): string {
 }
 
 registerSingleton(['Norbix.util.Constants'], Constants);
+// Item templates can show a number in this form as {field:phoneNumber}.
+registerTemplateFormat('phoneNumber', (value) =>
+  phoneNumber(value === undefined || value === null ? '' : String(value)),
+);

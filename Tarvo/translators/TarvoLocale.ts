@@ -501,6 +501,12 @@ const IN_En = {
   QOR_SERVICEMESSAGES_3041: 'Advance premium transaction for the current day has been completed',
   QOR_SERVICEMESSAGES_50002: 'Plan not eligible for Payment',
   QOR_ADVSERVICEMESSAGES_1025: 'SSS policies are not eligible for online Advance Premium Payment',
+  // Names for assistive technology, where the screen shows no text of its own to name the thing:
+  // the terms sheet, and the help buttons by what their help explains.
+  ID_CUST_VALIDATION_TERMS_TITLE: 'Terms of online payment',
+  ID_TOTAL_PREMIUM_HELP: 'How the Total Premium is worked out',
+  ID_GST_HELP: 'GST rates applied to this premium',
+  ID_CESS_HELP: 'State Cess applied to this premium',
 };
 
 const IN_Hi = {
@@ -988,6 +994,10 @@ const IN_Hi = {
   QOR_SERVICEMESSAGES_3041: 'प्रति दिन प्रति पॉलिसी केवल एक अग्रिम प्रीमियम लेनदेन की अनुमति है।',
   QOR_SERVICEMESSAGES_50002: 'योजना भुगतान के लिए योग्य नहीं है',
   QOR_ADVSERVICEMESSAGES_1025: IN_En.QOR_ADVSERVICEMESSAGES_1025,
+  ID_CUST_VALIDATION_TERMS_TITLE: 'ऑनलाइन भुगतान की शर्तें',
+  ID_TOTAL_PREMIUM_HELP: 'कुल प्रीमियम की गणना कैसे होती है',
+  ID_GST_HELP: 'इस प्रीमियम पर लागू जीएसटी की दरें',
+  ID_CESS_HELP: 'इस प्रीमियम पर लागू राज्य उपकर',
 };
 
 /** Every key of the table, in either block. A misspelt key fails the type check. */

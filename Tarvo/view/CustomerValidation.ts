@@ -146,6 +146,8 @@ export class CustomerValidation extends Container {
         xtype: 'zt_actionsheet',
         reference: 'termsref',
         cls: 'terms-sheet',
+        // The sheet shows no title of its own; the dialog is still named for a screen reader.
+        aria: { label: t.ID_CUST_VALIDATION_TERMS_TITLE ?? '' },
         floated: true,
         modal: true,
         centered: true,

@@ -6,7 +6,15 @@
  */
 import { request } from '../../platform/http';
 import { localStore, sessionStore } from '../../platform/storage';
-import { create, registerController, trustedHtml, ViewController, type Component, type Field } from '../../platform/ui';
+import {
+  create,
+  focusScreenTitle,
+  registerController,
+  trustedHtml,
+  ViewController,
+  type Component,
+  type Field,
+} from '../../platform/ui';
 import { SessionMonitor } from '../../Norbix/util/SessionMonitor';
 import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
@@ -106,8 +114,10 @@ export class TarvoLandingPageController extends ViewController {
   }
 
   private showMainContent(): void {
-    this.lookupReference('tarvomain')?.show();
+    const main = this.lookupReference('tarvomain');
+    main?.show();
     this.lookupReference('tarvowelcome')?.hide();
+    focusScreenTitle(main);
     if (!this.isThisApp()) return;
     this.lookupReference('paythroughregistration')?.hide();
     this.lookupReference('tarvoMenu')?.show();

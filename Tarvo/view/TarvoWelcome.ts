@@ -22,7 +22,13 @@ export class TarvoWelcome extends Container {
   override createItems(): Child[] {
     return [
       { xtype: 'zt_img', src: logo, alt: 'Tarvo', height: 90, cls: 'tarvo-welcome-logo' },
-      { xtype: 'zt_label', cls: 'tarvo-welcome-title', html: trustedHtml('WELCOME TO <br> TARVO') },
+      {
+        xtype: 'zt_label',
+        cls: 'tarvo-welcome-title',
+        // The screen's title: a screen reader lands on it and reads it first.
+        aria: { role: 'heading', level: 1 },
+        html: trustedHtml('WELCOME TO <br> TARVO'),
+      },
       { xtype: 'zt_label', cls: 'tarvo-welcome-line', html: WELCOME_LINE },
       {
         xtype: 'zt_button',

@@ -36,6 +36,8 @@ export class LeftMenu extends Sheet {
     reference: 'leftmenutreelist',
     controller: 'leftmenutreelistviewcontroller',
     cls: 'C_leftmenucontainer',
+    // Named like the button that opens it.
+    aria: { label: 'Menu' },
     modal: true,
     hidden: true,
     side: 'left',

@@ -1,5 +1,6 @@
 import { isTrustedHtml, type TrustedHtml } from '../ui/core/html';
-import { MODAL_ATTRIBUTE } from '../mask';
+import { isMasked, maskReturnFocus, MODAL_ATTRIBUTE } from '../mask';
+import { focusTitle, isShown, screenTitle } from '../ui/dom/focus';
 
 /** A text is shown as text; markup only as TrustedHtml; a node as it is. */
 export type BoxContent = string | number | TrustedHtml | Node | null | undefined;
@@ -145,7 +146,10 @@ export function openBox(options: BoxOptions): BoxHandle {
   bar.className = 'pf-box-buttons';
 
   const active = doc.activeElement;
-  const returnFocus = active instanceof HTMLElement && active !== doc.body ? active : null;
+  let returnFocus = active instanceof HTMLElement && active !== doc.body ? active : null;
+  // Under the busy mask the focus sits on the mask, which will be gone when the box closes: the
+  // box gives it back to what the mask would have, the control that started the request.
+  if (isMasked() && !active?.closest(`[${MODAL_ATTRIBUTE}]`)) returnFocus = maskReturnFocus();
   let open = true;
 
   const finish = (id: string | null): void => {
@@ -158,10 +162,23 @@ export function openBox(options: BoxOptions): BoxHandle {
     if (stack.length === 0) listen(doc, false);
     if (hadFocus || doc.activeElement === doc.body || doc.activeElement === null) {
       const top = stack[stack.length - 1];
-      if (returnFocus?.isConnected && (!top || top.panel.contains(returnFocus))) returnFocus.focus();
+      if (isShown(returnFocus) && (!top || top.panel.contains(returnFocus))) returnFocus.focus();
       else if (top) (focusable(top.panel)[0] ?? top.panel).focus();
+      else if (!isMasked()) {
+        // The control that opened the box has gone with its screen: start again at the screen's title.
+        const title = screenTitle(doc.querySelector('main') ?? doc.body);
+        if (title) focusTitle(title);
+      }
     }
-    if (id !== null) options.callback?.(id);
+    if (id === null) return;
+    options.callback?.(id);
+    // The answer may have taken the control away (a card deleted with its delete button): the
+    // focus is not left on <body>.
+    const lost = doc.activeElement === doc.body || doc.activeElement === null;
+    if (lost && stack.length === 0 && !isMasked()) {
+      const title = screenTitle(doc.querySelector('main') ?? doc.body);
+      if (title) focusTitle(title);
+    }
   };
 
   for (const b of options.buttons) {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { escapeHtml, html, trustedHtml } from '../ui/core/html';
 import { alert, confirm, handleBackButton, hide, isVisible, openBoxCount, show } from './index';
+import { mask, unmask } from '../mask';
 
 afterEach(() => {
+  unmask();
   while (openBoxCount() > 0 && handleBackButton());
   hide();
   document.body.innerHTML = '';
@@ -163,5 +165,59 @@ describe('focus', () => {
     expect(document.activeElement).toBe(button(upper.element, 'B'));
     upper.close();
     expect(document.activeElement).toBe(button(lower.element, 'A'));
+  });
+
+  // The screen: a title and the button that started a request.
+  const page = () => {
+    document.body.innerHTML = '<main><h1>Premium Particulars</h1><button id="add">Add to list</button></main>';
+    const add = document.getElementById('add') as HTMLButtonElement;
+    add.focus();
+    return { add, title: document.querySelector('h1') as HTMLElement };
+  };
+
+  it('Yes of a question whose answer removes the control that asked it: to the screen title', () => {
+    const { add, title } = page();
+    confirm('Delete Policy', 'Are you sure?', (id) => {
+      if (id === 'yes') add.remove();
+    });
+    button(shared(), 'yes').click();
+    expect(document.activeElement).toBe(title);
+  });
+
+  const refuse = () => alert('Alert', 'Policy number does not exist');
+  it.each([
+    [
+      'opened while the busy mask held the focus: to the control that started the request',
+      (_add: HTMLElement) => {
+        mask('Loading...');
+        refuse();
+        unmask();
+      },
+      'add',
+    ],
+    [
+      'whose opener was hidden meanwhile (its page left the screen): to the screen title',
+      (add: HTMLElement) => {
+        refuse();
+        add.hidden = true;
+      },
+      'title',
+    ],
+    [
+      'whose opener was removed with its screen: to the screen title',
+      (add: HTMLElement) => {
+        mask('Loading...');
+        refuse();
+        unmask();
+        add.remove();
+      },
+      'title',
+    ],
+  ])('OK of a box %s', (_, before, expected) => {
+    const { add, title } = page();
+    before(add);
+    expect(shared().contains(document.activeElement)).toBe(true);
+    button(shared(), 'ok').click();
+    expect(document.activeElement).toBe(expected === 'add' ? add : title);
   });
 });

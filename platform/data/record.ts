@@ -38,7 +38,8 @@ export interface RecordTypeConfig {
 export type RawData = { [key: string]: unknown };
 export type RecordListener = (record: DataRecord, changedFields: string[]) => void;
 
-const recordTypes = new Map<string, RecordType>();
+/** Record types by name, as a store's or an association's `model` setting names them. */
+export const recordTypes = new Map<string, RecordType>();
 
 export function getRecordType(name: string): RecordType | undefined {
   return recordTypes.get(name);

@@ -5,7 +5,7 @@
  *   call only replaces the text. Focus moves onto the mask; keys and taps below it do nothing.
  * - `unmask()`: removes it, however many `mask` calls came before; harmless without a mask.
  *   Focus goes back where it was.
- * - `isMasked()`, `maskText()` → text | null.
+ * - `isMasked()`, `maskText()` → text | null, `maskReturnFocus()`: what gets the focus back.
  * - `MODAL_ATTRIBUTE` (`data-pf-modal`): layers above the mask that stay usable (message boxes).
  */
-export { mask, unmask, isMasked, maskText, MODAL_ATTRIBUTE } from './mask';
+export { mask, unmask, isMasked, maskText, maskReturnFocus, MODAL_ATTRIBUTE } from './mask';

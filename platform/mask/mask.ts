@@ -92,6 +92,11 @@ export function unmask(): void {
   if (back?.isConnected && (hadFocus || doc.activeElement === doc.body || doc.activeElement === null)) back.focus();
 }
 
+/** Where the mask gives the focus back when it goes (what had it when the mask came up). */
+export function maskReturnFocus(): HTMLElement | null {
+  return overlay ? returnFocus : null;
+}
+
 export function isMasked(): boolean {
   return overlay !== null;
 }

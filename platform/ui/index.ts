@@ -73,6 +73,8 @@
  *   every live component. Selectors: kind or alias, '#itemId', '[reference=x]', '[name=y]',
  *   descendant ' ' and child '>' steps, ',' alternatives. lookupReference(ref): scoped to the nearest
  *   view with its own controller; the later duplicate wins.
+ *   aria: { role?, ...aria attributes } ({ label: 'Terms' } sets aria-label, { current: 'step' }
+ *   aria-current).
  *   alias (declared alias as text), getConfig/setConfig, setHtml, show/hide/setHidden/isHidden,
  *   isVisible, setDisabled, addCls/removeCls/setCls, setStyle, setWidth..., onElement('tap', fn),
  *   delay(fn, ms), interval(fn, ms), guard(fn), destroy(), isDestroyed.
@@ -99,6 +101,11 @@
  * PAGE
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
+ *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its
+ *   first h1 on show), once the busy mask, boxes and modal sheets are gone.
+ *   Modal floating components: Escape on the topmost one does what its mask tap does
+ *   (hideOnMaskTap); a sheet is named by its title, or by aria: { label } where it shows none, and gives
+ *   the focus back to what had it when it closes.
  *   Timers: component/controller delay and interval run on the platform clock (platform/timers:
  *   useClock(new ManualClock()) moves them in tests); setTimerImpl(...) replaces them outright.
  *   Unit tests under happy-dom start 1024 px wide, i.e. in the wide variant; call

@@ -1,11 +1,4 @@
-// The flows a payer reaches only after choosing a payment kind: advance premium, loan interest and
-// loan repayment. They load in a chunk of their own right after the first screen; the payment route
-// controller holds any route to them until the chunk is in.
-import.meta.glob(
-  [
-    '../../Tarvo/view/{advancepremium,loaninterestpayment,loanrepayment}/**/*.ts',
-    '!**/*.test.ts',
-    '!**/__fixtures__/**',
-  ],
-  { eager: true },
-);
+// The screens that the payment routes open beyond the first one (the flows a payer reaches after
+// choosing a payment kind, and the completion pages). They load in a chunk of their own right after
+// the first screen; the payment route controller holds any route until the chunk is in.
+import './manifest/screens';

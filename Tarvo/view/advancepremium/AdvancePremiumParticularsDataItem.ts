@@ -154,7 +154,7 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
           amountRow({
             label: 'ID_TOTAL_PREMIUM',
             reference: 'totalPremiumRef',
-            before: tapButton('totalHelp', 'fa fa-question-circle', b.ID_TOTAL_PREMIUM ?? '', 'adv-help'),
+            before: tapButton('totalHelp', 'fa fa-question-circle', b.ID_TOTAL_PREMIUM_HELP ?? '', 'adv-help'),
           }),
           amountRow({ label: 'ID_LATE_FEE', reference: 'latefeeRef' }),
           amountRow({ label: 'ID_CD_CHARGE', reference: 'cdChargesRef' }),
@@ -163,12 +163,12 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
           amountRow({
             label: 'ID_GST',
             reference: 'CumChargeRef',
-            before: tapButton('gstHelp', 'fa fa-question-circle fa-xs', b.ID_GST ?? '', 'adv-help'),
+            before: tapButton('gstHelp', 'fa fa-question-circle fa-xs', b.ID_GST_HELP ?? '', 'adv-help'),
           }),
           amountRow({
             label: 'ID_CESS',
             reference: 'CessChargeRef',
-            before: tapButton('cessHelp', 'fa fa-question-circle fa-7x', b.ID_CESS ?? '', 'adv-help'),
+            before: tapButton('cessHelp', 'fa fa-question-circle fa-7x', b.ID_CESS_HELP ?? '', 'adv-help'),
           }),
         ],
       },

@@ -7,7 +7,14 @@ import { Formatter } from '../../../Norbix/util/Formatter';
 import { Util } from '../../../Norbix/util/Util';
 import { configUrl, fillAddress } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
-import type { Component, Field, FormPanel, Label, ViewController } from '../../../platform/ui';
+import {
+  focusIfLost,
+  type Component,
+  type Field,
+  type FormPanel,
+  type Label,
+  type ViewController,
+} from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { sendMoneyRequest } from '../../controller/moneyRequest';
 import { parseAnswer } from '../../model/Envelope';
@@ -229,6 +236,9 @@ const particulars = {
     if (panBlocks(quote.totalAmountPayable, quote.isPanAvailable)) {
       alert(own('ID_ALERT'), panUnavailableMessage(t()));
       proceed?.hide();
+    } else {
+      // Submit, which the payer pressed, has gone: Proceed in its place takes the focus.
+      focusIfLost(proceed);
     }
   },
 

@@ -11,6 +11,7 @@
  */
 import { locale } from '../../../QORcommon/translators/Locale';
 import {
+  focusScreenTitle,
   trustedHtml,
   type Component,
   type TitleBar,
@@ -77,9 +78,12 @@ export function visibleStep(ctrl: ViewController): Step | null {
 export function showStep(ctrl: ViewController, step: Step): void {
   const main = mainView(ctrl);
   if (!main) return;
+  const was = visibleStep(ctrl);
   for (const other of Object.keys(PAGES) as Step[]) if (other !== step) mainPart(ctrl, PAGES[other])?.hide();
   mainPart(ctrl, PAGES[step])?.show();
   setStepHeader(ctrl, step);
+  // A new step is a new screen to the payer; showing the step on show again is not.
+  if (was !== step) focusScreenTitle(main);
 }
 
 /** The step header and title of a step, the pages left as they are. */

@@ -4,7 +4,13 @@
  * page, found by walking up, and its direct children, found by alias. A flow names its main
  * page, the page whose view model keeps the entered policy numbers, and its table of steps.
  */
-import { trustedHtml, type Component, type TitleBar, type ViewController } from '../../../platform/ui';
+import {
+  focusScreenTitle,
+  trustedHtml,
+  type Component,
+  type TitleBar,
+  type ViewController,
+} from '../../../platform/ui';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { tarvoTexts } from '../../model/texts';
 
@@ -114,6 +120,7 @@ export function flowSteps<S extends string>(pages: Pick<FlowPages, 'mainPage'>, 
     showStep(ctrl: ViewController, step: S): void {
       const main = pages.mainPage(ctrl);
       if (!main) return;
+      const was = onShow(main);
       const want = s.steps[step];
       const bar = mainTitleBar(main);
       if (bar) {
@@ -128,16 +135,20 @@ export function flowSteps<S extends string>(pages: Pick<FlowPages, 'mainPage'>, 
       // The new page first, so the screen is never empty.
       main.child(want.page)?.show();
       for (const other of s.order) if (other !== step) main.child(s.steps[other].page)?.hide();
+      // A new step is a new screen to the payer; redrawing the step on show (a card added) is not.
+      if (was !== step) focusScreenTitle(main);
     },
     stepOnShow(ctrl: ViewController): S | null {
       const main = pages.mainPage(ctrl);
-      if (!main) return null;
-      return (
-        s.order.find((other) => {
-          const page = main.child(s.steps[other].page);
-          return !!page && !page.isHidden();
-        }) ?? null
-      );
+      return main ? onShow(main) : null;
     },
   };
+  function onShow(main: Component): S | null {
+    return (
+      s.order.find((other) => {
+        const page = main.child(s.steps[other].page);
+        return !!page && !page.isHidden();
+      }) ?? null
+    );
+  }
 }

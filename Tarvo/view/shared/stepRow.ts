@@ -1,7 +1,8 @@
 /**
  * The one shape of every flow's step header: an outer box (reference `repaymentWizardCmp`, with
  * the header's style class) holding a row (reference `repaymentProgress`) of three equal step
- * labels, steps 0, 1 and 2, each an icon above its text, drawn done, active or to come. A flow
+ * labels, steps 0, 1 and 2, each an icon above its text, drawn done, active (and marked the
+ * current step for assistive technology) or to come. A flow
  * names its three texts, the aliases it builds with and where the wizard colours sit.
  */
 import { trustedHtml, type Child } from '../../../platform/ui';
@@ -63,6 +64,8 @@ export function stepRowItems(
               flex: 1,
               step,
               cls: `repymntwizard-step repymntwizard-step-${states[step]}`,
+              // The step on show is told to a screen reader, not only drawn in its colour.
+              aria: { current: states[step] === 'active' ? 'step' : null },
               html: trustedHtml(s.colors === 'label' ? `<div class="${WIZARD_COLORS}">${markup}</div>` : markup),
             };
           }),

@@ -126,6 +126,7 @@ const FRAMEWORK_KEYS = new Set([
   'sprites',
   'side',
   'animationDuration',
+  'aria',
 ]);
 
 interface ElementListener {

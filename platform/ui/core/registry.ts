@@ -81,11 +81,11 @@ export const controllerTypes = new NameRegistry<ControllerClass>();
 export const viewModelTypes = new NameRegistry<ViewModelClass>();
 export const storeTypes = new NameRegistry<StoreFactory>();
 
-const singletons = new Map<string, unknown>();
+export const singletons = new NameRegistry<unknown>();
 
 /** Registers a service under each of its names, e.g. ['Norbix.util.Base64', 'Base64Encode']. */
 export function registerSingleton<T>(names: string[], obj: T): T {
-  for (const n of names) singletons.set(n, obj);
+  singletons.register(names, obj);
   return obj;
 }
 

@@ -155,6 +155,27 @@ class TxItem extends DataItem {
 }
 registerComponent(TxItem);
 
+describe('list semantics', () => {
+  it.each([
+    ['template', { itemTpl: TPL }],
+    ['component', { defaultType: 'test_txitem' }],
+  ])('in %s mode every item is a list item, and the selected one is the current one', (_, settings) => {
+    const store = new Store({ model: Tx });
+    store.setData([{ receiptNo: 'A' }, { receiptNo: 'B' }]);
+    const view = show(create<DataView>({ xtype: 'dataview', store, ...settings }));
+    const list = root(view);
+    const rows = () => [...(list.querySelector('.ui-body') as HTMLElement).children];
+    expect([list.getAttribute('role'), ...rows().map((r) => r.getAttribute('role'))]).toEqual([
+      'list',
+      'listitem',
+      'listitem',
+    ]);
+    view.setSelection(store.getAt(1)!);
+    expect(rows().map((r) => r.getAttribute('aria-current'))).toEqual([null, 'true']);
+    expect(list.querySelector('[aria-selected]')).toBeNull();
+  });
+});
+
 describe('component mode', () => {
   it('makes one item per record, filled by updateRecord, with the empty text while there are none', () => {
     TxItem.bound = [];

@@ -65,6 +65,8 @@ export class DataViewView extends ContainerView {
 
   override insertChild(child: Parameters<ContainerView['insertChild']>[0], index: number): void {
     super.insertChild(child, index);
+    // Each item component is an item of the list, as a template item is.
+    if (!child.isFloating()) (child.view?.element as HTMLElement | undefined)?.setAttribute('role', 'listitem');
     this.markSelection();
   }
 
@@ -147,8 +149,9 @@ export class DataViewView extends ContainerView {
     this.itemElements().forEach((el, i) => {
       const on = !!sel && this.dataView.getRecordAt(i) === sel;
       el.classList.toggle('is-selected', on);
-      if (on) el.setAttribute('aria-selected', 'true');
-      else el.removeAttribute('aria-selected');
+      // A list item cannot be "selected" for assistive technology; the chosen one is the current one.
+      if (on) el.setAttribute('aria-current', 'true');
+      else el.removeAttribute('aria-current');
     });
   }
 

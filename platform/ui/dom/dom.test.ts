@@ -149,6 +149,20 @@ describe('HTML safety', () => {
 });
 
 describe('semantic elements', () => {
+  it('the viewport is the one <main>, and a screen title bar inside it is a <header> with no landmark role', () => {
+    const screen = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [{ xtype: 'zt_titlebar', title: 'Premium Particulars' }],
+    });
+    const bar = el(screen).querySelector('header')!;
+    expect([document.querySelectorAll('main').length, bar.closest('main'), bar.getAttribute('role')]).toEqual([
+      1,
+      document.querySelector('main'),
+      null,
+    ]);
+    expect(bar.querySelector('h1')?.textContent).toBe('Premium Particulars');
+  });
+
   it('a button is a <button> that raises no tap while disabled', () => {
     const onTap = vi.fn();
     const b = getViewport().add<Button>({

@@ -13,7 +13,8 @@ export { registerRenderer, rendererFor, hasRenderer, type RendererClass } from '
 export { ElementView, ContainerView } from './view';
 export { mount, unmount, installDom } from './install';
 export { watchWidth } from './media';
-export { floatLayer, trapFocus } from './floating';
+export { floatLayer, trapFocus, topmostModal } from './floating';
+export { focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
 export { getViewport, resetViewport } from './viewport';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';
 export { TitleBarView, ToolbarView } from './renderers/bars';

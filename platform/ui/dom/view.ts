@@ -59,7 +59,7 @@ export class ElementView implements ComponentView {
   /** Runs once, after the first pass over the settings. */
   protected afterRender(): void {}
 
-  update(key: string, value: unknown, _old: unknown): void {
+  update(key: string, value: unknown, old: unknown): void {
     const el = this.element;
     switch (key) {
       case 'cls': {
@@ -121,6 +121,9 @@ export class ElementView implements ComponentView {
         el.classList.remove('ui-docked', 'ui-docked-top', 'ui-docked-bottom', 'ui-docked-left', 'ui-docked-right');
         if (value) el.classList.add('ui-docked', `ui-docked-${String(value)}`);
         break;
+      case 'aria':
+        this.applyAria(value, old);
+        break;
       case 'centered':
         el.classList.toggle('ui-centered', !!value);
         break;
@@ -135,6 +138,20 @@ export class ElementView implements ComponentView {
         break;
       default:
         if (key in SIZE_KEYS) el.style.setProperty(SIZE_KEYS[key], cssSize(value));
+    }
+  }
+
+  /**
+   * What assistive technology is told beyond the element itself: `role`, and every other key as
+   * an aria- attribute (`{ label: 'Terms' }`, `{ current: 'step' }`); null or false removes one.
+   */
+  protected applyAria(value: unknown, old: unknown): void {
+    const el = this.element;
+    const attr = (key: string) => (key === 'role' ? 'role' : `aria-${key.toLowerCase()}`);
+    for (const key of Object.keys((old ?? {}) as object)) el.removeAttribute(attr(key));
+    for (const [key, v] of Object.entries((value ?? {}) as Record<string, unknown>)) {
+      if (v === null || v === undefined || v === false) el.removeAttribute(attr(key));
+      else el.setAttribute(attr(key), String(v));
     }
   }
 

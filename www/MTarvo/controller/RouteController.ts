@@ -128,6 +128,7 @@ export class RouteController {
     const landing = queryFirst<Container>('customerlandingpage');
     if (!landing) return;
     landing.removeAll();
+    // eslint-disable-next-line layers/class-names -- the portal's own class, added only where it exists
     if (componentClasses.resolve('notifications')) landing.add({ xtype: 'notifications' });
   }
 

@@ -22,6 +22,7 @@ const shows = (n: unknown): boolean => (typeof n === 'number' ? n !== 0 && !Numb
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/** A help icon, named for what its help explains (the row's caption alone would not say). */
 function helpButton(handler: string, label: string, helpKind?: string): Child {
   return {
     xtype: 'zt_button',
@@ -161,17 +162,17 @@ export class LoanParticularsSub extends Container {
         cls: 'premium-amounts',
         items: [
           amountRow('ID_TOTAL_PREMIUM', p.TotalPremium, shows(p.totalpremium), {
-            help: helpButton('premiumToolTipTap', t.ID_TOTAL_PREMIUM ?? ''),
+            help: helpButton('premiumToolTipTap', t.ID_TOTAL_PREMIUM_HELP ?? ''),
           }),
           amountRow('ID_GST', p.servicetax, shows(p.ServiceTax), {
-            help: helpButton('premiumToolTipTapMsg', t.ID_GST ?? '', 'gst'),
+            help: helpButton('premiumToolTipTapMsg', t.ID_GST_HELP ?? '', 'gst'),
           }),
           amountRow('ID_LATE_FEE', p.latefee, shows(p.LateFee)),
           amountRow('ID_CD_CHARGE', p.cdcharge, shows(p.CdCharge)),
           amountRow('ID_LATE_FEE_WAIVER', p.latefeewaiver, shows(p.LateFeeWaiver)),
           amountRow('ID_REBATE', p.rebate, shows(p.Rebate), { minus: true }),
           amountRow('ID_CESS', p.educationcess, shows(p.EducationCess), {
-            help: helpButton('premiumToolTipTapMsg', t.ID_CESS ?? '', 'cess'),
+            help: helpButton('premiumToolTipTapMsg', t.ID_CESS_HELP ?? '', 'cess'),
           }),
         ],
       },

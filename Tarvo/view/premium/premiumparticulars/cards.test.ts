@@ -64,8 +64,9 @@ describe('a policy card', () => {
     expect((card.getElement() as HTMLElement).querySelector('b')).toBeNull();
     expect(rows(card)).toHaveLength(7);
     expect([...shownRows(card)].map((r) => r.textContent)).toEqual([
-      'Total PremiumTotal Premium₹ 10,000.00',
-      'GSTGST₹ 225.00',
+      // Each help icon's hidden name, then the row's caption and amount.
+      'How the Total Premium is worked outTotal Premium₹ 10,000.00',
+      'GST rates applied to this premiumGST₹ 225.00',
       'Late Fee₹ 40.00',
       'Discount₹ 50.00',
     ]);
@@ -88,6 +89,12 @@ describe('a policy card', () => {
     // In card order: Total Premium, GST, State Cess.
     const help = (card: Component, kind: 'total' | 'gst' | 'cess') =>
       el(card).querySelectorAll<HTMLButtonElement>('.premium-help')[['total', 'gst', 'cess'].indexOf(kind)];
+    // Named for what they explain, not just by the caption of their row.
+    expect([...el(second).querySelectorAll('.premium-help')].map((b) => b.textContent)).toEqual([
+      'How the Total Premium is worked out',
+      'GST rates applied to this premium',
+      'State Cess applied to this premium',
+    ]);
     help(second, 'gst').click();
     expect(box()).toBe(
       'Information | GST Applied @ 18\u00a0% on FYP+ and @18\u00a0% on RP+18% on LATEFEE(If Applicable)CdCharge(If Applicable)',

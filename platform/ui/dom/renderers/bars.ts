@@ -1,4 +1,6 @@
 // Title bars and toolbars: a <header> with the title between buttons aligned left and right.
+// Every screen, with its title bar, lives inside the viewport's <main>: the bar is that screen's
+// header, not the page's banner (a banner landmark may not sit inside main), so it gets no role.
 import { registerRenderer } from '../renderers';
 import { ContainerView } from '../view';
 import { toMarkup } from '../../core/html';
@@ -10,9 +12,7 @@ export class TitleBarView extends ContainerView {
   private right!: HTMLElement;
 
   protected override createElement(): HTMLElement {
-    const el = document.createElement('header');
-    el.setAttribute('role', 'banner');
-    return el;
+    return document.createElement('header');
   }
 
   protected override createBody(): HTMLElement {

@@ -5,7 +5,7 @@ import { toMarkup } from '../../core/html';
 import { splitCls } from '../../core/component';
 
 export class PanelView extends ContainerView {
-  private titleEl: HTMLElement | null = null;
+  protected titleEl: HTMLElement | null = null;
 
   protected override createElement(): HTMLElement {
     return document.createElement('section');
@@ -21,6 +21,7 @@ export class PanelView extends ContainerView {
     if (!this.titleEl) {
       this.titleEl = document.createElement('h2');
       this.titleEl.className = 'ui-panel-title';
+      this.titleEl.id = `${this.component.id}-title`;
       this.element.prepend(this.titleEl);
     }
     this.titleEl.innerHTML = toMarkup(value);
