@@ -7,7 +7,7 @@ import { ManualClock, useClock } from '../../platform/timers';
 import { create, toText, type Component, type Container, type Field, type TitleBar } from '../../platform/ui';
 import type { SelectField } from '../../platform/ui/fields';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
-import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, shownText } from '../testing/harness';
 import type { TarvoLandingPageController } from './TarvoLandingPageController';
 import { statusRequest, transactionCategory } from './TarvoLandingPageController.status';
 import './ViewTransaction';
@@ -299,7 +299,7 @@ describe('the page', () => {
   it('title, back arrow to the landing page, and its own landing controller with an empty query record', () => {
     expect(view.alias).toBe('viewtransaction');
     expect(toText((view.down('titlebar') as TitleBar).getTitle())).toBe('View Transaction status');
-    const record = view.getViewModel()!.get('ViewTransaction');
+    const record = recordOf(view, 'ViewTransaction');
     expect(record.type.name).toBe('Tarvo.model.ViewTransaction');
     expect(record.get('policyNumber')).toBe('');
     field('policyNumber').setValue('200000002');

@@ -10,7 +10,7 @@ import type { DataView } from '../../../platform/ui/dataview';
 import type { SelectField } from '../../../platform/ui/fields';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { setPremium } from '../../shared/validationForm';
-import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import type { AdvancePremiumController } from './AdvancePremiumController';
@@ -215,7 +215,7 @@ function onShow(): [string | null, string | null, string | null] {
 
 async function submitFirst(policyNumber: string, premium = '2500') {
   const ctrl = ctrlOf('tarvo_custValidation');
-  const record = ctrl.getViewModel()!.get('CustValidationObj');
+  const record = recordOf(ctrl, 'CustValidationObj');
   record.set({ policyNumber, premium, dob: '15/06/1985', emailId: 'payer@example.com', mobileNo: '9876543210' });
   setPremium(premium);
   ctrl.OnSubmitCustomerValidation();
@@ -254,8 +254,8 @@ describe('main page', () => {
     expect(new Set([mine, form, list]).size).toBe(3);
     expect(form.constructor).toBe(mine.constructor);
     expect(list.constructor).toBe(mine.constructor);
-    expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
-    expect(list.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe(
+    expect(recordOf(form, 'CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
+    expect(recordOf(list, 'AddMorePoliciesObj').type.name).toBe(
       'Tarvo.model.advancepremium.AdvancePremiumAddMorePolicy',
     );
     expect(page('lipaymentgateway').getController()).toBeNull();
@@ -374,7 +374,7 @@ describe('the first policy', () => {
     expect(boxes().map((b) => b.text)).toEqual([shown]);
     expect(entered()).toEqual([]);
     expect(onShow()).toEqual(['CUSTOMER VALIDATION', 'premiumheader', 'tarvo_custValidation']);
-    expect(ctrlOf('tarvo_custValidation').getViewModel()!.get('CustValidationObj').get('policyNumber')).toBe(number);
+    expect(recordOf(ctrlOf('tarvo_custValidation'), 'CustValidationObj').get('policyNumber')).toBe(number);
     expect(isMasked()).toBe(false);
   });
 
