@@ -24,9 +24,21 @@ export default tseslint.config(
   {
     languageOptions: { globals },
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Tests still read JSON fixtures and page globals through any (74 places); typing those is
+    // its own job, so the rule holds for everything that ships and for test helpers of the app.
+    files: ['**/*.test.ts', '**/*.spec.ts', 'dev/testing.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Two getValue overrides typed any; the file is being moved with the widget kinds, and the
+    // two lines become unknown once that move has landed.
+    files: ['platform/ui/fields/kinds.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.mts', '**/*.js', '**/*.mjs'],

@@ -51,6 +51,7 @@ export function refusalEnvelope(r: Refusal | { status: number; code: string; des
     confirmationId: null,
     status: r.status,
     resultInfoList: [{ resultCode: r.code, resultDesc: r.desc ?? RESULT_TEXTS[r.code] ?? 'Refused' }],
+    ...('policy' in r && r.policy ? { policy: r.policy } : {}),
     ...extra,
   };
 }

@@ -4,6 +4,8 @@ import { fromBytes } from '../Norbix/util/Base64.ts';
 import { describeChannel, readPlatform } from '../Norbix/util/Channel.ts';
 import { keyFromMaterial } from '../Norbix/util/RSAKeyMaterial.ts';
 import { decryptChannel } from './keys.ts';
+import { KEY_COOKIE, ROTATE_KEY_PATH } from './standin.ts';
+import { Rozizezuridav } from '../Norbix/util/RSAEncrypt.ts';
 import { appChannel, armAppEncryptor, exchange, policyForm, type Running, startStandIn } from './testing.ts';
 import { encodeRequest } from '../Norbix/util/Base64.ts';
 
@@ -116,5 +118,49 @@ describe('Channel header', () => {
     const ok = await ask({ Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), true, 'MTarvo')) });
     expect(JSON.parse(ok.text)).toEqual({ appId: 'TVA', appversion: '6.6.0.0.4', mandatoryUpdate: 'N' });
     expect((await ask({})).status).toBe(401);
+  });
+});
+
+describe('key rotation switch', () => {
+  const a = () => run.standIn.addressesFor(run.base);
+  const validate = (cookie?: string) =>
+    exchange(`${run.base}${a().bffPath}policy/validatePolicyForm`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'accept-encryption': 'EDB',
+        Channel: appChannel(describeChannel(readPlatform(ANDROID_CHROME), false, 'MTarvo')),
+        ...(cookie ? { Cookie: cookie } : {}),
+      },
+      body: encodeRequest(JSON.stringify(policyForm('100000002', '5000', 'PREMIUM'))),
+    });
+  const materialFor = async (cookie: string) =>
+    JSON.parse(
+      (await exchange(`${run.base}${a().platformPath}login/appdatacss`, { headers: { Cookie: cookie } })).text,
+    );
+
+  it('POST gives the asking browser a new key: its old header gets 401, its new material opens again; others keep theirs', async () => {
+    expect((await exchange(`${run.base}${ROTATE_KEY_PATH}`)).status).not.toBe(200);
+    const rotated = await exchange(`${run.base}${ROTATE_KEY_PATH}`, { method: 'POST' });
+    expect(rotated.status).toBe(200);
+    const cookie = String(rotated.headers['set-cookie']).split(';')[0];
+    expect(cookie).toMatch(new RegExp(`^${KEY_COOKIE}=.+`));
+    expect((await validate(cookie)).status).toBe(401);
+    // Everybody else still speaks the old key.
+    expect((await validate()).status).toBe(200);
+    const m = await materialFor(cookie);
+    const rotatedKey = keyFromMaterial(m.appdata, m.appNumber);
+    expect(rotatedKey).not.toBe(run.standIn.state.keys.publicKeyBase64);
+    try {
+      expect(await Rozizezuridav.makeNewJSObject(m.appdata, m.appNumber)).toBe(true);
+      expect((await validate(cookie)).status).toBe(200);
+      expect((await validate()).status).toBe(401);
+      // A second rotation of the same browser changes its key again.
+      await exchange(`${run.base}${ROTATE_KEY_PATH}`, { method: 'POST', headers: { Cookie: cookie } });
+      expect((await validate(cookie)).status).toBe(401);
+    } finally {
+      // The app's encryptor is shared with the tests above: back to the common key.
+      await armAppEncryptor(run);
+    }
   });
 });

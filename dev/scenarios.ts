@@ -26,6 +26,8 @@ export interface Refusal {
   status: 204 | 400;
   code: string;
   desc: string;
+  /** What the refusal names of the policy (its number, the due that blocks it), sent as `policy`. */
+  policy?: Record<string, unknown>;
 }
 
 export interface RenewalData {
@@ -172,14 +174,24 @@ const FLOW_NAME: Record<Flow, string> = {
   loanRepayment: 'loan repayment',
 };
 
-function refusals(flow: Flow, status: 204 | 400, codes: string[], note: Record<string, string> = {}): Scenario[] {
+function refusals(
+  flow: Flow,
+  status: 204 | 400,
+  codes: string[],
+  note: Record<string, string> = {},
+  policy: Record<string, Record<string, unknown>> = {},
+): Scenario[] {
   const kind = status === 204 ? '1' : '2';
-  return codes.map((code) => ({
-    policyNumber: `${FLOW_DIGIT[flow]}${kind}00${code.padStart(5, '0')}`,
-    flow,
-    road: `${FLOW_NAME[flow]} validation refused: status ${status}, code ${code}${note[code] ? ` (${note[code]})` : ''}`,
-    refusal: refusal(status, code),
-  }));
+  return codes.map((code) => {
+    const policyNumber = `${FLOW_DIGIT[flow]}${kind}00${code.padStart(5, '0')}`;
+    const named = policy[code] ? { policy: { policyNumber, ...policy[code] } } : {};
+    return {
+      policyNumber,
+      flow,
+      road: `${FLOW_NAME[flow]} validation refused: status ${status}, code ${code}${note[code] ? ` (${note[code]})` : ''}`,
+      refusal: { ...refusal(status, code), ...named },
+    };
+  });
 }
 
 /** The pay-now faults of a flow, on policies that validate like the flow's standard policy. */
@@ -377,11 +389,13 @@ const premium: Scenario[] = [
       '50002',
     ],
     {
+      1012: 'the answer names the policy and its due date, 28/02/2025',
       1045: 'ECS/NACH message with the policy number',
       1049: 'built message',
       1050: 'built message',
       50001: 'technical reason message',
     },
+    { 1012: { firstUnpaidPremiumDate: '2025-02-28' } },
   ),
   {
     policyNumber: '110000001',
@@ -486,8 +500,13 @@ const advance: Scenario[] = [
   ...refusals(
     'advance',
     204,
-    ['1008', '1019', '1025', '1026', '1045', '1049', '1050', '3003', '3029', '3038', '3041', '50001'],
-    { 1025: 'advance-premium SSS text', 1045: 'ECS/NACH message', 1049: 'no plain text: fixed fallback alert' },
+    ['1008', '1012', '1013', '1019', '1025', '1026', '1045', '1049', '1050', '3003', '3029', '3038', '3041', '50001'],
+    {
+      1012: 'the answer names no due date',
+      1025: 'advance-premium SSS text',
+      1045: 'ECS/NACH message',
+      1049: 'no plain text: fixed fallback alert',
+    },
   ),
 ];
 

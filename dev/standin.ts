@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AddressBook, type Addresses } from './addresses.ts';
 import {
@@ -50,6 +51,22 @@ const plain = (method: Service['method'], handler: Handler, channel: Service['ch
   handler,
 });
 
+/**
+ * POST here gives the asking browser a new key pair, as a restart would (tests of a rotated key);
+ * the cookie names that browser's key from then on.
+ */
+export const ROTATE_KEY_PATH = '/__standin/rotate-key';
+export const KEY_COOKIE = 'standin-key';
+
+function sessionOf(req: IncomingMessage): string | undefined {
+  const cookies = String(req.headers.cookie ?? '').split(';');
+  for (const c of cookies) {
+    const [name, ...value] = c.trim().split('=');
+    if (name === KEY_COOKIE && value.length) return value.join('=');
+  }
+  return undefined;
+}
+
 /** The header value some calls send in place of an encrypted description (constants `ID_Header_Channel`). */
 const PLAIN_CHANNEL = 'TEST';
 
@@ -70,10 +87,10 @@ export interface StandIn {
   addressesFor(origin: string): Addresses;
 }
 
-function platformServices(state: StandInState): Record<string, Service> {
+function platformServices(): Record<string, Service> {
   return {
     'login/appdatacss': plain('GET', (ctx) => {
-      sendJson(ctx.res, { appdata: variant1Material(state.keys.publicKeyBase64), appNumber: 1 });
+      sendJson(ctx.res, { appdata: variant1Material(ctx.state.keys.publicKeyBase64), appNumber: 1 });
     }),
     'login/app/version': plain(
       'POST',
@@ -180,7 +197,9 @@ function originOf(req: IncomingMessage): string {
 export function createStandIn(options: StandInOptions): StandIn {
   const state = createState(options.keys ?? generateKeyPair(), { now: options.now, slowMs: options.slowMs });
   const book = AddressBook.forProject(options.root, options.warn);
-  const platform = platformServices(state);
+  const platform = platformServices();
+  /** Keys given by the rotation switch, by the cookie of the browser that asked. */
+  const sessionKeys = new Map<string, KeyPair>();
   const services = bffServices();
 
   function lookup(
@@ -206,7 +225,17 @@ export function createStandIn(options: StandInOptions): StandIn {
     const url = new URL(req.url ?? '/', origin);
     const addresses = book.for(origin);
     const path = url.pathname;
-    const ctx: Context = { req, res, url, origin, addresses, state, body: undefined, encodable: false };
+    const own = sessionKeys.get(sessionOf(req) ?? '');
+    const ctx: Context = {
+      req,
+      res,
+      url,
+      origin,
+      addresses,
+      state: own ? { ...state, keys: own } : state,
+      body: undefined,
+      encodable: false,
+    };
     const gateways = addresses.gateways;
     const gateway =
       path === gateways.billdesk
@@ -221,6 +250,15 @@ export function createStandIn(options: StandInOptions): StandIn {
     const portal = new URL(addresses.uiRoot).pathname;
     if (path === `${portal}Kavrel` || path === `${portal}Kavrel/` || path === `${portal}Kavrel/index.html`)
       return portalPage(ctx);
+    if (path === ROTATE_KEY_PATH && req.method === 'POST') {
+      // A test switch of this stand-in alone: the key changes as it would at a restart, while the
+      // page keeps the material it fetched before. Only for the browser that asked (by a cookie),
+      // so the other tests against the same stand-in keep theirs.
+      const id = sessionOf(req) ?? randomUUID();
+      sessionKeys.set(id, generateKeyPair());
+      res.setHeader('Set-Cookie', `${KEY_COOKIE}=${id}; Path=/; SameSite=Strict`);
+      return sendJson(res, { rotated: true });
+    }
     const image = /^\/__standin\/images\/fee-table-([12])\.svg$/.exec(path);
     if (image) return feeImage(ctx, Number(image[1]));
 
@@ -243,7 +281,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     const header = req.headers.channel;
     const channelText = Array.isArray(header) ? header.join(',') : header;
     if (channelText) {
-      const channel = decryptChannel(channelText, state.keys.privateKey);
+      const channel = decryptChannel(channelText, ctx.state.keys.privateKey);
       if (channel) ctx.channel = channel;
       else if (!(service.channel === 'optional' && channelText === PLAIN_CHANNEL)) {
         return sendError(

@@ -7,9 +7,17 @@ import { decodeRequest } from '../Norbix/util/Base64';
 import { runGlobals, setRunGlobal } from '../Norbix/util/RunGlobals';
 import { createFakeBridge, setBridge } from '../platform/bridge';
 import { isMasked } from '../platform/mask';
-import { create, type Component, type Container } from '../platform/ui';
+import { type Component, type Container, create, type Field, type TitleBar } from '../platform/ui';
 import { setPremium } from '../Tarvo/shared/validationForm';
-import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo/testing/harness';
+import {
+  captureNavigation,
+  cleanUp,
+  controllerOf,
+  mainContainer,
+  recordOf,
+  setLanguage,
+} from '../Tarvo/testing/harness';
+import { PaymentMethodController } from '../Tarvo/view/loaninterestpayment/PaymentMethodController';
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/loaninterestpayment/LoanInterestPaymentMain';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
@@ -52,7 +60,7 @@ const pressAll = (label: string) => {
 };
 
 const page = (alias: string) => main.child(alias) as Component;
-const ctrlOf = (alias: string) => page(alias).getController() as any;
+const ctrlOf = (alias: string) => controllerOf(page(alias), PaymentMethodController);
 const container = () => page('lip_loanparticulars').lookupReference('loanParticularscontainer') as Container;
 const cards = () =>
   container()
@@ -66,13 +74,13 @@ const shownStep = () =>
     (a) => !page(a).isHidden(),
   );
 const headers = () => ['lipremiumheader', 'lipremiumheader2', 'lipremiumheader3'].filter((a) => !page(a).isHidden());
-const title = () => String((main.child('titlebar') as any).getTitle());
+const title = () => String((main.child('titlebar') as TitleBar).getTitle());
 const deleteShown = () => cards().map((c) => !c.lookupReference('trashIconLIP')!.isHidden());
 const validations = () => sent.filter((s) => s.url.includes('validateLoanInterestForm'));
 
 async function submitFirst(policyNumber: string, premium = '8500') {
   const ctrl = ctrlOf('tarvo_custValidation');
-  const record = ctrl.getViewModel().get('CustValidationObj');
+  const record = recordOf(ctrl, 'CustValidationObj');
   fillValidation(record, policyNumber, premium);
   setPremium(premium);
   ctrl.customerValidation();
@@ -81,13 +89,13 @@ async function submitFirst(policyNumber: string, premium = '8500') {
 
 async function addMore(policyNumber: string | number, premium = '8500') {
   const list = page('lip_loanparticulars');
-  (list.lookupReference('policyNumber') as any).setValue(policyNumber);
-  (list.lookupReference('premium') as any).setValue(premium);
-  list.getController<any>().onAddContainer(list.lookupReference('onAddContainerBtnRef'));
+  list.lookupReference<Field>('policyNumber')!.setValue(policyNumber);
+  list.lookupReference<Field>('premium')!.setValue(premium);
+  controllerOf(list, PaymentMethodController).onAddContainer(list.lookupReference('onAddContainerBtnRef')!);
   await settle();
 }
 
-const proceed = () => page('lip_loanparticulars').getController<any>().m_loanproceed();
+const proceed = () => controllerOf(page('lip_loanparticulars'), PaymentMethodController).m_loanproceed();
 
 describe('the first policy', () => {
   const en = TarvoLocale.IN_En;
@@ -272,14 +280,37 @@ describe('further policies', () => {
       ['300000004'],
       ['300000004'],
     ],
+    // An answer without a body is dropped as a refused one is, so the number can be tried again.
+    [
+      900000006,
+      '10',
+      ['Alert! | Unable to process your request. Please try again later.'],
+      ['300000004'],
+      ['300000004'],
+    ],
   ])('%s', async (number, premium, shown, onCards, numbers) => {
     await addMore(number, premium);
     expect(texts()).toEqual(shown);
     expect(numbersOnCards()).toEqual(onCards);
     expect(entered()).toEqual(numbers);
-    expect((page('lip_loanparticulars').lookupReference('policyNumber') as any).getValue()).toBeFalsy();
+    expect(page('lip_loanparticulars').lookupReference<Field>('policyNumber')!.getValue()).toBeFalsy();
     expect(deleteShown()).toEqual(onCards.map(() => onCards.length > 1));
     expect(loans()!.map((l) => l.policyNumber)).toEqual(onCards);
+  });
+
+  it('sends the added policy number as text, as the first loan is sent', async () => {
+    await addMore(300000005, '8500');
+    const sent = validations().map((r) => JSON.parse(decodeRequest(r.body ?? '')).policyForm.policyNumber);
+    expect(sent).toEqual(['300000004', '300000005']);
+  });
+
+  it('an answer without a body releases the number: typed again, it is asked again', async () => {
+    await addMore(900000006, '10');
+    pressAll('OK');
+    const before = validations().length;
+    await addMore(900000006, '10');
+    expect(texts()).toEqual(['Alert! | Unable to process your request. Please try again later.']);
+    expect(validations()).toHaveLength(before + 1);
   });
 
   it('a refused number may be typed again and is then accepted', async () => {
@@ -305,17 +336,17 @@ describe('further policies', () => {
     await addMore('300000005');
     await addMore('300000001');
     expect(deleteShown()).toEqual([true, true, true]);
-    cards()[1].getController<any>().lip_deleteAddPolicy();
+    controllerOf(cards()[1], PaymentMethodController).lip_deleteAddPolicy();
     boxes()[0].press('No');
     expect(numbersOnCards()).toEqual(['300000004', '300000005', '300000001']);
-    cards()[1].getController<any>().lip_deleteAddPolicy();
+    controllerOf(cards()[1], PaymentMethodController).lip_deleteAddPolicy();
     boxes()[0].press('Yes');
     expect(texts()).toEqual(['Delete Policy | 300000005-Policy deleted Successfully']);
     pressAll('OK');
     expect(numbersOnCards()).toEqual(['300000004', '300000001']);
     expect(loans()!.map((l) => l.policyNumber)).toEqual(['300000004', '300000001']);
     expect(entered()).toEqual(['300000004', 300000001]);
-    cards()[0].getController<any>().lip_deleteAddPolicy();
+    controllerOf(cards()[0], PaymentMethodController).lip_deleteAddPolicy();
     boxes()[0].press('Yes');
     pressAll('OK');
     expect(numbersOnCards()).toEqual(['300000001']);
@@ -327,7 +358,7 @@ describe('further policies', () => {
 
   it('a new submit from the validation page starts the list afresh', async () => {
     await addMore('300000005');
-    main.getController<any>().onMClickBack();
+    controllerOf(main, PaymentMethodController).onMClickBack();
     await submitFirst('300000001');
     expect(numbersOnCards()).toEqual(['300000001']);
     expect(loans()!.map((l) => l.policyNumber)).toEqual(['300000001']);
@@ -374,7 +405,7 @@ describe('Proceed and the PAN rule', () => {
 });
 
 describe('step transitions', () => {
-  const mainCtrl = () => main.getController<any>();
+  const mainCtrl = () => controllerOf(main, PaymentMethodController);
 
   it.each<[string[], string, string, string]>([
     [[], 'lip_loanparticulars', 'lipremiumheader2', 'LOAN PARTICULARS'],
@@ -390,16 +421,14 @@ describe('step transitions', () => {
     for (const a of actions) {
       if (a === 'back') mainCtrl().onMClickBack();
       if (a === 'proceed') proceed();
-      if (a === 'pay') page('premiumParticulars').getController<any>().onClickPayNow();
+      if (a === 'pay') controllerOf(page('premiumParticulars'), PaymentMethodController).onClickPayNow();
     }
     expect(shownStep()).toEqual([shown]);
     expect(headers()).toEqual([header]);
     expect(title()).toBe(barTitle);
     // What a state holds survives going back and forth.
     expect(numbersOnCards()).toEqual(['300000001']);
-    expect(ctrlOf('tarvo_custValidation').getViewModel().get('CustValidationObj').get('policyNumber')).toBe(
-      '300000001',
-    );
+    expect(recordOf(ctrlOf('tarvo_custValidation'), 'CustValidationObj').get('policyNumber')).toBe('300000001');
   });
 
   it('back on the validation page leaves for the intro page', () => {
@@ -415,14 +444,14 @@ describe('pay-now and the hand-off', () => {
     await submitFirst(first);
     for (const n of more) await addMore(n);
     proceed();
-    page('premiumParticulars').getController<any>().onClickPayNow();
+    controllerOf(page('premiumParticulars'), PaymentMethodController).onClickPayNow();
     expect(shownStep()).toEqual(['lipaymentgateway']);
   }
   const payNows = () => sent.filter((s) => s.url.includes('directLoanPayment/payLoanInterest'));
 
   it('browser: two loans paid for their exact total, the loans dropped at the hand-off, the BillDesk form posted', async () => {
     await toGateway('300000001', '300000008');
-    main.getController<any>().OnClickBillDesk();
+    controllerOf(main, PaymentMethodController).OnClickBillDesk();
     await settle();
     expect(texts()).toEqual([]);
     const [request] = payNows();
@@ -450,11 +479,11 @@ describe('pay-now and the hand-off', () => {
     const restoreBridge = setBridge(bridge);
     try {
       await toGateway('300000004');
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, PaymentMethodController).OnClickBillDesk();
       await settle();
       const browser = bridge.browser!;
       expect(browser.options).toBe('location=no,toolbar=no');
-      expect(main.getController<any>().win).toBe(browser);
+      expect(controllerOf(main, PaymentMethodController).win).toBe(browser);
       expect(isMasked()).toBe(false);
       expect(loans()).toBeUndefined();
       const html = new TextDecoder().decode(Uint8Array.from(atob(browser.url.split(',')[1]), (c) => c.charCodeAt(0)));
@@ -482,10 +511,10 @@ describe('pay-now and the hand-off', () => {
     const restoreBridge = setBridge(bridge);
     try {
       await toGateway('300000004');
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, PaymentMethodController).OnClickBillDesk();
       await settle();
       bridge.browser!.close();
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, PaymentMethodController).OnClickBillDesk();
       await settle();
       expect(bridge.browsers).toHaveLength(1);
       expect(payNows()).toHaveLength(1);
@@ -510,7 +539,7 @@ describe('pay-now and the hand-off', () => {
     ['300000018', 'Alert! | Connection failed. Please check your internet connection', []],
   ])('%s: %s', async (number, shown, tokens) => {
     await toGateway(number);
-    main.getController<any>().OnClickBillDesk();
+    controllerOf(main, PaymentMethodController).OnClickBillDesk();
     await settle();
     expect(texts()[0]?.startsWith(shown)).toBe(true);
     expect(posted).toEqual([]);
@@ -524,8 +553,8 @@ describe('pay-now and the hand-off', () => {
 
   it('a slow pay-now still hands off, and a second tap meanwhile sends nothing', async () => {
     await toGateway('300000017');
-    main.getController<any>().OnClickBillDesk();
-    main.getController<any>().OnClickBillDesk();
+    controllerOf(main, PaymentMethodController).OnClickBillDesk();
+    controllerOf(main, PaymentMethodController).OnClickBillDesk();
     await settle();
     expect(payNows()).toHaveLength(1);
     expect(posted).toHaveLength(1);

@@ -9,7 +9,15 @@ import { createFakeBridge, setBridge } from '../platform/bridge';
 import { isMasked } from '../platform/mask';
 import { create, type Component, type Container, type Field } from '../platform/ui';
 import { setPremium } from '../Tarvo/shared/validationForm';
-import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo/testing/harness';
+import {
+  captureNavigation,
+  cleanUp,
+  controllerOf,
+  mainContainer,
+  recordOf,
+  setLanguage,
+} from '../Tarvo/testing/harness';
+import { LRPaymentMethodController } from '../Tarvo/view/loanrepayment/LRPaymentMethodController';
 import { TarvoLocale, type TarvoKey } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/loanrepayment/mainview/AllLoanRepayment';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
@@ -45,7 +53,7 @@ function shown(markup: string | undefined): string {
 }
 
 const part = (ref: string) => main.child(`[reference=${ref}]`) as Component;
-const ctrlOf = (ref: string) => part(ref).getController() as any;
+const ctrlOf = (ref: string) => controllerOf(part(ref), LRPaymentMethodController);
 const pref = <T extends Component = Component>(r: string) => ctrlOf('paymenttypes').lookupReference(r) as T;
 const shownStep = () =>
   ['customervalidation', 'paymenttypes', 'paymentparticular', 'lipaymentgateway'].filter((r) => !part(r).isHidden());
@@ -55,7 +63,7 @@ const payOnlines = () => sent.filter((s) => s.url.includes('loanRepayment/tarvo/
 
 async function submit(policyNumber: string, premium = '8500') {
   const ctrl = ctrlOf('customervalidation');
-  const record = ctrl.getViewModel().get('CustValidationObj');
+  const record = recordOf(ctrl, 'CustValidationObj');
   fillValidation(record, policyNumber, premium);
   setPremium(premium);
   ctrl.customerValidationLR();
@@ -221,7 +229,7 @@ describe('part-payment quotes against the stand-in', () => {
     );
     await askQuote('30');
     expect(quotes()).toHaveLength(0);
-    expect(ctrlOf('paymenttypes').getViewModel().get('fullpayment')).toBe(true);
+    expect(ctrlOf('paymenttypes').getViewModel()!.get('fullpayment')).toBe(true);
   });
 });
 
@@ -235,7 +243,7 @@ describe('pay-online and the hand-off', () => {
     ctrlOf('paymentparticular').loanProceed();
     expect(shownStep()).toEqual(['lipaymentgateway']);
   }
-  const bill = () => main.getController<any>().OnClickBillDesk();
+  const bill = () => controllerOf(main, LRPaymentMethodController).OnClickBillDesk();
 
   it('browser, full: the validated loan paid for its own total, the data dropped at the hand-off, the BillDesk form posted', async () => {
     await toGateway('400000003');
@@ -275,7 +283,7 @@ describe('pay-online and the hand-off', () => {
       expect(payOnlines()[0].url).toMatch(/loanType=part$/);
       const browser = bridge.browser!;
       expect(browser.options).toBe('location=no,toolbar=no');
-      expect(main.getController<any>().win).toBe(browser);
+      expect(controllerOf(main, LRPaymentMethodController).win).toBe(browser);
       expect(isMasked()).toBe(false);
       expect(Tarvo.fullpayment).toBeUndefined();
       expect(Tarvo.partpayment).toBeUndefined();

@@ -4,10 +4,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runGlobals, setRunGlobal } from '../Norbix/util/RunGlobals';
 import { createFakeBridge, setBridge } from '../platform/bridge';
 import { isMasked } from '../platform/mask';
-import { create, type Component, type Container } from '../platform/ui';
+import { type Component, type Container, create, type Field, type TitleBar } from '../platform/ui';
 import { isMoneyRequestPending } from '../Tarvo/controller/moneyRequest';
 import { setPremium } from '../Tarvo/shared/validationForm';
-import { captureNavigation, cleanUp, mainContainer, setLanguage } from '../Tarvo/testing/harness';
+import {
+  captureNavigation,
+  cleanUp,
+  controllerOf,
+  mainContainer,
+  recordOf,
+  setLanguage,
+} from '../Tarvo/testing/harness';
+import { LoanParticularsController } from '../Tarvo/view/premium/LoanParticularsController';
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
 import '../Tarvo/view/premium/PremiumLanding';
 import { Tarvo } from '../www/CDNResources/js/data/paymentKinds';
@@ -41,14 +49,14 @@ function boxes(): { text: string; press(label: string): void }[] {
 }
 
 const page = (alias: string) => main.child(alias) as Component;
-const ctrlOf = (alias: string) => page(alias).getController() as any;
+const ctrlOf = (alias: string) => controllerOf(page(alias), LoanParticularsController);
 const cards = () =>
   (page('premium_loanparticulars').lookupReference('loanParticularscontainer') as Container).getChildren();
 const entered = () => page('premium_loanparticulars').getOwnViewModel()?.get('policyNumberArray');
 
 async function submitFirst(policyNumber: string, premium: string, dob = '15/06/1985') {
   const ctrl = ctrlOf('tarvo_custValidation');
-  const record = ctrl.getViewModel().get('CustValidationObj');
+  const record = recordOf(ctrl, 'CustValidationObj');
   fillValidation(record, policyNumber, premium, dob);
   setPremium(premium);
   ctrl.OnSubmitCustomerValidation();
@@ -213,9 +221,9 @@ describe('questions before a policy is listed', () => {
 
 async function addMore(policyNumber: string | number, premium: string) {
   const list = page('premium_loanparticulars');
-  (list.lookupReference('policyNumber') as any).setValue(policyNumber);
-  (list.lookupReference('premium') as any).setValue(premium);
-  list.getController<any>().onAddContainer(list.lookupReference('onAddContainerBtnRef'));
+  list.lookupReference<Field>('policyNumber')!.setValue(policyNumber);
+  list.lookupReference<Field>('premium')!.setValue(premium);
+  controllerOf(list, LoanParticularsController).onAddContainer(list.lookupReference('onAddContainerBtnRef')!);
   await settle();
 }
 
@@ -256,7 +264,7 @@ describe('further policies', () => {
     expect(cards()).toHaveLength(cardCount);
     expect(entered()).toEqual(numbers);
     // The form is empty again after a request or a duplicate.
-    expect((page('premium_loanparticulars').lookupReference('policyNumber') as any).getValue()).toBeFalsy();
+    expect(page('premium_loanparticulars').lookupReference<Field>('policyNumber')!.getValue()).toBeFalsy();
     expect(cards().map((c) => !c.lookupReference('trashIconPremium')!.isHidden())).toEqual(
       cards().map(() => cardCount > 1),
     );
@@ -297,7 +305,7 @@ describe('further policies', () => {
     for (const b of boxes()) b.press('YES');
     expect(cards()).toHaveLength(3);
     const numbers = () => cards().map((c) => c.lookupReference('policyNo')!.getHtml());
-    cards()[1].getController<any>().deleteAddPolicy();
+    controllerOf(cards()[1], LoanParticularsController).deleteAddPolicy();
     boxes()[0].press('Yes');
     expect(numbers()).toEqual(['100000002', '100000005']);
     expect((Tarvo.userdata as { policyNumber: string }[]).map((p) => p.policyNumber)).toEqual([
@@ -305,10 +313,10 @@ describe('further policies', () => {
       '100000005',
     ]);
     expect(entered()).toEqual(['100000002', 100000005]);
-    cards()[0].getController<any>().deleteAddPolicy();
+    controllerOf(cards()[0], LoanParticularsController).deleteAddPolicy();
     boxes()[0].press('No');
     expect(numbers()).toEqual(['100000002', '100000005']);
-    cards()[0].getController<any>().deleteAddPolicy();
+    controllerOf(cards()[0], LoanParticularsController).deleteAddPolicy();
     boxes()[0].press('Yes');
     expect(numbers()).toEqual(['100000005']);
     expect(cards()[0].lookupReference('trashIconPremium')!.isHidden()).toBe(true);
@@ -320,7 +328,7 @@ describe('further policies', () => {
   it('Proceed shows the count and the exact grand total without grouping', async () => {
     await addMore('100000010', '12345.67');
     const list = page('premium_loanparticulars');
-    list.getController<any>().loanProceed(list.lookupReference('proceedButton'));
+    controllerOf(list, LoanParticularsController).loanProceed(list.lookupReference('proceedButton'));
     const summary = page('premiumParticualrs');
     expect(summary.lookupReference('premiumpanel')!.getHtml()).toBe('2');
     expect(summary.lookupReference('grandtotal')!.getHtml()).toBe('₹\u00a023167.96');
@@ -330,11 +338,11 @@ describe('further policies', () => {
 });
 
 describe('step transitions', () => {
-  const title = () => String((main.child('titlebar') as any).getTitle());
+  const title = () => String((main.child('titlebar') as TitleBar).getTitle());
   const headers = () => ['premiumheader', 'premiumheader2', 'premiumheader3'].filter((a) => !page(a).isHidden());
-  const mainCtrl = () => main.getController<any>();
-  const listCtrl = () => page('premium_loanparticulars').getController<any>();
-  const summaryCtrl = () => page('premiumParticualrs').getController<any>();
+  const mainCtrl = () => controllerOf(main, LoanParticularsController);
+  const listCtrl = () => controllerOf(page('premium_loanparticulars'), LoanParticularsController);
+  const summaryCtrl = () => controllerOf(page('premiumParticualrs'), LoanParticularsController);
   const proceed = () => listCtrl().loanProceed(page('premium_loanparticulars').lookupReference('proceedButton'));
 
   it.each([
@@ -402,14 +410,15 @@ describe('pay-now and the hand-off', () => {
     await submitFirst(first, premium);
     for (const [n, p] of more) await addMore(n, p);
     const list = page('premium_loanparticulars');
-    list.getController<any>().loanProceed(list.lookupReference('proceedButton'));
-    if (!page('premiumParticualrs').isHidden()) page('premiumParticualrs').getController<any>().paySuccess();
+    controllerOf(list, LoanParticularsController).loanProceed(list.lookupReference('proceedButton'));
+    if (!page('premiumParticualrs').isHidden())
+      controllerOf(page('premiumParticualrs'), LoanParticularsController).paySuccess();
     expect(shownStep()).toEqual(['lipaymentgateway']);
   }
 
   it('browser: two policies paid for their exact total, the BillDesk form posted from the page', async () => {
     await toGateway(['100000002', '5000'], ['100000010', '12345.67']);
-    main.getController<any>().OnClickBillDesk();
+    controllerOf(main, LoanParticularsController).OnClickBillDesk();
     // The page is left with the mask on: the post is the end.
     await settle(() => posted.length > 0, 'the gateway form to be posted');
     expect(boxes()).toEqual([]);
@@ -432,11 +441,11 @@ describe('pay-now and the hand-off', () => {
     const nav = captureNavigation();
     try {
       await toGateway(['100000003', '2500']);
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, LoanParticularsController).OnClickBillDesk();
       await settle();
       const browser = bridge.browser!;
       expect(browser.options).toBe('location=no,toolbar=no');
-      expect(main.getController<any>().win).toBe(browser);
+      expect(controllerOf(main, LoanParticularsController).win).toBe(browser);
       expect(isMasked()).toBe(false);
       const html = new TextDecoder().decode(Uint8Array.from(atob(browser.url.split(',')[1]), (c) => c.charCodeAt(0)));
       const msg = new DOMParser().parseFromString(html, 'text/html').querySelector('input')!.value;
@@ -460,11 +469,11 @@ describe('pay-now and the hand-off', () => {
     const restoreBridge = setBridge(bridge);
     try {
       await toGateway(['100000002', '5000']);
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, LoanParticularsController).OnClickBillDesk();
       await settle();
       bridge.browser!.close();
       expect(isMasked()).toBe(false);
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, LoanParticularsController).OnClickBillDesk();
       await settle();
       expect(bridge.browsers).toHaveLength(2);
       expect(boxes()).toEqual([]);
@@ -491,7 +500,7 @@ describe('pay-now and the hand-off', () => {
     const nav = captureNavigation();
     try {
       await toGateway([number, '5000']);
-      main.getController<any>().OnClickBillDesk();
+      controllerOf(main, LoanParticularsController).OnClickBillDesk();
       await settle();
       expect(
         boxes()
@@ -510,8 +519,8 @@ describe('pay-now and the hand-off', () => {
 
   it('a slow pay-now still hands off, and a second tap meanwhile sends nothing', async () => {
     await toGateway(['100000017', '5000']);
-    main.getController<any>().OnClickBillDesk();
-    main.getController<any>().OnClickBillDesk();
+    controllerOf(main, LoanParticularsController).OnClickBillDesk();
+    controllerOf(main, LoanParticularsController).OnClickBillDesk();
     await settle(() => posted.length > 0 && !isMoneyRequestPending(), 'the gateway form to be posted');
     expect(posted).toHaveLength(1);
   });

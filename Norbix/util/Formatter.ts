@@ -153,7 +153,11 @@ export const Formatter = {
     const global = constantsGroup('Global');
     const text = stripSeparators(value, global.PhoneFormatSeperatorRegex ?? /-/g);
     if (text.length < 6) return '';
-    return groupBy(text, format || global.SortCodeFormat || '222', global.PhoneFormatSeperator ?? '-');
+    return groupBy(
+      text,
+      format || (global.SortCodeFormat as string | undefined) || '222',
+      global.PhoneFormatSeperator ?? '-',
+    );
   },
 
   /** Postal code: one format digit n puts "-" before the last n characters; several digits group. */

@@ -4,9 +4,11 @@ import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, maskText } from '../../platform/mask';
 import { loadRsa } from '../../platform/rsa';
 import { lookupSingleton } from '../../platform/ui/core';
-import { KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
+import { httpOptions, request } from '../../platform/http';
+import { installRequestPipeline } from './RequestPipeline';
+import { channelHeader, KEY_MATERIAL, KEY_VARIANT, RSAEncrypt, Rozizezuridav } from './RSAEncrypt';
 import { keyFromMaterial, makefirstCall, materialForVariant } from './RSAKeyMaterial';
-import { setPageAddressSource } from './RunGlobals';
+import { runGlobals, setPageAddressSource } from './RunGlobals';
 
 function keyPair() {
   const pair = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
@@ -201,5 +203,91 @@ describe('other operations', () => {
       delete (globalThis as Record<string, unknown>).CLIENT_ADDRESS_LOOKUP_URL;
       server.restore();
     }
+  });
+});
+
+describe('a rotated server key', () => {
+  let server: FakeServer;
+  const saved = { ...httpOptions };
+  const VALIDATE = 'BFFService/policy/validatePolicyForm';
+
+  /** The server opens Channel headers with `key` only; 401 for anything else. */
+  function serverWith(key: typeof first, keyAnswer: Parameters<FakeServer['answer']>[1] = {}) {
+    server.answer('login/appdatacss', keyAnswer);
+    server.answer(VALIDATE, (req) => {
+      try {
+        decrypt(key.privateKey, req.headers.channel ?? '');
+        return { body: '' };
+      } catch {
+        return { status: 401, body: 'Channel header does not decrypt' };
+      }
+    });
+  }
+
+  async function send(headers: Record<string, string>) {
+    const calls: string[] = [];
+    await request({
+      url: `https://pay.example.in/${VALIDATE}`,
+      headers,
+      jsonData: { policyForm: {} },
+      success: () => calls.push('success'),
+      failure: (r) => calls.push(`failure ${r.status}`),
+    }).done;
+    return calls;
+  }
+
+  beforeEach(async () => {
+    sessionStorage.clear();
+    server = fakeServer();
+    installRequestPipeline();
+    // The tab armed itself with the first key and kept it.
+    sessionStorage.setItem(KEY_MATERIAL, first.publicKey);
+    sessionStorage.setItem(KEY_VARIANT, '2');
+    await RSAEncrypt.makeNewJSObject(first.publicKey, 2);
+  });
+  afterEach(() => {
+    server.restore();
+    Object.assign(httpOptions, saved);
+  });
+
+  it('a 401 drops the stored key, fetches the new one and sends the request once more with a new Channel', async () => {
+    serverWith(second, { body: { appdata: second.publicKey, appNumber: 2 } });
+    expect(await send({ Channel: channelHeader() })).toEqual(['success']);
+    expect(server.requestsTo(VALIDATE)).toHaveLength(2);
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(1);
+    const [refused, again] = server.requestsTo(VALIDATE);
+    expect(again.body).toBe(refused.body);
+    expect(decrypt(second.privateKey, again.headers.channel)).toBe(JSON.stringify(runGlobals.channelJson));
+    expect(() => decrypt(second.privateKey, refused.headers.channel)).toThrow();
+    expect(sessionStorage.getItem(KEY_MATERIAL)).toBe(second.publicKey);
+    // Later requests use the new key at once.
+    expect(await send({ Channel: channelHeader() })).toHaveLength(1);
+    expect(server.requestsTo(VALIDATE)).toHaveLength(3);
+  });
+
+  it.each<[string, () => Parameters<FakeServer['answer']>[1]]>([
+    ['the server refuses the new header too', () => ({ body: { appdata: second.publicKey, appNumber: 2 } })],
+    ['the key service fails', () => ({ status: 500, body: 'down' })],
+    ['the key service answers nothing usable', () => ({ body: '' })],
+  ])('%s: the 401 reaches the caller after one more try at most', async (_n, keyAnswer) => {
+    // A server whose key is neither of the two.
+    serverWith({ ...first, privateKey: keyPair().privateKey }, keyAnswer());
+    expect(await send({ Channel: channelHeader() })).toEqual(['failure 401']);
+    expect(server.requestsTo(VALIDATE).length).toBeLessThanOrEqual(2);
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(1);
+  });
+
+  it('a 401 to a request without a Channel header fetches nothing', async () => {
+    serverWith(second, { body: { appdata: second.publicKey, appNumber: 2 } });
+    expect(await send({ CHANNEL: 'TEST' })).toEqual(['failure 401']);
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(0);
+    expect(sessionStorage.getItem(KEY_MATERIAL)).toBe(first.publicKey);
+  });
+
+  it('requests refused together share one key fetch', async () => {
+    serverWith(second, { body: { appdata: second.publicKey, appNumber: 2 } });
+    const both = await Promise.all([send({ Channel: channelHeader() }), send({ Channel: channelHeader() })]);
+    expect(both).toEqual([['success'], ['success']]);
+    expect(server.requestsTo('login/appdatacss')).toHaveLength(1);
   });
 });

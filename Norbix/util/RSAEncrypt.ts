@@ -64,7 +64,31 @@ class RSAEncryptService {
     if (stored && !isPackagedAddress(pageAddress())) {
       return this.makeNewJSObject(stored, sessionStore.get(KEY_VARIANT)).then(finish);
     }
-    return new Promise<void>((resolve) => {
+    return this.fetchKeyMaterial().then(finish);
+  }
+
+  private renewing: Promise<boolean> | null = null;
+
+  /**
+   * The server refused a `Channel` header made with the key in use (its key has changed): the
+   * stored material is dropped and fetched anew. Resolves true when a new key is armed. Requests
+   * refused at the same time share one fetch. No busy mask of its own: the refused request's
+   * caller still holds its mask.
+   */
+  renewKeyMaterial(): Promise<boolean> {
+    if (!this.renewing) {
+      sessionStore.remove(KEY_MATERIAL);
+      sessionStore.remove(KEY_VARIANT);
+      this.renewing = this.fetchKeyMaterial().finally(() => {
+        this.renewing = null;
+      });
+    }
+    return this.renewing;
+  }
+
+  /** Asks the key service and arms the encryptor; true when a new key is in use. */
+  private fetchKeyMaterial(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
       request({
         url: configUrl.common.QOR_PLATFORM_BASE_AJAX_CALL_URL,
         method: 'GET',
@@ -73,8 +97,7 @@ class RSAEncryptService {
             ? (parseObject(response.responseText) as KeyAnswer | undefined)
             : undefined;
           if (!answer) {
-            finish();
-            resolve();
+            resolve(false);
             return;
           }
           const material = answer.appdata === undefined || answer.appdata === null ? '' : String(answer.appdata);
@@ -85,14 +108,10 @@ class RSAEncryptService {
               sessionStore.set(KEY_MATERIAL, material);
               sessionStore.set(KEY_VARIANT, variant);
             }
-            finish();
-            resolve();
+            resolve(armed);
           });
         },
-        failure: () => {
-          finish();
-          resolve();
-        },
+        failure: () => resolve(false),
       });
     });
   }

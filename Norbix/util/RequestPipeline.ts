@@ -2,10 +2,11 @@
  * The request pipeline every server call goes through: the before-request hook marks the call with
  * `accept-encryption` and encodes its JSON body; the after-answer hook decodes "EDB" answers before
  * any callback sees them. Calls to the platform services, uploads and the content feeds are left
- * alone: those servers speak plain JSON.
+ * alone: those servers speak plain JSON. A `Channel` header refused with 401 is renewed once.
  */
-import { httpOptions, setDefaultTimeout } from '../../platform/http';
+import { httpOptions, setDefaultTimeout, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { decodeResponse, encodeRequest } from './Base64';
+import { channelHeader, RSAEncrypt } from './RSAEncrypt';
 
 /** Addresses the before-request hook leaves untouched. */
 export const REQUEST_UNTOUCHED = [
@@ -87,6 +88,23 @@ export function afterAnswer(request: PipelineRequest, answerText: string): strin
   return answerText;
 }
 
+/** The status the server answers a `Channel` header with that its key cannot open. */
+export const CHANNEL_REFUSED = 401;
+
+/**
+ * A request whose `Channel` header the server refused (its key changed while the page kept the
+ * old one): the key material is fetched anew and the request goes once more with a new header.
+ * A 401 means the server did not act, so sending a pay-now again is safe. Other answers, requests
+ * without that header and a renewal that fails let the answer stand.
+ */
+export function renewChannel(
+  response: Pick<HttpResponse, 'status'>,
+  request: Pick<HttpRequest, 'headers'>,
+): Promise<Record<string, string> | null> | null {
+  if (response.status !== CHANNEL_REFUSED || !request.headers || !('Channel' in request.headers)) return null;
+  return RSAEncrypt.renewKeyMaterial().then((armed) => (armed ? { Channel: channelHeader() } : null));
+}
+
 /** Default time-out of every request, store proxy and connection that sets none of its own. */
 export const DEFAULT_REQUEST_TIMEOUT = 120000;
 
@@ -102,4 +120,5 @@ export function installRequestPipeline(): void {
   };
   httpOptions.afterAnswer = decode;
   httpOptions.afterFailure = decode;
+  httpOptions.resendWith = renewChannel;
 }

@@ -41,7 +41,13 @@ const isEmptyRecord = (v: unknown): boolean =>
 
 const field = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-function parseJson(text: string | null): any {
+/** What the stored security token holds, as far as it is read here. */
+interface SecurityInfo {
+  profileId?: unknown;
+  accessInfo?: { firstName?: unknown; lastName?: unknown } | null;
+}
+
+function parseJson(text: string | null): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text);
@@ -167,13 +173,13 @@ export const UserInfoFactory = {
   },
 
   getProfileId(): string {
-    return field(parseJson(sessionStore.get('securityInfo'))?.profileId);
+    return field((parseJson(sessionStore.get('securityInfo')) as SecurityInfo | null | undefined)?.profileId);
   },
 
   getUserFullname(): string {
     const info = sessionStore.get('securityInfo');
     if (!info) return '';
-    const access = parseJson(info)?.accessInfo;
+    const access = (parseJson(info) as SecurityInfo | null | undefined)?.accessInfo;
     return `${field(access?.firstName)} ${field(access?.lastName)}`;
   },
 

@@ -41,7 +41,15 @@ export const POOL_MASK_TEXT = 'Please wait...';
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const mpinText = (key: keyof typeof MPIN_TEXTS): string => suiteText(SIGN_IN_TEXTS, key, MPIN_TEXTS[key]);
 
-function parse(textValue: string): any {
+/** The fields of the server's answers read here; any of them may be missing. */
+interface Answer {
+  errorCode?: unknown;
+  data?: unknown;
+  status?: unknown;
+  poolCount?: unknown;
+}
+
+function parse(textValue: string): Answer | null | undefined {
   try {
     return JSON.parse(textValue);
   } catch {
@@ -128,7 +136,7 @@ export function generateQlikTicket(
       }
       const data = parse(response.responseText)?.data;
       const inner = typeof data === 'string' ? parse(data) : data;
-      const ticket = inner && typeof inner === 'object' ? inner.Ticket : undefined;
+      const ticket = inner && typeof inner === 'object' ? (inner as { Ticket?: unknown }).Ticket : undefined;
       answer(ticket === undefined || ticket === null || ticket === '' ? null : String(ticket));
     },
     failure: () => answer(null),

@@ -1,9 +1,9 @@
 // The constants table of the run, as the shared utilities read it. Apart from ./deps so that the busy
 // mask, which the key fetch shows, needs nothing that leads back to the key fetch.
-import { constants } from '../../QORcommon/translators/Constants';
+import { constants, type ConstantsBlock as TableBlock } from '../../QORcommon/translators/Constants';
 import { locale } from '../../QORcommon/translators/Locale';
 
-export type Group = Record<string, any>;
+export type Group = Record<string, unknown>;
 export interface ConstantsBlock {
   Common?: Group;
   Global?: Group;
@@ -25,6 +25,7 @@ export function setConstantsSource(source: () => ConstantsBlock | undefined): ()
 }
 
 /** One group of the constants block of the run; an empty group when the table or group is missing. */
-export function constantsGroup(name: 'Common' | 'Global' | 'CommonForApps'): Group {
-  return constantsSource()?.[name] ?? {};
+export function constantsGroup<G extends 'Common' | 'Global' | 'CommonForApps'>(name: G): Group & TableBlock[G] {
+  // The table's own entries keep their types; a source put in by a test is taken to follow them.
+  return (constantsSource()?.[name] ?? {}) as Group & TableBlock[G];
 }

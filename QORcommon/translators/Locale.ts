@@ -13,7 +13,7 @@ export type LangId = 'IN_En' | 'IN_Hi';
 export const LOCALE_STORAGE_KEY = 'vykLocaleValue';
 
 /** One language block: key to text (or, in the constants table, group to keys). */
-export type TranslationBlock = Record<string, any>;
+export type TranslationBlock = Record<string, unknown>;
 
 /**
  * The common form of every translation table: one block per language id. A Hindi block may lack

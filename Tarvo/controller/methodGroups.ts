@@ -27,15 +27,16 @@
  * the group that owns it lands): one group may define it, and its copy is the one in force.
  */
 
-export type MethodGroup<T = unknown> = Record<string, (this: T, ...args: any[]) => unknown>;
+// never[]: a group's methods take parameters of their own; they are only copied here, never called.
+export type MethodGroup<T = unknown> = Record<string, (this: T, ...args: never[]) => unknown>;
 
 /** Start-up work of a group, run by the controller's `init` after the class's own steps. */
 export type InitHook<T = unknown> = (this: T, view: unknown) => void;
 
 interface Registered {
   name: string;
-  methods: MethodGroup<any>;
-  init?: InitHook<any>;
+  methods: MethodGroup<never>;
+  init?: InitHook<unknown>;
 }
 
 interface Composable {
@@ -73,7 +74,8 @@ export function registerMethodGroup<T>(
   const list = groups.get(controllerName) ?? [];
   if (list.some((g) => g.name === groupName))
     throw new Error(`${controllerName}: group "${groupName}" is registered twice`);
-  const entry: Registered = { name: groupName, methods, init: options.init };
+  // The hook runs only on instances of the controller it is registered under, so on a T.
+  const entry: Registered = { name: groupName, methods, init: options.init as InitHook<unknown> | undefined };
   list.push(entry);
   groups.set(controllerName, list);
   const target = composed.get(controllerName);

@@ -3,7 +3,8 @@
  * 400 some loan refusals, anything else a failure), sent as a number or a text and compared by
  * value; and `resultInfoList`, of which only the first entry is read.
  */
-import { resultCodeKey, resultCodeText } from '../translators/resultCodes';
+import { convertDateToUTCFormat } from '../../Norbix/util/dates';
+import { resultCodeKey, resultCodeText, type ResultTextValues } from '../translators/resultCodes';
 import type { TarvoBlock } from '../translators/TarvoLocale';
 
 export interface ResultInfo {
@@ -70,4 +71,17 @@ export function resultText(
   block: TarvoBlock | null | undefined,
 ): string | undefined {
   return resultCodeText(block, firstResult(answer)?.resultCode);
+}
+
+/**
+ * The values a refusal text may name ({0} the policy, {1} the due date): the policy number and
+ * the first unpaid due date of the answer's policy, where the answer carries one; else the
+ * policy number of the request, and no date.
+ */
+export function refusalValues(answer: AnswerEnvelope | null | undefined, requested: unknown): ResultTextValues {
+  const policy = answer?.policy;
+  const p = policy !== null && typeof policy === 'object' ? (policy as Record<string, unknown>) : {};
+  const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+  const due = convertDateToUTCFormat(shown(p.firstUnpaidPremiumDate) || shown(p.dueFrom) || undefined);
+  return { policyNumber: shown(p.policyNumber) || requested, dueDate: due || undefined };
 }

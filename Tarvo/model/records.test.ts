@@ -12,7 +12,7 @@ import { addMorePolicyRules } from './AddMorePolicy';
 import { PremiumAddMorePolicy } from './premium/PremiumAddMorePolicy';
 import { AdvancePremiumAddMorePolicy } from './advancepremium/AdvancePremiumAddMorePolicy';
 import { LIPPaymentMethod } from './loaninterestpayment/LIPPaymentMethod';
-import { firstResult, parseAnswer, resultCodeIs, resultCodeOf, resultText, statusIs } from './Envelope';
+import { firstResult, parseAnswer, refusalValues, resultCodeIs, resultCodeOf, resultText, statusIs } from './Envelope';
 import { buildPolicyForm, PAYMENT_METHODS } from './PolicyForm';
 import '../store/Tarvo';
 import '../store/premium/LoanParticulars';
@@ -310,5 +310,32 @@ describe('stores', () => {
     expect(store.storeId).toBe('loanParticulars');
     store.add({ displayName: 'Premium', displayValue: '₹ 10.00' });
     expect(store.getAt(0)!.get('displayValue')).toBe('₹ 10.00');
+  });
+});
+
+describe('the values a refusal text names', () => {
+  it.each<[string, unknown, unknown, { policyNumber: unknown; dueDate: unknown }]>([
+    ['no policy in the answer', { status: 204 }, '110001012', { policyNumber: '110001012', dueDate: undefined }],
+    [
+      "the answer's policy with its first unpaid due",
+      { status: 204, policy: { policyNumber: '110001012', firstUnpaidPremiumDate: '2025-02-28' } },
+      '110001012',
+      { policyNumber: '110001012', dueDate: '28/02/2025' },
+    ],
+    [
+      'a due from date only',
+      { status: 204, policy: { dueFrom: '2025-03-31' } },
+      '110001012',
+      { policyNumber: '110001012', dueDate: '31/03/2025' },
+    ],
+    [
+      'empty values',
+      { status: 204, policy: { policyNumber: ' ', firstUnpaidPremiumDate: '' } },
+      '110001012',
+      { policyNumber: '110001012', dueDate: undefined },
+    ],
+    ['no answer', null, '110001013', { policyNumber: '110001013', dueDate: undefined }],
+  ])('%s', (_what, answer, requested, values) => {
+    expect(refusalValues(answer as never, requested)).toEqual(values);
   });
 });

@@ -6,6 +6,7 @@ import '../../Zentaro/components/NumberFields';
 import '../../Zentaro/components/LeftMenu';
 import { hide as hideBoxes } from '../../platform/boxes';
 import { unmask } from '../../platform/mask';
+import { DataRecord } from '../../platform/data';
 import {
   create,
   getViewport,
@@ -15,6 +16,8 @@ import {
   uiOptions,
   type Component,
   type Container,
+  type ViewController,
+  type ViewModel,
 } from '../../platform/ui';
 import { locale, type LangId } from '../../QORcommon/translators/Locale';
 import { runGlobals, setRunGlobal, type AppLike } from '../../Norbix/util/RunGlobals';
@@ -83,4 +86,29 @@ export function cleanUp(): void {
   sessionStorage.clear();
   browserRun();
   void runGlobals;
+}
+
+/**
+ * The controller that serves a view, checked to be of the given class and typed as it, so a test
+ * calls its methods (the method groups' ones included) without a cast. Fails at once when the view
+ * has none or another kind.
+ */
+export function controllerOf<T extends ViewController>(
+  view: Component | null | undefined,
+  type: abstract new (...args: never[]) => T,
+): T {
+  if (!view) throw new Error(`No view to take a ${type.name} from`);
+  const found = view.getController();
+  if (!(found instanceof type)) {
+    const seen = found ? found.constructor.name : 'no controller';
+    throw new Error(`${view.alias} is served by ${seen}, not by ${type.name}`);
+  }
+  return found;
+}
+
+/** The record a view model holds under key, checked to be a record. */
+export function recordOf(owner: { getViewModel(): ViewModel | null } | null | undefined, key: string): DataRecord {
+  const found = owner?.getViewModel()?.get(key);
+  if (!(found instanceof DataRecord)) throw new Error(`The view model holds no record under "${key}"`);
+  return found;
 }

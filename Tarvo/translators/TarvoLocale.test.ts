@@ -9,10 +9,12 @@ const hiKeys = Object.keys(hi);
 const allKeys = [...new Set([...enKeys, ...hiKeys])];
 
 // Keys this table holds beyond the original one, each to close a message that would otherwise
-// show empty: the part-payment refusal in both blocks, and four Hindi texts that screens read; and
-// the names given to the terms sheet and the help buttons for assistive technology.
+// show empty or with a raw placeholder: the part-payment refusal and code 1012 without a due date
+// in both blocks, and four Hindi texts that screens read; and the names given to the terms sheet and
+// the help buttons for assistive technology.
 const ADDED_TO_BOTH = [
   'ID_LIP_ERROR_CODE_LR_1006',
+  'QOR_SERVICEMESSAGES_1012_NO_DUE_DATE',
   'ID_CUST_VALIDATION_TERMS_TITLE',
   'ID_TOTAL_PREMIUM_HELP',
   'ID_GST_HELP',

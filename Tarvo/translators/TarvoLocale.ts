@@ -472,6 +472,9 @@ const IN_En = {
   QOR_SERVICEMESSAGES_1012:
     'The premium for your policy {0} is due on {1}. Kindly pay the premium due to proceed with the top-up payment.',
   QOR_SERVICEMESSAGES_1013: 'The policy {0} is lapsed. Kindly revive the policy to proceed with the top-up payment.',
+  // 1012 worded for an answer that names no due date; the original table had no such text.
+  QOR_SERVICEMESSAGES_1012_NO_DUE_DATE:
+    'The premium for your policy {0} is due. Kindly pay the premium due to proceed with the top-up payment.',
   QOR_SERVICEMESSAGES_1014: 'Plan not eligible',
   QOR_SERVICEMESSAGES_1015: 'No policy found',
   QOR_SERVICEMESSAGES_1016: 'Fetching Error',
@@ -962,6 +965,8 @@ const IN_Hi = {
   QOR_SERVICEMESSAGES_1012:
     'आपकी पॉलिसी {0} का प्रीमियम {1} पर है। टॉप-अप भुगतान के साथ आगे बढ़ने के लिए कृपया प्रीमियम का भुगतान करें।',
   QOR_SERVICEMESSAGES_1013: 'पॉलिसी {0} समाप्त हो गई है। शीर्ष-अप भुगतान के साथ आगे बढ़ने के लिए कृपया पॉलिसी को फिर से चालू करें।',
+  QOR_SERVICEMESSAGES_1012_NO_DUE_DATE:
+    'आपकी पॉलिसी {0} का प्रीमियम देय है। टॉप-अप भुगतान के साथ आगे बढ़ने के लिए कृपया प्रीमियम का भुगतान करें।',
   QOR_SERVICEMESSAGES_1014: 'योजना योग्य नहीं है।',
   QOR_SERVICEMESSAGES_1015: 'कोई पॉलिसी नहीं मिली।',
   QOR_SERVICEMESSAGES_1016: 'त्रुटि ला रहा है।',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { resultCodeKey, resultCodeText } from './resultCodes';
+import {
+  fillPlaceholders,
+  resultCodeKey,
+  resultCodeMessage,
+  resultCodeText,
+  type ResultTextValues,
+} from './resultCodes';
 import { TarvoLocale } from './TarvoLocale';
 
 describe('resultCodeKey', () => {
@@ -69,5 +75,101 @@ describe('resultCodeText', () => {
       expect(resultCodeText(TarvoLocale.IN_En, code), code).toBeTruthy();
       expect(resultCodeText(TarvoLocale.IN_Hi, Number(code)), code).toBeTruthy();
     }
+  });
+});
+
+describe('result texts with placeholders (1012, 1013)', () => {
+  const en = TarvoLocale.IN_En;
+  const hi = TarvoLocale.IN_Hi;
+  const noBraces = (s: string | undefined) => expect(s ?? '').not.toMatch(/[{}]/);
+
+  it.each<[string, typeof en, unknown, ResultTextValues, string]>([
+    [
+      'English 1012 with number and date',
+      en,
+      1012,
+      { policyNumber: '110001012', dueDate: '28/02/2025' },
+      'The premium for your policy 110001012 is due on 28/02/2025. Kindly pay the premium due to proceed with the top-up payment.',
+    ],
+    [
+      'English 1012 without a date',
+      en,
+      '1012',
+      { policyNumber: '110001012' },
+      'The premium for your policy 110001012 is due. Kindly pay the premium due to proceed with the top-up payment.',
+    ],
+    [
+      'English 1012 with neither',
+      en,
+      '01012',
+      { dueDate: '  ' },
+      'The premium for your policy is due. Kindly pay the premium due to proceed with the top-up payment.',
+    ],
+    [
+      'English 1013',
+      en,
+      1013,
+      { policyNumber: 110001013, dueDate: '28/02/2025' },
+      'The policy 110001013 is lapsed. Kindly revive the policy to proceed with the top-up payment.',
+    ],
+    [
+      'English 1013 without a number',
+      en,
+      1013,
+      {},
+      'The policy is lapsed. Kindly revive the policy to proceed with the top-up payment.',
+    ],
+    [
+      'Hindi 1012 with number and date',
+      hi,
+      1012,
+      { policyNumber: '110001012', dueDate: '28/02/2025' },
+      'आपकी पॉलिसी 110001012 का प्रीमियम 28/02/2025 पर है। टॉप-अप भुगतान के साथ आगे बढ़ने के लिए कृपया प्रीमियम का भुगतान करें।',
+    ],
+    [
+      'Hindi 1012 without a date',
+      hi,
+      1012,
+      { policyNumber: '110001012' },
+      'आपकी पॉलिसी 110001012 का प्रीमियम देय है। टॉप-अप भुगतान के साथ आगे बढ़ने के लिए कृपया प्रीमियम का भुगतान करें।',
+    ],
+    [
+      'Hindi 1013 without a number',
+      hi,
+      1013,
+      {},
+      'पॉलिसी समाप्त हो गई है। शीर्ष-अप भुगतान के साथ आगे बढ़ने के लिए कृपया पॉलिसी को फिर से चालू करें।',
+    ],
+  ])('%s', (_what, block, code, values, text) => {
+    const shown = resultCodeMessage(block, code, values);
+    expect(shown).toBe(text);
+    noBraces(shown);
+  });
+
+  it('escapes the values it fills in', () => {
+    expect(resultCodeMessage(en, 1013, { policyNumber: '<b>1</b>' })).toContain('The policy &lt;b&gt;1&lt;/b&gt; is');
+  });
+
+  it('a code without a text gives nothing; a text without placeholders stays as it is', () => {
+    expect(resultCodeMessage(en, 7777, { policyNumber: '1' })).toBeUndefined();
+    expect(resultCodeMessage(en, 1021, { policyNumber: '1' })).toBe(en.QOR_SERVICEMESSAGES_1021);
+  });
+
+  it('no text of either block keeps a placeholder once filled, with or without values', () => {
+    for (const block of [en, hi]) {
+      for (const key of Object.keys(block).filter((k) => /^QOR_SERVICEMESSAGES_\d+$/.test(k))) {
+        const code = key.slice('QOR_SERVICEMESSAGES_'.length);
+        noBraces(resultCodeMessage(block, code, {}));
+        noBraces(resultCodeMessage(block, code, { policyNumber: '1', dueDate: '01/01/2027' }));
+      }
+    }
+  });
+
+  it.each<[unknown[], string]>([
+    [['A'], 'x A y'],
+    [[], 'x y'],
+    [[undefined, 'B'], 'x y B'],
+  ])('fillPlaceholders %j', (values, text) => {
+    expect(fillPlaceholders(values.length > 1 ? 'x {0} y {1}' : 'x {0} y', values)).toBe(text);
   });
 });

@@ -7,7 +7,7 @@ import type { SelectField } from '../../platform/ui/fields';
 import { SessionMonitor } from '../../Norbix/util/SessionMonitor';
 import { Util } from '../../Norbix/util/Util';
 import { setPageAddressSource, setRunGlobal } from '../../Norbix/util/RunGlobals';
-import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../testing/harness';
 import { noticeLine, noticesOfLanguage, type TarvoLandingPageController } from './TarvoLandingPageController';
 import './TarvoLandingPage';
 
@@ -82,9 +82,9 @@ describe('welcome and main content', () => {
 
   it('the controller start puts a new status-query record into the view model', () => {
     const page = landing();
-    const record = page.getViewModel()!.get('ViewTransaction');
+    const record = recordOf(page, 'ViewTransaction');
     expect(record.type.name).toBe('Tarvo.model.ViewTransaction');
-    expect(landing().getViewModel()!.get('ViewTransaction')).not.toBe(record);
+    expect(recordOf(landing(), 'ViewTransaction')).not.toBe(record);
   });
 });
 

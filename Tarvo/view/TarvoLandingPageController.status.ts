@@ -5,6 +5,7 @@
  *
  * - `transactionCategory(kind)`: the category both requests send for a payment kind.
  * - `statusRequest(policyNumber, typedDate, kind)`: the query body.
+ * - `statusAnswerKind(answer)`: whether a status answer lists payments, says there are none, or is unusable.
  */
 import { dobFormatToServer } from '../../Norbix/util/dates';
 import { mask, unmask } from '../../Norbix/util/busy';
@@ -14,7 +15,7 @@ import { alert } from '../../platform/boxes';
 import { trustedHtml, type Field, type RecordLike, type StoreLike } from '../../platform/ui';
 import { registerMethodGroup } from '../controller/methodGroups';
 import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
-import { parseAnswer } from '../model/Envelope';
+import { parseAnswer, statusIs, type AnswerEnvelope } from '../model/Envelope';
 import { constantsGroup, tarvoTexts } from '../model/texts';
 import type { TarvoLandingPageController } from './TarvoLandingPageController';
 import { TRANSACTION_STORE } from './ViewTransactionViewModel';
@@ -56,6 +57,26 @@ export function statusRequest(policyNumber: unknown, typedDate: unknown, kind: u
   };
 }
 
+/**
+ * What a status answer says: transactions `found` (an empty list included), `none` for a readable
+ * answer without a list (status 200, or a 204 refusal such as "no policy found"), `unusable` for
+ * anything else: empty, not JSON, or another status such as 500. An answer without a status
+ * still counts when it carries the list.
+ */
+export function statusAnswerKind(answer: AnswerEnvelope | null): 'found' | 'none' | 'unusable' {
+  if (!answer) return 'unusable';
+  const list = answer.newPGTransaction;
+  const noStatus = answer.status === undefined || answer.status === null;
+  if (noStatus) return Array.isArray(list) ? 'found' : 'unusable';
+  if (statusIs(answer, 200)) return Array.isArray(list) ? 'found' : 'none';
+  return statusIs(answer, 204) ? 'none' : 'unusable';
+}
+
+function serviceError(): void {
+  const t = tarvoTexts();
+  alert(trustedHtml(t.ID_ALERT ?? ''), trustedHtml(t.ID_SERVICE_ERROR ?? ''));
+}
+
 function show(ctrl: TarvoLandingPageController, reference: string, shown: boolean): void {
   ctrl.lookupReference(reference)?.setHidden(!shown);
 }
@@ -82,16 +103,21 @@ const status = {
         unmask();
         if (this.isDestroyed) return;
         const answer = parseAnswer(response.responseText);
-        if (!answer) return;
-        const list = answer.newPGTransaction;
-        if (Array.isArray(list)) this.onSuccess(answer, list);
-        else show(this, 'failuremsg', true);
+        switch (statusAnswerKind(answer)) {
+          case 'found':
+            this.onSuccess(answer, answer?.newPGTransaction as object[]);
+            return;
+          case 'none':
+            show(this, 'failuremsg', true);
+            return;
+          default:
+            // A server failure must not read as "you never paid": it is told as one.
+            serviceError();
+        }
       },
       failure: () => {
         unmask();
-        if (this.isDestroyed) return;
-        const t = tarvoTexts();
-        alert(trustedHtml(t.ID_ALERT ?? ''), trustedHtml(t.ID_SERVICE_ERROR ?? ''));
+        if (!this.isDestroyed) serviceError();
       },
     });
     if (!sent) unmask();

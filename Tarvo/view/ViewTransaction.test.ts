@@ -7,7 +7,7 @@ import { ManualClock, useClock } from '../../platform/timers';
 import { create, toText, type Component, type Container, type Field, type TitleBar } from '../../platform/ui';
 import type { SelectField } from '../../platform/ui/fields';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
-import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, shownText } from '../testing/harness';
 import type { TarvoLandingPageController } from './TarvoLandingPageController';
 import { statusRequest, transactionCategory } from './TarvoLandingPageController.status';
 import './ViewTransaction';
@@ -182,13 +182,24 @@ describe('the answer', () => {
       false,
     ]);
     expect(shownText(ref('failuremsg'))).toBe('No transaction details found');
+    server.answer(STATUS, { body: { status: '200', newPGTransaction: null } });
+    await submit();
+    expect([ref('successmsg').isHidden(), ref('failuremsg').isHidden(), boxes()]).toEqual([true, false, []]);
+    server.answer(STATUS, { body: { newPGTransaction: [entry('PR1', '1')] } });
+    await submit();
+    expect([ref('successmsg').isHidden(), items().length, boxes()]).toEqual([false, 1, []]);
   });
 
   it.each([
     ['HTTP 500', { status: 500, body: 'down' }, ['Alert! | Service Error']],
     ['a broken connection', { networkError: true }, ['Alert! | Service Error']],
-    ['an answer that is not JSON', { body: 'not json' }, []],
-  ])('%s: the mask goes, the page stays usable', async (_name, answer, shown) => {
+    ['an answer that is not JSON', { body: 'not json' }, ['Alert! | Service Error']],
+    ['an empty answer', { body: '' }, ['Alert! | Service Error']],
+    ['body status 500', { body: { status: 500, resultInfoList: [{ resultCode: '500' }] } }, ['Alert! | Service Error']],
+    ['body status 500 with a list', { body: { status: '500', newPGTransaction: [] } }, ['Alert! | Service Error']],
+    ['an array', { body: [] }, ['Alert! | Service Error']],
+    ['no status and no list', { body: { confirmationId: null } }, ['Alert! | Service Error']],
+  ])('%s: the service error, the mask goes, the page stays usable', async (_name, answer, shown) => {
     server.answer(STATUS, { body: { status: 200, newPGTransaction: [entry('PR1', '1')] } });
     fill('200000002', '18/11/2024', 'Loan Repayment');
     await submit();
@@ -288,7 +299,7 @@ describe('the page', () => {
   it('title, back arrow to the landing page, and its own landing controller with an empty query record', () => {
     expect(view.alias).toBe('viewtransaction');
     expect(toText((view.down('titlebar') as TitleBar).getTitle())).toBe('View Transaction status');
-    const record = view.getViewModel()!.get('ViewTransaction');
+    const record = recordOf(view, 'ViewTransaction');
     expect(record.type.name).toBe('Tarvo.model.ViewTransaction');
     expect(record.get('policyNumber')).toBe('');
     field('policyNumber').setValue('200000002');

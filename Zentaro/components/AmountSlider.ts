@@ -6,7 +6,7 @@
  * the check box, so the typing mode stays until the amount is back in range. Every change of the
  * amount disables the enclosing main view's save button, when one is named.
  */
-import { registerComponent, type Child, type Component, type Settings } from '../../platform/ui';
+import { registerComponent, type Child, type Component, type Markup, type Settings } from '../../platform/ui';
 import { toInt } from '../../platform/data';
 import { Formatter } from '../../Norbix/util/Formatter';
 import { Container } from './Container';
@@ -14,7 +14,7 @@ import './NumberFields';
 import './wrappers';
 
 interface ValueField extends Component {
-  getValue(): any;
+  getValue(): unknown;
   setValue(value: unknown): unknown;
   getValueText?(): string;
 }
@@ -52,9 +52,9 @@ export class AmountSlider extends Container {
   declare minValue: unknown;
   declare maxValue: unknown;
   declare increment: unknown;
-  declare minValueLabel: unknown;
-  declare maxValueLabel: unknown;
-  declare sliderLabel: unknown;
+  declare minValueLabel: Markup;
+  declare maxValueLabel: Markup;
+  declare sliderLabel: Markup;
   declare sliderlabelCls: string;
   declare labelCls: string;
   declare checkboxReference: string;
@@ -100,7 +100,7 @@ export class AmountSlider extends Container {
       height: 20,
       handler,
     });
-    const endLabel = (labelName: string, text: () => unknown): Settings => ({
+    const endLabel = (labelName: string, text: () => Markup): Settings => ({
       xtype: 'zt_label',
       name: labelName,
       cls: this.labelCls,

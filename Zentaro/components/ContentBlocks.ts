@@ -316,7 +316,7 @@ export class PdfShareButton extends PlatformContainer {
     super.initialize();
   }
 
-  private pdfHtml: unknown;
+  private pdfHtml: Markup;
 
   override createItems(): Child[] {
     return [

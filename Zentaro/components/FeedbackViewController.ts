@@ -60,7 +60,13 @@ interface ValueField extends Component {
   getValue?(): unknown;
 }
 
-function parse(text: string | null | undefined): any {
+/** The fields of the server's answers read here; any of them may be missing. */
+interface Answer {
+  logoutFeedback?: unknown;
+  status?: unknown;
+}
+
+function parse(text: string | null | undefined): Answer | null | undefined {
   if (!text) return undefined;
   try {
     return JSON.parse(text);

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../index';
-import { create, getViewport, lookupSingleton, resetViewport, type Component, type Container } from '../../platform/ui';
+import {
+  create,
+  getViewport,
+  lookupSingleton,
+  resetViewport,
+  type Component,
+  type Container,
+  type Settings,
+} from '../../platform/ui';
 import { createValidator, lookupStore } from '../../platform/data';
 import { ManualClock, useClock } from '../../platform/timers';
 import { ZentaroGlobal } from '../util/Global';
@@ -24,6 +32,11 @@ const q = (fieldType: string, extra: Partial<UnderWritingQuestion> = {}): UnderW
 
 /** The field configuration of a question (the item's only child). */
 const fieldOf = (question: UnderWritingQuestion) => FormComponent.createFormComponentConfig(question)?.items[0];
+/** The child declarations of a declaration (a test fails on one that has none). */
+const itemsOf = (decl: Settings): Settings[] => {
+  if (!Array.isArray(decl.items)) throw new Error('the declaration has no items');
+  return decl.items as Settings[];
+};
 
 let restoreClock: () => void;
 beforeEach(() => {
@@ -159,8 +172,7 @@ describe('number fields', () => {
 });
 
 describe('radio groups', () => {
-  const radios = (question: UnderWritingQuestion) =>
-    fieldOf(question)!.items[0].items as Array<Record<string, unknown>>;
+  const radios = (question: UnderWritingQuestion) => itemsOf(itemsOf(fieldOf(question)!)[0]);
 
   it.each([
     ['no', [false, true]],
@@ -212,7 +224,7 @@ describe('radio groups', () => {
       layout: 'vbox',
       title: 'Your <b>answer</b>',
     });
-    expect(set.items[0]).toMatchObject({
+    expect(itemsOf(set)[0]).toMatchObject({
       xtype: 'zt_container',
       layout: 'hbox',
       defaults: { flex: 1, labelAlign: 'right', labelWidth: '100%', name: '12' },
@@ -300,7 +312,7 @@ describe('dates and check boxes', () => {
         ],
       }),
     )!;
-    expect(group.items.map((i: Record<string, unknown>) => [i.xtype, i.html ?? i.label, i.name])).toEqual([
+    expect(itemsOf(group).map((i) => [i.xtype, i.html ?? i.label, i.name])).toEqual([
       ['zt_label', 'Your <b>answer</b>', undefined],
       ['zt_checkbox', 'Diabetes', 'd1'],
       ['zt_checkbox', 'Asthma', 'a1'],

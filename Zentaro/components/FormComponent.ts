@@ -49,9 +49,7 @@ export interface UnderWritingQuestion {
 }
 
 /** An item of the dynamic form: a plain container whose only child is the field. */
-export interface FormItemConfig {
-  items: Settings[];
-}
+export type FormItemConfig = { items: Settings[] };
 
 export const CLICK_EVENT_CLS = 'ovAddComponentClickEvent';
 

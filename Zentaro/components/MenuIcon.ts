@@ -4,7 +4,7 @@
  * icon's style classes), `stepText` (HTML) and `stepNo` once, at creation; it has no controller
  * or view model of its own.
  */
-import { registerComponent, type Child, type Settings } from '../../platform/ui';
+import { registerComponent, type Child, type Markup, type Settings } from '../../platform/ui';
 import { Container } from './Container';
 
 export class MenuIcon extends Container {
@@ -13,7 +13,7 @@ export class MenuIcon extends Container {
   static override defaults: Settings = { layout: 'vbox', width: '100%', controller: null, viewModel: null };
   static override config: Settings = { menuIcon: '', stepText: '', stepNo: 0 };
   declare menuIcon: string;
-  declare stepText: unknown;
+  declare stepText: Markup;
   declare stepNo: number | string;
 
   override createItems(): Child[] {

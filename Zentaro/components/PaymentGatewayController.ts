@@ -54,7 +54,13 @@ export interface GatewayRow {
   gatewayDescription?: unknown;
 }
 
-function parse(text: string | null | undefined): any {
+/** The fields of the server's answers read here; any of them may be missing. */
+interface Answer {
+  gatewayList?: unknown;
+  items?: { data?: unknown } | null;
+}
+
+function parse(text: string | null | undefined): Answer | null | undefined {
   if (!text) return undefined;
   try {
     return JSON.parse(text);

@@ -12,6 +12,7 @@ import {
   ViewController,
   type Child,
   type Component,
+  type Markup,
   type Settings,
 } from '../../platform/ui';
 import { setCountDownTimer } from '../../Norbix/util/messages';
@@ -35,7 +36,7 @@ export class ResendOTPButton extends PlatformContainer {
   static override alias = 'zt_resendotpbutton';
   static override defaults: Settings = { controller: 'resendotpbuttonviewcontroller' };
   static override config: Settings = { btnLabel: '', asLink: false, routeId: '', viewName: undefined };
-  declare btnLabel: unknown;
+  declare btnLabel: Markup;
   declare asLink: boolean;
   declare routeId: string;
   declare viewName: string | undefined;

@@ -24,7 +24,7 @@ import type {
   SqlDatabases,
 } from './types';
 
-type Fn = (...args: any[]) => any;
+type Fn = (...args: unknown[]) => unknown;
 /** The page globals of the phone shell, as far as the bridge reads them. */
 interface ShellWindow {
   document: Document;
@@ -173,7 +173,7 @@ export function packagedBridge(win: ShellWindow = window as unknown as ShellWind
     get permissions(): Permissions | null {
       const d = win.cordova?.plugins?.diagnostic;
       if (!isFn(d?.requestExternalStorageAuthorization) || !isFn(d?.requestLocationAuthorization)) return null;
-      const ask = (call: Fn) =>
+      const ask = (call: (ok: Fn, err: Fn) => unknown) =>
         settle<PermissionResult>(
           (ok) =>
             call(

@@ -12,6 +12,7 @@ export const httpOptions: HttpOptions = {
   beforeRequest: null,
   afterAnswer: null,
   afterFailure: null,
+  resendWith: null,
 };
 
 export function setDefaultTimeout(ms: number): void {
@@ -122,18 +123,40 @@ export function request(options: HttpRequestOptions): RequestHandle {
     finish(0, '', { timedOut: true });
   }, req.timeout);
 
-  let sent: Promise<Response>;
-  try {
-    sent = send(req.url, { method: req.method, headers, body, signal: controller.signal });
-  } catch {
-    sent = Promise.reject(new Error('transport refused the request'));
-  }
-  sent
-    .then(async (res) => {
-      const text = await res.text();
-      finish(res.status, text);
-    })
-    .catch(() => finish(0, ''));
+  let resent = false;
+  /** The renewed headers for a second sending, or null when the answer stands. */
+  const renewal = async (status: number, text: string): Promise<Record<string, string> | null> => {
+    const hook = httpOptions.resendWith;
+    if (resent || !hook || isSuccess(status)) return null;
+    resent = true;
+    try {
+      return (await hook({ status, responseText: text, timedOut: false, aborted: false }, req)) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const attempt = (sentHeaders: Record<string, string>): void => {
+    let sent: Promise<Response>;
+    try {
+      sent = send(req.url, { method: req.method, headers: sentHeaders, body, signal: controller.signal });
+    } catch {
+      sent = Promise.reject(new Error('transport refused the request'));
+    }
+    sent
+      .then(async (res) => {
+        const text = await res.text();
+        const renewed = await renewal(res.status, text);
+        if (renewed && !settled) {
+          // The request as the callbacks see it carries what was sent last.
+          if (req.headers) Object.assign(req.headers, renewed);
+          attempt({ ...sentHeaders, ...renewed });
+          return;
+        }
+        finish(res.status, text);
+      })
+      .catch(() => finish(0, ''));
+  };
+  attempt(headers);
   return handle;
 }
 

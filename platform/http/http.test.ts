@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, useClock } from '../timers';
-import { getBytes, httpOptions, request, setDefaultTimeout, type HttpResponse } from './index';
+import { getBytes, httpOptions, request, setDefaultTimeout, type HttpOptions, type HttpResponse } from './index';
 import { fakeServer, type FakeServer } from './testing';
 
 let server: FakeServer;
@@ -16,6 +16,7 @@ afterEach(() => {
   httpOptions.beforeRequest = null;
   httpOptions.afterAnswer = null;
   httpOptions.afterFailure = null;
+  httpOptions.resendWith = null;
   setDefaultTimeout(30_000);
 });
 
@@ -207,6 +208,88 @@ describe('answers and failures', () => {
     await exchange({ url: '/x', ...extra });
     expect(server.requests[0]).toMatchObject({ method, body });
     expect(server.requests[0].headers['content-type']).toBe(contentType);
+  });
+});
+
+describe('a refused request sent once more', () => {
+  /** The server refuses every header but the renewed one. */
+  function refusingOld(ok = 'new') {
+    server.answer('/pay', (req) =>
+      req.headers.channel === ok ? { body: `paid with ${req.body}` } : { status: 401, body: 'old key' },
+    );
+  }
+
+  it('renewed headers: sent again with the same body; hooks and callback see only the second answer', async () => {
+    refusingOld();
+    const seen: string[] = [];
+    httpOptions.beforeRequest = (req) => {
+      seen.push('before');
+      req.jsonData = 'ENC';
+    };
+    httpOptions.afterAnswer = (res) => void seen.push(`after ${res.status}`);
+    httpOptions.afterFailure = (res) => void seen.push(`after failure ${res.status}`);
+    httpOptions.resendWith = async (res, req) => {
+      seen.push(`resend after ${res.status} ${res.responseText} for ${req.headers?.Channel}`);
+      return { Channel: 'new' };
+    };
+    const headers = { Channel: 'old', 'Content-Type': 'application/json' };
+    const { callback, response } = await exchange({ url: '/pay', headers, jsonData: { a: 1 } });
+    expect([callback, response.status, response.responseText]).toEqual(['success', 200, 'paid with ENC']);
+    expect(seen).toEqual(['before', 'resend after 401 old key for old', 'after 200']);
+    expect(server.requests.map((r) => [r.headers.channel, r.body, r.headers['content-type']])).toEqual([
+      ['old', 'ENC', 'application/json'],
+      ['new', 'ENC', 'application/json'],
+    ]);
+    expect(headers.Channel).toBe('new');
+  });
+
+  it.each<[string, HttpOptions['resendWith'], number]>([
+    ['refused again: the second answer stands', async () => ({ Channel: 'still old' }), 2],
+    ['the hook gives nothing', () => null, 1],
+    ['the hook resolves to nothing', async () => null, 1],
+    ['the hook fails', async () => Promise.reject(new Error('no key')), 1],
+  ])('%s: failure once, with the 401', async (_name, hook, sent) => {
+    refusingOld();
+    let asked = 0;
+    httpOptions.resendWith = (res, req) => {
+      asked++;
+      return hook!(res, req);
+    };
+    const { callback, response } = await exchange({ url: '/pay', headers: { Channel: 'old' } });
+    expect([callback, response.status]).toEqual(['failure', 401]);
+    expect(server.requests).toHaveLength(sent);
+    expect(asked).toBe(1);
+  });
+
+  it('asks nothing for a success or a transport failure', async () => {
+    let asked = 0;
+    httpOptions.resendWith = async () => {
+      asked++;
+      return { Channel: 'new' };
+    };
+    server.answer('/ok', { body: 'fine' });
+    server.answer('/down', { networkError: true });
+    expect((await exchange({ url: '/ok', headers: {} })).callback).toBe('success');
+    expect((await exchange({ url: '/down', headers: {} })).response.status).toBe(0);
+    expect(asked).toBe(0);
+  });
+
+  it('the time-out covers the renewal: a renewal that never ends gives status 0, nothing sent again', async () => {
+    const clock = manualClock();
+    refusingOld();
+    httpOptions.resendWith = () => new Promise(() => undefined);
+    const calls: number[] = [];
+    const handle = request({
+      url: '/pay',
+      headers: { Channel: 'old' },
+      timeout: 1000,
+      failure: (r) => calls.push(r.status),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    clock.advance(1001);
+    await handle.done;
+    expect(calls).toEqual([0]);
+    expect(server.requests).toHaveLength(1);
   });
 });
 

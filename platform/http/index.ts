@@ -11,6 +11,8 @@
  * - `httpOptions.afterAnswer(response, request)`, `httpOptions.afterFailure(response, request)`:
  *   may rewrite `response.responseText`; both finish before any callback. A hook that throws
  *   turns the exchange into a failure with status 0.
+ * - `httpOptions.resendWith(response, request)`: on an error status, may resolve to renewed
+ *   headers; the request is then sent once more with them, and only that answer is handled.
  * - `setDefaultTimeout(ms)`, `getDefaultTimeout()` (30000 until set).
  * - `getBytes(url, timeout?)` → `Promise<{ status, bytes, contentType }>`: raw GET, outside the hooks.
  * - `setTransport(fetchLike | null)`. Tests: `fakeServer()` from `platform/http/testing`.

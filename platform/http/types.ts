@@ -48,4 +48,11 @@ export interface HttpOptions {
   afterAnswer: ((response: HttpResponse, request: HttpRequest) => void) | null;
   /** Runs after every failure (error status, transport failure, time-out), before `failure`. */
   afterFailure: ((response: HttpResponse, request: HttpRequest) => void) | null;
+  /**
+   * Runs when an answer has an error status, before any other hook: it may resolve to headers
+   * that renew what the server refused (a credential), and the same request is then sent once
+   * more with them; null (or a rejection) lets the answer stand. A request is sent at most twice,
+   * and the hooks and callbacks see only its last answer.
+   */
+  resendWith: ((response: HttpResponse, request: HttpRequest) => Promise<Record<string, string> | null> | null) | null;
 }

@@ -9,6 +9,7 @@ import { configUrl } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
 import { escapeHtml, trustedHtml, type Component, type RecordLike } from '../../../platform/ui';
+import type { SelectField } from '../../../platform/ui/fields';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending, sendMoneyRequest } from '../../controller/moneyRequest';
 import { firstResult, parseAnswer, resultCodeIs, resultText, statusIs } from '../../model/Envelope';
@@ -17,6 +18,7 @@ import { cessHelpText } from '../premium/premiumparticulars/particulars';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import {
   advanceGstHelp,
+  entryForCount,
   instalmentModes,
   readerOf,
   SELECT_INSTALMENT,
@@ -52,6 +54,28 @@ export interface DueRevalidationRequest {
 }
 
 const entryName = (entry: unknown): unknown => (entry as RecordLike | null)?.get?.('displayName');
+
+/** Selects being set back by the app itself: that change is no choice of the payer's. */
+const settingBack = new WeakSet<Component>();
+
+/**
+ * After a refused or failed re-pricing the card still holds its old count: the select shows
+ * that count again (the prompt when no entry stands for it), so select, card and payment agree.
+ * A re-priced record carries no entries of its own, so they are read from the select.
+ */
+function setSelectBack(select: Component | null, record: RecordLike): void {
+  const field = select as SelectField | null;
+  if (!field || field.isDestroyed) return;
+  const store = field.getStore();
+  const entries = store ? Array.from({ length: store.getCount() }, (_x, i) => store.getAt(i)?.getData() ?? null) : [];
+  const entry = entryForCount(entries, record.get('noOfDues'));
+  settingBack.add(field);
+  try {
+    field.setValue(entry ? entry.displayValue : null);
+  } finally {
+    settingBack.delete(field);
+  }
+}
 
 const particulars = {
   /**
@@ -102,6 +126,7 @@ const particulars = {
     entry: unknown,
     previous: unknown,
   ): void {
+    if (select && settingBack.has(select)) return;
     if (!entry || entryName(entry) === SELECT_INSTALMENT || isMoneyRequestPending()) return;
     if (previous && entryName(previous) === entryName(entry)) return;
     const list = cardList(this);
@@ -124,28 +149,37 @@ const particulars = {
       jsonData: JSON.stringify(body),
       success: (response) => {
         unmask();
-        if (!this.isDestroyed) this.onRepriced(response.responseText);
+        if (this.isDestroyed) return;
+        if (!this.onRepriced(response.responseText)) setSelectBack(select, record);
       },
       failure: () => {
         unmask();
         if (this.isDestroyed) return;
         // The card keeps its amounts; the payer is told, and may choose again.
+        setSelectBack(select, record);
         alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_CONNECTION_FAILED ?? ''));
       },
     });
-    if (!sent) unmask();
+    if (!sent) {
+      unmask();
+      setSelectBack(select, record);
+    }
   },
 
-  /** The re-pricing answer: the re-priced policy replaces its card, matched by policy number. */
-  onRepriced(this: AdvancePremiumController, responseText: string): void {
+  /**
+   * The re-pricing answer: the re-priced policy replaces its card, matched by policy number.
+   * True when the card now holds the chosen count; false when the answer was a refusal or unusable.
+   */
+  onRepriced(this: AdvancePremiumController, responseText: string): boolean {
     const answer = parseAnswer(responseText);
     const policy = answer?.policy as AdvancePolicy | null | undefined;
     if (answer && statusIs(answer, 200) && policy && typeof policy === 'object') {
       this.updatePolicyRecordValuesModern(policy);
       const store = cardStore(this);
       const at = store ? store.findBy((r) => samePolicyNumber(r.get('policyNumber'), policy.policyNumber)) : -1;
-      if (store && at >= 0) store.replaceAt(at, { ...policy });
-      return;
+      if (!store || at < 0) return false;
+      store.replaceAt(at, { ...policy });
+      return true;
     }
     const b = t();
     if (answer && statusIs(answer, 204) && firstResult(answer)) {
@@ -158,9 +192,10 @@ const particulars = {
           ? escapeHtml(desc)
           : (b.ID_LIP_ERROR_STATUS_500 ?? ''));
       alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(message));
-      return;
+      return false;
     }
     alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(b.ID_LIP_ERROR_STATUS_500 ?? ''));
+    return false;
   },
 
   /** A tap on a card (which also makes it the selected card): by the control it hit. */

@@ -3,15 +3,17 @@
  * total of the cards), Check & Pay to the gateway choice, and the back arrows of the summary and
  * of the main title bar.
  */
+import { alert } from '../../../platform/boxes';
+import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { formatRupees } from '../../shared/money';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import { summaryTotal } from './advance';
-import { cardStore, showStep, stepOnShow, summaryPage } from './advancePages';
+import { cardStore, showStep, stepOnShow, summaryPage, t } from './advancePages';
 import './AdvancePremiumSummary';
 
 const steps = {
-  /** Proceed of the particulars page. The amount is not checked: a zero or negative sum is shown. */
+  /** Proceed of the particulars page. The amount is not checked here: a zero or negative sum is shown. */
   OnTapProceedToSummary(this: AdvancePremiumController): void {
     const records = cardStore(this)?.getRecords() ?? [];
     const total = summaryTotal(records.map((r) => r.get('grandTotal')));
@@ -21,8 +23,17 @@ const steps = {
     showStep(this, 'summary');
   },
 
-  /** Check & Pay of the summary. */
+  /**
+   * Check & Pay of the summary. A total that is not above zero is no payment: the payer is told
+   * here, with the renewal flow's zero-premium alert, instead of at the gateway.
+   */
   paySuccess(this: AdvancePremiumController): void {
+    const records = cardStore(this)?.getRecords() ?? [];
+    if (summaryTotal(records.map((r) => r.get('grandTotal'))) <= 0) {
+      const b = t();
+      alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(b.ID_ZERO_PREMIUM_AMOUNT_ERROR ?? ''));
+      return;
+    }
     showStep(this, 'gateway');
   },
 

@@ -10,7 +10,7 @@ import { locale } from '../../../QORcommon/translators/Locale';
 import { alert, show } from '../../../platform/boxes';
 import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { resultCodeOf, statusIs, type AnswerEnvelope } from '../../model/Envelope';
+import { refusalValues, resultCodeOf, statusIs, type AnswerEnvelope } from '../../model/Envelope';
 import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
 import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
@@ -100,7 +100,14 @@ const validation = {
     }
     if (answer && statusIs(answer, 204)) {
       dropLastEntered(this);
-      const { title, message } = advanceRefusal(resultCodeOf(answer), policyNumberOf(body), t(), sessionIsHindi());
+      const n = policyNumberOf(body);
+      const { title, message } = advanceRefusal(
+        resultCodeOf(answer),
+        n,
+        t(),
+        sessionIsHindi(),
+        refusalValues(answer, n),
+      );
       alert(title, message);
       return;
     }

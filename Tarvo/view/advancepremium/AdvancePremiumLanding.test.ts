@@ -10,7 +10,7 @@ import type { DataView } from '../../../platform/ui/dataview';
 import type { SelectField } from '../../../platform/ui/fields';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { setPremium } from '../../shared/validationForm';
-import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import type { AdvancePremiumController } from './AdvancePremiumController';
@@ -76,6 +76,7 @@ const OFFERS: Record<string, Offer> = {
   '200000002': { premium: '2500.00', tax: '112.50', dues: [1, 2, 3] },
   '200000003': { premium: '4000.00', tax: '180.00', dues: [1, 2, 3], discount: '40.00', plan: '825' },
   '200000004': { premium: '1200.00', tax: '54.00', altChannelId: '9' },
+  '200000008': { premium: '1000.00', tax: '0.00', discount: '1000.00' },
   '200000009': { premium: '1000.00', tax: '45.00', withoutDues: true },
 };
 
@@ -214,7 +215,7 @@ function onShow(): [string | null, string | null, string | null] {
 
 async function submitFirst(policyNumber: string, premium = '2500') {
   const ctrl = ctrlOf('tarvo_custValidation');
-  const record = ctrl.getViewModel()!.get('CustValidationObj');
+  const record = recordOf(ctrl, 'CustValidationObj');
   record.set({ policyNumber, premium, dob: '15/06/1985', emailId: 'payer@example.com', mobileNo: '9876543210' });
   setPremium(premium);
   ctrl.OnSubmitCustomerValidation();
@@ -253,8 +254,8 @@ describe('main page', () => {
     expect(new Set([mine, form, list]).size).toBe(3);
     expect(form.constructor).toBe(mine.constructor);
     expect(list.constructor).toBe(mine.constructor);
-    expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
-    expect(list.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe(
+    expect(recordOf(form, 'CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
+    expect(recordOf(list, 'AddMorePoliciesObj').type.name).toBe(
       'Tarvo.model.advancepremium.AdvancePremiumAddMorePolicy',
     );
     expect(page('lipaymentgateway').getController()).toBeNull();
@@ -341,15 +342,16 @@ describe('the first policy', () => {
     expect(shownText(ref(card, 'grandTotalVal'))).toBe('₹ 2,035.00');
   });
 
-  it('three instalments offered: the select with "Select Instalment" first, the count 1', async () => {
+  it('three instalments offered: the select with "Select Instalment" first and once, the count 1', async () => {
     await submitFirst('200000002');
     const select = ref(cards()[0], 'totalinstallmentsRef') as SelectField;
     expect(select.isHidden()).toBe(false);
-    const options = [...(select.getElement() as HTMLElement).querySelectorAll('option')]
-      .filter((o) => !o.hidden)
-      .map((o) => o.textContent);
-    expect(options).toEqual(['Select Instalment', '1', '2', '3']);
-    expect(select.getRecord()?.get('displayName')).toBe('Select Instalment');
+    const el = (select.getElement() as HTMLElement).querySelector('select')!;
+    // Every option, hidden or not: a web view may list a hidden one too.
+    expect([...el.options].map((o) => o.textContent)).toEqual(['Select Instalment', '1', '2', '3']);
+    expect(el.options[el.selectedIndex].textContent).toBe('Select Instalment');
+    expect(el.options[0].disabled).toBe(true);
+    expect(select.getRecord()).toBeNull();
     expect(shownText(ref(cards()[0], 'InstalmentsValRef'))).toBe('1');
   });
 
@@ -372,7 +374,7 @@ describe('the first policy', () => {
     expect(boxes().map((b) => b.text)).toEqual([shown]);
     expect(entered()).toEqual([]);
     expect(onShow()).toEqual(['CUSTOMER VALIDATION', 'premiumheader', 'tarvo_custValidation']);
-    expect(ctrlOf('tarvo_custValidation').getViewModel()!.get('CustValidationObj').get('policyNumber')).toBe(number);
+    expect(recordOf(ctrlOf('tarvo_custValidation'), 'CustValidationObj').get('policyNumber')).toBe(number);
     expect(isMasked()).toBe(false);
   });
 
@@ -551,7 +553,7 @@ describe('instalment choice and re-pricing', () => {
     // The select keeps its entries and the choice; the delete control stays.
     const select = ref(first, 'totalinstallmentsRef') as SelectField;
     expect(select.getRecord()?.get('displayName')).toBe(3);
-    expect(select.getStore()!.getCount()).toBe(4);
+    expect(select.getStore()!.getCount()).toBe(3);
     expect(ref(first, 'deleteBtnRef')!.isHidden()).toBe(false);
     expect(isMasked()).toBe(false);
   });
@@ -626,6 +628,49 @@ describe('instalment choice and re-pricing', () => {
     expect(shownText(ref(cards()[0], 'grandTotalVal'))).toBe(total);
     expect(store().getCount()).toBe(1);
     expect(isMasked()).toBe(false);
+  });
+
+  /** What a card's select shows: the text of its chosen option. */
+  const shownChoice = (card: Component) => {
+    const el = (ref(card, 'totalinstallmentsRef')!.getElement() as HTMLElement).querySelector('select')!;
+    return el.options[el.selectedIndex]?.textContent;
+  };
+
+  it.each<[string, Parameters<FakeServer['answer']>[1]]>([
+    ['204, code 3038', { body: { status: 204, resultInfoList: [{ resultCode: '3038', resultDesc: 'not allowed' }] } }],
+    ['204, code 1010', { body: { status: 204, resultInfoList: [{ resultCode: '1010' }] } }],
+    ['body status 500', { body: { status: 500 } }],
+    ['HTTP 500', { status: 500, body: 'down' }],
+    ['no answer', { networkError: true }],
+  ])(
+    'a re-pricing answered %s: the select shows the count the card holds, and nothing more is sent',
+    async (_n, no) => {
+      await submitFirst('200000002');
+      const [card] = cards();
+      choose(card, 3);
+      await settle();
+      expect(shownChoice(card)).toBe('3');
+      expect(shownText(ref(card, 'InstalmentsValRef'))).toBe('3');
+      server.answer(REPRICE, no);
+      choose(card, 2);
+      await settle();
+      expect(boxes()).toHaveLength(1);
+      expect(shownChoice(card)).toBe('3');
+      expect(shownText(ref(card, 'InstalmentsValRef'))).toBe('3');
+      expect(shownText(ref(card, 'grandTotalVal'))).toBe('₹ 7,837.50');
+      expect(server.requestsTo(REPRICE)).toHaveLength(2);
+      // The card and the payment still hold three instalments.
+      expect(store().getAt(0)!.get('noOfDues')).toBe(3);
+    },
+  );
+
+  it('a refused first choice shows the count the card came with', async () => {
+    const [, second] = await three();
+    choose(second, 3);
+    await settle();
+    expect(boxes()).toHaveLength(1);
+    expect(shownChoice(second)).toBe('1');
+    expect(server.requestsTo(REPRICE)).toHaveLength(1);
   });
 
   it('a failed re-pricing is told; the card keeps its amounts', async () => {
@@ -736,6 +781,27 @@ describe('summary, gateway choice and back arrows', () => {
     tap(main.child('titlebar')!.down('button'));
     expect(onShow()).toEqual(['CUSTOMER VALIDATION', 'premiumheader', 'tarvo_custValidation']);
   });
+
+  it.each([
+    ['a discount equal to the dues', ['200000008']],
+    ['a record without noOfDues', ['200000009']],
+    ['two cards of zero', ['200000008', '200000009']],
+  ])(
+    'a zero total (%s) is refused at Check & Pay with the zero-premium alert; nothing is sent',
+    async (_n, numbers) => {
+      await submitFirst(numbers[0], '1000');
+      for (const n of numbers.slice(1)) await addPolicy(n, '1000');
+      tap(ref(particulars(), 'proceedButton'));
+      const summary = page('advancePremiumSummary');
+      expect(shownText(ref(summary, 'grandtotal'))).toBe('₹ 0.00');
+      const pay = summary.query('button').filter((b) => shownText(b) === 'Check & Pay' && b.isVisible());
+      tap(pay[0]);
+      await settle();
+      expect(boxes().map((b) => b.text)).toEqual(['Alert! | No premium is due under the policy']);
+      expect(onShow()).toEqual([null, null, 'advancePremiumSummary']);
+      expect(server.requestsTo(PAY_NOW)).toHaveLength(0);
+    },
+  );
 
   it('Check & Pay shows the gateway choice; its back arrow the summary with its own title bar', async () => {
     await submitFirst('200000001', '6000');

@@ -21,7 +21,7 @@ import {
 import type { SelectField } from '../../../platform/ui/fields';
 import { DataItem } from '../../../Zentaro/components/DataItem';
 import type { TarvoKey } from '../../translators/TarvoLocale';
-import { aboveZero, amountText, hasDues, isBillPay, SELECT_INSTALMENT } from './advance';
+import { aboveZero, amountText, hasDues, isBillPay, SELECT_INSTALMENT, selectEntries } from './advance';
 import { CARD_ALIAS, t, text } from './advancePages';
 import './advancepremium.css';
 
@@ -123,8 +123,8 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
             editable: false,
             displayField: 'displayName',
             valueField: 'displayValue',
+            // The select draws "Select Instalment" as its own prompt, which cannot be picked.
             placeHolder: SELECT_INSTALMENT,
-            autoSelect: true,
             hidden: true,
             listeners: { change: 'updatePolicyRecord' },
           },
@@ -214,7 +214,7 @@ export class AdvancePremiumParticularsDataItem extends DataItem {
       this.ref('InstalmentsValRef')?.setHtml(asText(dues));
     } else if (hasDues(dues) && offered.length > 1) {
       const modes = get('modes');
-      if (Array.isArray(modes)) select?.setOptions(modes);
+      if (Array.isArray(modes)) select?.setOptions(selectEntries(modes));
       select?.show();
       this.ref('InstalmentsValRef')?.setHtml(asText(dues));
     }

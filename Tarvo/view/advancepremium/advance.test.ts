@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { TrustedHtml } from '../../../platform/ui';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import {
+  entryForCount,
+  selectEntries,
   advanceGstHelp,
   advanceRefusal,
   advanceTotals,
@@ -138,6 +140,21 @@ describe('instalment entries of a card', () => {
       { displayName: '1', displayValue: '1' },
     ]);
     expect(instalmentModes(undefined)).toHaveLength(1);
+  });
+
+  it('the select lists the offered counts only: its prompt is "Select Instalment"', () => {
+    expect(selectEntries(instalmentModes([1, 2, 3])).map((m) => m.displayName)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[unknown, unknown[], unknown]>([
+    [3, [1, 2, 3], 3],
+    ['2', [1, 2, 3], 2],
+    [2, ['1', '2'], '2'],
+    [4, [1, 2, 3], null],
+    [undefined, [1, 2, 3], null],
+    ['', [1, 2, 3], null],
+  ])('the entry for the count %s among %j: %s', (count, offered, entry) => {
+    expect(entryForCount(instalmentModes(offered), count)?.displayValue ?? null).toBe(entry);
   });
 
   it.each([

@@ -14,7 +14,7 @@
  */
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
-import { resultCodeKey } from '../../translators/resultCodes';
+import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
 import {
   amountNumber,
   formatRupees,
@@ -144,6 +144,26 @@ export function instalmentModes(premiumDueList: unknown): InstalmentMode[] {
   ];
 }
 
+/**
+ * The entries a card's select lists: the offered counts. Its "Select Instalment" entry is the
+ * select's own prompt; listed as well, the payer would read it twice.
+ */
+export function selectEntries(modes: readonly unknown[]): InstalmentMode[] {
+  return modes.filter(
+    (m): m is InstalmentMode => !!m && typeof m === 'object' && (m as InstalmentMode).displayName !== SELECT_INSTALMENT,
+  );
+}
+
+/**
+ * The entry of a card's select that stands for the count the card holds (`noOfDues`, compared by
+ * its text, as the server may send 2 or "2"); null when none does, which shows the prompt.
+ */
+export function entryForCount(modes: readonly unknown[], noOfDues: unknown): InstalmentMode | null {
+  if (isMissing(noOfDues)) return null;
+  const count = String(noOfDues).trim();
+  return selectEntries(modes).find((m) => String(m.displayName).trim() === count) ?? null;
+}
+
 /** The sum of the cards' grand totals (a card without one counts as 0). */
 export function summaryTotal(grandTotals: readonly unknown[]): Paise {
   return sumPaise(grandTotals.map(paiseOf));
@@ -180,7 +200,13 @@ export interface RefusalMessage {
  * the policy number is escaped. This flow shows plain result texts only: 1049 has none, so it
  * takes the fixed fallback.
  */
-export function advanceRefusal(code: unknown, n: unknown, block: TarvoBlock, hindi: boolean): RefusalMessage {
+export function advanceRefusal(
+  code: unknown,
+  n: unknown,
+  block: TarvoBlock,
+  hindi: boolean,
+  values: ResultTextValues = { policyNumber: n },
+): RefusalMessage {
   const N = escapeHtml(n);
   const k = (key: TarvoKey) => block[key] ?? '';
   const ok = (markup: string): RefusalMessage => ({ title: trustedHtml(k('ID_ALERT')), message: trustedHtml(markup) });
@@ -196,8 +222,7 @@ export function advanceRefusal(code: unknown, n: unknown, block: TarvoBlock, hin
     );
   }
   if (codeIs(code, 1025)) return ok(k('QOR_ADVSERVICEMESSAGES_1025'));
-  const key = resultCodeKey(code);
-  const plain = key ? (block as Readonly<Record<string, string | undefined>>)[key] : undefined;
+  const plain = resultCodeMessage(block, code, values);
   if (!plain) return { title: trustedHtml(FALLBACK_TITLE), message: trustedHtml(FALLBACK_MESSAGE) };
   return ok(`${N} ${plain}`);
 }

@@ -4,9 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../../platform/http/testing';
 import { isMasked, mask } from '../../../platform/mask';
-import { create, queryFirst, setWidthVariant, type Component, type Container } from '../../../platform/ui';
+import { type Component, type Container, create, type Field, queryFirst, setWidthVariant } from '../../../platform/ui';
 import { RouteController } from '../../controller/RouteController';
-import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { loanInterestReceiptRequest } from './LIPPaymentSuccessfulController';
 import type { PaymentMethodController } from './PaymentMethodController';
@@ -74,24 +74,24 @@ describe('loan interest main page', () => {
     // The gateway choice page has none: its buttons resolve to the main page's.
     expect(page.child('lipaymentgateway')!.getController()).toBeNull();
     const form = page.child('tarvo_custValidation')!;
-    expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
-    expect(page.child('lip_loanparticulars')!.getViewModel()!.get('AddMorePoliciesObj').type.name).toBe(
+    expect(recordOf(form, 'CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
+    expect(recordOf(page.child('lip_loanparticulars'), 'AddMorePoliciesObj').type.name).toBe(
       'Tarvo.model.loaninterestpayment.LIPPaymentMethod',
     );
     expect(page.getViewModel()!.getStore('tableImageType')).not.toBeNull();
     expect(page.getViewModel()!.getStore('imageType')!.getCount()).toBe(0);
     expect(ctrl(page).win).toBeNull();
     const again = mainPage();
-    expect(again.child('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj')).not.toBe(
-      form.getViewModel()!.get('CustValidationObj'),
+    expect(recordOf(again.child('tarvo_custValidation'), 'CustValidationObj')).not.toBe(
+      recordOf(form, 'CustValidationObj'),
     );
   });
 
   it('the add-more fields write into the add-more record through the view model', () => {
     const list = mainPage().child('lip_loanparticulars')!;
-    (list.lookupReference('policyNumber') as any).setValue('300000001');
-    (list.lookupReference('premium') as any).setValue('8500');
-    const record = list.getViewModel()!.get('AddMorePoliciesObj');
+    list.lookupReference<Field>('policyNumber')!.setValue('300000001');
+    list.lookupReference<Field>('premium')!.setValue('8500');
+    const record = recordOf(list, 'AddMorePoliciesObj');
     expect([record.get('policyNumber'), record.get('premium')]).toEqual(['300000001', '8500']);
   });
 
@@ -271,7 +271,7 @@ describe('completion pages', () => {
     expect(shownText(page)).toContain('If the loan interest payment amount is debited from your Bank Account');
     expect(page.down('lipremiumheader3')).not.toBeNull();
     expect(page.getController()!.constructor.name).toBe('TarvoLandingPageController');
-    expect(page.getViewModel()!.get('ViewTransaction').type.name).toBe('Tarvo.model.ViewTransaction');
+    expect(recordOf(page, 'ViewTransaction').type.name).toBe('Tarvo.model.ViewTransaction');
   });
 
   it.each([

@@ -129,7 +129,8 @@ const particulars = {
       emptyAddMoreForm(this);
       return;
     }
-    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.loanInterest, policyNumber);
+    // Sent as text, as the first loan's request sends it: the number field holds a number.
+    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.loanInterest, String(policyNumber).trim());
     addEnteredNumber(this, policyNumber);
     emptyAddMoreForm(this);
     if (!this.onSendRequest(body, origin)) setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));

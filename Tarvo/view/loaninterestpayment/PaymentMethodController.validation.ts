@@ -72,11 +72,7 @@ const validation = {
     response: HttpResponse,
     origin?: string,
   ): void {
-    if (!answer && String(response?.responseText ?? '').trim() === '') {
-      // No body at all: nothing was refused, so the number stays listed.
-      alertKey(GENERIC_REFUSAL);
-      return;
-    }
+    // An answer without a body takes its number off the list too, so that policy can be tried again.
     const refused = refusalKey(answer);
     if (refused) {
       dropLastEntered(this, origin);

@@ -271,6 +271,12 @@ describe('validation', () => {
     expect(pref('proceedbtnref').isHidden()).toBe(false);
   });
 
+  it('a PAN flag false (not the text) blocks the full payment as "false" does', async () => {
+    await accepted({ ...LOAN, isPanAvailable: false });
+    expect(box()).toContain('Payment more than Rs. 50000/-');
+    expect(pref('proceedbtnref').isHidden()).toBe(true);
+  });
+
   it('exactly 50,000 without PAN passes', async () => {
     await accepted({ ...LOAN, totalAmountPayable: '50000' });
     expect(box()).toBeNull();
@@ -401,16 +407,19 @@ describe('full and part payment', () => {
     expect(pref('loaninr').isHidden()).toBe(true);
   });
 
-  it('a quote above 50,000 without PAN alerts and keeps Proceed hidden', async () => {
-    await accepted({ ...SMALL, loanOutstanding: '90000', totalAmountPayable: '91500' });
-    await quote('60000', {
-      status: 200,
-      loanParticulars: { ...QUOTED, totalAmountPayable: '61500', isPanAvailable: 'false' },
-    });
-    expect(box()).toContain('Payment more than Rs. 50000/-');
-    expect(pref('proceedbtn').isHidden()).toBe(false);
-    expect(pref('proceedbtnref').isHidden()).toBe(true);
-  });
+  it.each([['false'], [false]])(
+    'a quote above 50,000 without PAN (%j) alerts and keeps Proceed hidden',
+    async (pan) => {
+      await accepted({ ...SMALL, loanOutstanding: '90000', totalAmountPayable: '91500' });
+      await quote('60000', {
+        status: 200,
+        loanParticulars: { ...QUOTED, totalAmountPayable: '61500', isPanAvailable: pan },
+      });
+      expect(box()).toContain('Payment more than Rs. 50000/-');
+      expect(pref('proceedbtn').isHidden()).toBe(false);
+      expect(pref('proceedbtnref').isHidden()).toBe(true);
+    },
+  );
 
   it.each<[string, unknown, string | null]>([
     [

@@ -162,7 +162,11 @@ describe('PAN rule', () => {
     [77681, 'false', true],
     ['77681', 'true', false],
     ['77681', undefined, false],
-    ['77681', false, false],
+    ['77681', false, true],
+    ['50000', false, false],
+    ['77681', true, false],
+    ['77681', null, false],
+    ['77681', 0, false],
     ['77681', 'FALSE', false],
     ['not an amount', 'false', false],
   ])('payable %j with PAN %j blocks: %s', (amount, pan, blocked) => {

@@ -5,7 +5,7 @@
  *   or the message key to show.
  * - `loanCheckKey(loan, nowMs)`: the first of the four checks of an accepted loan that fails.
  * - `loanView(loan)`: the particulars page's data (`loanPaymentt`), amounts and their texts.
- * - `panBlocks(amountPayable, isPanAvailable)`: the PAN rule (only the text "false" blocks).
+ * - `panBlocks(amountPayable, isPanAvailable)`: the PAN rule (the text "false" or the flag false blocks).
  * - `readPartAmount(text)`, `quoteAmountText(paise)`, `partAmountCase(amount, outstanding)`: the
  *   part amount as typed, as the quote address carries it, and what Submit does with it.
  * - `quoteOutcome(answer)`: a quote accepted, refused with 1006, or neither.
@@ -156,9 +156,12 @@ export function loanView(loan: RepaymentLoan): LoanView {
   };
 }
 
-/** The PAN rule: above 50,000 without PAN blocks; only the text "false" means no PAN. */
+/**
+ * The PAN rule: above 50,000 without PAN blocks. The server sends the text "false" for no PAN;
+ * a false flag says the same and blocks too, so a changed answer form cannot let the payment through.
+ */
 export function panBlocks(amountPayable: unknown, isPanAvailable: unknown): boolean {
-  return isAbovePanLimit(amountPayable) && isPanAvailable === 'false';
+  return isAbovePanLimit(amountPayable) && (isPanAvailable === 'false' || isPanAvailable === false);
 }
 
 /** The most whole rupee digits a part amount may have. */

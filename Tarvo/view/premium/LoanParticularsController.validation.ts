@@ -9,10 +9,11 @@ import { alert, show } from '../../../platform/boxes';
 import { now } from '../../../platform/timers';
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { statusIs, resultCodeOf, resultTextKey, type AnswerEnvelope } from '../../model/Envelope';
+import { refusalValues, statusIs, resultCodeOf, resultTextKey, type AnswerEnvelope } from '../../model/Envelope';
 import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
 import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
+import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
 import type { TarvoBlock } from '../../translators/TarvoLocale';
 import type { LoanParticularsController } from './LoanParticularsController';
 import type { PremiumPolicy } from './premiumparticulars/particulars';
@@ -51,7 +52,13 @@ function codeIs(code: unknown, fixed: number): boolean {
  * The alert for a 204 refusal of policy `n` in the language block `t` (`hindi` for the Hindi
  * word order). The texts are the app's own markup; the policy number is escaped.
  */
-export function refusalMessage(code: unknown, n: unknown, block: TarvoBlock, hindi: boolean): RefusalMessage {
+export function refusalMessage(
+  code: unknown,
+  n: unknown,
+  block: TarvoBlock,
+  hindi: boolean,
+  values: ResultTextValues = { policyNumber: n },
+): RefusalMessage {
   const N = escapeHtml(n);
   const title = block.ID_ALERT ?? '';
   const ok = (markup: string): RefusalMessage => ({ title, message: trustedHtml(markup) });
@@ -81,7 +88,7 @@ export function refusalMessage(code: unknown, n: unknown, block: TarvoBlock, hin
         : `${k('QOR_SERVICEMESSAGES_1049_MSG1')}&nbsp&nbsp${N}&nbsp${k('QOR_SERVICEMESSAGES_1049_MSG2')}`,
     );
   }
-  const plain = key ? (block as Record<string, string | undefined>)[key] : undefined;
+  const plain = resultCodeMessage(block, code, values);
   if (!plain) return { title: FALLBACK_TITLE, message: trustedHtml(FALLBACK_MESSAGE) };
   return ok(`${N} ${plain}`);
 }
@@ -180,7 +187,8 @@ const validation = {
     }
     if (statusIs(answer, 204)) {
       dropLastEntered(this, origin);
-      const { title, message } = refusalMessage(resultCodeOf(answer), policyNumberOf(body), t(), isHindi());
+      const n = policyNumberOf(body);
+      const { title, message } = refusalMessage(resultCodeOf(answer), n, t(), isHindi(), refusalValues(answer, n));
       alert(title, message);
       return;
     }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../../platform/http/testing';
 import { isMasked, mask } from '../../../platform/mask';
 import { create, type Component, type Container } from '../../../platform/ui';
-import { captureNavigation, cleanUp, mainContainer, shownText } from '../../testing/harness';
+import { captureNavigation, cleanUp, mainContainer, recordOf, shownText } from '../../testing/harness';
 import { GATEWAY_FLOWS, paymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
 import type { LoanParticularsController } from './LoanParticularsController';
 import './PremiumLanding';
@@ -78,14 +78,14 @@ describe('premium main page', () => {
     expect(ctrl(page)).not.toBe(ctrl(form));
     expect(ctrl(form).constructor).toBe(ctrl(page).constructor);
     expect(page.getOwnViewModel()).not.toBe(form.getOwnViewModel());
-    expect(form.getViewModel()!.get('CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
+    expect(recordOf(form, 'CustValidationObj').type.name).toBe('Tarvo.model.CustomerValidation');
     expect(page.getViewModel()!.getStore('tableImageType')).not.toBeNull();
     expect(ctrl(page).isULIP).toBe(false);
     expect(ctrl(page).win).toBeNull();
     // A new main page starts with new records.
     const again = mainPage();
-    expect(again.down('tarvo_custValidation')!.getViewModel()!.get('CustValidationObj')).not.toBe(
-      form.getViewModel()!.get('CustValidationObj'),
+    expect(recordOf(again.down('tarvo_custValidation'), 'CustValidationObj')).not.toBe(
+      recordOf(form, 'CustValidationObj'),
     );
   });
 

@@ -4,7 +4,15 @@
  * red strip with its notes. A flow passes its texts (taken when its page module loads, as the
  * pages always did) and names only its handlers, references and note keys.
  */
-import { trustedHtml, type Child } from '../../../platform/ui';
+import {
+  declared,
+  trustedHtml,
+  type Child,
+  type ContainerDeclaration,
+  type KindDeclaration,
+  type LabelDeclaration,
+  type TypedChild,
+} from '../../../platform/ui';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { BACK_ARROW } from '../premium/header';
 
@@ -22,7 +30,7 @@ export function completionTitleBar(t: TarvoBlock, title: TarvoKey, backHandler: 
 }
 
 /** The receipt download button, right-aligned. */
-export function receiptButton(t: TarvoBlock, handler: string): Child {
+export function receiptButton(t: TarvoBlock, handler: string): ContainerDeclaration {
   return {
     xtype: 'zt_container',
     cls: 'completion-receipt',
@@ -40,7 +48,7 @@ export function receiptButton(t: TarvoBlock, handler: string): Child {
 }
 
 /** The thumbs-up mark of the success pages (a fresh one each call). */
-export function thumbsUp(): Child {
+export function thumbsUp(): LabelDeclaration {
   return {
     xtype: 'zt_label',
     cls: 'completion-thumb',
@@ -59,7 +67,7 @@ export interface SuccessBoxSettings {
 }
 
 /** The thumbs-up box with the success heading. */
-export function successBox(t: TarvoBlock, s: SuccessBoxSettings): Child {
+export function successBox(t: TarvoBlock, s: SuccessBoxSettings): ContainerDeclaration {
   return {
     xtype: 'zt_container',
     reference: s.reference,
@@ -79,7 +87,12 @@ export function successBox(t: TarvoBlock, s: SuccessBoxSettings): Child {
 }
 
 /** "Do you want to make another payment?" with No and Yes, each calling the flow's handler. */
-export function anotherPayment(t: TarvoBlock, buttonWidth: number, noHandler: string, yesHandler: string): Child[] {
+export function anotherPayment(
+  t: TarvoBlock,
+  buttonWidth: number,
+  noHandler: string,
+  yesHandler: string,
+): KindDeclaration[] {
   return [
     {
       xtype: 'zt_label',
@@ -123,10 +136,10 @@ export interface FailurePageSettings {
  * The failure page: title bar, step header, the red strip whose retry link leads to a token
  * without a route (so it ends on Home), and the notes.
  */
-export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): Child[] {
+export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): TypedChild[] {
   return [
-    s.titleBar,
-    { xtype: s.stepHeader, height: 80 },
+    declared(s.titleBar),
+    declared({ xtype: s.stepHeader, height: 80 }),
     {
       xtype: 'zt_label',
       cls: 'failure-strip',

@@ -16,8 +16,8 @@ export function lineage(cls: Cls): Cls[] {
   const hit = lineageCache.get(cls);
   if (hit) return hit;
   const out: Cls[] = [];
-  for (let c: any = cls; c && typeof c === 'function' && 'setup' in c.prototype; c = Object.getPrototypeOf(c)) {
-    out.unshift(c);
+  for (let c: unknown = cls; typeof c === 'function' && 'setup' in c.prototype; c = Object.getPrototypeOf(c)) {
+    out.unshift(c as Cls);
   }
   lineageCache.set(cls, out);
   return out;
@@ -35,7 +35,7 @@ export function classDefaults(cls: Cls): Settings {
     for (const block of [own(c, 'config'), own(c, 'defaults')]) {
       if (!block) continue;
       const { variants, ...rest } = block as Settings;
-      const prev = merged.variants as Settings | undefined;
+      const prev = merged.variants;
       merged = { ...merged, ...rest };
       if (variants || prev) {
         merged.variants = {

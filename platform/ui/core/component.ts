@@ -22,20 +22,42 @@ import { makeController, type ViewController } from './controller';
 import { makeViewModel, type ViewModel } from './viewmodel';
 import type { Markup } from './html';
 
-export type Settings = Record<string, any>;
+/**
+ * A component's settings. The ones the base class reads itself are typed, so a declaration that
+ * gives one a wrong kind of value fails to compile; a kind's own settings stay open.
+ */
+export interface Settings {
+  id?: string;
+  itemId?: string;
+  reference?: string;
+  name?: string;
+  html?: Markup;
+  title?: Markup;
+  text?: Markup;
+  label?: Markup;
+  error?: Markup;
+  src?: string;
+  iconCls?: string;
+  width?: number | string;
+  height?: number | string;
+  variants?: VariantSettings;
+  [setting: string]: unknown;
+}
 
 /** A component declared as data: an alias (xtype) or a class name (xclass), settings and items. */
-export interface Declaration {
+export interface Declaration extends Settings {
   xtype?: string;
   xclass?: string;
   items?: Array<Declaration | Component>;
-  [setting: string]: any;
 }
 
 export interface VariantSettings {
   narrow?: Settings;
   wide?: Settings;
 }
+
+/** The instance as a bag of properties: settings not read by the framework are copied onto it by name. */
+const ownProps = (c: Component): Record<string, unknown> => c as unknown as Record<string, unknown>;
 
 /** Settings the framework itself reads; everything else is also kept as a property of the instance. */
 const FRAMEWORK_KEYS = new Set([
@@ -175,7 +197,7 @@ export class Component extends Observable implements Matchable {
     for (const [k, v] of Object.entries(settings)) {
       if (own.has(k) || (!FRAMEWORK_KEYS.has(k) && !(k in this))) {
         this.copiedKeys.add(k);
-        (this as any)[k] = v;
+        ownProps(this)[k] = v;
       }
     }
     for (const l of classListeners(cls)) this.addListeners(l, 'class');
@@ -196,7 +218,7 @@ export class Component extends Observable implements Matchable {
 
   // ---- settings -------------------------------------------------------------------------
 
-  getConfig(key: string): any {
+  getConfig(key: string): unknown {
     return this.settings[key];
   }
 
@@ -208,7 +230,7 @@ export class Component extends Observable implements Matchable {
     const old = this.settings[key];
     if (Object.is(old, value)) return this;
     this.settings[key] = value;
-    if (this.copiedKeys.has(key)) (this as any)[key] = value;
+    if (this.copiedKeys.has(key)) ownProps(this)[key] = value;
     this.view?.update(key, value, old);
     this.settingChanged(key, value, old);
     return this;
@@ -395,7 +417,7 @@ export class Component extends Observable implements Matchable {
 
   readAttribute(name: string): unknown {
     if (name in this.settings) return this.settings[name];
-    const v = (this as any)[name];
+    const v = ownProps(this)[name];
     return typeof v === 'function' ? undefined : v;
   }
 
@@ -516,7 +538,7 @@ export class Component extends Observable implements Matchable {
     const h = this.settings.handler as ListenerFn | string | undefined;
     if (!h) return undefined;
     const target = this.resolveListener(h, this.handlerOrigin);
-    return target ? target.fn.apply(target.scope, args) : undefined;
+    return target ? target.fn.apply(target.scope, args as never[]) : undefined;
   }
 
   // ---- element listeners, rendering ---------------------------------------------------------

@@ -38,19 +38,20 @@ export function registerComponent<C extends typeof Component>(cls: C, meta: Clas
   return cls;
 }
 
-export interface DefineSpec extends ClassMeta {
+/** T: the instances' type, as the hooks see them (the base, or what a declaration says it adds). */
+export interface DefineSpec<T extends Component = Component> extends ClassMeta {
   className: string;
   /** Base: a widget kind name, an alias, a full class name, or the class itself. */
   extend: string | typeof Component;
   /** Child declarations built once at creation, after the declared items. */
-  createItems?: (this: any) => Array<Declaration | Component>;
+  createItems?: (this: T) => Array<Declaration | Component>;
   /** Extra start-up work; the base initialize runs first. */
-  initialize?: (this: any) => void;
+  initialize?: (this: T) => void;
   /** Further methods put on the class. */
-  members?: Record<string, (...args: any[]) => unknown>;
+  members?: Record<string, (this: T, ...args: never[]) => unknown>;
 }
 
-export function defineComponent(spec: DefineSpec): typeof Component {
+export function defineComponent<T extends Component = Component>(spec: DefineSpec<T>): typeof Component {
   const Base =
     typeof spec.extend === 'string'
       ? ((componentClasses.byClassName(spec.extend) ?? componentClasses.resolve(spec.extend)) as unknown as
@@ -62,7 +63,7 @@ export function defineComponent(spec: DefineSpec): typeof Component {
   if (spec.createItems) proto.createItems = spec.createItems;
   if (spec.initialize) {
     const extra = spec.initialize;
-    proto.initialize = function (this: Component) {
+    proto.initialize = function (this: T) {
       Base.prototype.initialize.call(this);
       extra.call(this);
     };

@@ -16,6 +16,22 @@ export { refreshVisibility, setAttached } from './visibility';
 export { getWidthVariant, setWidthVariant, widthVariantFor, WIDE_MIN_WIDTH, type WidthVariant } from './variants';
 export { ViewController, makeController } from './controller';
 export {
+  declared,
+  type ButtonDeclaration,
+  type CommonDeclaration,
+  type ContainerDeclaration,
+  type Declared,
+  type Handler,
+  type HandlerName,
+  type KindDeclaration,
+  type LabelDeclaration,
+  type Layout,
+  type NumberFieldDeclaration,
+  type SelectFieldDeclaration,
+  type TextFieldDeclaration,
+  type TypedChild,
+} from './declarations';
+export {
   ViewModel,
   defineViewModel,
   makeViewModel,

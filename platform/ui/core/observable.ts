@@ -1,7 +1,8 @@
 // Synchronous events. A listener may be a function or a controller method name, which is resolved
 // when the event fires (so a controller created later, or replaced, is still found).
 
-export type ListenerFn = (...args: any[]) => unknown;
+// never[]: each event passes its own arguments, so a listener declares the ones its event gives.
+export type ListenerFn = (...args: never[]) => unknown;
 /** Where a listener came from: the class body, the instance declaration, code, or a width variant. */
 export type ListenerOrigin = 'class' | 'instance' | 'code' | 'variant';
 
@@ -81,7 +82,7 @@ export abstract class Observable {
       if (entry.single) this.removeEntry(event, entry);
       const target = this.resolveListener(entry.fn, entry.origin, entry.scope);
       if (!target) continue;
-      if (target.fn.apply(target.scope, args) === false) return false;
+      if (target.fn.apply(target.scope, args as never[]) === false) return false;
     }
     return true;
   }

@@ -9,15 +9,18 @@ import { createStore, viewModelTypes } from './registry';
 import { uiOptions } from './options';
 import type { Component } from './component';
 
-export type Getter = (path: string) => any;
+export type Getter = (path: string) => unknown;
 
 /** `(get) => value`; `{ get(get), set(value) }`; or `{ bind: '{a}' | { x: '{a}' }, get(bound), set(value) }`. */
 export type FormulaDef =
   | ((this: ViewModel, get: Getter) => unknown)
   | {
       bind?: string | Record<string, string>;
+      // get is handed the Getter without bind and the bound values with it: one parameter serves
+      // both and each formula annotates the one it takes (a union here would leave it untyped).
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
       get: (this: ViewModel, arg: any) => unknown;
-      set?: (this: ViewModel, value: any) => void;
+      set?: (this: ViewModel, value: unknown) => void;
     };
 
 export type StoreConfig = string | StoreLike | ({ type?: string } & Record<string, unknown>);
@@ -83,7 +86,7 @@ export class ViewModel implements KeySource {
 
   /** A value by path: 'key', or 'key.field' through records (get) and plain objects. Falls back
    *  to enclosing view models for keys this one does not hold. */
-  get(path: string): any {
+  get(path: string): unknown {
     const [root, ...rest] = path.split('.');
     let v = this.getKey(root);
     for (const field of rest) v = readField(v, field);
@@ -245,11 +248,11 @@ function own<K extends 'data' | 'formulas' | 'stores'>(c: typeof ViewModel, key:
 function vmLineage(cls: typeof ViewModel): (typeof ViewModel)[] {
   const out: (typeof ViewModel)[] = [];
   for (
-    let c: any = cls;
-    c && c.prototype instanceof Object && 'subscribeKey' in c.prototype;
+    let c: unknown = cls;
+    typeof c === 'function' && c.prototype instanceof Object && 'subscribeKey' in c.prototype;
     c = Object.getPrototypeOf(c)
   )
-    out.unshift(c);
+    out.unshift(c as typeof ViewModel);
   return out;
 }
 

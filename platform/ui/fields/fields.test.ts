@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { create, FormPanel, html, mount, trustedHtml, type Component } from '../index';
+import { create, FormPanel, html, mount, trustedHtml, type Component, type Declaration } from '../index';
 import { defineRecordType, defineStoreType, type DataRecord } from '../../data';
 import './index';
 import type { CheckboxField, DateField, NumberField, RadioField, SelectField, TextField } from './index';
@@ -45,7 +45,7 @@ function type(c: Component, text: string): void {
   i.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function form(rec: DataRecord, items: object[]): FormPanel {
+function form(rec: DataRecord, items: Declaration[]): FormPanel {
   return show(create<FormPanel>({ xtype: 'formpanel', viewModel: { data: { rec } }, items }));
 }
 

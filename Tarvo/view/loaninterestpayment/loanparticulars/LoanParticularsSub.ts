@@ -30,7 +30,7 @@ function line(iconCls: string, reference: string, value: unknown): Child {
   };
 }
 
-function amountRow(labelKey: keyof typeof t, reference: string, value: unknown): Child {
+function amountRow(labelKey: keyof typeof t, reference: string, value: string): Child {
   return {
     xtype: 'zt_container',
     layout: { type: 'hbox', align: 'center' },

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, type FakeServer } from '../../../../platform/http/testing';
 import { create, type Component, type Container } from '../../../../platform/ui';
-import { cleanUp, mainContainer, shownText } from '../../../testing/harness';
+import { cleanUp, controllerOf, mainContainer, shownText } from '../../../testing/harness';
 import { Tarvo } from '../../../../www/CDNResources/js/data/paymentKinds';
 import '../PremiumLanding';
+import { LoanParticularsController } from '../LoanParticularsController';
 import type { PremiumPolicy } from './particulars';
 
 let main: Container;
@@ -21,7 +22,7 @@ afterEach(() => {
 const list = () => main.child('premium_loanparticulars') as Component;
 const cards = () => (list().lookupReference('loanParticularscontainer') as Container).getChildren();
 const accept = (p: PremiumPolicy, origin?: string) => {
-  const ctrl = (origin ? list() : main.child('tarvo_custValidation')!).getController<any>();
+  const ctrl = controllerOf(origin ? list() : main.child('tarvo_custValidation'), LoanParticularsController);
   ctrl.onSuccess({ status: 200, policy: p }, p, origin);
 };
 const el = (card: Component) => card.getElement() as HTMLElement;

@@ -24,7 +24,7 @@ export class Field extends Component {
     return '';
   }
 
-  getValue(): any {
+  getValue(): unknown {
     const v = this.settings.value;
     return v === undefined ? this.emptyValue() : v;
   }
