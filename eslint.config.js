@@ -35,12 +35,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // Two getValue overrides typed any; the file is being moved with the widget kinds, and the
-    // two lines become unknown once that move has landed.
-    files: ['platform/ui/fields/kinds.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: ['**/*.ts', '**/*.mts', '**/*.js', '**/*.mjs'],
     plugins: { layers: { rules: { ...layers.rules, 'class-names': classNames } } },
     rules: { 'layers/import-direction': 'error', 'layers/class-names': 'error' },

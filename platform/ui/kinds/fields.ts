@@ -354,7 +354,7 @@ export class CheckboxField extends Field {
     return this.settings.value === undefined ? true : this.settings.value;
   }
 
-  override getValue(): any {
+  override getValue(): unknown {
     return this.isChecked() ? this.getStandForValue() : null;
   }
 
@@ -418,7 +418,7 @@ export class RadioField extends CheckboxField {
   }
 
   /** A radio's value is its group's, so every radio of a group reads (and a form collects) the same answer. */
-  override getValue(): any {
+  override getValue(): unknown {
     return this.getGroupValue();
   }
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { componentClasses, create, mount, type Component, type Field } from '../index';
+import { componentClasses, create, mount, type Component, type Declaration, type Field } from '../index';
 import { kindClass } from './index';
 
 const mounted: Component[] = [];
@@ -10,7 +10,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function show(decl: object): { c: Field; el: HTMLElement; control: HTMLInputElement } {
+function show(decl: Declaration): { c: Field; el: HTMLElement; control: HTMLInputElement } {
   const c = create<Field>(decl);
   mount(c, document.body);
   mounted.push(c);
