@@ -76,8 +76,8 @@ async function main() {
         `goal ≤ ${GOAL_FIRST_BYTES_GZIP} gzip ${gzip <= GOAL_FIRST_BYTES_GZIP ? 'met' : 'NOT met'}`,
     );
     console.log(
-      `first screen (welcome in the main container): ${ms(first)}, first contentful paint ${ms(firstPaint)}; ` +
-        `floor (its finished markup painted) ${ms(firstFloor)} (paint ${ratio(firstPaint, firstFloor)}); goal ≤ ${GOAL_FIRST_SCREEN_MS} ms ${first <= GOAL_FIRST_SCREEN_MS ? 'met' : 'NOT met'}`,
+      `first screen (welcome in the main container): ${ms(first)}, first contentful paint (the loading indicator) ${ms(firstPaint)}; ` +
+        `floor (its finished markup painted) ${ms(firstFloor)} (${ratio(first, firstFloor)}); goal ≤ ${GOAL_FIRST_SCREEN_MS} ms ${first <= GOAL_FIRST_SCREEN_MS ? 'met' : 'NOT met'}`,
     );
     const roads = readdirSync(new URL('./roads/', import.meta.url))
       .filter((f) => f.endsWith('.mjs'))
