@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {
@@ -15,6 +14,7 @@ import {
   texts,
   visible,
   watchErrors,
+  test,
 } from './support/app';
 
 // The advance premium road in a real browser against the stand-in: landing, kind, steps page,

@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {
@@ -13,6 +12,7 @@ import {
   texts,
   visible,
   watchErrors,
+  test,
 } from './support/app';
 
 // The number and amount fields as a payer meets them, against the stand-in: keys typed one by one,

@@ -128,44 +128,18 @@ const ROADS: Record<string, Road> = {
     await walk.look('error page');
 
     const when = '2025-01-15/10:20:30';
-    await completion(walk, page, 'renewal success', `premium/completion/0300/700000001/${when}/01`, t.ID_TXN_SUCCESS);
-    await completion(walk, page, 'advance success', `premium/completion/0300/700000002/${when}/02`, t.ID_TXN_SUCCESS);
-    await completion(walk, page, 'premium failure', `premium/completion/0399/700000003/${when}/01`, t.ID_TXN_FAILED);
-    await completion(
-      walk,
-      page,
-      'loan interest success',
-      `loaninterestpayment/completion/0300/700000004/${when}`,
-      t.ID_TXN_SUCCESS,
-    );
-    await completion(
-      walk,
-      page,
-      'loan interest failure',
-      `loaninterestpayment/completion/0399/700000005/${when}`,
-      t.ID_TXN_FAILED,
-    );
-    await completion(
-      walk,
-      page,
-      'full repayment success',
-      `loanRepayment/completion/0300/700000006/${when}/full`,
-      t.ID_TXN_SUCCESS,
-    );
-    await completion(
-      walk,
-      page,
-      'part repayment success',
-      `loanRepayment/completion/0300/700000007/${when}/part`,
-      t.ID_TXN_SUCCESS,
-    );
-    await completion(
-      walk,
-      page,
-      'repayment failure',
-      `loanRepayment/completion/0399/700000008/${when}/full`,
-      t.ID_TXN_FAILED,
-    );
+    // Each completion page as the gateway's return reaches it: the screen, its route, what it says.
+    const pages: [string, string, string | undefined][] = [
+      ['renewal success', `premium/completion/0300/700000001/${when}/01`, t.ID_TXN_SUCCESS],
+      ['advance success', `premium/completion/0300/700000002/${when}/02`, t.ID_TXN_SUCCESS],
+      ['premium failure', `premium/completion/0399/700000003/${when}/01`, t.ID_TXN_FAILED],
+      ['loan interest success', `loaninterestpayment/completion/0300/700000004/${when}`, t.ID_TXN_SUCCESS],
+      ['loan interest failure', `loaninterestpayment/completion/0399/700000005/${when}`, t.ID_TXN_FAILED],
+      ['full repayment success', `loanRepayment/completion/0300/700000006/${when}/full`, t.ID_TXN_SUCCESS],
+      ['part repayment success', `loanRepayment/completion/0300/700000007/${when}/part`, t.ID_TXN_SUCCESS],
+      ['repayment failure', `loanRepayment/completion/0399/700000008/${when}/full`, t.ID_TXN_FAILED],
+    ];
+    for (const [screen, route, shows] of pages) await completion(walk, page, screen, route, shows);
   },
 
   /** Renewal: a refusal, one card and its info boxes, the revival and Bill Pay boxes, four cards, delete. */

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/app';
-import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';
+import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t, test } from './support/app';
 
 // The payer's first screens against the stand-in: start page → welcome → PROCEED → each payment
 // kind → its intro page, in the narrow and the wide layout, in English and in Hindi.

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/app';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {
   alertBox,
@@ -14,6 +13,7 @@ import {
   texts,
   visible,
   watchErrors,
+  test,
 } from './support/app';
 
 // The loan repayment road in a real browser against the stand-in: landing, kind, intro page,

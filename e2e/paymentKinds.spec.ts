@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './support/app';
-import { LANGUAGES, LAYOUTS, openApp, plain, texts, watchErrors } from './support/app';
+import { LANGUAGES, LAYOUTS, openApp, plain, texts, watchErrors, test } from './support/app';
 
 // The payment-kind lists as the payer meets them: the landing page's choice of payment and the
 // transaction status page's transaction types show the same four kinds, in the same order and

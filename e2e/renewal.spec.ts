@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/app';
 import { dataAddress, gatewayForm, handOffPage } from '../Tarvo/shared/handoffPage';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 import {
@@ -13,6 +12,7 @@ import {
   texts,
   visible,
   watchErrors,
+  test,
 } from './support/app';
 
 // The renewal premium road in a real browser against the stand-in: landing, kind, steps, form,

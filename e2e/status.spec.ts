@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
-import { expectPdfPopup, type Lang, type Layout, LAYOUTS, plain, texts, watchErrors } from './support/app';
+import { expectPdfPopup, type Lang, type Layout, LAYOUTS, plain, texts, watchErrors, test } from './support/app';
 
 // The transaction status page in a real browser against the stand-in: reached from the landing
 // page's receipts tile, the query form's rules, the payments the stand-in holds from before it

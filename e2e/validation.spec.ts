@@ -1,8 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { test } from './support/app';
 import { decodeRequest } from '../Norbix/util/Base64';
 import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
-import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t } from './support/app';
+import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t, test } from './support/app';
 
 // The renewal road up to the validation request, against the stand-in: steps page → premium main
 // page → the form refuses bad input with its messages → the terms sheet → the validation request
