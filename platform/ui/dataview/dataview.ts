@@ -11,8 +11,8 @@ import { Component, type Settings } from '../core/component';
 import { Container } from '../core/container';
 import { registerComponent } from '../core/define';
 import type { RecordLike, StoreLike } from '../core/contracts';
-import { uiOptions } from '../core/options';
-import { createStore, Store, type StoreChange, type StoreSpec } from '../../data';
+import { Store, type StoreChange } from '../../data';
+import { storeFromSetting } from '../core/storeSetting';
 import { compileTemplate, type CompiledTemplate, type ItemTemplate } from './template';
 
 /** What the renderer is told after the view has taken a store change in. */
@@ -127,19 +127,7 @@ export class DataView extends Container {
   }
 
   private applyStore(spec: unknown): void {
-    let store: StoreLike | null = null;
-    let made = false;
-    if (spec && typeof (spec as StoreLike).subscribe === 'function') store = spec as StoreLike;
-    else if (typeof spec === 'string' || (spec && typeof spec === 'object')) {
-      try {
-        store = createStore(spec as StoreSpec);
-        made = true;
-      } catch (e) {
-        uiOptions.logError(
-          `Data view "${this.getReference() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`,
-        );
-      }
-    }
+    const { store, made } = storeFromSetting(spec, `Data view "${this.getReference() ?? this.alias}"`);
     this.storeOff?.();
     this.storeOff = null;
     if (this.ownStore && this.ownStore !== store) this.ownStore.destroy();

@@ -7,8 +7,8 @@ import { registerComponent } from '../core/define';
 import { Field } from '../core/kinds/field';
 import { FormPanel } from '../core/kinds/form';
 import type { RecordLike, StoreLike } from '../core/contracts';
-import { uiOptions } from '../core/options';
-import { createStore, Store, type StoreSpec } from '../../data';
+import { Store } from '../../data';
+import { storeFromSetting } from '../core/storeSetting';
 import { formatDate, parseDate } from '../../format';
 
 /**
@@ -240,19 +240,9 @@ export class SelectField extends Field {
   }
 
   private applyStore(spec: unknown, owned = false): void {
-    let store: StoreLike | null = null;
-    let made = owned;
-    if (spec && typeof (spec as StoreLike).subscribe === 'function') store = spec as StoreLike;
-    else if (typeof spec === 'string' || (spec && typeof spec === 'object')) {
-      try {
-        store = createStore(spec as StoreSpec);
-        made = true;
-      } catch (e) {
-        uiOptions.logError(
-          `Select "${this.getName() ?? this.alias}": ${e instanceof Error ? e.message : 'no such store'}`,
-        );
-      }
-    }
+    const got = storeFromSetting(spec, `Select "${this.getName() ?? this.alias}"`);
+    const store = got.store;
+    const made = got.made || owned;
     this.storeOff?.();
     this.storeOff = null;
     if (this.ownStore && this.ownStore !== store) this.ownStore.destroy();
