@@ -238,7 +238,11 @@ export class Component extends Observable implements Matchable {
 
   /** After a setting changed: kinds extend this (call super). */
   protected settingChanged(key: string, value: unknown, _old: unknown): void {
-    if (key === 'hidden') refreshVisibility(this);
+    if (key === 'hidden') {
+      // A child drawn lazily gets its elements before `painted` tells anyone it is on show.
+      if (!value && !this.view) this.parent?.view?.revealChild?.(this);
+      refreshVisibility(this);
+    }
     for (const b of this.bindings) if (b.property === key) b.componentChanged(value);
   }
 
@@ -563,8 +567,13 @@ export class Component extends Observable implements Matchable {
     return this.view;
   }
 
+  /**
+   * The outer element with everything under it. Parts held back while hidden are drawn now (still
+   * hidden), so a caller that reads the element's markup finds it whole.
+   */
   getElement(): unknown {
-    return this.view?.element ?? null;
+    const view = uiOptions.realizeView ? uiOptions.realizeView(this) : this.view;
+    return view?.element ?? null;
   }
 
   focus(): this {

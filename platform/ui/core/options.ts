@@ -8,6 +8,8 @@ export interface ComponentView {
   /** A setting changed on the component. */
   update(key: string, value: unknown, old: unknown): void;
   insertChild(child: Component, index: number): void;
+  /** A child held back while it was hidden is shown now: build and place it. */
+  revealChild?(child: Component): void;
   removeChild(child: Component): void;
   /** A listener on the component's own element; returns its remover. */
   listenElement(event: string, fn: (event: unknown, element: unknown) => void): () => void;
@@ -19,6 +21,11 @@ export interface ComponentView {
 export interface UiOptions {
   /** Builds the rendered view of a component (set by platform/ui/dom). */
   createView: ((component: Component) => ComponentView) | null;
+  /**
+   * The view of a component with every part under it that was held back while hidden, built and
+   * placed now, hidden as they are (set by platform/ui/dom).
+   */
+  realizeView: ((component: Component) => ComponentView | null) | null;
   /** Shows a floating component that has no parent (set by platform/ui/dom: the floating layer). */
   showFloating: ((component: Component) => void) | null;
   /** Route navigation used by ViewController.redirectTo (set by the app or the router). */
@@ -28,6 +35,7 @@ export interface UiOptions {
 
 export const uiOptions: UiOptions = {
   createView: null,
+  realizeView: null,
   showFloating: null,
   navigate: null,
   logError: (message) => console.error(message),

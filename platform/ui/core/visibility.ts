@@ -13,7 +13,7 @@ function walk(c: Component, parentVisible: boolean): void {
   const vis = parentVisible && !c.settings.hidden;
   const became = vis && !c.wasVisible;
   c.wasVisible = vis;
-  if (became) c.fireEvent('painted', c, c.getElement());
+  if (became) c.fireEvent('painted', c, c.view?.element ?? null);
   // A painted handler may have hidden or destroyed it; follow what holds now.
   const now = c.wasVisible && !c.isDestroyed;
   for (const child of [...c.getChildren()]) walk(child, now && c.showsChild(child));

@@ -5,8 +5,8 @@
 import { registerRenderer } from '../dom/renderers';
 import { ContainerView } from '../dom/view';
 import { splitCls } from '../core/component';
-import { toMarkup } from '../core/html';
 import type { DataView, DataViewChange } from './dataview';
+import { writeMarkup } from '../dom/markup';
 
 export class DataViewView extends ContainerView {
   private emptyEl!: HTMLElement;
@@ -41,7 +41,7 @@ export class DataViewView extends ContainerView {
   override update(key: string, value: unknown, old: unknown): void {
     switch (key) {
       case 'emptyText':
-        this.emptyEl.innerHTML = toMarkup(value);
+        writeMarkup(this.emptyEl, value);
         this.syncEmpty();
         return;
       case 'inline': {
@@ -63,8 +63,8 @@ export class DataViewView extends ContainerView {
     }
   }
 
-  override insertChild(child: Parameters<ContainerView['insertChild']>[0], index: number): void {
-    super.insertChild(child, index);
+  protected override placeChild(child: Parameters<ContainerView['insertChild']>[0], index: number): void {
+    super.placeChild(child, index);
     // Each item component is an item of the list, as a template item is.
     if (!child.isFloating()) (child.view?.element as HTMLElement | undefined)?.setAttribute('role', 'listitem');
     this.markSelection();

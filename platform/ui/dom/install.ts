@@ -3,13 +3,30 @@ import { uiOptions } from '../core/options';
 import { setAttached } from '../core/visibility';
 import type { Component } from '../core/component';
 import { rendererFor } from './renderers';
-import { ElementView } from './view';
+import { drawHeldBack, ElementView } from './view';
 import { floatLayer, placeFloating } from './floating';
 import { watchWidth } from './media';
 
 function createView(component: Component): ElementView {
   const R = rendererFor(component) ?? ElementView;
   return new R(component).render();
+}
+
+/** The view of a component held back while hidden (or under one), placed under its drawn parent. */
+function drawnView(component: Component): ElementView | null {
+  if (component.view) return component.view as ElementView;
+  const parent = component.parent;
+  if (!parent || component.isDestroyed) return null;
+  const parentView = drawnView(parent);
+  parentView?.realizeChild(component);
+  return component.view as ElementView | null;
+}
+
+/** A component's view with all of it drawn; a tree that is drawn nowhere stays so. */
+function realizeView(component: Component): ElementView | null {
+  const view = drawnView(component);
+  if (view) drawHeldBack(component);
+  return view;
 }
 
 /** Draws a root component into a host element and fires painted down its visible subtree. */
@@ -38,6 +55,7 @@ export function installDom(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   uiOptions.createView = createView;
+  uiOptions.realizeView = realizeView;
   uiOptions.showFloating = showFloating;
   watchWidth();
 }

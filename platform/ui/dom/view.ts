@@ -3,9 +3,27 @@
 // Kind renderers extend it: override createElement / update and call super for the rest.
 import { Component, splitCls } from '../core/component';
 import type { ComponentView } from '../core/options';
-import { toMarkup } from '../core/html';
 import { cssBox, cssSize, styleEntries } from './units';
 import { floatLayer, placeFloating, removeFloating, syncMask } from './floating';
+import { writeMarkup } from './markup';
+
+/** Children whose parent is drawn but that are not, being hidden since they were made. */
+const heldBack = new Set<Component>();
+
+/** Draws every part under `root` that was held back while hidden (each stays hidden). */
+export function drawHeldBack(root: Component): void {
+  if (heldBack.size === 0) return;
+  for (let found = true; found;) {
+    found = false;
+    for (const child of [...heldBack]) {
+      if (child !== root && !child.isDescendantOf(root)) continue;
+      const parentView = child.parent?.view as ElementView | null | undefined;
+      if (!parentView) continue;
+      parentView.realizeChild(child);
+      found = true;
+    }
+  }
+}
 
 const DOM_EVENT: Record<string, string> = { tap: 'click', doubletap: 'dblclick', longpress: 'contextmenu' };
 
@@ -27,6 +45,8 @@ export class ElementView implements ComponentView {
   private uiCls: string | null = null;
   private styleKeys: string[] = [];
   private layoutCls: string[] = [];
+  /** Past the first render: children held back while hidden may be placed from now on. */
+  private rendered = false;
 
   constructor(readonly component: Component) {}
 
@@ -43,6 +63,7 @@ export class ElementView implements ComponentView {
     for (const [k, v] of Object.entries(component.settings)) this.update(k, v, undefined);
     this.afterRender();
     for (const [i, child] of component.getChildren().entries()) this.insertChild(child, i);
+    this.rendered = true;
     return this;
   }
 
@@ -134,6 +155,7 @@ export class ElementView implements ComponentView {
         this.applyLayout(value);
         break;
       case 'activeItem':
+        this.revealShownChildren();
         for (const c of this.component.getChildren()) if (c.view) this.markCard(c);
         break;
       default:
@@ -172,7 +194,7 @@ export class ElementView implements ComponentView {
       this.htmlEl.className = 'ui-html';
       this.body.prepend(this.htmlEl);
     }
-    this.htmlEl.innerHTML = toMarkup(value);
+    writeMarkup(this.htmlEl, value);
   }
 
   protected applyLayout(value: unknown): void {
@@ -191,6 +213,7 @@ export class ElementView implements ComponentView {
     if (l.wrap) cls.push('ui-wrap');
     this.layoutCls = cls;
     if (cls.length) body.classList.add(...cls);
+    this.revealShownChildren();
     for (const c of this.component.getChildren()) if (c.view) this.markCard(c);
   }
 
@@ -200,7 +223,23 @@ export class ElementView implements ComponentView {
     el.classList.toggle('ui-card-inactive', !this.component.showsChild(child));
   }
 
+  /**
+   * A child that is not on show (hidden, or an inactive card) is drawn when it is first shown: a
+   * page that holds every step as a hidden child builds the elements of the first one only. Its
+   * component, references, bindings and view model exist all along; only the elements wait.
+   */
+  protected holdsBack(child: Component): boolean {
+    return !child.view && !child.isFloating() && (!!child.settings.hidden || !this.component.showsChild(child));
+  }
+
   insertChild(child: Component, index: number): void {
+    if (this.holdsBack(child)) heldBack.add(child);
+    else this.placeChild(child, index);
+  }
+
+  /** Builds (if need be) and places a child, whether it is on show or not. */
+  protected placeChild(child: Component, index: number): void {
+    heldBack.delete(child);
     const view = child.ensureView() as ElementView | null;
     if (!view) return;
     if (child.isFloating()) {
@@ -209,26 +248,56 @@ export class ElementView implements ComponentView {
     }
     const docked = child.settings.docked as string | undefined;
     if (docked && this.body !== this.element) {
-      // Docked children sit outside the body: top and left before it, bottom and right after it.
-      if (docked === 'top' || docked === 'left') this.element.insertBefore(view.element, this.body);
-      else this.element.appendChild(view.element);
+      // Docked children sit outside the body: top and left before it, bottom and right after it,
+      // each side in declaration order.
+      const leading = docked === 'top' || docked === 'left';
+      const before = this.nextPlaced(index, (el) => el.parentNode === this.element && el !== this.body, leading);
+      this.element.insertBefore(view.element, before ?? (leading ? this.body : null));
       return;
     }
     // Place before the next rendered sibling that lives in the body.
-    const siblings = this.component.getChildren();
-    let before: Node | null = null;
-    for (let i = index + 1; i < siblings.length; i++) {
-      const sib = siblings[i].view?.element as HTMLElement | undefined;
-      if (sib && sib.parentNode === this.body) {
-        before = sib;
-        break;
-      }
-    }
-    this.body.insertBefore(view.element, before);
+    this.body.insertBefore(
+      view.element,
+      this.nextPlaced(index, (el) => el.parentNode === this.body),
+    );
     this.markCard(child);
   }
 
+  /** The element of the first sibling after `index` that is placed where `here` says, if any. */
+  private nextPlaced(index: number, here: (el: HTMLElement) => boolean, leading?: boolean): HTMLElement | null {
+    const siblings = this.component.getChildren();
+    for (let i = index + 1; i < siblings.length; i++) {
+      const sib = siblings[i].view?.element as HTMLElement | undefined;
+      if (!sib || !here(sib)) continue;
+      // A docked sibling on the other side of the body is no place to stop.
+      if (leading !== undefined) {
+        const side = siblings[i].settings.docked;
+        if ((side === 'top' || side === 'left') !== leading) continue;
+      }
+      return sib;
+    }
+    return null;
+  }
+
+  revealChild(child: Component): void {
+    if (!this.rendered || child.view || child.parent !== this.component) return;
+    if (!this.holdsBack(child)) this.placeChild(child, this.component.getChildren().indexOf(child));
+  }
+
+  /** Draws the children held back that the layout shows now (a card made active). */
+  private revealShownChildren(): void {
+    if (!this.rendered) return;
+    for (const child of this.component.getChildren()) if (!child.view) this.revealChild(child);
+  }
+
+  /** Draws a child held back, on show or not, for someone who asks for its element. */
+  realizeChild(child: Component): void {
+    if (!child.view && child.parent === this.component)
+      this.placeChild(child, this.component.getChildren().indexOf(child));
+  }
+
   removeChild(child: Component): void {
+    heldBack.delete(child);
     if (child.isFloating()) removeFloating(child);
     const el = child.view?.element as HTMLElement | undefined;
     el?.remove();

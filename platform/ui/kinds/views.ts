@@ -9,10 +9,11 @@ import { ContainerView, ElementView } from '../dom/view';
 import { PanelView } from '../dom/renderers/basic';
 import { FieldView } from '../dom/renderers/field';
 import { CheckboxFieldView, TextFieldView } from '../fields/renderers';
-import { toMarkup, toText } from '../core/html';
+import { toText } from '../core/html';
 import type { Component } from '../core/component';
 import type { Container } from '../core/container';
 import type { FileFieldKind, SliderFieldKind, WindowKind } from './widgets';
+import { writeMarkup } from '../dom/markup';
 
 function ensureRenderer(kind: string, view: RendererClass): void {
   if (!hasRenderer(kind)) registerRenderer(kind, view);
@@ -145,7 +146,7 @@ class FieldSetView extends ContainerView {
   }
   override update(key: string, value: unknown, old: unknown): void {
     if (key === 'title') {
-      this.legend.innerHTML = toMarkup(value);
+      writeMarkup(this.legend, value);
       this.legend.hidden = !value;
       return;
     }
@@ -174,7 +175,7 @@ class TabPanelView extends ContainerView {
         b.setAttribute('role', 'tab');
         b.className = 'ui-tab';
         b.setAttribute('aria-selected', String(child === active));
-        b.innerHTML = toMarkup(child.getConfig('title'));
+        writeMarkup(b, child.getConfig('title'));
         b.addEventListener('click', () => panel.setActiveItem(child));
         return b;
       }),

@@ -3,8 +3,8 @@
 // header, not the page's banner (a banner landmark may not sit inside main), so it gets no role.
 import { registerRenderer } from '../renderers';
 import { ContainerView } from '../view';
-import { toMarkup } from '../../core/html';
 import type { Component } from '../../core/component';
+import { writeMarkup } from '../markup';
 
 export class TitleBarView extends ContainerView {
   private left!: HTMLElement;
@@ -29,7 +29,7 @@ export class TitleBarView extends ContainerView {
 
   override update(key: string, value: unknown, old: unknown): void {
     if (key === 'title') {
-      if (this.titleEl) this.titleEl.innerHTML = toMarkup(value);
+      if (this.titleEl) writeMarkup(this.titleEl, value);
       return;
     }
     super.update(key, value, old);
@@ -69,7 +69,7 @@ export class ToolbarView extends ContainerView {
       this.titleEl.className = 'ui-toolbar-title';
       this.body.prepend(this.titleEl);
     }
-    this.titleEl.innerHTML = toMarkup(value);
+    writeMarkup(this.titleEl, value);
   }
 }
 

@@ -1,8 +1,8 @@
 // Renderers of the plain kinds: component, container, panel, label, image, drawing surface.
 import { registerRenderer } from '../renderers';
 import { ContainerView, ElementView } from '../view';
-import { toMarkup } from '../../core/html';
 import { splitCls } from '../../core/component';
+import { writeMarkup } from '../markup';
 
 export class PanelView extends ContainerView {
   protected titleEl: HTMLElement | null = null;
@@ -24,7 +24,7 @@ export class PanelView extends ContainerView {
       this.titleEl.id = `${this.component.id}-title`;
       this.element.prepend(this.titleEl);
     }
-    this.titleEl.innerHTML = toMarkup(value);
+    writeMarkup(this.titleEl, value);
   }
 }
 
@@ -42,7 +42,7 @@ export class LabelView extends ElementView {
   }
 
   protected override setHtmlContent(value: unknown): void {
-    this.text.innerHTML = toMarkup(value);
+    writeMarkup(this.text, value);
   }
 
   override update(key: string, value: unknown, old: unknown): void {

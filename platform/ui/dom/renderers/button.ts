@@ -2,8 +2,8 @@
 import { registerRenderer } from '../renderers';
 import { ElementView } from '../view';
 import { splitCls } from '../../core/component';
-import { toMarkup } from '../../core/html';
 import type { Button } from '../../core/kinds/button';
+import { writeMarkup } from '../markup';
 
 export class ButtonView extends ElementView {
   private icon: HTMLElement | null = null;
@@ -23,7 +23,7 @@ export class ButtonView extends ElementView {
     switch (key) {
       case 'text':
       case 'html':
-        this.textEl.innerHTML = toMarkup(value);
+        writeMarkup(this.textEl, value);
         return;
       case 'iconCls':
         if (!value) {

@@ -7,8 +7,8 @@
 import { ElementView } from '../view';
 import { cssSize } from '../units';
 import { splitCls } from '../../core/component';
-import { toMarkup } from '../../core/html';
 import type { Field } from '../../core/kinds/field';
+import { writeMarkup } from '../markup';
 
 export abstract class FieldView extends ElementView {
   protected labelEl!: HTMLLabelElement;
@@ -63,7 +63,7 @@ export abstract class FieldView extends ElementView {
         this.showValue(this.field.getValue());
         return;
       case 'label':
-        this.labelEl.innerHTML = toMarkup(value);
+        writeMarkup(this.labelEl, value);
         this.labelEl.hidden = value === null || value === undefined || value === '';
         return;
       case 'labelAlign':
@@ -115,7 +115,7 @@ export abstract class FieldView extends ElementView {
 
   private fill(slot: HTMLElement, value: unknown): void {
     const has = !(value === null || value === undefined || value === '');
-    slot.innerHTML = has ? toMarkup(value) : '';
+    writeMarkup(slot, has ? value : '');
     slot.hidden = !has;
     this.syncInvalid();
   }

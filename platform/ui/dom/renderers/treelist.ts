@@ -3,8 +3,8 @@
 import { registerRenderer } from '../renderers';
 import { ElementView } from '../view';
 import { splitCls } from '../../core/component';
-import { toMarkup } from '../../core/html';
 import type { TreeList, TreeNodeLike, TreeStoreLike } from '../../core/kinds/treelist';
+import { writeMarkup } from '../markup';
 
 export class TreeListView extends ElementView {
   private list!: HTMLUListElement;
@@ -66,7 +66,7 @@ export class TreeListView extends ElementView {
     }
     const text = document.createElement('span');
     text.className = 'ui-treelist-text';
-    text.innerHTML = toMarkup(node.get('text'));
+    writeMarkup(text, node.get('text'));
     row.appendChild(text);
     row.addEventListener('click', (e) => tree.itemClick(node, false, e, li));
     li.appendChild(row);
