@@ -42,7 +42,7 @@ function blockKeys(e: Event): void {
 }
 
 function keepFocus(e: FocusEvent): void {
-  if (overlay && !usable(e.target)) overlay.focus();
+  if (overlay && !usable(e.target)) overlay.focus({ preventScroll: true });
 }
 
 /** Shows the mask with the text; `cls` adds a style class of the caller's to the mask layer. */
@@ -71,7 +71,8 @@ export function mask(text = '', cls = ''): void {
     doc.addEventListener('keydown', blockKeys, true);
     doc.addEventListener('keypress', blockKeys, true);
     doc.addEventListener('focusin', keepFocus, true);
-    if (!usable(doc.activeElement)) overlay.focus();
+    // The mask covers the screen: nothing to scroll to, and no layout to force while a tap is handled.
+    if (!usable(doc.activeElement)) overlay.focus({ preventScroll: true });
   }
   if (textEl) textEl.textContent = String(text ?? '');
   overlay.className = cls ? `pf-mask ${cls}` : 'pf-mask';
@@ -89,7 +90,9 @@ export function unmask(): void {
   textEl = null;
   const back = returnFocus;
   returnFocus = null;
-  if (back?.isConnected && (hadFocus || doc.activeElement === doc.body || doc.activeElement === null)) back.focus();
+  // The control had the focus, in sight, when the mask came up; the page has not moved under the mask.
+  if (back?.isConnected && (hadFocus || doc.activeElement === doc.body || doc.activeElement === null))
+    back.focus({ preventScroll: true });
 }
 
 /** Where the mask gives the focus back when it goes (what had it when the mask came up). */

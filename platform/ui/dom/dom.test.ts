@@ -11,12 +11,15 @@ import {
   TreeList,
   getWidthVariant,
   type Button,
+  type Component,
   type Container,
   type Field,
   type Sheet,
   type TreeNodeLike,
   type TreeStoreLike,
+  toMarkup,
 } from '../index';
+import { writeMarkup } from './markup';
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const setWidth = async (width: number) => {
@@ -71,6 +74,137 @@ describe('painted', () => {
   });
 });
 
+describe('hidden children are drawn when first shown', () => {
+  /** A page that holds its steps as hidden children, as the payment pages do. */
+  const stepsPage = () =>
+    getViewport().add<Container>({
+      xtype: 'zt_container',
+      viewModel: { data: { holder: 'R & S', premium: '5000' } },
+      items: [
+        { xtype: 'zt_label', reference: 'title', html: 'Step 1' },
+        {
+          xtype: 'zt_container',
+          reference: 'step2',
+          hidden: true,
+          items: [
+            { xtype: 'zt_label', reference: 'holder', bind: { html: 'Holder: {holder}' } },
+            { xtype: 'zt_text', reference: 'premium', label: 'Premium', bind: '{premium}' },
+            { xtype: 'zt_label', reference: 'note', hidden: true, html: 'a note' },
+          ],
+        },
+        { xtype: 'zt_label', reference: 'footer', html: 'footer' },
+      ],
+    });
+  const aliasCount = (alias: string) => document.querySelectorAll(`[data-alias="${alias}"]`).length;
+  /** The element as drawn so far (getElement() would draw what is held back). */
+  const drawnEl = (c: Component) => c.view!.element as HTMLElement;
+
+  it('keeps the components, bindings and view model of a hidden step, with no element until it is shown', () => {
+    const page = stepsPage();
+    const step = page.lookupReference<Container>('step2')!;
+    const holder = page.lookupReference('holder')!;
+    const premium = page.lookupReference<Field>('premium')!;
+    // The tree is whole and bound before anything of the step is drawn.
+    expect(page.query('zt_label').map((c) => c.getReference())).toEqual(['title', 'holder', 'note', 'footer']);
+    expect(String(holder.getHtml())).toBe('Holder: R &amp; S');
+    expect(premium.getValue()).toBe('5000');
+    premium.setValue('6000');
+    expect(page.getViewModel()!.get('premium')).toBe('6000');
+    expect([step.view, holder.view, premium.view]).toEqual([null, null, null]);
+    expect(document.body.textContent).not.toContain('Holder');
+    expect(document.querySelectorAll('input')).toHaveLength(0);
+
+    const painted = vi.fn();
+    holder.on('painted', painted);
+    step.show();
+    // Drawn in its declared place, with the bound values, before painted tells anyone.
+    const body = drawnEl(page).querySelector(':scope > .ui-body')!;
+    expect([...body.children].map((x) => (x as HTMLElement).dataset.alias)).toEqual([
+      'zt_label',
+      'zt_container',
+      'zt_label',
+    ]);
+    expect(drawnEl(holder).textContent).toBe('Holder: R & S');
+    expect(drawnEl(premium).querySelector('input')!.value).toBe('6000');
+    expect(painted).toHaveBeenCalledWith(holder, drawnEl(holder));
+    // A hidden child of the shown step waits for its own show.
+    expect(page.lookupReference('note')!.view).toBeNull();
+    // Hidden again and shown again: the same elements, nothing drawn twice.
+    const drawn = drawnEl(step);
+    step.hide();
+    expect(drawn.hidden).toBe(true);
+    step.show();
+    expect(drawnEl(step)).toBe(drawn);
+    expect(aliasCount('zt_container')).toBe(2);
+  });
+
+  it('draws a hidden step whole, still hidden, for a caller that asks for its element', () => {
+    const page = stepsPage();
+    const step = page.lookupReference('step2')!;
+    const stepEl = el(step);
+    expect(stepEl.hidden).toBe(true);
+    expect(stepEl.isConnected).toBe(true);
+    expect(stepEl.querySelectorAll('[data-alias="zt_label"]')).toHaveLength(2);
+    expect((stepEl.querySelector('[data-alias="zt_label"][hidden]') as HTMLElement).textContent).toBe('a note');
+    expect(stepEl.nextElementSibling).toBe(el(page.lookupReference('footer')!));
+    // A tree that is drawn nowhere stays so.
+    const loose = create<Container>({ xtype: 'zt_container', items: [{ xtype: 'zt_label', hidden: true }] });
+    expect([loose.getElement(), loose.getAt(0)!.getElement()]).toEqual([null, null]);
+    loose.destroy();
+  });
+
+  it('draws an inactive card when it is made the active one', () => {
+    const cards = getViewport().add<Container>({
+      xtype: 'zt_container',
+      layout: 'card',
+      items: [
+        { xtype: 'zt_label', html: 'one' },
+        { xtype: 'zt_label', html: 'two' },
+      ],
+    });
+    expect(cards.getAt(1)!.view).toBeNull();
+    cards.setActiveItem(1);
+    const body = el(cards).querySelector(':scope > .ui-body')!;
+    expect([...body.children].map((x) => [x.textContent, x.classList.contains('ui-card-inactive')])).toEqual([
+      ['one', true],
+      ['two', false],
+    ]);
+  });
+
+  it('places a docked child shown late in its declared order on its side', () => {
+    const c = getViewport().add<Container>({
+      xtype: 'zt_container',
+      items: [
+        { xtype: 'zt_toolbar', docked: 'top', title: 'first', hidden: true },
+        { xtype: 'zt_toolbar', docked: 'top', title: 'second' },
+        { xtype: 'zt_label', html: 'body' },
+        { xtype: 'zt_toolbar', docked: 'bottom', title: 'last', hidden: true },
+        { xtype: 'zt_toolbar', docked: 'bottom', title: 'after last' },
+      ],
+    });
+    c.getAt(0)!.show();
+    c.getAt(3)!.show();
+    expect([...el(c).children].map((x) => (x.classList.contains('ui-body') ? 'body' : x.textContent))).toEqual([
+      'first',
+      'second',
+      'body',
+      'last',
+      'after last',
+    ]);
+  });
+
+  it('a destroyed page leaves the page whole, floating parts included', () => {
+    const page = stepsPage();
+    page.add({ xtype: 'zt_actionsheet', reference: 'sheet', hidden: true, items: [{ xtype: 'zt_label', html: 'x' }] });
+    page.lookupReference('step2')!.show();
+    const pageEl = el(page);
+    const sheetEl = el(page.lookupReference('sheet')!);
+    page.destroy();
+    expect([pageEl.isConnected, sheetEl.isConnected]).toEqual([false, false]);
+    expect(document.querySelectorAll('[data-alias="zt_label"]')).toHaveLength(0);
+  });
+});
+
 describe('width variants in one tree', () => {
   it('crossing 768 px re-applies variant settings on the same elements, keeping what code changed', async () => {
     expect(getWidthVariant()).toBe('narrow');
@@ -111,6 +245,23 @@ describe('width variants in one tree', () => {
 });
 
 describe('HTML safety', () => {
+  it.each([
+    ['plain text', 'Policy Number'],
+    ['text that looks like markup', '<b>R</b> & "S" \'x\''],
+    ['text with a line break', 'a\r\nb'],
+    ['a number', 1150.5],
+    ['nothing', null],
+    ['trusted markup', trustedHtml('<b>Total</b> &#8377; 5')],
+    ['trusted markup without a tag', trustedHtml('GST @ 4.5 % > 0')],
+  ])('%s is written as the parser would read its markup', (_case, value) => {
+    const parsed = document.createElement('div');
+    parsed.innerHTML = toMarkup(value);
+    const written = document.createElement('div');
+    written.innerHTML = '<i>old</i>';
+    writeMarkup(written, value);
+    expect([written.innerHTML, written.textContent]).toEqual([parsed.innerHTML, parsed.textContent]);
+  });
+
   const attack = '<img src=x onerror="window.__pwned=1">';
 
   it('a bound template placeholder holding markup renders as text', () => {

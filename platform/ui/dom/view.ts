@@ -45,6 +45,8 @@ export class ElementView implements ComponentView {
   private uiCls: string | null = null;
   private styleKeys: string[] = [];
   private layoutCls: string[] = [];
+  /** Destroyed with its parent, whose element takes this one off the page. */
+  leavesWithParent = false;
   /** Past the first render: children held back while hidden may be placed from now on. */
   private rendered = false;
 
@@ -299,6 +301,11 @@ export class ElementView implements ComponentView {
   removeChild(child: Component): void {
     heldBack.delete(child);
     if (child.isFloating()) removeFloating(child);
+    // A container being destroyed leaves with its element whole: one removal from the page, not one per child.
+    else if (this.component.isDestroying && child.view instanceof ElementView) {
+      child.view.leavesWithParent = true;
+      return;
+    }
     const el = child.view?.element as HTMLElement | undefined;
     el?.remove();
   }
@@ -329,6 +336,7 @@ export class ElementView implements ComponentView {
 
   destroy(): void {
     if (this.component.isFloating()) removeFloating(this.component);
+    else if (this.leavesWithParent) return;
     this.element.remove();
   }
 }
