@@ -153,6 +153,32 @@ describe('hidden children are drawn when first shown', () => {
     loose.destroy();
   });
 
+  it('draws the held-back steps, hidden, while the page is idle, one idle period at a time', () => {
+    const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));
+    try {
+      const page = stepsPage();
+      const step = page.lookupReference('step2')!;
+      expect([step.view, idle.length]).toEqual([null, 1]);
+      // An idle period too short for anything draws nothing and waits for the next one.
+      idle.shift()!({ timeRemaining: () => 0 });
+      expect([step.view, idle.length]).toEqual([null, 1]);
+      idle.shift()!({ timeRemaining: () => 40 });
+      const drawn = drawnEl(step);
+      expect([drawn.hidden, drawn.nextElementSibling]).toEqual([true, drawnEl(page.lookupReference('footer')!)]);
+      expect(drawn.textContent).toContain('Holder: R & S');
+      // The step's own hidden child came to light with it and waits for the next period.
+      expect([page.lookupReference('note')!.view, idle.length]).toEqual([null, 1]);
+      idle.shift()!({ timeRemaining: () => 40 });
+      expect(drawnEl(page.lookupReference('note')!).hidden).toBe(true);
+      expect(idle).toHaveLength(0);
+      step.show();
+      expect(drawnEl(step)).toBe(drawn);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws an inactive card when it is made the active one', () => {
     const cards = getViewport().add<Container>({
       xtype: 'zt_container',

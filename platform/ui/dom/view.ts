@@ -10,6 +10,33 @@ import { writeMarkup } from './markup';
 /** Children whose parent is drawn but that are not, being hidden since they were made. */
 const heldBack = new Set<Component>();
 
+/** Leaves this much of an idle period for the browser's own work. */
+const IDLE_MARGIN_MS = 4;
+let aheadPending = false;
+
+/**
+ * While the page is idle after a switch, the held-back children are drawn (hidden) one at a time,
+ * so that showing one later only flips its `hidden`. Where the browser has no idle callbacks they
+ * wait for their show.
+ */
+function drawAheadWhenIdle(): void {
+  if (aheadPending || typeof requestIdleCallback !== 'function') return;
+  aheadPending = true;
+  requestIdleCallback(drawAhead);
+}
+
+/** Draws held-back children while the idle period lasts; the rest wait for the next one. */
+export function drawAhead(deadline: { timeRemaining(): number }): void {
+  aheadPending = false;
+  for (const child of [...heldBack]) {
+    if (deadline.timeRemaining() <= IDLE_MARGIN_MS) break;
+    const parentView = child.parent?.view as ElementView | null | undefined;
+    if (parentView && !child.isDestroyed && !child.parent?.isDestroying) parentView.realizeChild(child);
+    else heldBack.delete(child);
+  }
+  if (heldBack.size) drawAheadWhenIdle();
+}
+
 /** Draws every part under `root` that was held back while hidden (each stays hidden). */
 export function drawHeldBack(root: Component): void {
   if (heldBack.size === 0) return;
@@ -235,8 +262,10 @@ export class ElementView implements ComponentView {
   }
 
   insertChild(child: Component, index: number): void {
-    if (this.holdsBack(child)) heldBack.add(child);
-    else this.placeChild(child, index);
+    if (this.holdsBack(child)) {
+      heldBack.add(child);
+      drawAheadWhenIdle();
+    } else this.placeChild(child, index);
   }
 
   /** Builds (if need be) and places a child, whether it is on show or not. */
