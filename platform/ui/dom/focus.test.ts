@@ -271,6 +271,17 @@ describe('a control that takes the place of the one pressed', () => {
     expect(document.activeElement).toBe(el(proceed));
   });
 
+  it('waits for a control that is shown, and so drawn, only after the request', async () => {
+    const { submit, proceed } = quoteForm();
+    submit.hide();
+    focusIfLost(proceed);
+    await frames();
+    expect(proceed.view).toBeNull();
+    proceed.show();
+    await frames();
+    expect(document.activeElement).toBe(el(proceed));
+  });
+
   it('leaves the focus where the payer has moved it', async () => {
     const { form, submit, proceed } = quoteForm();
     submit.hide();

@@ -56,8 +56,10 @@ function whenSettled(target: Component | HTMLElement, move: (el: HTMLElement) =>
   const attempt = (): void => {
     if (cancelled) return;
     const el = elementOf(target);
-    if (!el || !el.isConnected) return finish();
-    if (!isShown(el) || isMasked() || modalOnShow()) {
+    // A component held back while hidden has no element until it is shown: that is still to come.
+    const toBeDrawn = !el && !(target instanceof HTMLElement) && !target.isDestroyed;
+    if (!toBeDrawn && (!el || !el.isConnected)) return finish();
+    if (!el || !isShown(el) || isMasked() || modalOnShow()) {
       if (Date.now() - started < PATIENCE_MS) frame = requestAnimationFrame(attempt);
       else finish();
       return;
