@@ -180,10 +180,12 @@ export class Component extends Observable implements Matchable {
     const { variants: parentVariants, listeners: parentListeners, ...parentBase } = parentDefaults ?? {};
     const { variants: declVariants, listeners: declListeners, xtype, xclass: _x, ...declBase } = decl;
     this.baseSettings = { ...classBase, ...parentBase, ...declBase };
-    this.variantSettings = {
-      narrow: { ...classVariants?.narrow, ...parentVariants?.narrow, ...declVariants?.narrow },
-      wide: { ...classVariants?.wide, ...parentVariants?.wide, ...declVariants?.wide },
-    };
+    // Most components name no variant: they skip the merging (and every width crossing).
+    if (classVariants || parentVariants || declVariants)
+      this.variantSettings = {
+        narrow: { ...classVariants?.narrow, ...parentVariants?.narrow, ...declVariants?.narrow },
+        wide: { ...classVariants?.wide, ...parentVariants?.wide, ...declVariants?.wide },
+      };
     const variant = this.variantSettings[getWidthVariant()] ?? {};
     const { listeners: variantListeners, ...variantBase } = variant;
     const settings: Settings = { ...this.baseSettings, ...variantBase };

@@ -44,12 +44,30 @@ export function drawHeldBack(root: Component): void {
     found = false;
     for (const child of [...heldBack]) {
       if (child !== root && !child.isDescendantOf(root)) continue;
-      const parentView = child.parent?.view as ElementView | null | undefined;
-      if (!parentView) continue;
-      parentView.realizeChild(child);
+      heldBack.delete(child);
+      (child.parent?.view as ElementView | null | undefined)?.realizeChild(child);
       found = true;
     }
   }
+}
+
+/** The classes every element of a class (and alias) carries: ui-cmp and one per name of its type chain. */
+const kindClassCache = new Map<string, string[]>();
+function kindClasses(component: Component): string[] {
+  const cls = component.constructor as typeof Component;
+  const key = `${cls.className} ${component.alias}`;
+  let out = kindClassCache.get(key);
+  if (!out) {
+    out = [
+      'ui-cmp',
+      ...component
+        .typeChain()
+        .filter((n) => /^[\w-]+$/.test(n))
+        .map((n) => `ui-${n}`),
+    ];
+    kindClassCache.set(key, out);
+  }
+  return out;
 }
 
 const DOM_EVENT: Record<string, string> = { tap: 'click', doubletap: 'dblclick', longpress: 'contextmenu' };
@@ -84,11 +102,10 @@ export class ElementView implements ComponentView {
     const component = this.component;
     this.element = this.createElement();
     this.body = this.createBody();
-    this.element.classList.add('ui-cmp');
-    for (const name of component.typeChain()) if (/^[\w-]+$/.test(name)) this.element.classList.add(`ui-${name}`);
-    this.element.dataset.alias = component.alias;
+    this.element.classList.add(...kindClasses(component));
+    this.element.setAttribute('data-alias', component.alias);
     if (component.settings.id) this.element.id = String(component.settings.id);
-    this.element.dataset.cmp = component.id;
+    this.element.setAttribute('data-cmp', component.id);
     for (const [k, v] of Object.entries(component.settings)) this.update(k, v, undefined);
     this.afterRender();
     for (const [i, child] of component.getChildren().entries()) this.insertChild(child, i);
@@ -113,7 +130,7 @@ export class ElementView implements ComponentView {
     const el = this.element;
     switch (key) {
       case 'cls': {
-        el.classList.remove(...this.userCls);
+        if (this.userCls.length) el.classList.remove(...this.userCls);
         this.userCls = splitCls(value);
         if (this.userCls.length) el.classList.add(...this.userCls);
         break;
@@ -152,7 +169,7 @@ export class ElementView implements ComponentView {
         else el.removeAttribute('aria-disabled');
         break;
       case 'scrollable':
-        this.body.classList.remove('ui-scroll-y', 'ui-scroll-x', 'ui-scroll-both');
+        if (old) this.body.classList.remove('ui-scroll-y', 'ui-scroll-x', 'ui-scroll-both');
         if (value === true || value === 'both') this.body.classList.add('ui-scroll-both');
         else if (
           value === 'vertical' ||
@@ -168,7 +185,8 @@ export class ElementView implements ComponentView {
           this.body.classList.add('ui-scroll-x');
         break;
       case 'docked':
-        el.classList.remove('ui-docked', 'ui-docked-top', 'ui-docked-bottom', 'ui-docked-left', 'ui-docked-right');
+        if (old)
+          el.classList.remove('ui-docked', 'ui-docked-top', 'ui-docked-bottom', 'ui-docked-left', 'ui-docked-right');
         if (value) el.classList.add('ui-docked', `ui-docked-${String(value)}`);
         break;
       case 'aria':
@@ -228,7 +246,7 @@ export class ElementView implements ComponentView {
 
   protected applyLayout(value: unknown): void {
     const body = this.body;
-    body.classList.remove(...this.layoutCls);
+    if (this.layoutCls.length) body.classList.remove(...this.layoutCls);
     const l = (typeof value === 'string' ? { type: value } : (value ?? {})) as {
       type?: string;
       pack?: string;
