@@ -3,7 +3,7 @@
  * settings (the names other code calls: `callPaymentGateWay`, the in-app and browser variants per
  * gateway, `OpenWindowWithPost`, `loadStopCallBack`):
  *
- *   registerMethodGroup(NAME, 'handoff', handOffOps(HAND_OFF_FLOWS.renewal));
+ *   registerMethodGroup(NAME, 'handoff', handOffOps(RENEWAL.handOff) (`RENEWAL` of `Tarvo/flows`));
  */
 import type { InAppBrowserEvent } from '../../platform/bridge';
 import { handOff, openInAppHandOff, postHandOff } from './handoff';

@@ -16,13 +16,14 @@ import {
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { composeController, registerMethodGroup } from '../controller/methodGroups';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
-import { PAYMENT_METHODS, type PaymentMethod } from '../model/PolicyForm';
+import { type PaymentMethod } from '../model/PolicyForm';
 import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
-import { paymentGatewayOps, GATEWAY_FLOWS } from '../view/loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps } from './gateway';
 import { getPremium, putPayerRecord, sendValidationRequest, validationBody, validationFormOps } from './validationForm';
 import '../view/CustomerValidation';
 import '../view/loaninterestpayment/PaymentGateway';
 import '../view/premium/LoanParticularsViewModel';
+import { RENEWAL, FLOWS } from '../flows';
 
 const VALIDATE = 'policy/validatePolicyForm';
 const FEE_FEED = 'sales/dashboard/images-banners/CustomerApp';
@@ -52,7 +53,7 @@ class FixtureFlowController extends ViewController {
 }
 const FIXTURE = 'fixture.form.FlowController';
 registerMethodGroup(FIXTURE, 'form', validationFormOps({ validationOperation: 'validateFixture' }));
-registerMethodGroup(FIXTURE, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
+registerMethodGroup(FIXTURE, 'gateway', paymentGatewayOps(RENEWAL.gateway));
 composeController(FixtureFlowController, FIXTURE);
 registerController('fixtureFlowController', FixtureFlowController);
 
@@ -274,7 +275,7 @@ describe('form check and terms sheet', () => {
 });
 
 describe('validation body per flow', () => {
-  it.each(Object.values(PAYMENT_METHODS))('paymentMethod %j', async (method) => {
+  it.each(Object.values(FLOWS).map((f) => f.paymentMethod))('paymentMethod %j', async (method) => {
     server.answer(VALIDATE, { body: { status: 200 } });
     const { form, ctrl } = flowPage(method);
     fill(form, { policyNumber: '123456789', premium: '2500.50', datefield: '05061990' });

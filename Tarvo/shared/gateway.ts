@@ -1,15 +1,13 @@
 /**
- * The gateway choice page's operations, written once for the four flows and mixed into each
- * flow's main controller with the flow's settings (the page itself has no controller: its tap and
- * its store resolve to the main page that holds it).
- *
- *   registerMethodGroup(NAME, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
+ * The gateway choice page's operations, written once for the four flows and given to each flow's
+ * main controller with the flow's gateway settings (`gateway` of its definition in `Tarvo/flows`;
+ * the page itself has no controller: its tap and its store resolve to the main page that holds it).
  */
-import { Util } from '../../../Norbix/util/Util';
-import { configUrl } from '../../../QORcommon/config/config';
-import { request } from '../../../platform/http';
-import type { StoreLike, ViewController } from '../../../platform/ui';
-import { parseAnswer } from '../../model/Envelope';
+import { Util } from '../../Norbix/util/Util';
+import { configUrl } from '../../QORcommon/config/config';
+import { request } from '../../platform/http';
+import type { StoreLike, ViewController } from '../../platform/ui';
+import { parseAnswer } from '../model/Envelope';
 
 export const FEE_TABLE_TITLE = 'TRANS_FEE';
 export const FEE_TABLE_STORE = 'tableImageType';
@@ -24,13 +22,6 @@ export interface GatewayFlow {
   /** Whether the next step takes the gateway type as its argument. */
   nextTakesType: boolean;
 }
-
-export const GATEWAY_FLOWS = {
-  renewal: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  advance: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  loanInterest: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  loanRepayment: { key: 'gatewayType', billDesk: 'Billdesk', next: 'paymentstepss', nextTakesType: false },
-} as const satisfies Record<string, GatewayFlow>;
 
 /** The feed address of the fee tables. */
 export function feeTableAddress(): string {
