@@ -24,7 +24,11 @@ export interface FlowDefinition extends FlowSettings {
   readonly handOff: HandOffFlow;
 }
 
-export function defineFlow(s: FlowSettings): FlowDefinition {
+/**
+ * A flow may carry settings of its own beside the common ones (its pages' aliases, its texts, its
+ * refusal table); they come back typed on its definition.
+ */
+export function defineFlow<E extends object = object>(s: FlowSettings & E): FlowDefinition & E {
   return {
     ...s,
     payNow: { ...s.payNow, name: s.name },

@@ -27,7 +27,11 @@ export function handOffOps(flow: HandOffFlow) {
     openInAppHandOff(host, flow, gateway, d);
   };
   return {
-    /** An eligible pay-now answer's gateway data, in the answer's order. */
+    /** An eligible pay-now answer's gateway data, whole. */
+    handOff(this: Host, d: HandOffData): void {
+      handOff(this, flow, d);
+    },
+    /** The same, in the answer's order: the positional form other code calls. */
     callPaymentGateWay(
       this: Host,
       txtTotalAmount: string,
