@@ -1,11 +1,12 @@
 /** The loan interest controller's gateway choice operations ("BillDesk", then `forwardingToSuccessful`) and fee tables. */
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { GATEWAY_FLOWS, paymentGatewayOps, type PaymentGatewayOps } from './PaymentGatewayOps';
+import { paymentGatewayOps, type PaymentGatewayOps } from '../../shared/gateway';
+import { LOAN_INTEREST } from '../../flows';
 
 registerMethodGroup(
   'Tarvo.view.loaninterestpayment.PaymentMethodController',
   'gateway',
-  paymentGatewayOps(GATEWAY_FLOWS.loanInterest),
+  paymentGatewayOps(LOAN_INTEREST.gateway),
 );
 
 declare module './PaymentMethodController' {

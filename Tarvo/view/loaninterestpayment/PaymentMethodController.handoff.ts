@@ -1,15 +1,15 @@
 /** The loan interest controller's gateway hand-off and return watcher (the shared ones, with this flow's settings). */
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { HAND_OFF_FLOWS } from '../../shared/handoffFlows';
 import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
 // The completion pages this flow ends on.
 import './LIPPaymentSuccessful';
 import './LIPPaymentFailure';
+import { LOAN_INTEREST } from '../../flows';
 
 registerMethodGroup(
   'Tarvo.view.loaninterestpayment.PaymentMethodController',
   'handoff',
-  handOffOps(HAND_OFF_FLOWS.loanInterest),
+  handOffOps(LOAN_INTEREST.handOff),
 );
 
 declare module './PaymentMethodController' {

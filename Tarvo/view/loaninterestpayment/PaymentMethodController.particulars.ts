@@ -15,7 +15,7 @@ import {
 } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
-import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
+import { buildPolicyForm } from '../../model/PolicyForm';
 import { panUnavailableMessage } from '../../shared/loanPayments';
 import { formatRupeesUngrouped } from '../../shared/money';
 import { payerRecord, unformatPremium } from '../../shared/validationForm';
@@ -44,6 +44,7 @@ import { ADD_MORE_RECORD_KEY } from './LoanParticularsViewModel';
 import type { PaymentMethodController } from './PaymentMethodController';
 import './loanparticulars/LoanParticulars';
 import './loanparticulars/LoanParticularsConfirmation';
+import { LOAN_INTEREST } from '../../flows';
 
 interface RecordLike {
   get(field: string): unknown;
@@ -130,7 +131,7 @@ const particulars = {
       return;
     }
     // Sent as text, as the first loan's request sends it: the number field holds a number.
-    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.loanInterest, String(policyNumber).trim());
+    const body = buildPolicyForm(payer, premium, LOAN_INTEREST.paymentMethod, String(policyNumber).trim());
     addEnteredNumber(this, policyNumber);
     emptyAddMoreForm(this);
     if (!this.onSendRequest(body, origin)) setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));

@@ -8,11 +8,11 @@ import { configUrl } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { sendPayNow, type PayNowBody } from '../../shared/payNow';
-import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
 import { payerRecord } from '../../shared/validationForm';
 import { loanPayNowBody } from './loanInterest';
 import { hasLoanList, loans, mainPage, own, showStep, stepOnShow, validationPage } from './lipPages';
 import type { PaymentMethodController } from './PaymentMethodController';
+import { LOAN_INTEREST } from '../../flows';
 
 export const STEPS_TOKEN = 'tarvo/loaninterestpayment/PaymentSteps';
 
@@ -64,7 +64,7 @@ const payment = {
       alert(own('ID_ALERT'), own('ID_LIP_ERROR_STATUS_500'));
       return;
     }
-    sendPayNow(this, PAY_NOW_FLOWS.loanInterest, body as unknown as PayNowBody, (d) =>
+    sendPayNow(this, LOAN_INTEREST.payNow, body as unknown as PayNowBody, (d) =>
       this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
     );
   },

@@ -8,7 +8,7 @@ import { configUrl } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
 import type { HttpResponse } from '../../../platform/http';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { buildPolicyForm, PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { buildPolicyForm, type PolicyFormBody } from '../../model/PolicyForm';
 import { isSet, showDuplicatePrompt } from '../../shared/loanPayments';
 import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
@@ -25,6 +25,7 @@ import {
   validationPage,
 } from './lipPages';
 import type { PaymentMethodController } from './PaymentMethodController';
+import { LOAN_INTEREST } from '../../flows';
 
 /** The loan validations may take long: the back end asks the loan system. */
 export const VALIDATION_TIMEOUT_MS = 6_000_000;
@@ -45,7 +46,7 @@ const validation = {
       return;
     }
     setEnteredNumbers(this, [record.get('policyNumber')]);
-    const body = buildPolicyForm(record, getPremium(), PAYMENT_METHODS.loanInterest);
+    const body = buildPolicyForm(record, getPremium(), LOAN_INTEREST.paymentMethod);
     this.onSendRequest(body, undefined);
   },
 
