@@ -286,6 +286,12 @@ describe('HTML safety', () => {
     written.innerHTML = '<i>old</i>';
     writeMarkup(written, value);
     expect([written.innerHTML, written.textContent]).toEqual([parsed.innerHTML, parsed.textContent]);
+    // Written again (markup comes from what was parsed the first time): the same, in nodes of its own.
+    const again = document.createElement('span');
+    writeMarkup(again, value);
+    expect(again.innerHTML).toBe(parsed.innerHTML);
+    written.querySelector('b')?.remove();
+    expect(again.innerHTML).toBe(parsed.innerHTML);
   });
 
   const attack = '<img src=x onerror="window.__pwned=1">';
