@@ -147,6 +147,26 @@ describe('painted', () => {
     expect(painted).toHaveBeenCalledTimes(2);
   });
 
+  it('follows a visible part moved into a hidden step, down to its own children', () => {
+    const page = create<Container>({
+      xtype: 'zt_container',
+      items: [
+        { xtype: 'zt_container', reference: 'shown', items: [{ xtype: 'zt_text', reference: 'amount' }] },
+        { xtype: 'zt_container', reference: 'step', hidden: true },
+      ],
+    });
+    setAttached(page, true);
+    const [shown, step, amount] = ['shown', 'step', 'amount'].map((r) => page.lookupReference(r)!);
+    const painted = vi.fn();
+    amount.on('painted', painted);
+    expect([shown.isVisible(), amount.isVisible()]).toEqual([true, true]);
+    (step as Container).add(shown);
+    expect([shown.isVisible(), amount.isVisible()]).toEqual([false, false]);
+    step.show();
+    expect([shown.isVisible(), amount.isVisible()]).toEqual([true, true]);
+    expect(painted).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the active item of a card layout', () => {
     const cards = create<Container>({
       xtype: 'zt_container',

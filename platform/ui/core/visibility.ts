@@ -11,6 +11,9 @@ export function refreshVisibility(c: Component): void {
 function walk(c: Component, parentVisible: boolean): void {
   if (c.isDestroyed) return;
   const vis = parentVisible && !c.settings.hidden;
+  // Out of sight before and still: so is all of it below (every change of sight walks down), and a
+  // tree being built is not walked once for each level it is added at.
+  if (!vis && !c.wasVisible) return;
   const became = vis && !c.wasVisible;
   c.wasVisible = vis;
   if (became) c.fireEvent('painted', c, c.view?.element ?? null);
