@@ -169,8 +169,9 @@ export class Component extends Observable implements Matchable {
   protected ownController: ViewController | null = null;
   protected handlerOrigin: ListenerOrigin = 'instance';
   private bindings: Binding[] = [];
-  private copiedKeys = new Set<string>();
-  private timers = new OwnedTimers();
+  // Made on first use: most components of a screen never copy a key or start a timer.
+  private copiedKeys: Set<string> | null = null;
+  private timers: OwnedTimers | null = null;
   private elementListeners: ElementListener[] = [];
 
   /** Runs the creation pipeline; called by create(), never directly. */
@@ -198,7 +199,7 @@ export class Component extends Observable implements Matchable {
     const own = configKeys(cls);
     for (const [k, v] of Object.entries(settings)) {
       if (own.has(k) || (!FRAMEWORK_KEYS.has(k) && !(k in this))) {
-        this.copiedKeys.add(k);
+        (this.copiedKeys ??= new Set()).add(k);
         ownProps(this)[k] = v;
       }
     }
@@ -232,7 +233,7 @@ export class Component extends Observable implements Matchable {
     const old = this.settings[key];
     if (Object.is(old, value)) return this;
     this.settings[key] = value;
-    if (this.copiedKeys.has(key)) ownProps(this)[key] = value;
+    if (this.copiedKeys?.has(key)) ownProps(this)[key] = value;
     this.view?.update(key, value, old);
     this.settingChanged(key, value, old);
     return this;
@@ -591,13 +592,13 @@ export class Component extends Observable implements Matchable {
 
   /** A deferred call that is dropped if the component is destroyed first. */
   delay(fn: () => void, ms: number): TimerHandle {
-    return this.timers.delay(() => {
+    return (this.timers ??= new OwnedTimers()).delay(() => {
       if (!this.isDestroyed) fn();
     }, ms);
   }
   /** A periodic task that stops with the component. */
   interval(fn: () => void, ms: number): TimerHandle {
-    return this.timers.interval(() => {
+    return (this.timers ??= new OwnedTimers()).interval(() => {
       if (!this.isDestroyed) fn();
     }, ms);
   }
@@ -621,7 +622,7 @@ export class Component extends Observable implements Matchable {
     this.bindings = [];
     this.ownController?.destroy();
     this.ownViewModel?.destroy();
-    this.timers.cancelAll();
+    this.timers?.cancelAll();
     for (const e of this.elementListeners) e.remove?.();
     this.elementListeners = [];
     this.parent?.detachChild(this);
