@@ -129,6 +129,20 @@ const FRAMEWORK_KEYS = new Set([
   'aria',
 ]);
 
+const NO_SETTINGS: Settings = Object.freeze({});
+
+/** A class's defaults without the blocks that are not settings, split once per class. */
+const splitCache = new WeakMap<typeof Component, { base: Settings; variants: VariantSettings | undefined }>();
+function classSplit(cls: typeof Component): { base: Settings; variants: VariantSettings | undefined } {
+  let hit = splitCache.get(cls);
+  if (!hit) {
+    const { variants, listeners: _l, ...base } = classDefaults(cls);
+    hit = { base, variants };
+    splitCache.set(cls, hit);
+  }
+  return hit;
+}
+
 interface ElementListener {
   event: string;
   fn: (event: unknown, element: unknown) => void;
@@ -177,8 +191,8 @@ export class Component extends Observable implements Matchable {
   /** Runs the creation pipeline; called by create(), never directly. */
   setup(decl: Declaration, parentDefaults: Settings | undefined): void {
     const cls = this.constructor as typeof Component;
-    const { variants: classVariants, listeners: _l, ...classBase } = classDefaults(cls);
-    const { variants: parentVariants, listeners: parentListeners, ...parentBase } = parentDefaults ?? {};
+    const { base: classBase, variants: classVariants } = classSplit(cls);
+    const { variants: parentVariants, listeners: parentListeners, ...parentBase } = parentDefaults ?? NO_SETTINGS;
     const { variants: declVariants, listeners: declListeners, xtype, xclass: _x, ...declBase } = decl;
     this.baseSettings = { ...classBase, ...parentBase, ...declBase };
     // Most components name no variant: they skip the merging (and every width crossing).
@@ -187,7 +201,7 @@ export class Component extends Observable implements Matchable {
         narrow: { ...classVariants?.narrow, ...parentVariants?.narrow, ...declVariants?.narrow },
         wide: { ...classVariants?.wide, ...parentVariants?.wide, ...declVariants?.wide },
       };
-    const variant = this.variantSettings[getWidthVariant()] ?? {};
+    const variant = this.variantSettings[getWidthVariant()] ?? NO_SETTINGS;
     const { listeners: variantListeners, ...variantBase } = variant;
     const settings: Settings = { ...this.baseSettings, ...variantBase };
     this.settings = settings;
