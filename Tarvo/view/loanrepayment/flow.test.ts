@@ -527,6 +527,8 @@ describe('full and part payment', () => {
     expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(false);
     tap(part('titlebar').down('button'));
     await accepted({ ...SMALL, policyNumber: '400000009' });
+    // The new loan ends the repayment before it: the quote of the old loan is gone.
+    expect(Tarvo.partpayment).toBeUndefined();
     expect(visiblePage()).toEqual(['paymenttypes']);
     expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(true);
     expect(pref('formfield').isHidden()).toBe(true);
