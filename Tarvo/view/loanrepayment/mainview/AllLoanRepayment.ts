@@ -38,7 +38,7 @@ export class AllLoanRepayment extends Container {
     const t = tarvoTexts();
     const page = { flex: 1, scrollable: 'vertical' };
     return [
-      paymentTitleBar(trustedHtml(t.ID_HEADER_STEP_CUSTOMER_VALIDATION ?? ''), 'onMClickBack', {
+      paymentTitleBar(trustedHtml(t[LOAN_REPAYMENT.stepHeaders.validation.title] ?? ''), 'onMClickBack', {
         reference: 'titlebar',
       }),
       { xtype: 'lrheaderone', reference: 'mainheader', height: 80 },
