@@ -37,6 +37,7 @@ export const LOAN_REPAYMENT = defineFlow({
     tokenBase: 'tarvoment/loanRepayment/completion/',
     foreignTokenBase: 'tarvo/loanRepayment/completion/',
     pieceCount: 5,
+    gatewayType: () => REPAYMENT.gateway,
     reachedCompletion: () => REPAYMENT.end(),
     dropAtDispatch: true,
   },

@@ -9,6 +9,7 @@ import { create, setWidthVariant, type Component, type Container, type Field } f
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
+import { REPAYMENT } from '../../model/loanrepayment/RepaymentState';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import './mainview/AllLoanRepayment';
 import './transactionPaymentsteps/LRPaymentSteps';
@@ -622,6 +623,20 @@ describe('confirmation and pay-online', () => {
     // No separate text for a 204 in this flow.
     expect(box()).toBe('Alert! | Unable to process your request. Please try again later.');
     expect(visiblePage()).toEqual(['lipaymentgateway']);
+  });
+
+  it('a repayment that has ended has nothing to confirm, and its gateway button nothing to pay', async () => {
+    await toGateway();
+    REPAYMENT.end();
+    billDesk();
+    await settle();
+    expect(server.requestsTo(PAY)).toHaveLength(0);
+    expect(box()).toBe('Alert! | Unable to process your request. Please try again later.');
+    pressBox('OK');
+    tap(part('titlebar').down('button'));
+    tap(part('titlebar').down('button'));
+    tap(pref('proceedbtnref'));
+    expect(visiblePage()).toEqual(['paymenttypes']);
   });
 
   it('a failed pay-online request: the connection message, the gateway page stays', async () => {

@@ -18,8 +18,6 @@ import { payOnlineBody } from './repayment';
 
 type Host = LRPaymentMethodController;
 
-export type { LoanType };
-
 /** Whether the particulars page's choice is Full Payment (read from any view of the flow). */
 export function chosenLoanType(ctrl: ViewController): LoanType {
   const full = mainPart(ctrl, PAGES.particulars)?.getOwnViewModel()?.get('fullpayment');

@@ -1,8 +1,8 @@
 /**
  * The loan repayment's rules, without screens:
  *
- * - `validationOutcome(answer, responseText)`: what a validation answer means: the accepted loan,
- *   or the message key to show.
+ * - `validationOutcome(answer)`: what a validation answer means: the accepted loan, or the message
+ *   key to show (refusals by the flow's table, `LOAN_REPAYMENT.refusals`).
  * - `loanCheckKey(loan, nowMs)`: the first of the four checks of an accepted loan that fails.
  * - `loanView(loan)`: the particulars page's data (`loanPaymentt`), amounts and their texts.
  * - `panBlocks(amountPayable, isPanAvailable)`: the PAN rule (the text "false" or the flag false blocks).
