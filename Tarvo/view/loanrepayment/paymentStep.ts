@@ -36,7 +36,7 @@ export function confirmationTotal(type: LoanType, paise: number): string {
 export const paymentOps = {
   /** Proceed of the particulars page: the total on the confirmation page, which is then shown. */
   paymentsuccess(this: Host): void {
-    const type: LoanType = this.getViewModel()?.get('fullpayment') !== false ? 'full' : 'part';
+    const type = chosenLoanType(this);
     const payment = REPAYMENT.payment(type);
     // A repayment without its loan or its accepted quote has nothing to confirm.
     if (!payment) return;
