@@ -177,7 +177,7 @@ export interface CardsDecision {
 
 /**
  * Proceed's rule over the loans in card order: the total of their amounts, and the PAN flag of
- * the last loan alone (before the first the flag counts as present).
+ * the last loan alone.
  */
 export function cardsDecision(loans: readonly Pick<LoanInfo, 'totalAmount' | 'panAvailable'>[]): CardsDecision {
   const amounts: Paise[] = [];
@@ -199,9 +199,7 @@ export function paymentDecision(
 }
 
 function decide(count: number, total: Paise | null, lastPan: unknown): CardsDecision {
-  // Before the first loan the flag counts as present.
-  const pan = count === 0 || panPresent(lastPan);
-  return { count, total, allowed: total !== null && (total <= PAN_LIMIT_PAISE || pan) };
+  return { count, total, allowed: total !== null && (total <= PAN_LIMIT_PAISE || panPresent(lastPan)) };
 }
 
 export interface LoanPayer {
