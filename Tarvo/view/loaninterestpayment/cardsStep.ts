@@ -93,8 +93,13 @@ export const cardsStep = {
     const numberField = this.lookupReference<Field>('policyNumber');
     const premiumField = this.lookupReference<Field>('premium');
     const record = this.getViewModel()?.get(ADD_MORE_RECORD_KEY);
+    if (!numberField || !premiumField || !record) return;
     const payer = lipPayment.payer;
-    if (!numberField || !premiumField || !record || !payer) return;
+    if (!payer) {
+      // The payment ended with a hand-off (the in-app browser closed early): it starts again at validation.
+      alertKey(TEXTS.generic);
+      return;
+    }
     const policyNumber = numberField.getValue();
     const premium = unformatPremium(premiumField.getValue());
     premiumField.setValue(premium);
@@ -132,6 +137,11 @@ export const cardsStep = {
   /** Proceed: the count and the exact total on the confirmation page, unless the PAN rule stops it. */
   m_loanproceed(this: Host): void {
     const decision = paymentDecision(lipPayment.items);
+    if (decision.count === 0) {
+      // Nothing left to pay: the payment ended with a hand-off.
+      alertKey(TEXTS.generic);
+      return;
+    }
     if (!decision.allowed) {
       alert(own(TEXTS.alertTitle), panUnavailableMessage(t()));
       this.redirectTo('Tarvo');
