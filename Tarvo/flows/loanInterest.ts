@@ -75,7 +75,7 @@ export const LOAN_INTEREST = defineFlow({
     cutOffFirstText: 'ID_BILLING_VOICE_Loan_Interest_disable_text1',
     afterCutOff: dashboardOrLogin,
     crdrRefusal: false,
-    refusalTitle: 'ID_ALERT',
+    refusalTitle: TEXTS.alertTitle,
   },
   handOff: {
     logCallback: true,
@@ -88,6 +88,8 @@ export const LOAN_INTEREST = defineFlow({
     dropAtDispatch: true,
   },
   pages: PAGES,
+  /** The flow's intro page, where the validation page's back arrow leads. */
+  introToken: 'tarvo/loaninterestpayment/PaymentSteps',
   texts: TEXTS,
   refusals: REFUSALS,
   rootMember: ROOT_MEMBER,

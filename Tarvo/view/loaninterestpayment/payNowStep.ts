@@ -15,14 +15,12 @@ import { alertKey } from './validationStep';
 
 type Host = PaymentMethodController;
 
-export const STEPS_TOKEN = 'tarvo/loaninterestpayment/PaymentSteps';
-
 export const payNowStep = {
   /** The main title bar's back arrow, by the page on show. */
   onMClickBack(this: Host): void {
     switch (stepOnShow(this)) {
       case 'validation':
-        this.redirectTo(STEPS_TOKEN);
+        this.redirectTo(LOAN_INTEREST.introToken);
         return;
       case 'particulars':
         showStep(this, 'validation');
