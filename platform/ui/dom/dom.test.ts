@@ -179,6 +179,45 @@ describe('hidden children are drawn when first shown', () => {
     }
   });
 
+  it('loads the images of a step drawn ahead once each, before the step is shown', () => {
+    const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));
+    const loaded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          loaded.push(address);
+        }
+      },
+    );
+    const style = document.createElement('style');
+    style.textContent = '.logo { background-image: url("data:image/svg+xml,%3Csvg%3E%3C/svg%3E"); }';
+    document.head.appendChild(style);
+    try {
+      const page = getViewport().add<Container>({
+        xtype: 'zt_container',
+        items: [
+          {
+            xtype: 'zt_container',
+            reference: 'gateway',
+            hidden: true,
+            items: [
+              { xtype: 'zt_label', cls: 'logo', html: 'BillDesk' },
+              { xtype: 'zt_label', cls: 'logo', html: 'Again' },
+            ],
+          },
+        ],
+      });
+      while (idle.length) idle.shift()!({ timeRemaining: () => 40 });
+      expect(page.lookupReference('gateway')!.view).not.toBeNull();
+      expect(loaded).toEqual(['data:image/svg+xml,%3Csvg%3E%3C/svg%3E']);
+    } finally {
+      style.remove();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws an inactive card when it is made the active one', () => {
     const cards = getViewport().add<Container>({
       xtype: 'zt_container',

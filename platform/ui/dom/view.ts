@@ -25,16 +25,52 @@ function drawAheadWhenIdle(): void {
   requestIdleCallback(drawAhead);
 }
 
+/** Elements of parts drawn ahead whose images are still to be fetched and decoded. */
+const toWarm: Element[] = [];
+
 /** Draws held-back children while the idle period lasts; the rest wait for the next one. */
 export function drawAhead(deadline: { timeRemaining(): number }): void {
   aheadPending = false;
   for (const child of [...heldBack]) {
     if (deadline.timeRemaining() <= IDLE_MARGIN_MS) break;
     const parentView = child.parent?.view as ElementView | null | undefined;
-    if (parentView && !child.isDestroyed && !child.parent?.isDestroying) parentView.realizeChild(child);
-    else heldBack.delete(child);
+    if (parentView && !child.isDestroyed && !child.parent?.isDestroying) {
+      parentView.realizeChild(child);
+      const el = child.view?.element as HTMLElement | undefined;
+      if (el) toWarm.push(el, ...el.querySelectorAll('*'));
+    } else heldBack.delete(child);
   }
-  if (heldBack.size) drawAheadWhenIdle();
+  while (toWarm.length && deadline.timeRemaining() > IDLE_MARGIN_MS) warmImages(toWarm.splice(0, 16));
+  if (heldBack.size || toWarm.length) drawAheadWhenIdle();
+}
+
+/** The style properties whose url() images the browser loads when an element is first drawn. */
+const IMAGE_PROPERTIES = ['background-image', 'mask-image', '-webkit-mask-image', 'list-style-image'];
+const IMAGE_URL = /url\("([^"]+)"\)/g;
+/** Images loaded ahead, by address; held so that the browser keeps them decoded. */
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads the images (icons, logos) of parts drawn ahead, before they are shown. Each image the page
+ * has not used yet costs its own decoding (an SVG image is a whole document) at the first style
+ * pass that meets it; done here, in idle time, it is not done in the tap that shows the part.
+ */
+function warmImages(elements: Element[]): void {
+  if (typeof getComputedStyle !== 'function') return;
+  for (const el of elements) {
+    if (!el.isConnected) continue;
+    for (const pseudo of [null, '::before', '::after']) {
+      const style = getComputedStyle(el, pseudo);
+      for (const property of IMAGE_PROPERTIES) {
+        for (const [, address] of style.getPropertyValue(property).matchAll(IMAGE_URL)) {
+          if (warmed.has(address)) continue;
+          const image = new Image();
+          image.src = address;
+          warmed.set(address, image);
+        }
+      }
+    }
+  }
 }
 
 /** Draws every part under `root` that was held back while hidden (each stays hidden). */
