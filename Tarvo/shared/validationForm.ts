@@ -45,6 +45,8 @@ export type FormHost = ViewController;
 export interface ValidationFormSettings {
   /** The flow's operation that the terms sheet's Submit starts. */
   validationOperation: string;
+  /** Where the premium Submit took goes, for a flow that keeps it in its own payment. */
+  takePremium?(plain: unknown): void;
 }
 
 /** The premium formatted for display: "₹ 12,34,567.00"; empty stays empty. */
@@ -181,7 +183,8 @@ export function validationFormOps(settings: ValidationFormSettings) {
       if (premium) {
         const plain = unformatPremium(premium.getValue());
         premium.setValue(plain);
-        setPremium(plain);
+        if (settings.takePremium) settings.takePremium(plain);
+        else setPremium(plain);
       }
       const valid = Util.validateForm(this.lookupReference('custValidformpanel'), payerRecord(this) as never);
       if (!valid) return;

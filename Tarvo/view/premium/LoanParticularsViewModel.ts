@@ -1,20 +1,38 @@
 /**
  * `Tarvo.view.premium.LoanParticularsViewModel` (alias `laonParticularsViewModel`): the view model
  * of the renewal premium views. The main page's instance holds the payment's gateway type
- * (`gateWayType`) and the fee-table store (`tableImageType`); every other view that names the type
- * gets an instance of its own.
+ * (`gateWayType`) and the fee-table store (`tableImageType`); the list page's shows the entered
+ * policy numbers (`policyNumberArray`), which are the payment's own; every other view that names
+ * the type gets an instance of its own.
  */
-import { defineViewModel } from '../../../platform/ui';
+import { defineViewModel, ViewModel, type Component, type ViewModelConfig } from '../../../platform/ui';
+import { defineView } from '../../shared/paymentState';
+import { RENEWAL } from '../../flows/renewal';
 import '../../model/loaninterestpayment/TableImageType';
+import { renewalPayment } from './payment';
 
 /** The fee-table store every flow's main view model declares. */
 export const FEE_TABLE_STORES = {
   tableImageType: { type: 'store', model: 'Tarvo.model.loaninterestpayment.TableImageType' },
 };
 
+class RenewalViewModel extends ViewModel {
+  override setup(view: Component | null, config?: ViewModelConfig, parent?: ViewModel | null): this {
+    super.setup(view, config, parent);
+    if (view?.is(RENEWAL.pages.list)) {
+      defineView(this.data, RENEWAL.enteredKey, {
+        get: () => renewalPayment.entered,
+        set: (numbers) => renewalPayment.setEntered(Array.isArray(numbers) ? numbers : []),
+      });
+    }
+    return this;
+  }
+}
+
 export const LoanParticularsViewModel = defineViewModel(
   ['laonParticularsViewModel', 'Tarvo.view.premium.LoanParticularsViewModel'],
   {
+    extend: RenewalViewModel,
     stores: FEE_TABLE_STORES,
   },
 );
