@@ -8,6 +8,7 @@
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../platform/ui';
 import { Container } from '../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../model/texts';
+import { RENEWAL } from '../../flows/renewal';
 import './LoanParticularsController';
 import './LoanParticularsViewModel';
 import { paymentTitleBar } from './header';
@@ -15,7 +16,7 @@ import '../CustomerValidation';
 import '../loaninterestpayment/PaymentGateway';
 import '../../styles/payment.css';
 
-export const MAIN_PAGE_ALIAS = 'premiummainPage';
+export const MAIN_PAGE_ALIAS = RENEWAL.pages.main;
 
 export class PremiumLanding extends Container {
   static override readonly className: string = 'Tarvo.view.premium.PremiumLanding';
@@ -38,15 +39,15 @@ export class PremiumLanding extends Container {
       { xtype: 'premiumheader2', hidden: true },
       { xtype: 'premiumheader3', reference: 'p_header3', hidden: true },
       {
-        xtype: 'tarvo_custValidation',
+        xtype: RENEWAL.pages.validation,
         reference: 'tarvo_custValidation',
         controller: 'loanParticularsController',
         ...page,
       },
       // Step pages of the particulars and summary steps come here, in this order, hidden:
-      { xtype: 'premium_loanparticulars', reference: 'loanParticulars', hidden: true, ...page },
-      { xtype: 'premiumParticualrs', reference: 'premiumParticualrs', hidden: true, ...page },
-      { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true, ...page },
+      { xtype: RENEWAL.pages.list, reference: 'loanParticulars', hidden: true, ...page },
+      { xtype: RENEWAL.pages.summary, reference: 'premiumParticualrs', hidden: true, ...page },
+      { xtype: RENEWAL.pages.gateway, reference: 'lipaymentgateway', hidden: true, ...page },
       // The premium success page (never shown by this flow) comes last, hidden:
       { xtype: 'paymentsuccess', reference: 'paymentsuccess', hidden: true },
     ];
