@@ -6,7 +6,8 @@
  *   registerMethodGroup(NAME, 'form', validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
  *
  * The flow's validation operation reads the payer record and the premium through
- * `payerRecord(this)` and `getPremium()`, builds its body with `validationBody(this, method)` and
+ * `payerRecord(this)` and `getPremium()` (or its own payment's, given `takePremium`), builds its
+ * body with `validationBody(this, method)` and
  * sends it with `sendValidationRequest`, which masks the screen, keeps the request the only
  * money-moving one in flight and removes the mask on every outcome.
  */

@@ -68,7 +68,8 @@ export class LoanParticularsController extends ViewController {
   /** For every instance an add-more record; the payer on the validation page; the fee tables once per main page. */
   override init(view: Component): void {
     if (view.is(RENEWAL.pages.validation)) {
-      // The inputs write the payment's own payer record.
+      // A new form is a new payment, and its inputs write the payment's own payer record.
+      renewalPayment.end();
       this.payer = CustomerValidation.create() as unknown as PayerRecord;
       renewalPayment.payer = this.payer;
       this.getViewModel()?.set(PAYER_RECORD_KEY, this.payer);
@@ -78,7 +79,7 @@ export class LoanParticularsController extends ViewController {
     if (this.lookupReference('tableImage')) this.onloadTableImage();
   }
 
-  /** Leaving the flow ends its payment, unless a newer validation page has begun another. */
+  /** Leaving the flow ends its payment; a page replaced by a newer one leaves the newer one's alone. */
   override destroy(): void {
     if (this.payer && renewalPayment.payer === this.payer) renewalPayment.end();
     super.destroy();

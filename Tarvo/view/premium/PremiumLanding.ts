@@ -2,8 +2,8 @@
  * `Tarvo.view.premium.PremiumLanding` (alias `premiummainPage`): the one screen of the renewal
  * premium flow. It stacks the title bar, the three step headers and the step pages, and shows one
  * step at a time by hiding and showing them; it never routes between steps. The validation page
- * has a controller instance of its own; the pages share data only through this page's view model
- * and controller, found by walking up to `premiummainPage`.
+ * has a controller instance of its own; the pages find one another by walking up to this page,
+ * and what the payment holds is one state for them all (`renewalPayment` of `./payment.ts`).
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../platform/ui';
 import { Container } from '../../../Zentaro/components/Container';

@@ -123,17 +123,19 @@ describe('the renewal payment state', () => {
     expect(renewalPayment.items).toEqual([]);
   });
 
-  it('leaving ends the payment; a newer page keeps the payment it began', () => {
+  it('a new page begins a new payment; the page it replaced leaves that one alone; leaving ends it', () => {
     listTwo();
     const newer = mainPage();
     const newerPayer = renewalPayment.payer;
     expect(newerPayer).not.toBeNull();
-    main.destroy();
-    expect(renewalPayment.payer).toBe(newerPayer);
-    expect(renewalPayment.items).toHaveLength(2);
-    newer.destroy();
-    expect(renewalPayment.payer).toBeNull();
     expect(renewalPayment.items).toEqual([]);
     expect(root.userdata).toBeUndefined();
+    renewalPayment.setEntered(['100000002']);
+    main.destroy();
+    expect(renewalPayment.payer).toBe(newerPayer);
+    expect(renewalPayment.entered).toEqual(['100000002']);
+    newer.destroy();
+    expect(renewalPayment.payer).toBeNull();
+    expect(renewalPayment.entered).toEqual([]);
   });
 });
