@@ -23,7 +23,7 @@ import { RENEWAL } from '../../flows/renewal';
 import { PAYER_RECORD_KEY } from '../CustomerValidationModel';
 import './LoanParticularsViewModel';
 import { renewalPayment } from './payment';
-import type { PremiumPolicy } from './premiumparticulars/particulars';
+import { isUlip, type PremiumPolicy } from './premiumparticulars/particulars';
 import { cardsStep } from './steps/cardsStep';
 import { listStep } from './steps/listStep';
 import { payNowStep } from './steps/payNowStep';
@@ -41,8 +41,10 @@ type Button = { getReference?(): string | undefined; getConfig?(key: string): un
 export class LoanParticularsController extends ViewController {
   /** The in-app browser of the hand-off (main page instance). */
   win: unknown = null;
-  /** Set when the payment holds a single ULIP policy (main page instance). */
-  isULIP = false;
+  /** Whether the payment is a single ULIP policy (one may only be paid alone). */
+  get isULIP(): boolean {
+    return renewalPayment.items.some((i) => isUlip(i.record));
+  }
   /** The validation page's form record, which is the payment's payer (validation page instance). */
   private payer: PayerRecord | null = null;
 

@@ -3,8 +3,9 @@
  * policy numbers, the listed policies (each as the validation answered it, with its total in paise
  * and the fields sent back with it) and the gateway. Every step reads and writes it.
  *
- * The package root's member (`Tarvo.userdata`) shows the open payment's policies as they are sent;
- * it is a view onto this state, installed when a payment opens and removed when it ends.
+ * The package root's member (`Tarvo.userdata`) shows the open payment's policies as they are sent:
+ * a view onto this state, installed when a payment opens, empty once it ends, and taken off when
+ * the payment reaches its completion route.
  */
 import { defineView, PaymentState } from '../../shared/paymentState';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';

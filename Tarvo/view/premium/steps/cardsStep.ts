@@ -17,7 +17,7 @@ import {
   type Particulars,
   type PremiumPolicy,
 } from '../premiumparticulars/particulars';
-import { ADD_MORE_ORIGIN, CARD_CLASS, listPage, mainController, t } from '../premiumparticulars/premiumPages';
+import { ADD_MORE_ORIGIN, CARD_CLASS, listPage, t } from '../premiumparticulars/premiumPages';
 import { setProceedLabel, showStep } from '../premiumparticulars/steps';
 import '../premiumparticulars/LoanParticulars';
 import '../premiumparticulars/PremiumParticulars';
@@ -87,11 +87,9 @@ export const cardsStep = {
     const list = listPage(this);
     const container = list?.lookupReference<Container>('loanParticularscontainer');
     if (!list || !container) return;
-    const main = mainController<Host>(this);
     if (origin !== ADD_MORE_ORIGIN) {
-      // A new list: no card, no single-ULIP payment, the plain Proceed label.
+      // A new list: no card, the plain Proceed label.
       container.removeAll();
-      if (main) main.isULIP = false;
       setProceedLabel(this, RENEWAL.texts.proceed);
     }
     if (!isUlip(policy)) {
@@ -102,7 +100,6 @@ export const cardsStep = {
       showUlipError(list);
     } else {
       listPolicy(container, policy, computed);
-      if (main) main.isULIP = true;
       setProceedLabel(this, RENEWAL.texts.payNow);
     }
     updateDeleteButtons(list);
