@@ -6,8 +6,7 @@
  *   registerMethodGroup(NAME, 'form', validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
  *
  * The flow's validation operation reads the payer record and the premium through
- * `payerRecord(this)` and `getPremium()` (or its own payment's, given `takePremium`), builds its
- * body with `validationBody(this, method)` and
+ * `payerRecord(this)` and `getPremium()`, builds its body with `validationBody(this, method)` and
  * sends it with `sendValidationRequest`, which masks the screen, keeps the request the only
  * money-moving one in flight and removes the mask on every outcome.
  */
@@ -46,8 +45,8 @@ export type FormHost = ViewController;
 export interface ValidationFormSettings {
   /** The flow's operation that the terms sheet's Submit starts. */
   validationOperation: string;
-  /** Where the premium Submit took goes, for a flow that keeps it in its own payment. */
-  takePremium?(plain: unknown): void;
+  /** The flow's payment state: the premium Submit takes goes there too. */
+  state?: { premium: unknown };
 }
 
 /** The premium formatted for display: "₹ 12,34,567.00"; empty stays empty. */
@@ -184,8 +183,8 @@ export function validationFormOps(settings: ValidationFormSettings) {
       if (premium) {
         const plain = unformatPremium(premium.getValue());
         premium.setValue(plain);
-        if (settings.takePremium) settings.takePremium(plain);
-        else setPremium(plain);
+        setPremium(plain);
+        if (settings.state) settings.state.premium = getPremium();
       }
       const valid = Util.validateForm(this.lookupReference('custValidformpanel'), payerRecord(this) as never);
       if (!valid) return;

@@ -50,12 +50,7 @@ export class LoanParticularsController extends ViewController {
 
   private readonly form = bindStep(
     this,
-    validationFormOps({
-      validationOperation: 'OnSubmitCustomerValidation',
-      takePremium: (plain) => {
-        renewalPayment.premium = plain;
-      },
-    }),
+    validationFormOps({ validationOperation: 'OnSubmitCustomerValidation', state: renewalPayment }),
   );
   private readonly gateway = bindStep(
     this,

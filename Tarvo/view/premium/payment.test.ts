@@ -12,7 +12,6 @@ import { LoanParticularsController } from './LoanParticularsController';
 import { renewalPayment } from './payment';
 import type { PremiumPolicy } from './premiumparticulars/particulars';
 import { renewalPayNowBody } from './steps/payNowStep';
-import { getPremium, setPremium } from '../../shared/validationForm';
 import type { Field } from '../../../platform/ui';
 
 const root = Tarvo as Record<string, unknown>;
@@ -64,15 +63,14 @@ function listTwo(): [PremiumPolicy, PremiumPolicy] {
 }
 
 describe('the renewal payment state', () => {
-  it("the form's Submit takes the premium into this payment, not into another flow's", () => {
-    setPremium('777');
+  it("the form's Submit takes the premium into this payment", () => {
+    renewalPayment.premium = '777';
     const form = main.child('tarvo_custValidation')!;
     const premium = form.lookupReference<Field>('premium')!;
     premium.setValue('₹ 1,500.00');
     ctrl(form).onClickNext();
     expect(premium.getValue()).toBe('1500.00');
     expect(renewalPayment.premium).toBe('1500.00');
-    expect(getPremium()).toBe('777');
   });
 
   it('keeps each policy as received; what is sent carries the computed fields after its own, in its order', () => {
