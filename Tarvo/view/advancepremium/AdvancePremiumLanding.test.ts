@@ -232,6 +232,18 @@ async function addPolicy(policyNumber: string, premium = '1000') {
   await settle();
 }
 
+/** Proceed, Check & Pay and BillDesk, as the payer taps them. */
+async function payWithBillDesk() {
+  tap(ref(particulars(), 'proceedButton'));
+  tap(
+    page('advancePremiumSummary')
+      .query('button')
+      .find((b) => shownText(b) === 'Check & Pay')!,
+  );
+  tap(page('lipaymentgateway').down('button'));
+  await settle();
+}
+
 describe('main page', () => {
   it('starts on the validation step: title "CUSTOMER VALIDATION", step header 1 and the form only', () => {
     expect(main.alias).toBe('advancePremiumLanding');
@@ -826,14 +838,7 @@ describe('payment', () => {
     });
     await submitFirst('200000002');
     await addPolicy('200000001', '6000');
-    tap(ref(particulars(), 'proceedButton'));
-    tap(
-      page('advancePremiumSummary')
-        .query('button')
-        .find((b) => shownText(b) === 'Check & Pay')!,
-    );
-    tap(page('lipaymentgateway').down('button'));
-    await settle();
+    await payWithBillDesk();
     expect(main.getViewModel()!.get('gateWayType')).toBe('BillDesk');
     const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
     expect(body).toMatchObject({
@@ -884,19 +889,6 @@ describe('payment', () => {
 });
 
 describe('one payment state', () => {
-  /** Proceed, Check & Pay and BillDesk, as the payer taps them; the pay-now body sent. */
-  async function pay() {
-    tap(ref(particulars(), 'proceedButton'));
-    tap(
-      page('advancePremiumSummary')
-        .query('button')
-        .find((b) => shownText(b) === 'Check & Pay')!,
-    );
-    tap(page('lipaymentgateway').down('button'));
-    await settle();
-    return bodyOf(server.requestsTo(PAY_NOW)[0]);
-  }
-
   beforeEach(() => {
     server.answer(PAY_NOW, { body: { status: 200, isPaymentEligible: false } });
   });
@@ -910,7 +902,8 @@ describe('one payment state', () => {
     click((cards()[1].getElement() as HTMLElement).querySelector('[data-tap=deleteBtnId]'));
     boxes()[0].press('Yes');
     await settle();
-    const body = await pay();
+    await payWithBillDesk();
+    const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
     // 7,837.50 (three instalments of 200000002) + 6,270.00 (200000001).
     expect(shownText(ref(page('advancePremiumSummary'), 'grandtotal'))).toBe('₹ 14,107.50');
     expect(shownText(ref(page('advancePremiumSummary'), 'premiumpanel'))).toBe('2');
@@ -933,7 +926,8 @@ describe('one payment state', () => {
       expect(item.record).not.toHaveProperty(added);
     }
     expect(item.record.serviceTax).toBe('112.50');
-    const body = await pay();
+    await payWithBillDesk();
+    const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
     expect(body.policies[0]).toMatchObject({ serviceTax: 112.5, grandTotal: 2612.5, cessTax: 0, flag: '1' });
     // Added fields follow the server's own, in the order they were first written.
     expect(Object.keys(body.policies[0]).slice(-5)).toEqual([
