@@ -57,17 +57,13 @@ function cardData(item: AdvanceItem, withEntries: boolean): Record<string, unkno
   return withEntries ? { ...data, modes: instalmentModes(item.record.premiumDueList) } : data;
 }
 
-/** The cards show the listed items, in their order: a card of a listed policy is kept and updated. */
+/** The cards show the listed items, in their order: a listed card is updated, a new one appended. */
 function showItems(store: NonNullable<ReturnType<typeof cardStore>>): void {
-  const items = advancePayment.items;
   const records = store.getRecords();
-  for (const extra of records.slice(items.length)) store.remove(extra);
-  items.forEach((item, i) => {
+  advancePayment.items.forEach((item, i) => {
     const data = cardData(item, true);
-    const record = records[i];
-    if (!record) store.add(data);
-    else if (samePolicyNumber(record.get('policyNumber'), item.policyNumber)) record.set(data);
-    else store.replaceAt(i, data);
+    if (records[i]) records[i].set(data);
+    else store.add(data);
   });
 }
 
@@ -129,8 +125,10 @@ export const cardsStep = {
   onSuccessModern(this: Host, _answer: unknown, policy: AdvancePolicy | null, origin?: string): void {
     const store = cardStore(this);
     if (!store) return;
-    if (!origin) advancePayment.setItems([]);
-    else cardList(this)?.deselectAll();
+    if (!origin) {
+      advancePayment.setItems([]);
+      store.removeAll();
+    } else cardList(this)?.deselectAll();
     if (policy && typeof policy === 'object') advancePayment.add(advanceItem(policy));
     const flag: DeleteFlag = advancePayment.items.length === 1 ? '0' : '1';
     advancePayment.setItems(advancePayment.items.map((i) => advanceItem(i.record, flag)));
