@@ -9,6 +9,9 @@
  * instance; the handler names the views use are one line each.
  */
 import { registerController, ViewController, type Component } from '../../../platform/ui';
+// The completion pages this flow ends on (the premium ones; "02" gives the advance heading).
+import '../premium/paymenttransaction/PaymentSuccessful';
+import '../PaymentFailure';
 import { AdvancePremiumAddMorePolicy } from '../../model/advancepremium/AdvancePremiumAddMorePolicy';
 import { paymentGatewayOps } from '../../shared/gateway';
 import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
@@ -29,9 +32,6 @@ import { cardsStep } from './cardsStep';
 import { morePoliciesStep } from './morePoliciesStep';
 import { summaryStep } from './summaryStep';
 import { payNowStep } from './payNowStep';
-// The completion pages this flow ends on (the premium ones; "02" gives the advance heading).
-import '../premium/paymenttransaction/PaymentSuccessful';
-import '../PaymentFailure';
 
 export const ADVANCE_PREMIUM_CONTROLLER = 'Tarvo.view.advancepremium.AdvancePremiumController';
 
