@@ -2,6 +2,7 @@
 import { drop } from './paymentData';
 import { configUrl } from '../../QORcommon/config/config';
 import { defineFlow } from './flow';
+import type { TarvoKey } from '../translators/TarvoLocale';
 import { advancePayment } from '../view/advancepremium/advanceState';
 
 /**
@@ -11,6 +12,32 @@ import { advancePayment } from '../view/advancepremium/advanceState';
 const ROOT_MEMBER = 'userdata';
 
 const MAIN_PAGE = 'advancePremiumLanding';
+
+/** The texts the flow shows, by their part in it. */
+const TEXTS = {
+  alertTitle: 'ID_ALERT',
+  /** Title of the pay-now's alerts: nothing to pay, a refusal. */
+  errorTitle: 'ID_ERROR',
+  generic: 'ID_LIP_ERROR_STATUS_500',
+  connectionFailed: 'ID_CONNECTION_FAILED',
+  /** A validation success without a policy. */
+  noPolicy: 'ID_LIP_ERROR_CHANNEL',
+  alreadyEntered: 'ID_PREMIUM_DUBLICATE_POLICY_NUMBER_ERROR_MSG',
+  deleteTitle: 'ID_CUST_DELETE_POLICY_MSG_BOX',
+  deleteQuestion: 'ID_CUST_DELETE_POLICY_CONFIRMATION_MSG',
+  billPayTitle: 'TITLE_ALERT',
+  billPay: 'ID_PAYMENT_BILLPAY_MSG',
+  billPayNo: 'BILLPAY_CHECK_NO',
+  billPayYes: 'BILLPAY_CHECK_YES',
+  /** Check & Pay with a total that is not above zero. */
+  zeroPremium: 'ID_ZERO_PREMIUM_AMOUNT_ERROR',
+  helpTitle: 'ID_INFORMATION',
+  totalHelp: 'ID_TOTAL_PREMIUM_IS',
+  cessHelpTitle: 'ID_BILLING_VOICE_INFORMATION',
+  validationTitle: 'ID_HEADER_STEP_CUSTOMER_VALIDATION',
+  particularsTitle: 'ID_HEADER_STEP_PREMIUM_PARTICULARS',
+  gatewayTitle: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE',
+} as const satisfies Record<string, TarvoKey>;
 
 export const ADVANCE = defineFlow({
   name: 'advance premium',
@@ -40,7 +67,9 @@ export const ADVANCE = defineFlow({
   refusals: {
     brmsDown: { code: 50001, text: 'BRMS_DOWN' },
     serviceMessage: { code: 1025, text: 'QOR_ADVSERVICEMESSAGES_1025' },
-    /** "Advance premium for <policy> ...": the number sits between two texts (Hindi: after a third first). */
+    /** A refused re-pricing with this code shows the server's own description. */
+    repricingOwnDescription: { code: 3038 },
+    /** The ECS/NACH refusal: the policy number between two texts (in Hindi a third one comes first). */
     calendar: {
       code: 1045,
       before: 'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE',
@@ -48,8 +77,7 @@ export const ADVANCE = defineFlow({
       hindiFirst: 'ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2',
     },
   },
-  /** Title of the alert when there is nothing to pay. */
-  emptyPaymentTitle: 'ID_ERROR',
+  texts: TEXTS,
   gateway: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
   payNow: {
     address: () => configUrl.custportal.QOR_TARVO_ONLIEPAYMENT,
@@ -59,7 +87,7 @@ export const ADVANCE = defineFlow({
     cutOffFirstText: 'ID_BILLING_VOICE_payment_disable_text1',
     afterCutOff: () => 'Login',
     crdrRefusal: false,
-    refusalTitle: 'ID_ERROR',
+    refusalTitle: TEXTS.errorTitle,
   },
   handOff: {
     logCallback: true,

@@ -214,7 +214,7 @@ export type ValidationOutcome = {
   | { readonly policy: AdvancePolicy; readonly billPay: boolean }
   | { readonly refused: string; readonly policyNumber: unknown; readonly values: ResultTextValues }
   /** `keepsNumber`: a success without a policy keeps the number, so entering it again is a duplicate. */
-  | { readonly message: 'ID_LIP_ERROR_CHANNEL' | 'ID_LIP_ERROR_STATUS_500'; readonly keepsNumber: boolean }
+  | { readonly message: typeof ADVANCE.texts.noPolicy | typeof ADVANCE.texts.generic; readonly keepsNumber: boolean }
 );
 
 const isPolicy = (v: unknown): v is AdvancePolicy => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -232,8 +232,8 @@ export function validationOutcome(answer: AdvanceValidationAnswer | null, reques
   if (answer && statusIs(answer, 204)) {
     return { notice, refused: resultCodeOf(answer), policyNumber: requested, values: refusalValues(answer, requested) };
   }
-  if (answer && statusIs(answer, 200)) return { notice, message: 'ID_LIP_ERROR_CHANNEL', keepsNumber: true };
-  return { notice, message: 'ID_LIP_ERROR_STATUS_500', keepsNumber: false };
+  if (answer && statusIs(answer, 200)) return { notice, message: ADVANCE.texts.noPolicy, keepsNumber: true };
+  return { notice, message: ADVANCE.texts.generic, keepsNumber: false };
 }
 
 export interface RefusalMessage {
@@ -256,7 +256,10 @@ export function advanceRefusal(
 ): RefusalMessage {
   const N = escapeHtml(n);
   const k = (key: TarvoKey) => block[key] ?? '';
-  const ok = (markup: string): RefusalMessage => ({ title: trustedHtml(k('ID_ALERT')), message: trustedHtml(markup) });
+  const ok = (markup: string): RefusalMessage => ({
+    title: trustedHtml(k(ADVANCE.texts.alertTitle)),
+    message: trustedHtml(markup),
+  });
   const { brmsDown, serviceMessage, calendar } = ADVANCE.refusals;
   if (codeIs(code, brmsDown.code)) return ok(k(brmsDown.text));
   if (codeIs(code, calendar.code)) {

@@ -9,7 +9,7 @@
  * - `showStep(ctrl, step)`, `stepOnShow(ctrl)`: the title bar, step header and page of each step.
  * - `t()`, `text(key)`: the payment texts of the run's language.
  */
-import type { Component, ViewController } from '../../../platform/ui';
+import type { Component, TrustedHtml, ViewController } from '../../../platform/ui';
 import type { Store } from '../../../platform/data';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { tarvoTexts } from '../../model/texts';
@@ -41,6 +41,13 @@ export function text(key: TarvoKey): string {
 
 export const own = ownText;
 
+export type AdvanceText = keyof typeof ADVANCE.texts;
+
+/** A text of the flow, by its part in it, as markup (the app's own text). */
+export function say(name: AdvanceText): TrustedHtml {
+  return ownText(ADVANCE.texts[name]);
+}
+
 const pages = flowPages({ mainAlias: MAIN_ALIAS, numbersPage: PARTICULARS_ALIAS, numbersKey: ENTERED_NUMBERS });
 export const { mainPage, mainController, mainChild } = pages;
 
@@ -67,10 +74,10 @@ export { samePolicyNumber };
 export type AdvanceStep = 'validation' | 'particulars' | 'summary' | 'gateway';
 
 export const STEPS: Record<AdvanceStep, StepShow> = {
-  validation: { title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION', header: 'premiumheader', page: VALIDATION_ALIAS },
-  particulars: { title: 'ID_HEADER_STEP_PREMIUM_PARTICULARS', header: 'premiumheader2', page: PARTICULARS_ALIAS },
+  validation: { title: ADVANCE.texts.validationTitle, header: 'premiumheader', page: VALIDATION_ALIAS },
+  particulars: { title: ADVANCE.texts.particularsTitle, header: 'premiumheader2', page: PARTICULARS_ALIAS },
   summary: { title: null, header: null, page: SUMMARY_ALIAS },
-  gateway: { title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE', header: 'premiumheader3', page: GATEWAY_ALIAS },
+  gateway: { title: ADVANCE.texts.gatewayTitle, header: 'premiumheader3', page: GATEWAY_ALIAS },
 };
 
 export { mainTitleBar };

@@ -25,7 +25,7 @@ import {
   totalsPatch,
   type AdvancePolicy,
 } from './advance';
-import { CARD_ALIAS, cardList, cardStore, samePolicyNumber, showStep, t } from './advancePages';
+import { CARD_ALIAS, cardList, cardStore, samePolicyNumber, say, showStep, t, text } from './advancePages';
 import { advancePayment, markUnpriced, type AdvanceItem } from './advanceState';
 import { openInstalmentsSheet } from './AdvPremiumPolicyInstallments';
 import './AdvancePremiumParticulars';
@@ -187,7 +187,7 @@ export const cardsStep = {
         if (this.isDestroyed) return;
         // The card keeps its amounts; the payer is told, and may choose again.
         setSelectBack(select, record);
-        alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_CONNECTION_FAILED ?? ''));
+        alert(say('alertTitle'), say('connectionFailed'));
       },
     });
     if (!sent) {
@@ -216,16 +216,18 @@ export const cardsStep = {
     if (answer && statusIs(answer, 204) && firstResult(answer)) {
       // 3038 shows the server's own description; other codes their text, else the server's, else the generic one.
       const desc = firstResult(answer)?.resultDesc;
-      const own = resultCodeIs(answer, '3038') ? undefined : resultText(answer, b);
+      const own = resultCodeIs(answer, ADVANCE.refusals.repricingOwnDescription.code)
+        ? undefined
+        : resultText(answer, b);
       const message =
         own ??
         (desc !== undefined && desc !== null && String(desc).trim() !== ''
           ? escapeHtml(desc)
-          : (b.ID_LIP_ERROR_STATUS_500 ?? ''));
-      alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(message));
+          : text(ADVANCE.texts.generic));
+      alert(say('alertTitle'), trustedHtml(message));
       return false;
     }
-    alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(b.ID_LIP_ERROR_STATUS_500 ?? ''));
+    alert(say('alertTitle'), say('generic'));
     return false;
   },
 
@@ -244,13 +246,13 @@ export const cardsStep = {
         this.deleteAdvancePolicy(record as DataRecord);
         return;
       case 'totalHelp':
-        alert(trustedHtml(b.ID_INFORMATION ?? ''), trustedHtml(b.ID_TOTAL_PREMIUM_IS ?? ''));
+        alert(say('helpTitle'), say('totalHelp'));
         return;
       case 'gstHelp':
-        alert(trustedHtml(b.ID_INFORMATION ?? ''), advanceGstHelp(policy, b));
+        alert(say('helpTitle'), advanceGstHelp(policy, b));
         return;
       case 'cessHelp':
-        alert(trustedHtml(b.ID_BILLING_VOICE_INFORMATION ?? ''), cessHelpText(policy, b));
+        alert(say('cessHelpTitle'), cessHelpText(policy, b));
         return;
       default:
     }

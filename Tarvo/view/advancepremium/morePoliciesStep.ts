@@ -5,12 +5,12 @@
 import { Util } from '../../../Norbix/util/Util';
 import { alert, confirm } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
-import { trustedHtml, type Field, type RecordLike } from '../../../platform/ui';
+import { type Field, type RecordLike } from '../../../platform/ui';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { buildPolicyForm } from '../../model/PolicyForm';
 import { unformatPremium } from '../../shared/validationForm';
 import type { AdvancePremiumController } from './AdvancePremiumController';
-import { ADD_ORIGIN, cardStore, DELETE_ORIGIN, t } from './advancePages';
+import { ADD_ORIGIN, cardStore, DELETE_ORIGIN, say } from './advancePages';
 import { advancePayment } from './advanceState';
 import { ADD_FORM_RECORD } from './AdvancePremiumViewModel';
 import { ADVANCE } from '../../flows/advance';
@@ -41,7 +41,7 @@ export const morePoliciesStep = {
     premiumField.setValue(premium);
     if (!Util.validateForm(this.lookupReference('addanotherpolicyformref'), record as never)) return;
     if (advancePayment.hasEntered(policyNumber)) {
-      alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_PREMIUM_DUBLICATE_POLICY_NUMBER_ERROR_MSG ?? ''));
+      alert(say('alertTitle'), say('alreadyEntered'));
       emptyAddForm(this);
       return;
     }
@@ -53,18 +53,13 @@ export const morePoliciesStep = {
 
   /** A card's delete control: after "Yes", the card goes and the list is rebuilt from the others. */
   deleteAdvancePolicy(this: Host, record: DataRecord): void {
-    const b = t();
-    confirm(
-      trustedHtml(b.ID_CUST_DELETE_POLICY_MSG_BOX ?? ''),
-      trustedHtml(b.ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''),
-      (answer) => {
-        if (answer !== 'yes' || this.isDestroyed) return;
-        const store = cardStore(this);
-        if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
-        store.remove(record);
-        advancePayment.drop(record.get('policyNumber'), 'first');
-        this.onSuccessModern(null, null, DELETE_ORIGIN);
-      },
-    );
+    confirm(say('deleteTitle'), say('deleteQuestion'), (answer) => {
+      if (answer !== 'yes' || this.isDestroyed) return;
+      const store = cardStore(this);
+      if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
+      store.remove(record);
+      advancePayment.drop(record.get('policyNumber'), 'first');
+      this.onSuccessModern(null, null, DELETE_ORIGIN);
+    });
   },
 };

@@ -4,11 +4,10 @@
  * exact sum of their grand totals; an eligible answer goes on to the gateway hand-off whole.
  */
 import { alert } from '../../../platform/boxes';
-import { trustedHtml } from '../../../platform/ui';
-import { tarvoTexts } from '../../model/texts';
 import { sendPayNow, type PayNowBody } from '../../shared/payNow';
 import { ADVANCE } from '../../flows/advance';
 import type { AdvancePremiumController } from './AdvancePremiumController';
+import { say } from './advancePages';
 import { advancePayment, isPriced } from './advanceState';
 
 type Host = AdvancePremiumController;
@@ -32,8 +31,7 @@ export const payNowStep = {
     advancePayment.gateway = gatewayType;
     const body = advancePayNowBody();
     if (!body) {
-      const t = tarvoTexts();
-      alert(trustedHtml(t[ADVANCE.emptyPaymentTitle] ?? ''), trustedHtml(t.ID_LIP_ERROR_STATUS_500 ?? ''));
+      alert(say('errorTitle'), say('generic'));
       return;
     }
     sendPayNow(this, ADVANCE.payNow, body, (d) => this.handOff(d));

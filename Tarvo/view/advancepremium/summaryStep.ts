@@ -4,11 +4,10 @@
  * of the main title bar.
  */
 import { alert } from '../../../platform/boxes';
-import { trustedHtml } from '../../../platform/ui';
 import { formatRupees } from '../../shared/money';
 import { ADVANCE } from '../../flows/advance';
 import type { AdvancePremiumController } from './AdvancePremiumController';
-import { showStep, stepOnShow, summaryPage, t } from './advancePages';
+import { say, showStep, stepOnShow, summaryPage } from './advancePages';
 import { advancePayment } from './advanceState';
 import './AdvancePremiumSummary';
 
@@ -29,8 +28,7 @@ export const summaryStep = {
    */
   paySuccess(this: Host): void {
     if (advancePayment.total() <= 0) {
-      const b = t();
-      alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(b.ID_ZERO_PREMIUM_AMOUNT_ERROR ?? ''));
+      alert(say('alertTitle'), say('zeroPremium'));
       return;
     }
     showStep(this, 'gateway');

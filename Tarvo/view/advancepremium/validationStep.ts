@@ -7,16 +7,14 @@
 import { UserInfoFactory } from '../../../Norbix/util/UserInfoFactory';
 import { locale } from '../../../QORcommon/translators/Locale';
 import { alert, show } from '../../../platform/boxes';
-import { trustedHtml } from '../../../platform/ui';
 import { buildPolicyForm, type PolicyFormBody } from '../../model/PolicyForm';
 import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { getPremium, payerRecord, sendValidationRequest } from '../../shared/validationForm';
-import type { TarvoKey } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import { ADVANCE } from '../../flows/advance';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import { advanceRefusal, validationOutcome, type AdvanceValidationAnswer } from './advance';
-import { cardStore, t } from './advancePages';
+import { cardStore, own, say, t } from './advancePages';
 import { advancePayment } from './advanceState';
 
 type Host = AdvancePremiumController;
@@ -24,11 +22,6 @@ type Host = AdvancePremiumController;
 /** The language of the ECS/NACH message: the session's, as the payer chose it. */
 function sessionIsHindi(): boolean {
   return UserInfoFactory.getUserLocale() === locale.langIdList.IN_Hi;
-}
-
-function alertKeys(title: TarvoKey, message: TarvoKey): void {
-  const b = t();
-  alert(trustedHtml(b[title] ?? ''), trustedHtml(b[message] ?? ''));
 }
 
 const requested = (body: PolicyFormBody | null | undefined): unknown => body?.policyForm?.policyNumber;
@@ -64,7 +57,7 @@ export const validationStep = {
       },
       onFailure: () => {
         advancePayment.forgetLastEntered();
-        alertKeys('ID_ALERT', 'ID_CONNECTION_FAILED');
+        alert(say('alertTitle'), say('connectionFailed'));
       },
     });
   },
@@ -75,12 +68,12 @@ export const validationStep = {
     if ('policy' in outcome) {
       if (outcome.billPay) {
         const b = t();
-        const no = b.BILLPAY_CHECK_NO ?? 'NO';
+        const no = b[ADVANCE.texts.billPayNo] ?? 'NO';
         // Beside the list: the card is listed while this question is open.
         show({
-          title: trustedHtml(b.TITLE_ALERT ?? ''),
-          message: trustedHtml(b.ID_PAYMENT_BILLPAY_MSG ?? ''),
-          buttons: [no, b.BILLPAY_CHECK_YES ?? 'YES'],
+          title: say('billPayTitle'),
+          message: say('billPay'),
+          buttons: [no, b[ADVANCE.texts.billPayYes] ?? 'YES'],
           cancelable: false,
           callback: (label) => {
             if (label === no && !this.isDestroyed) this.redirectTo(ADVANCE.pages.billPay);
@@ -103,6 +96,6 @@ export const validationStep = {
       return;
     }
     if (!outcome.keepsNumber) advancePayment.forgetLastEntered();
-    alertKeys('ID_ALERT', outcome.message);
+    alert(say('alertTitle'), own(outcome.message));
   },
 };
