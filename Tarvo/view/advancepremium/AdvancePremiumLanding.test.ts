@@ -965,6 +965,16 @@ describe('one payment state', () => {
     expect(bodyOf(server.requestsTo(PAY_NOW)[0]).paymentChannel).toBe('Axis');
   });
 
+  it('policyNumberArray of the particulars page reads and writes the entered numbers of the payment', async () => {
+    await submitFirst('200000002');
+    expect(entered()).toEqual(['200000002']);
+    particulars().getOwnViewModel()!.set('policyNumberArray', ['200000002', '200000001']);
+    expect(advancePayment.entered).toEqual(['200000002', '200000001']);
+    await addPolicy('200000001', '6000');
+    expect(boxes().map((b) => b.text)).toEqual(['Alert! | Policy Number already entered']);
+    expect(server.requestsTo(VALIDATE)).toHaveLength(1);
+  });
+
   it('ends with the main page that holds it, and a newer page keeps its own', async () => {
     await submitFirst('200000002');
     expect(advancePayment.items).toHaveLength(1);
