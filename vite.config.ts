@@ -45,6 +45,50 @@ export function copyShippedFiles(): Plugin {
   };
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+/** The modules `from` reaches by static imports, itself included. */
+function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const todo = [from];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The application's chunk holds every module the application reaches by static imports, so the
+ * chunks loaded later (the flows, the suite) take what they share with it from it, and the first
+ * screen waits for one file, not for pieces split off by what later chunks share. What the page's
+ * script reaches (the language decision, the loader helper) stays out of it: the page's script
+ * runs, and fetches the language's texts, without waiting for the application.
+ */
+export function chunkGroups(): {
+  name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+  priority: number;
+}[] {
+  let boot: Set<string> | undefined;
+  let app: Set<string> | undefined;
+  const plan = (info: ModuleInfoOf): void => {
+    if (boot) return;
+    boot = staticClosure(resolve(root, 'MTarvo/boot.ts'), info);
+    app = staticClosure(resolve(root, 'MTarvo/app.ts'), info);
+    for (const id of boot) app.delete(id);
+  };
+  const group = (name: string, of: () => Set<string> | undefined, priority: number) => ({
+    priority,
+    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+      plan((m) => ctx.getModuleInfo(m));
+      return of()?.has(id) ? name : null;
+    },
+  });
+  return [group('boot', () => boot, 2), group('app', () => app, 1)];
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -60,6 +104,7 @@ export default defineConfig({
         start: resolve(root, 'index.html'),
         app: resolve(root, 'MTarvo/index.html'),
       },
+      output: { codeSplitting: { groups: chunkGroups() } },
     },
   },
 });
