@@ -3,3 +3,6 @@
 // texts. No screen of the payment app names them, so they load in a chunk of their own once the
 // first screen is up.
 import './manifest/suite';
+// The reference tables as page globals, for the pages and scripts of the suite that read globals;
+// the app's own code imports the tables it reads.
+import '../CDNResources/js/Data';
