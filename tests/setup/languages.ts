@@ -8,8 +8,13 @@ import { IN_Hi as constantsHi } from '../../QORcommon/translators/constants/IN_H
 import { tarvoBlocks } from '../../Tarvo/translators/tarvoBlocks';
 import { IN_En as tarvoEn } from '../../Tarvo/translators/blocks/IN_En';
 import { IN_Hi as tarvoHi } from '../../Tarvo/translators/blocks/IN_Hi';
+import { zentaroBlocks } from '../../Zentaro/translators/zentaroBlocks';
+import { IN_En as zentaroEn } from '../../Zentaro/translators/blocks/IN_En';
+import { IN_Hi as zentaroHi } from '../../Zentaro/translators/blocks/IN_Hi';
 
 constantsBlocks.install('IN_En', constantsEn);
 constantsBlocks.install('IN_Hi', constantsHi);
 tarvoBlocks.install('IN_En', tarvoEn);
 tarvoBlocks.install('IN_Hi', tarvoHi);
+zentaroBlocks.install('IN_En', zentaroEn);
+zentaroBlocks.install('IN_Hi', zentaroHi);
