@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { standIn } from './dev/plugin.ts';
 
@@ -89,11 +89,52 @@ export function chunkGroups(): {
   return [group('boot', () => boot, 2), group('app', () => app, 1)];
 }
 
+/**
+ * The application page fetches the application's chunk (and what it imports) at once, beside its
+ * own script, instead of when that script asks for it: the chunk is always loaded, only the
+ * language is decided by the script.
+ */
+export function preloadApplication(): Plugin {
+  const app = resolve(root, 'MTarvo/app.ts');
+  return {
+    name: 'preload-application',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || resolve(ctx.filename) !== resolve(root, 'MTarvo/index.html')) return html;
+        const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId === app);
+        if (!start) return html;
+        const files = new Set<string>();
+        const todo = [start.fileName];
+        while (todo.length) {
+          const name = todo.pop()!;
+          if (files.has(name)) continue;
+          files.add(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') todo.push(...chunk.imports);
+        }
+        const from = dirname(relative(root, ctx.filename));
+        const tags = [...files]
+          .filter((f) => !html.includes(f))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: posix.relative(from, f) },
+            injectTo: 'head' as const,
+          }));
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), standIn()],
+  plugins: [copyShippedFiles(), preloadApplication(), standIn()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {
