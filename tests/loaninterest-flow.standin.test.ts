@@ -525,6 +525,33 @@ describe('pay-now and the hand-off', () => {
     }
   });
 
+  it('packaged app: after the browser closed early, the particulars page neither adds nor proceeds; it says so', async () => {
+    setRunGlobal('isCordovaApp', true);
+    const bridge = createFakeBridge();
+    const restoreBridge = setBridge(bridge);
+    try {
+      await toGateway('300000004');
+      controllerOf(main, PaymentMethodController).OnClickBillDesk();
+      await settle();
+      bridge.browser!.close();
+      const mainCtrl = controllerOf(main, PaymentMethodController);
+      mainCtrl.onMClickBack();
+      mainCtrl.onMClickBack();
+      const before = validations().length;
+      const refused = ['Alert! | Unable to process your request. Please try again later.'];
+      await addMore('300000005');
+      expect(texts()).toEqual(refused);
+      pressAll('OK');
+      proceed();
+      expect(texts()).toEqual(refused);
+      expect(validations()).toHaveLength(before);
+      expect(shownStep()).toEqual(['lip_loanparticulars']);
+      expect(isMasked()).toBe(false);
+    } finally {
+      restoreBridge();
+    }
+  });
+
   it.each([
     [
       '300000011',

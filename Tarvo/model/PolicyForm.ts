@@ -5,13 +5,7 @@
 import { dobFormatToServer } from '../../Norbix/util/dates';
 
 /** The flows, as the validation service names them (the loan repayment one has a blank). */
-export const PAYMENT_METHODS = {
-  renewal: 'PREMIUM',
-  advance: 'PREMIUMADVANCE',
-  loanInterest: 'LOANINTEREST',
-  loanRepayment: 'Loan Repayment',
-} as const;
-export type PaymentMethod = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
+export type PaymentMethod = 'PREMIUM' | 'PREMIUMADVANCE' | 'LOANINTEREST' | 'Loan Repayment';
 
 export const PAYMENT_OPTION = 'Tarvo';
 

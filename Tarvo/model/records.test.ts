@@ -13,9 +13,10 @@ import { PremiumAddMorePolicy } from './premium/PremiumAddMorePolicy';
 import { AdvancePremiumAddMorePolicy } from './advancepremium/AdvancePremiumAddMorePolicy';
 import { LIPPaymentMethod } from './loaninterestpayment/LIPPaymentMethod';
 import { firstResult, parseAnswer, refusalValues, resultCodeIs, resultCodeOf, resultText, statusIs } from './Envelope';
-import { buildPolicyForm, PAYMENT_METHODS } from './PolicyForm';
+import { buildPolicyForm } from './PolicyForm';
 import '../store/Tarvo';
 import '../store/premium/LoanParticulars';
+import { LOAN_REPAYMENT, FLOWS } from '../flows';
 
 const En = TarvoLocale.IN_En as TarvoBlock;
 const Hi = TarvoLocale.IN_Hi as TarvoBlock;
@@ -261,7 +262,7 @@ describe('validation body', () => {
     emailId: 'a@b.co',
     mobileNo: '9876543210',
   });
-  it.each(Object.values(PAYMENT_METHODS))('paymentMethod %j', (method) => {
+  it.each(Object.values(FLOWS).map((f) => f.paymentMethod))('paymentMethod %j', (method) => {
     expect(buildPolicyForm(payer, '1500.00', method)).toEqual({
       policyForm: {
         policyNumber: '123456789',
@@ -285,7 +286,7 @@ describe('validation body', () => {
   });
 
   it('loan repayment keeps the blank in its method', () => {
-    expect(PAYMENT_METHODS.loanRepayment).toBe('Loan Repayment');
+    expect(LOAN_REPAYMENT.paymentMethod).toBe('Loan Repayment');
   });
 });
 

@@ -4,9 +4,10 @@ import { SessionMonitor } from '../../Norbix/util/SessionMonitor';
 import { browserBridge, createFakeBridge, type InAppBrowserRef } from '../../platform/bridge';
 import { isMasked, unmask } from '../../platform/mask';
 import { handOff, gatewayOf, usesInAppBrowser } from './handoff';
-import { HAND_OFF_FLOWS, type HandOffHost } from './handoffFlows';
+import { type HandOffHost } from './handoffFlows';
 import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
 import { dataAddress, gatewayForm, handOffPage, postFromPage, type HandOffData } from './handoffPage';
+import { LOAN_INTEREST, LOAN_REPAYMENT, RENEWAL } from '../flows';
 
 const DATA: HandOffData = {
   txtTotalAmount: '10215.00',
@@ -127,7 +128,7 @@ describe('the browser post', () => {
 });
 
 describe('the dispatch', () => {
-  const flow = HAND_OFF_FLOWS.renewal;
+  const flow = RENEWAL.handOff;
   let host: HandOffHost & { win?: InAppBrowserRef | null; vm: Record<string, unknown> };
   let submitted: HTMLFormElement[];
 
@@ -158,13 +159,13 @@ describe('the dispatch', () => {
   });
 
   it.each([
-    ['BillDesk', HAND_OFF_FLOWS.renewal, 'BillDesk'],
-    ['Billdesk', HAND_OFF_FLOWS.renewal, null],
-    ['Billdesk', HAND_OFF_FLOWS.loanRepayment, 'BillDesk'],
-    ['BillDesk', HAND_OFF_FLOWS.loanRepayment, null],
-    ['SC', HAND_OFF_FLOWS.loanRepayment, 'SC'],
-    ['Axis', HAND_OFF_FLOWS.renewal, 'Axis'],
-    [undefined, HAND_OFF_FLOWS.renewal, null],
+    ['BillDesk', RENEWAL.handOff, 'BillDesk'],
+    ['Billdesk', RENEWAL.handOff, null],
+    ['Billdesk', LOAN_REPAYMENT.handOff, 'BillDesk'],
+    ['BillDesk', LOAN_REPAYMENT.handOff, null],
+    ['SC', LOAN_REPAYMENT.handOff, 'SC'],
+    ['Axis', RENEWAL.handOff, 'Axis'],
+    [undefined, RENEWAL.handOff, null],
   ] as const)('the value %j names %j for the %s flow', (value, f, gateway) => {
     expect(gatewayOf(value, f)).toBe(gateway);
   });
@@ -218,8 +219,8 @@ describe('the dispatch', () => {
   });
 
   it.each([
-    ['renewal premium keeps its payment data until the completion route', HAND_OFF_FLOWS.renewal, 'userdata', true],
-    ['loan interest drops its data at the dispatch', HAND_OFF_FLOWS.loanInterest, 'tv_lip_data', false],
+    ['renewal premium keeps its payment data until the completion route', RENEWAL.handOff, 'userdata', true],
+    ['loan interest drops its data at the dispatch', LOAN_INTEREST.handOff, 'tv_lip_data', false],
   ] as const)('%s', (_name, f, member, kept) => {
     const root = Tarvo as Record<string, unknown>;
     root[member] = [{ policyNumber: '1' }];

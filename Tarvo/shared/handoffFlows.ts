@@ -1,9 +1,8 @@
 /**
  * Where the four flows' gateway hand-offs and return watchers differ, as settings of the one
- * hand-off (`handOff` of `handoff.ts`) and watcher (`watchReturn` of `returnWatcher.ts`).
+ * hand-off (`handOff` of `handoff.ts`) and watcher (`watchReturn` of `returnWatcher.ts`); each
+ * flow's values are in its definition (`Tarvo/flows`).
  */
-import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
-
 export interface HandOffFlow {
   name: string;
   /** View-model key of the main page under which the gateway choice page wrote the gateway type. */
@@ -37,65 +36,3 @@ export interface HandOffHost {
   getViewModel(): { get(key: string): unknown } | null;
   redirectTo(token: string, force?: boolean): void;
 }
-
-const root = Tarvo as Record<string, unknown>;
-const drop =
-  (...members: string[]) =>
-  (): void => {
-    for (const m of members) delete root[m];
-  };
-
-export const HAND_OFF_FLOWS = {
-  renewal: {
-    name: 'renewal premium',
-    gatewayKey: 'gateWayType',
-    billDeskValue: 'BillDesk',
-    logCallback: true,
-    mainAlias: 'premiummainPage',
-    marker: 'Kavrel/#tarvo/premium/completion',
-    tokenBase: 'tarvoment/premium/completion/',
-    foreignTokenBase: 'tarvo/premium/completion/',
-    pieceCount: 5,
-    reachedCompletion: drop('userdata'),
-  },
-  advance: {
-    name: 'advance premium',
-    gatewayKey: 'gateWayType',
-    billDeskValue: 'BillDesk',
-    logCallback: true,
-    mainAlias: 'advancePremiumLanding',
-    marker: 'Kavrel/#tarvo/premium/completion',
-    tokenBase: 'tarvoment/premium/completion/',
-    foreignTokenBase: 'tarvo/premium/completion/',
-    pieceCount: 5,
-    reachedCompletion: drop('userdata'),
-  },
-  loanInterest: {
-    name: 'loan interest',
-    gatewayKey: 'gateWayType',
-    billDeskValue: 'BillDesk',
-    logCallback: true,
-    mainAlias: 'allloaninterestpay',
-    marker: 'Kavrel/#tarvo/loaninterestpayment/completion',
-    tokenBase: 'tarvoment/loaninterestpayment/completion/',
-    foreignTokenBase: 'tarvo/loaninterestpayment/completion/',
-    pieceCount: 4,
-    reachedCompletion: drop('tv_lip_data'),
-    dropAtDispatch: true,
-  },
-  loanRepayment: {
-    name: 'loan repayment',
-    gatewayKey: 'gatewayType',
-    billDeskValue: 'Billdesk',
-    logCallback: false,
-    mainAlias: 'allloanrepay',
-    marker: 'Kavrel/#tarvo/loanRepayment/completion',
-    tokenBase: 'tarvoment/loanRepayment/completion/',
-    foreignTokenBase: 'tarvo/loanRepayment/completion/',
-    pieceCount: 5,
-    reachedCompletion: drop('fullpayment', 'partpayment'),
-    dropAtDispatch: true,
-  },
-} as const satisfies Record<string, HandOffFlow>;
-
-export type HandOffFlowName = keyof typeof HAND_OFF_FLOWS;

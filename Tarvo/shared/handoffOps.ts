@@ -3,7 +3,7 @@
  * settings (the names other code calls: `callPaymentGateWay`, the in-app and browser variants per
  * gateway, `OpenWindowWithPost`, `loadStopCallBack`):
  *
- *   registerMethodGroup(NAME, 'handoff', handOffOps(HAND_OFF_FLOWS.renewal));
+ *   registerMethodGroup(NAME, 'handoff', handOffOps(RENEWAL.handOff) (`RENEWAL` of `Tarvo/flows`));
  */
 import type { InAppBrowserEvent } from '../../platform/bridge';
 import { handOff, openInAppHandOff, postHandOff } from './handoff';
@@ -27,7 +27,11 @@ export function handOffOps(flow: HandOffFlow) {
     openInAppHandOff(host, flow, gateway, d);
   };
   return {
-    /** An eligible pay-now answer's gateway data, in the answer's order. */
+    /** An eligible pay-now answer's gateway data, whole. */
+    handOff(this: Host, d: HandOffData): void {
+      handOff(this, flow, d);
+    },
+    /** The same, in the answer's order: the positional form other code calls. */
     callPaymentGateWay(
       this: Host,
       txtTotalAmount: string,

@@ -3,9 +3,9 @@ import { locale } from '../../QORcommon/translators/Locale';
 import { fakeServer, type FakeAnswer, type FakeServer } from '../../platform/http/testing';
 import { isMasked } from '../../platform/mask';
 import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowHost } from './payNow';
-import { PAY_NOW_FLOWS } from './payNowFlows';
 import { resetMoneyRequests, sendMoneyRequest } from '../controller/moneyRequest';
 import type { HandOffData } from './handoffPage';
+import { RENEWAL, FLOWS, type FlowName } from '../flows';
 
 const ELIGIBLE = {
   status: 200,
@@ -57,9 +57,9 @@ afterEach(() => {
   locale.localeObj = '';
 });
 
-async function send(answer: FakeAnswer, flow: keyof typeof PAY_NOW_FLOWS = 'renewal') {
+async function send(answer: FakeAnswer, flow: FlowName = 'renewal') {
   server.answer(/./, answer);
-  expect(sendPayNow(host, PAY_NOW_FLOWS[flow], BODY, eligible, 'full')).toBe(true);
+  expect(sendPayNow(host, FLOWS[flow].payNow, BODY, eligible, 'full')).toBe(true);
   expect(isMasked()).toBe(true);
   await flush();
   await flush();
@@ -188,7 +188,7 @@ describe('the answer', () => {
 
   it('a screen destroyed before the answer shows nothing', async () => {
     server.answer(/./, { body: { status: 500 } });
-    sendPayNow(host, PAY_NOW_FLOWS.renewal, BODY, eligible);
+    sendPayNow(host, RENEWAL.payNow, BODY, eligible);
     host = Object.assign(host, { isDestroyed: true });
     await flush();
     await flush();
@@ -200,8 +200,8 @@ describe('the answer', () => {
 describe('the request', () => {
   it('one pay-now at a time: a second press before the answer sends nothing', async () => {
     server.answer(/./, { body: ELIGIBLE, delay: 5 });
-    expect(sendPayNow(host, PAY_NOW_FLOWS.renewal, BODY, eligible)).toBe(true);
-    expect(sendPayNow(host, PAY_NOW_FLOWS.renewal, BODY, eligible)).toBe(false);
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(true);
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(false);
     await new Promise((r) => setTimeout(r, 30));
     expect(server.requests).toHaveLength(1);
     expect(eligible).toHaveBeenCalledTimes(1);
@@ -212,7 +212,7 @@ describe('the request', () => {
   it('no pay-now while another money-moving request (a validation) is waiting', async () => {
     server.answer(/validatePolicyForm/, { body: { status: 200 }, delay: 5 });
     sendMoneyRequest('validation', { url: 'BFFService/policy/validatePolicyForm', jsonData: {} });
-    expect(sendPayNow(host, PAY_NOW_FLOWS.renewal, BODY, eligible)).toBe(false);
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(false);
     expect(isMasked()).toBe(false);
     await new Promise((r) => setTimeout(r, 30));
     expect(server.requestsTo('tarvoment/tarvo')).toHaveLength(0);

@@ -1,6 +1,6 @@
 /**
  * The pay-now request of the four payment flows, written once: the flow passes its settings
- * (`PAY_NOW_FLOWS` in `payNowFlows.ts`) and the body it built, and gets the gateway data of an
+ * (`payNow` of its definition in `Tarvo/flows`) and the body it built, and gets the gateway data of an
  * eligible answer.
  *
  * - `sendPayNow(host, flow, body, onEligible, addressValue?)` → false when a money-moving request

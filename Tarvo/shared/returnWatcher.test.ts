@@ -13,12 +13,12 @@ import {
   ViewController,
 } from '../../platform/ui';
 import { Tarvo } from '../../www/CDNResources/js/data/paymentKinds';
-import { HAND_OFF_FLOWS } from './handoffFlows';
 import { completionToken, gatewayPageMade, readReturnAddress, uiServerRoot, watchReturn } from './returnWatcher';
+import { LOAN_INTEREST, RENEWAL } from '../flows';
 
 const ROOT = 'https://portal.example.in/';
-const renewal = HAND_OFF_FLOWS.renewal;
-const loanInterest = HAND_OFF_FLOWS.loanInterest;
+const renewal = RENEWAL.handOff;
+const loanInterest = LOAN_INTEREST.handOff;
 
 describe('the UI server root', () => {
   it.each([

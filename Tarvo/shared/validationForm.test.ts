@@ -14,15 +14,16 @@ import {
   type Field,
 } from '../../platform/ui';
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
-import { composeController, registerMethodGroup } from '../controller/methodGroups';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
-import { PAYMENT_METHODS, type PaymentMethod } from '../model/PolicyForm';
+import { type PaymentMethod } from '../model/PolicyForm';
 import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
-import { paymentGatewayOps, GATEWAY_FLOWS } from '../view/loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps } from './gateway';
+import { bindStep } from './steps';
 import { getPremium, putPayerRecord, sendValidationRequest, validationBody, validationFormOps } from './validationForm';
 import '../view/CustomerValidation';
 import '../view/loaninterestpayment/PaymentGateway';
 import '../view/premium/LoanParticularsViewModel';
+import { RENEWAL, FLOWS } from '../flows';
 
 const VALIDATE = 'policy/validatePolicyForm';
 const FEE_FEED = 'sales/dashboard/images-banners/CustomerApp';
@@ -30,14 +31,43 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-/** A flow as the four flows are built: its controller mixes in the form and gateway operations. */
+/** A flow as the four flows are built: its controller holds the form and gateway steps. */
 class FixtureFlowController extends ViewController {
   method: PaymentMethod = 'PREMIUM';
   sent: unknown[] = [];
   answers: unknown[] = [];
+  private readonly form = bindStep(this, validationFormOps({ validationOperation: 'validateFixture' }));
+  private readonly gateway = bindStep(this, paymentGatewayOps(RENEWAL.gateway));
   override init(): void {
     putPayerRecord(this);
-    if (this.lookupReference('tableImage')) (this as unknown as { onloadTableImage(): void }).onloadTableImage();
+    if (this.lookupReference('tableImage')) this.onloadTableImage();
+  }
+  formatInstallmentPremium(field?: unknown): void {
+    this.form.formatInstallmentPremium(field);
+  }
+  unFormatInstallmentPremium(field?: unknown): void {
+    this.form.unFormatInstallmentPremium(field);
+  }
+  changeDateFormat(field?: unknown): void {
+    this.form.changeDateFormat(field);
+  }
+  onClickNext(): void {
+    this.form.onClickNext();
+  }
+  validateCaptcha(text: string): void {
+    this.form.validateCaptcha(text);
+  }
+  onCheckAgree(checkbox?: unknown): void {
+    this.form.onCheckAgree(checkbox);
+  }
+  OnSubmitMCustValidation(): void {
+    this.form.OnSubmitMCustValidation();
+  }
+  OnClickBillDesk(): void {
+    this.gateway.OnClickBillDesk();
+  }
+  onloadTableImage(): void {
+    this.gateway.onloadTableImage();
   }
   validateFixture(): void {
     const body = validationBody(this, this.method);
@@ -50,10 +80,6 @@ class FixtureFlowController extends ViewController {
     if (sent) this.sent.push(body);
   }
 }
-const FIXTURE = 'fixture.form.FlowController';
-registerMethodGroup(FIXTURE, 'form', validationFormOps({ validationOperation: 'validateFixture' }));
-registerMethodGroup(FIXTURE, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
-composeController(FixtureFlowController, FIXTURE);
 registerController('fixtureFlowController', FixtureFlowController);
 
 let server: FakeServer;
@@ -274,7 +300,7 @@ describe('form check and terms sheet', () => {
 });
 
 describe('validation body per flow', () => {
-  it.each(Object.values(PAYMENT_METHODS))('paymentMethod %j', async (method) => {
+  it.each(Object.values(FLOWS).map((f) => f.paymentMethod))('paymentMethod %j', async (method) => {
     server.answer(VALIDATE, { body: { status: 200 } });
     const { form, ctrl } = flowPage(method);
     fill(form, { policyNumber: '123456789', premium: '2500.50', datefield: '05061990' });

@@ -1,8 +1,7 @@
 /**
  * `Tarvo.view.TarvoLandingPageController` (alias `tv_landingpagee`): the landing page's
  * controller, also the controller of the transaction status page and of the loan interest failure
- * page. The status page's request operations join it as a method group (see
- * `Tarvo/controller/methodGroups.ts`): one file and one import line below.
+ * page. The status page's requests are a step of their own (`transactionStatus.ts`), held bound.
  */
 import { request } from '../../platform/http';
 import { localStore, sessionStore } from '../../platform/storage';
@@ -20,13 +19,12 @@ import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
 import type { LeftMenuEntry } from '../../Zentaro/components/LeftMenu';
-import { composeController, runInitHooks } from '../controller/methodGroups';
 import { parseAnswer } from '../model/Envelope';
 import { ViewTransaction } from '../model/ViewTransaction';
 import { convertTypedDate } from '../shared/validationForm';
+import { bindStep } from '../shared/steps';
 import './CustomerValidationModel';
-// Method groups.
-import './TarvoLandingPageController.status';
+import { transactionStatusStep } from './transactionStatus';
 
 export const LANDING_CONTROLLER = 'Tarvo.view.TarvoLandingPageController';
 export const THIS_APP_ID = 'MTarvo.$application';
@@ -89,11 +87,25 @@ export function noticeLine(entries: readonly NoticeEntry[]): string {
 const tappable = new WeakSet<Component>();
 
 export class TarvoLandingPageController extends ViewController {
-  override init(view: Component): void {
+  private readonly status = bindStep(this, transactionStatusStep);
+
+  /** Submit of the status page. */
+  OnSubmitViewTransactionStatus(): void {
+    this.status.OnSubmitViewTransactionStatus();
+  }
+
+  onSuccess(answer: unknown, transactions: readonly object[]): void {
+    this.status.onSuccess(answer, transactions);
+  }
+
+  txnReceiptDownload(kind: unknown, policyNumber: unknown, receiptNo: unknown): void {
+    this.status.txnReceiptDownload(kind, policyNumber, receiptNo);
+  }
+
+  override init(): void {
     if (this.lookupReference('lblHeaderMarque')) this.getMsgForScrollingMarquee();
     if (!this.isThisApp()) this.moveToTarvo();
     this.getViewModel()?.set('ViewTransaction', ViewTransaction.create());
-    runInitHooks(LANDING_CONTROLLER, this, view);
   }
 
   /** This app, unless another application of the suite runs the package (no application: this app). */
@@ -231,5 +243,4 @@ export class TarvoLandingPageController extends ViewController {
     else console.error('Error: the receipt download of the status page is missing');
   }
 }
-composeController(TarvoLandingPageController, LANDING_CONTROLLER);
 registerController(['tv_landingpagee', LANDING_CONTROLLER], TarvoLandingPageController);

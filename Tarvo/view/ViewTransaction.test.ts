@@ -9,7 +9,7 @@ import type { SelectField } from '../../platform/ui/fields';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
 import { captureNavigation, cleanUp, mainContainer, recordOf, shownText } from '../testing/harness';
 import type { TarvoLandingPageController } from './TarvoLandingPageController';
-import { statusRequest, transactionCategory } from './TarvoLandingPageController.status';
+import { statusRequest, transactionCategory } from './transactionStatus';
 import './ViewTransaction';
 
 const STATUS = 'onlineReceipts/viewTransactionDetails';

@@ -3,7 +3,7 @@
  * types a policy number, a date and a payment kind; the page lists the online payments found
  * (newest receipt number first) and a tap on a receipt number downloads that receipt. Its
  * controller is an own instance of the landing controller (`tv_landingpagee`), whose status
- * operations live in `TarvoLandingPageController.status.ts`.
+ * operations live in `transactionStatus.ts`.
  *
  * Values from the answer are shown as text; the receipt number is a button, so it works from the
  * keyboard too.

@@ -1,11 +1,12 @@
 /** The advance premium controller's gateway choice operations ("BillDesk", then `forwardingToSuccessful`). */
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { GATEWAY_FLOWS, paymentGatewayOps, type PaymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps, type PaymentGatewayOps } from '../../shared/gateway';
+import { ADVANCE } from '../../flows';
 
 registerMethodGroup(
   'Tarvo.view.advancepremium.AdvancePremiumController',
   'gateway',
-  paymentGatewayOps(GATEWAY_FLOWS.advance),
+  paymentGatewayOps(ADVANCE.gateway),
 );
 
 declare module './AdvancePremiumController' {

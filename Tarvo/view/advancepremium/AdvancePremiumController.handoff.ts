@@ -1,16 +1,12 @@
 /** The advance premium controller's gateway hand-off and return watcher (the shared ones, with this flow's settings). */
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { HAND_OFF_FLOWS } from '../../shared/handoffFlows';
 import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
 // The completion pages this flow ends on (the premium ones; "02" gives the advance heading).
 import '../premium/paymenttransaction/PaymentSuccessful';
 import '../PaymentFailure';
+import { ADVANCE } from '../../flows';
 
-registerMethodGroup(
-  'Tarvo.view.advancepremium.AdvancePremiumController',
-  'handoff',
-  handOffOps(HAND_OFF_FLOWS.advance),
-);
+registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'handoff', handOffOps(ADVANCE.handOff));
 
 declare module './AdvancePremiumController' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods

@@ -8,7 +8,7 @@ import type { DataRecord } from '../../../platform/data';
 import { trustedHtml, type Field, type RecordLike } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
-import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
+import { buildPolicyForm } from '../../model/PolicyForm';
 import { unformatPremium } from '../../shared/validationForm';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import {
@@ -22,6 +22,7 @@ import {
   t,
 } from './advancePages';
 import { ADD_FORM_RECORD } from './AdvancePremiumViewModel';
+import { ADVANCE } from '../../flows';
 
 function emptyAddForm(ctrl: AdvancePremiumController): void {
   const record = ctrl.getViewModel()?.get(ADD_FORM_RECORD) as RecordLike | undefined;
@@ -51,7 +52,7 @@ const morePolicies = {
       emptyAddForm(this);
       return;
     }
-    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.advance, policyNumber);
+    const body = buildPolicyForm(payer, premium, ADVANCE.paymentMethod, policyNumber);
     emptyAddForm(this);
     addEnteredNumber(this, policyNumber);
     if (!this.onSendRequest(body, origin)) removeEnteredNumber(this, policyNumber);

@@ -6,10 +6,10 @@
  */
 import { registerMethodGroup } from '../../controller/methodGroups';
 import type { PayNowBody } from '../../shared/payNow';
-import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
 import { premiumPayNowBody, premiumPayNowOps, type PremiumPayNowOps } from '../../shared/premiumPayNow';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import { cardStore, payerOf } from './advancePages';
+import { ADVANCE } from '../../flows';
 
 /** The advance `PayNowRequest`; null when there is nothing to pay or no payer. */
 export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: string): PayNowBody | null {
@@ -25,7 +25,7 @@ export function advancePayNowBody(ctrl: AdvancePremiumController, gatewayType: s
 }
 
 const payNow: PremiumPayNowOps = premiumPayNowOps<AdvancePremiumController>({
-  flow: PAY_NOW_FLOWS.advance,
+  flow: ADVANCE.payNow,
   body: advancePayNowBody,
   emptyTitle: 'ID_ERROR',
 });

@@ -11,7 +11,7 @@ import { alert, show } from '../../../platform/boxes';
 import { trustedHtml } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { refusalValues, resultCodeOf, statusIs, type AnswerEnvelope } from '../../model/Envelope';
-import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { type PolicyFormBody } from '../../model/PolicyForm';
 import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
@@ -19,6 +19,7 @@ import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import { advanceRefusal, isBillPay, type AdvancePolicy } from './advance';
 import { dropLastEntered, setEnteredNumbers, t } from './advancePages';
+import { ADVANCE } from '../../flows';
 
 export interface AdvanceValidationAnswer extends AnswerEnvelope {
   userRegistered?: unknown;
@@ -43,7 +44,7 @@ const validation = {
   /** The first policy (terms sheet accepted): a new payment, the entered numbers start with this one. */
   OnSubmitCustomerValidation(this: AdvancePremiumController): void {
     const record = payerRecord(this);
-    const body = validationBody(this, PAYMENT_METHODS.advance);
+    const body = validationBody(this, ADVANCE.paymentMethod);
     if (!record || !body) return;
     // The renewal flow's list; this flow keeps its policies in the particulars page's store.
     (Tarvo as Record<string, unknown>).userdata = [];

@@ -8,6 +8,10 @@ import { type Component, type Container, create, type Field, queryFirst, setWidt
 import { RouteController } from '../../controller/RouteController';
 import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
+import { lipPayment } from '../../model/loaninterestpayment/payment';
+import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
+import { loanItem } from './loanInterest';
+import { openPayment } from './paymentViews';
 import { loanInterestReceiptRequest } from './LIPPaymentSuccessfulController';
 import type { PaymentMethodController } from './PaymentMethodController';
 import './LoanInterestPaymentMain';
@@ -153,6 +157,49 @@ describe('loan interest main page', () => {
     tap(page.child('lipaymentgateway')!.down('button'));
     expect(page.getViewModel()!.get('gateWayType')).toBe('BillDesk');
     expect(step).toHaveBeenCalledWith('BillDesk');
+  });
+});
+
+describe('the names other code reads are views onto the payment', () => {
+  const root = Tarvo as Record<string, unknown>;
+  const item = (policyNumber: string) => loanItem({ policyNumber, loanInterest: '100' }, undefined)!;
+
+  it('the loans under the package root, the entered numbers and the gateway read and write the one state', () => {
+    const page = mainPage();
+    const numbers = page.child('lip_loanparticulars')!.getOwnViewModel()!;
+    openPayment();
+    lipPayment.setEntered(['1']);
+    lipPayment.add(item('1'));
+    numbers.set('policyNumberArray', ['1', 2]);
+    page.getViewModel()!.set('gateWayType', 'SC');
+    expect(lipPayment.entered).toEqual(['1', 2]);
+    expect(lipPayment.gateway).toBe('SC');
+    expect((root.tv_lip_data as { totalAmount: number }[]).map((l) => l.totalAmount)).toEqual([100]);
+    lipPayment.drop('1', 'all');
+    expect([root.tv_lip_data, numbers.get('policyNumberArray')]).toEqual([[], [2]]);
+  });
+
+  it.each<[string, (page: Container) => void]>([
+    ['the payment ends (a hand-off, the completion route)', () => lipPayment.end()],
+    ['the payer leaves the screen', () => cleanUp()],
+  ])('%s: nothing of it is left', (_name, leave) => {
+    const page = mainPage();
+    openPayment();
+    lipPayment.payer = { get: () => 'x' };
+    lipPayment.setEntered(['1']);
+    lipPayment.add(item('1'));
+    leave(page);
+    expect('tv_lip_data' in root).toBe(false);
+    expect([lipPayment.payer, lipPayment.entered, lipPayment.items, lipPayment.isOpen]).toEqual([null, [], [], false]);
+  });
+
+  it('a new payment starts with nothing of the one before', () => {
+    mainPage();
+    openPayment();
+    lipPayment.setEntered(['1']);
+    lipPayment.add(item('1'));
+    openPayment();
+    expect([root.tv_lip_data, lipPayment.entered]).toEqual([[], []]);
   });
 });
 

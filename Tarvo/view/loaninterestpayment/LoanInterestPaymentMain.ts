@@ -17,8 +17,10 @@ import './PaymentMethodViewModel';
 import './header';
 import './loanparticulars/LoanParticulars';
 import './loanparticulars/LoanParticularsConfirmation';
-import { MAIN_ALIAS, MAIN_ITEM_ID } from './lipPages';
+import { LOAN_INTEREST } from '../../flows/loanInterest';
 import '../../styles/payment.css';
+
+const { main: MAIN_ALIAS, mainItemId: MAIN_ITEM_ID } = LOAN_INTEREST.pages;
 
 /** Each painting of the validation form sets the terms sheet's loan notes (main page's controller). */
 function onFormPainted(form: Component): void {

@@ -8,7 +8,7 @@ import { registerComponent, trustedHtml, type Child, type Settings } from '../..
 import { configUrl } from '../../../QORcommon/config/config';
 import { Container } from '../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../model/texts';
-import { FEE_TABLE_STORE } from './PaymentGatewayOps';
+import { FEE_TABLE_STORE } from '../../shared/gateway';
 import { gatewayPageMade } from '../../shared/returnWatcher';
 import '../../styles/payment.css';
 

@@ -2,27 +2,37 @@
  * `Tarvo.view.loaninterestpayment.PaymentMethodController` (alias `paymentmethod`): the loan
  * interest controller. Every view of the flow that names it gets an instance of its own (the main
  * page, the three step headers, the validation form, the particulars page, each loan card, the
- * confirmation page); they share data only through the main page, `tv_lip_data` of the package
- * root `Tarvo` and the run-wide premium.
+ * confirmation page); they share the payment through its one state (`lipPayment`).
  *
- * The operations come in method groups, one module each (see `Tarvo/controller/methodGroups.ts`):
- * the validation form, the gateway choice, the validation and its duplicate prompt, the loan
- * cards and the PAN rule, the steps and pay-now, the hand-off and the return watcher.
+ * The controller is its steps: the validation form, the validation, the cards, the steps and
+ * pay-now, the gateway choice and the hand-off, each bound to this instance. Its handler methods
+ * are the names the views, the shared operations and other code call, one line each.
  */
+import type { InAppBrowserEvent } from '../../../platform/bridge';
+import type { HttpResponse } from '../../../platform/http';
 import { registerController, ViewController, type Component } from '../../../platform/ui';
-import { composeController, runInitHooks } from '../../controller/methodGroups';
+import { LOAN_INTEREST } from '../../flows/loanInterest';
+import { lipPayment } from '../../model/loaninterestpayment/payment';
 import { LIPPaymentMethod } from '../../model/loaninterestpayment/LIPPaymentMethod';
-import { putPayerRecord } from '../../shared/validationForm';
+import type { PolicyFormBody } from '../../model/PolicyForm';
+import { paymentGatewayOps } from '../../shared/gateway';
+import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
+import type { HandOffData } from '../../shared/handoffPage';
+import { bindStep } from '../../shared/steps';
+import { putPayerRecord, validationFormOps } from '../../shared/validationForm';
+import { cardsStep } from './cardsStep';
+import type { LoanInterestValidationAnswer } from './loanInterest';
 import { ADD_MORE_RECORD_KEY } from './LoanParticularsViewModel';
+import { payNowStep } from './payNowStep';
+import { showPaymentOn } from './paymentViews';
+import { validationStep } from './validationStep';
 import './LoanParticularsViewModel';
 import './PaymentMethodViewModel';
-// Method groups.
-import './PaymentMethodController.form';
-import './PaymentMethodController.gateway';
-import './PaymentMethodController.validation';
-import './PaymentMethodController.particulars';
-import './PaymentMethodController.payment';
-import './PaymentMethodController.handoff';
+// The pages the steps create or end on.
+import './loanparticulars/LoanParticulars';
+import './loanparticulars/LoanParticularsConfirmation';
+import './LIPPaymentSuccessful';
+import './LIPPaymentFailure';
 
 export const PAYMENT_METHOD_CONTROLLER = 'Tarvo.view.loaninterestpayment.PaymentMethodController';
 
@@ -30,14 +40,135 @@ export class PaymentMethodController extends ViewController {
   /** The in-app browser of the hand-off (main page instance). */
   win: unknown = null;
 
+  private readonly form = bindStep(this, validationFormOps({ validationOperation: 'customerValidation' }));
+  private readonly validation = bindStep(this, validationStep);
+  private readonly cards = bindStep(this, cardsStep);
+  private readonly payNow = bindStep(this, payNowStep);
+  private readonly gateway = bindStep(
+    this,
+    paymentGatewayOps(LOAN_INTEREST.gateway, (type) => this.forwardingToSuccessful(type)),
+  );
+  private readonly handoff = bindStep(this, handOffOps(LOAN_INTEREST.handOff));
+
   /** For every instance: a new payer record and add-more record; the fee tables once per main page. */
   override init(view: Component): void {
     putPayerRecord(this);
     this.getViewModel()?.set(ADD_MORE_RECORD_KEY, LIPPaymentMethod.create());
+    showPaymentOn(view);
+    if (view.is(LOAN_INTEREST.pages.main)) view.on('destroy', () => lipPayment.end());
     // Only the main page carries the gateway page's fee-table list in its own scope.
     if (this.lookupReference('tableImage')) this.onloadTableImage();
-    runInitHooks(PAYMENT_METHOD_CONTROLLER, this, view);
+  }
+
+  // ---- the validation form ----------------------------------------------------------------------
+  formatInstallmentPremium(field?: unknown): void {
+    this.form.formatInstallmentPremium(field);
+  }
+  unFormatInstallmentPremium(field?: unknown): void {
+    this.form.unFormatInstallmentPremium(field);
+  }
+  changeDateFormat(field?: unknown): void {
+    this.form.changeDateFormat(field);
+  }
+  onClickNext(): void {
+    this.form.onClickNext();
+  }
+  validateCaptcha(text: string): void {
+    this.form.validateCaptcha(text);
+  }
+  onCheckAgree(checkbox?: unknown): void {
+    this.form.onCheckAgree(checkbox);
+  }
+  OnSubmitMCustValidation(): void {
+    this.form.OnSubmitMCustValidation();
+  }
+
+  // ---- the validation ---------------------------------------------------------------------------
+  lipdisclaimertext(): void {
+    this.validation.lipdisclaimertext();
+  }
+  customerValidation(): void {
+    this.validation.customerValidation();
+  }
+  onSendRequest(body: PolicyFormBody, origin?: string): boolean {
+    return this.validation.onSendRequest(body, origin);
+  }
+  onValidationAnswer(answer: LoanInterestValidationAnswer | null, response: HttpResponse, origin?: string): void {
+    this.validation.onValidationAnswer(answer, response, origin);
+  }
+  validateDuplicateCheck(response: HttpResponse | null, answer: LoanInterestValidationAnswer, origin?: string): void {
+    this.validation.validateDuplicateCheck(response, answer, origin);
+  }
+
+  // ---- the cards --------------------------------------------------------------------------------
+  onSuccess(response: unknown, answer: LoanInterestValidationAnswer, origin?: string): void {
+    this.cards.onSuccess(response, answer, origin);
+  }
+  onAddContainer(button?: { getReference?(): string | undefined }): void {
+    this.cards.onAddContainer(button);
+  }
+  lip_deleteAddPolicy(): void {
+    this.cards.lip_deleteAddPolicy();
+  }
+  m_loanproceed(): void {
+    this.cards.m_loanproceed();
+  }
+
+  // ---- the steps and pay-now --------------------------------------------------------------------
+  onMClickBack(): void {
+    this.payNow.onMClickBack();
+  }
+  onClickPayNow(): void {
+    this.payNow.onClickPayNow();
+  }
+  forwardingToSuccessful(gatewayType: string): void {
+    this.payNow.forwardingToSuccessful(gatewayType);
+  }
+
+  // ---- the gateway choice -----------------------------------------------------------------------
+  OnClickBillDesk(): void {
+    this.gateway.OnClickBillDesk();
+  }
+  OnClickStandardChartered(): void {
+    this.gateway.OnClickStandardChartered();
+  }
+  OnClickAxisPay(): void {
+    this.gateway.OnClickAxisPay();
+  }
+  onloadTableImage(): void {
+    this.gateway.onloadTableImage();
+  }
+
+  // ---- the hand-off -----------------------------------------------------------------------------
+  handOff(d: HandOffData): void {
+    this.handoff.handOff(d);
+  }
+  callPaymentGateWay(...data: Parameters<HandOffOps['callPaymentGateWay']>): void {
+    this.handoff.callPaymentGateWay(...data);
+  }
+  callMBilldeskGateWay(d: HandOffData): void {
+    this.handoff.callMBilldeskGateWay(d);
+  }
+  callMStanderdChartGateWay(d: HandOffData): void {
+    this.handoff.callMStanderdChartGateWay(d);
+  }
+  callMAxisGateWay(d: HandOffData): void {
+    this.handoff.callMAxisGateWay(d);
+  }
+  callBilldeskGateWayBrowser(d: HandOffData): void {
+    this.handoff.callBilldeskGateWayBrowser(d);
+  }
+  callStanderdChartGateWayBrowser(d: HandOffData): void {
+    this.handoff.callStanderdChartGateWayBrowser(d);
+  }
+  callAxisGateWayBrowser(d: HandOffData): void {
+    this.handoff.callAxisGateWayBrowser(d);
+  }
+  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
+    this.handoff.OpenWindowWithPost(address, fields);
+  }
+  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
+    this.handoff.loadStopCallBack(event);
   }
 }
-composeController(PaymentMethodController, PAYMENT_METHOD_CONTROLLER);
 registerController(['paymentmethod', PAYMENT_METHOD_CONTROLLER], PaymentMethodController);

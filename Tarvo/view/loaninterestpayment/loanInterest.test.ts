@@ -4,16 +4,23 @@
 import { describe, expect, it } from 'vitest';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { duplicateTransactionText, loanDisplayDate as displayDate } from '../../shared/loanPayments';
+import { PaymentState } from '../../shared/paymentState';
 import {
   cardsDecision,
   completeLoan,
   isZeroBrokenPeriod,
+  loanItem,
   loanPayNowBody,
   panPresent,
+  paymentDecision,
+  payNowBody,
   refusalKey,
+  sentLoan,
   shownAmount,
+  validationOutcome,
   wholeRupees,
   type LoanInfo,
+  type LoanInterestValidationAnswer,
 } from './loanInterest';
 
 const duplicateMessage = (template: string, a: { transactionDate?: unknown; transactionNo?: unknown }) =>
@@ -306,5 +313,156 @@ describe('pay-now body', () => {
     ['an amount that is no amount', [{ totalAmount: 'x' }], payer],
   ])('nothing to pay: %s', (_name, loans, who) => {
     expect(loanPayNowBody(loans, who, 'BillDesk')).toBeNull();
+  });
+});
+
+describe('validation outcome', () => {
+  const loan = { policyNumber: '300000001', loanInterest: '120' };
+  const refusal = (status: unknown, code?: unknown): LoanInterestValidationAnswer => ({
+    status,
+    resultInfoList: code === undefined ? null : [{ resultCode: code }],
+  });
+
+  it.each<[string, LoanInterestValidationAnswer | null, string | null]>([
+    ['a success with its loan', { status: 200, loanInfo: loan }, null],
+    ['a success as text', { status: '200', loanInfo: loan, duplicateTranscation: 'Y' }, null],
+    ['a success without a loan', { status: 200 }, 'ID_LIP_ERROR_STATUS_500'],
+    ['a success whose loan is null', { status: 200, loanInfo: null }, 'ID_LIP_ERROR_STATUS_500'],
+    ['a success whose loan is no record', { status: 200, loanInfo: 'x' as never }, 'ID_LIP_ERROR_STATUS_500'],
+    ['no answer', null, 'ID_LIP_ERROR_STATUS_500'],
+    ['204 / 1037', refusal(204, '1037'), 'ID_POLICY_NOT_ELIGIBLE'],
+    [
+      '204 / 3029, with a loan all the same',
+      { ...refusal(204, 3029), loanInfo: loan },
+      'ID_CUST_VALIDATION_ERROR_MSG_ONE',
+    ],
+    ['400 / 1040', refusal(400, '1040'), 'ID_LIP_ERROR_CODE_1040'],
+    ['400 without a code', refusal(400), 'ID_LIP_ERROR_STATUS_500'],
+    ['500', refusal(500, '1037'), 'ID_LIP_ERROR_STATUS_500'],
+  ])('%s', (_name, answer, message) => {
+    const outcome = validationOutcome(answer);
+    if (message === null) {
+      expect(outcome.loan).toBe(answer!.loanInfo);
+      expect('answer' in outcome && outcome.answer).toBe(answer);
+    } else {
+      expect(outcome).toEqual({ message });
+    }
+  });
+});
+
+describe('a loan as an item of the payment', () => {
+  const received = (): LoanInfo => ({
+    policyNumber: 300000008,
+    loanInterestDueFrom: '2024/03',
+    loanOutstanding: '110000',
+    loanInterest: '12345.50',
+    loanInterestDueTo: '2025/03',
+    brokenPeriodLoanInterestDue: 0,
+    panAvailable: true,
+  });
+
+  it('carries the whole rupees in paise; the record stays as received', () => {
+    const loan = received();
+    const item = loanItem(loan, '2008-06-14')!;
+    expect([item.amount, item.policyNumber]).toEqual([1_234_500, '300000008']);
+    expect(item.record).toBe(loan);
+    expect(loan).toEqual(received());
+  });
+
+  it('is sent exactly as the record with the fields written onto it: same keys, same order, same values', () => {
+    const written = received();
+    completeLoan(written, '2008-06-14');
+    const sent = sentLoan(loanItem(received(), '2008-06-14')!);
+    expect(JSON.stringify(sent)).toBe(JSON.stringify(written));
+    expect(Object.keys(sent).slice(-5)).toEqual([
+      'totalAmount',
+      'totalAmountNew',
+      'loanOutstandingNew',
+      'loanInterestNew',
+      'loanInterestDueFromNew',
+    ]);
+    expect([sent.loanInterestDueFrom, sent.loanInterestDueTo]).toEqual(['2024/03/06', '2025/03/06']);
+  });
+
+  it.each([0.99, '0', '-5', 'n/a', undefined])('interest %j: no item', (interest) => {
+    expect(loanItem({ loanInterest: interest }, '2008-06-14')).toBeNull();
+  });
+});
+
+describe('the payment: Proceed and pay-now from its paise', () => {
+  const payer = { get: (f: string) => ({ mobileNo: '9876543210', emailId: 'payer@example.com' })[f] };
+  function payment(...loans: [string, string, unknown?][]) {
+    const p = new PaymentState<LoanInfo>();
+    for (const [policyNumber, loanInterest, panAvailable] of loans) {
+      p.add(loanItem({ policyNumber, loanInterest, panAvailable }, undefined)!);
+    }
+    return p;
+  }
+
+  it.each<[string, [string, string, unknown?][], number, boolean]>([
+    // 50,000.99 of interest pays 50,000 rupees: within the limit.
+    ['one loan of 50,000.99 without PAN', [['1', '50000.99', false]], 5_000_000, true],
+    ['one loan of 50,001 without PAN', [['1', '50001', false]], 5_000_100, false],
+    [
+      '30,000 + 30,000, the last with PAN',
+      [
+        ['1', '30000', false],
+        ['2', '30000', 'Y'],
+      ],
+      6_000_000,
+      true,
+    ],
+    [
+      '30,000 + 30,000, the last without',
+      [
+        ['1', '30000', true],
+        ['2', '30000', 'false'],
+      ],
+      6_000_000,
+      false,
+    ],
+    ['no loans', [], 0, true],
+  ])('%s', (_name, loans, total, allowed) => {
+    expect(paymentDecision(payment(...loans).items)).toEqual({ count: loans.length, total, allowed });
+  });
+
+  it('the body sends the total of the paise, the gateway and each loan with its fields, in order', () => {
+    const p = payment(['A', '120.75'], ['B', '85']);
+    p.payer = payer;
+    p.gateway = 'BillDesk';
+    const body = payNowBody(p)!;
+    expect(Object.keys(body)).toEqual([
+      'paymentAmount',
+      'paymentChannel',
+      'paymentMethod',
+      'mobileNumber',
+      'emailId',
+      'policies',
+    ]);
+    expect(body).toMatchObject({
+      paymentAmount: '205.00',
+      paymentChannel: 'BillDesk',
+      paymentMethod: 'Tarvo',
+      mobileNumber: '9876543210',
+    });
+    expect(body.policies.map((l) => [l.policyNumber, l.totalAmount])).toEqual([
+      ['A', 120],
+      ['B', 85],
+    ]);
+    // The records of the payment are not changed by sending them.
+    expect(p.records[0]).toEqual({ policyNumber: 'A', loanInterest: '120.75', panAvailable: undefined });
+  });
+
+  it.each<[string, (p: PaymentState<LoanInfo>) => void]>([
+    ['the payment ended at an earlier hand-off', (p) => p.end()],
+    ['every loan deleted', (p) => p.drop('A')],
+    ['no payer', (p) => (p.payer = null)],
+    ['no gateway chosen', (p) => (p.gateway = null)],
+  ])('nothing to pay: %s', (_name, change) => {
+    const p = payment(['A', '120']);
+    p.payer = payer;
+    p.gateway = 'BillDesk';
+    change(p);
+    expect(payNowBody(p)).toBeNull();
   });
 });

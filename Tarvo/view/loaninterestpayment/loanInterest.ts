@@ -4,15 +4,21 @@
  * pay-now body. What both loan flows share (the PAN limit and alert, the duplicate prompt, loan
  * dates, refusal tables) is in `Tarvo/shared/loanPayments.ts`.
  *
+ * - `validationOutcome(answer)`: the accepted loan, or the message key of a refusal.
  * - `refusalKey(answer)`: the translation key of a refused validation (null for a success).
- * - `completeLoan(loan, commenceDate)` → false when no interest is due (nothing written); else the
- *   loan carries `totalAmount` (whole rupees), its display texts and the completed due dates.
- * - `cardsDecision(loans)`: count, exact total and whether the PAN rule lets the payment through.
- * - `loanPayNowBody(loans, payer, gateway)`: the pay-now request; null when there is nothing to pay.
+ * - `loanItem(loan, commenceDate)`: the loan as an item of the payment (its amount in paise, the
+ *   display texts and completed due dates it is sent with); null when no interest is due.
+ * - `completeLoan(loan, commenceDate)`: the same fields written onto the record itself.
+ * - `paymentDecision(items)`, `cardsDecision(loans)`: count, exact total and whether the PAN rule
+ *   lets the payment through.
+ * - `payNowBody(payment)`, `loanPayNowBody(loans, payer, gateway)`: the pay-now request; null when
+ *   there is nothing to pay.
  */
 import { statusIs, type AnswerEnvelope } from '../../model/Envelope';
+import { LOAN_INTEREST } from '../../flows/loanInterest';
+import type { PaymentItem, PaymentState } from '../../shared/paymentState';
 import type { TarvoKey } from '../../translators/TarvoLocale';
-import { loanDisplayDate, loanRefusalKey, PAN_LIMIT_PAISE, type RefusalTable } from '../../shared/loanPayments';
+import { loanDisplayDate, loanRefusalKey, PAN_LIMIT_PAISE } from '../../shared/loanPayments';
 import { formatRupeesWestern, paiseOrZero, plainAmount, sumPaise, type Paise } from '../../shared/money';
 
 /** The loan record of a validation answer, as far as the flow reads and writes it. */
@@ -46,37 +52,28 @@ export interface LoanInterestValidationAnswer extends AnswerEnvelope {
 export const RUPEE_ENTITY = '&#8377;';
 export { PAN_LIMIT_PAISE };
 
-/** Refusals of the loan interest validation by status and code; every other answer is the generic one. */
-export const GENERIC_REFUSAL: TarvoKey = 'ID_LIP_ERROR_STATUS_500';
-export const LIP_REFUSALS: RefusalTable = {
-  byStatus: {
-    204: {
-      codes: {
-        1037: 'ID_POLICY_NOT_ELIGIBLE',
-        3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE',
-        4004: 'ID_LIP_ERROR_CODE_LR_4004',
-      },
-      otherwise: GENERIC_REFUSAL,
-    },
-    400: {
-      codes: {
-        1038: 'ID_LIP_ERROR_CODE_1038',
-        1039: 'ID_LIP_ERROR_CODE_1039',
-        1040: 'ID_LIP_ERROR_CODE_1040',
-        1041: 'ID_LIP_ERROR_CODE_1041',
-        1042: 'ID_LIP_ERROR_CODE_1042',
-      },
-      otherwise: GENERIC_REFUSAL,
-    },
-  },
-  otherStatus: GENERIC_REFUSAL,
-};
+const GENERIC = LOAN_INTEREST.texts.generic;
 
 /** The message key of a validation answer that is not a success; null for status 200. */
 export function refusalKey(answer: AnswerEnvelope | null | undefined): TarvoKey | null {
-  if (!answer) return GENERIC_REFUSAL;
+  if (!answer) return GENERIC;
   if (statusIs(answer, 200)) return null;
-  return loanRefusalKey(answer, LIP_REFUSALS);
+  return loanRefusalKey(answer, LOAN_INTEREST.refusals);
+}
+
+export type ValidationOutcome =
+  { loan: LoanInfo; answer: LoanInterestValidationAnswer } | { message: TarvoKey; loan?: undefined };
+
+/**
+ * What a validation answer means: the loan to take (after the duplicate prompt), or the message of
+ * a refusal. An unreadable answer, and a success without a loan record, are the generic refusal.
+ */
+export function validationOutcome(answer: LoanInterestValidationAnswer | null | undefined): ValidationOutcome {
+  const refused = refusalKey(answer);
+  if (refused) return { message: refused };
+  const loan = answer?.loanInfo;
+  if (!answer || !loan || typeof loan !== 'object') return { message: GENERIC };
+  return { loan, answer };
 }
 
 /**
@@ -132,23 +129,41 @@ export function completeDueDate(due: unknown, piece: string | undefined): unknow
 }
 
 /**
- * Computes the loan's amount and display texts onto the record. False when no interest is due
- * (not above zero, or unreadable): nothing is written then.
+ * The loan as an item of the payment: the whole rupees of its interest in paise, and the fields it
+ * is sent with (its amount, display texts and, without a broken period, the completed due dates;
+ * each replaces the record's field of that name). Null when no interest is due (not above zero,
+ * or unreadable). The record itself is left as received.
  */
-export function completeLoan(loan: LoanInfo, commenceDate: unknown): boolean {
+export function loanItem(loan: LoanInfo, commenceDate: unknown): PaymentItem<LoanInfo> | null {
   const rupees = wholeRupees(loan.loanInterest);
-  if (rupees === null || rupees <= 0) return false;
-  loan.totalAmount = rupees;
-  loan.totalAmountNew = loanAmountText(rupees * 100);
-  loan.loanOutstandingNew = loanAmountText(paiseOrZero(loan.loanOutstanding));
-  loan.loanInterestNew = loanAmountText(paiseOrZero(loan.loanInterest));
-  loan.loanInterestDueFromNew = loanDisplayDate(loan.loanInterestDueFrom);
+  if (rupees === null || rupees <= 0) return null;
+  // The order of these fields is the order they take in the pay-now body.
+  const sent: Record<string, unknown> = {
+    totalAmount: rupees,
+    totalAmountNew: loanAmountText(rupees * 100),
+    loanOutstandingNew: loanAmountText(paiseOrZero(loan.loanOutstanding)),
+    loanInterestNew: loanAmountText(paiseOrZero(loan.loanInterest)),
+    loanInterestDueFromNew: loanDisplayDate(loan.loanInterestDueFrom),
+  };
   if (isZeroBrokenPeriod(loan.brokenPeriodLoanInterestDue)) {
     // Without a commencement date (or its second piece) the dates go as the back end sent them.
     const piece = typeof commenceDate === 'string' ? commenceDate.split('-')[1] : undefined;
-    loan.loanInterestDueFrom = completeDueDate(loan.loanInterestDueFrom, piece);
-    loan.loanInterestDueTo = completeDueDate(loan.loanInterestDueTo, piece);
+    sent.loanInterestDueFrom = completeDueDate(loan.loanInterestDueFrom, piece);
+    sent.loanInterestDueTo = completeDueDate(loan.loanInterestDueTo, piece);
   }
+  return { record: loan, policyNumber: String(loan.policyNumber ?? ''), amount: rupees * 100, sent };
+}
+
+/** The loan as it is shown and sent: the record with the item's fields. */
+export function sentLoan(item: PaymentItem<LoanInfo>): LoanInfo {
+  return { ...item.record, ...item.sent };
+}
+
+/** Writes the item's fields onto the record; false (nothing written) when no interest is due. */
+export function completeLoan(loan: LoanInfo, commenceDate: unknown): boolean {
+  const item = loanItem(loan, commenceDate);
+  if (!item) return false;
+  Object.assign(loan, item.sent);
   return true;
 }
 
@@ -162,20 +177,29 @@ export interface CardsDecision {
 
 /**
  * Proceed's rule over the loans in card order: the total of their amounts, and the PAN flag of
- * the last loan alone (before the first the flag counts as present).
+ * the last loan alone.
  */
 export function cardsDecision(loans: readonly Pick<LoanInfo, 'totalAmount' | 'panAvailable'>[]): CardsDecision {
   const amounts: Paise[] = [];
-  let pan = true;
   let readable = true;
   for (const loan of loans) {
     const paise = paiseOrZero(loan?.totalAmount);
     if (paise === null) readable = false;
     else amounts.push(paise);
-    pan = panPresent(loan?.panAvailable);
   }
-  const total = readable ? sumPaise(amounts) : null;
-  return { count: loans.length, total, allowed: total !== null && (total <= PAN_LIMIT_PAISE || pan) };
+  return decide(loans.length, readable ? sumPaise(amounts) : null, loans.at(-1)?.panAvailable);
+}
+
+/** The same rule over the payment's items: their paise, and the PAN flag of the last loan. */
+export function paymentDecision(
+  items: readonly Pick<PaymentItem<LoanInfo>, 'amount' | 'record'>[],
+): CardsDecision & { total: Paise } {
+  const total = sumPaise(items.map((i) => i.amount));
+  return { ...decide(items.length, total, items.at(-1)?.record.panAvailable), total };
+}
+
+function decide(count: number, total: Paise | null, lastPan: unknown): CardsDecision {
+  return { count, total, allowed: total !== null && (total <= PAN_LIMIT_PAISE || panPresent(lastPan)) };
 }
 
 export interface LoanPayer {
@@ -200,12 +224,26 @@ export function loanPayNowBody(loans: unknown, payer: LoanPayer | null, gateway:
     if (paise === null) return null;
     amounts.push(paise);
   }
+  return body(plainAmount(sumPaise(amounts)), gateway, payer, loans as LoanInfo[]);
+}
+
+/**
+ * The pay-now request of the payment: its total, the gateway chosen and the loans as sent. Null
+ * without loans (none accepted, or the payment ended at an earlier hand-off), payer or gateway.
+ */
+export function payNowBody(payment: PaymentState<LoanInfo>): LoanPayNowRequest | null {
+  const { payer, gateway } = payment;
+  if (payment.items.length === 0 || !payer || gateway === null) return null;
+  return body(payment.amountText(), gateway, payer, payment.outgoing());
+}
+
+function body(amount: string, gateway: string, payer: LoanPayer, policies: LoanInfo[]): LoanPayNowRequest {
   return {
-    paymentAmount: plainAmount(sumPaise(amounts)),
+    paymentAmount: amount,
     paymentChannel: gateway,
     paymentMethod: 'Tarvo',
     mobileNumber: payer.get('mobileNo'),
     emailId: payer.get('emailId'),
-    policies: loans as LoanInfo[],
+    policies,
   };
 }

@@ -7,16 +7,15 @@
  */
 import { alert } from '../../../platform/boxes';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { HAND_OFF_FLOWS } from '../../shared/handoffFlows';
 import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
-import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
 import { sendPayNow } from '../../shared/payNow';
 import { payerRecord } from '../../shared/validationForm';
-import { GATEWAY_FLOWS, paymentGatewayOps, type PaymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps, type PaymentGatewayOps } from '../../shared/gateway';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import { shownAmount } from './LRPaymentMethodController.particulars';
 import { fullPayment, mainPart, own, PAGES, partPayment, showStep } from './pages';
 import { GENERIC_MESSAGE, payOnlineBody, type LoanView } from './repayment';
+import { LOAN_REPAYMENT } from '../../flows';
 
 export const CONTROLLER = 'Tarvo.view.loanrepayment.LRPaymentMethodController';
 
@@ -66,7 +65,7 @@ const payment = {
     }
     sendPayNow(
       this,
-      PAY_NOW_FLOWS.loanRepayment,
+      LOAN_REPAYMENT.payNow,
       body,
       (d) => this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
       loanType,
@@ -75,8 +74,8 @@ const payment = {
 };
 
 registerMethodGroup(CONTROLLER, 'payment', payment);
-registerMethodGroup(CONTROLLER, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.loanRepayment));
-registerMethodGroup(CONTROLLER, 'handoff', handOffOps(HAND_OFF_FLOWS.loanRepayment));
+registerMethodGroup(CONTROLLER, 'gateway', paymentGatewayOps(LOAN_REPAYMENT.gateway));
+registerMethodGroup(CONTROLLER, 'handoff', handOffOps(LOAN_REPAYMENT.handOff));
 
 type PaymentOps = typeof payment;
 declare module './LRPaymentMethodController' {

@@ -10,7 +10,6 @@ import { alert } from '../../../platform/boxes';
 import { now } from '../../../platform/timers';
 import type { Label } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { PAYMENT_METHODS } from '../../model/PolicyForm';
 import { isSet, panUnavailableMessage, showDuplicatePrompt } from '../../shared/loanPayments';
 import { sendValidationRequest, validationBody } from '../../shared/validationForm';
 import type { TarvoKey } from '../../translators/TarvoLocale';
@@ -28,6 +27,7 @@ import {
   type RepaymentAnswer,
   type RepaymentLoan,
 } from './repayment';
+import { LOAN_REPAYMENT } from '../../flows';
 
 /** The loan validation asks the loan system and may take long. */
 export const VALIDATION_TIMEOUT_MS = 6_000_000;
@@ -50,7 +50,7 @@ const validation = {
 
   /** The terms sheet's Submit: the loan repayment validation of the payer's policy. */
   customerValidationLR(this: LRPaymentMethodController): void {
-    const body = validationBody(this, PAYMENT_METHODS.loanRepayment);
+    const body = validationBody(this, LOAN_REPAYMENT.paymentMethod);
     if (!body) return;
     sendValidationRequest(this, {
       url: configUrl.custportal.TARVO_LOAN_REPAYMENT_CUSTOMER_VALIDATION,

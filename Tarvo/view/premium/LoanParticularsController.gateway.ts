@@ -1,12 +1,9 @@
 /** The renewal premium controller's gateway choice operations ("BillDesk", then `forwardingToSuccessful`). */
 import { registerMethodGroup } from '../../controller/methodGroups';
-import { GATEWAY_FLOWS, paymentGatewayOps, type PaymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps, type PaymentGatewayOps } from '../../shared/gateway';
+import { RENEWAL } from '../../flows';
 
-registerMethodGroup(
-  'Tarvo.view.premium.LoanParticularsController',
-  'gateway',
-  paymentGatewayOps(GATEWAY_FLOWS.renewal),
-);
+registerMethodGroup('Tarvo.view.premium.LoanParticularsController', 'gateway', paymentGatewayOps(RENEWAL.gateway));
 
 declare module './LoanParticularsController' {
   // The group's operations become members of the controller type.

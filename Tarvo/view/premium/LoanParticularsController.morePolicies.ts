@@ -8,7 +8,7 @@ import { alert, confirm } from '../../../platform/boxes';
 import { trustedHtml, type Component, type Container, type Field, type ViewController } from '../../../platform/ui';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
-import { buildPolicyForm, PAYMENT_METHODS, type PayerRecord } from '../../model/PolicyForm';
+import { buildPolicyForm, type PayerRecord } from '../../model/PolicyForm';
 import { payerRecord, unformatPremium } from '../../shared/validationForm';
 import { formatRupeesUngrouped, paiseOrZero, sumPaise, type Paise } from '../../shared/money';
 import type { LoanParticularsController } from './LoanParticularsController';
@@ -30,6 +30,7 @@ import {
   text,
 } from './premiumparticulars/premiumPages';
 import { buttonLabel, showStep, stepOnShow } from './premiumparticulars/steps';
+import { RENEWAL } from '../../flows';
 
 interface RecordLike {
   get(field: string): unknown;
@@ -80,7 +81,7 @@ const morePolicies = {
       emptyAddMoreForm(this);
       return;
     }
-    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.renewal, policyNumber);
+    const body = buildPolicyForm(payer, premium, RENEWAL.paymentMethod, policyNumber);
     emptyAddMoreForm(this);
     addEnteredNumber(this, policyNumber);
     if (!this.onSendRequest(body, origin)) removeEnteredNumber(this, policyNumber);

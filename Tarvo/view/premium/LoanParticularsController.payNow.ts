@@ -6,11 +6,11 @@
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { payerRecord } from '../../shared/validationForm';
 import type { PayNowBody } from '../../shared/payNow';
-import { PAY_NOW_FLOWS } from '../../shared/payNowFlows';
 import { premiumPayNowBody, premiumPayNowOps, type PremiumPayNowOps } from '../../shared/premiumPayNow';
 import type { LoanParticularsController } from './LoanParticularsController';
 import { isUlip } from './premiumparticulars/particulars';
 import { mainChild, payment } from './premiumparticulars/premiumPages';
+import { RENEWAL } from '../../flows';
 
 /** The renewal `PayNowRequest`; null when there is nothing to pay. */
 export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: string): PayNowBody | null {
@@ -23,7 +23,7 @@ export function renewalPayNowBody(ctrl: LoanParticularsController, gatewayType: 
 }
 
 const payNow: PremiumPayNowOps = premiumPayNowOps<LoanParticularsController>({
-  flow: PAY_NOW_FLOWS.renewal,
+  flow: RENEWAL.payNow,
   body: renewalPayNowBody,
   emptyTitle: 'ID_ALERT',
 });

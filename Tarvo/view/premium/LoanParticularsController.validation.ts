@@ -10,7 +10,7 @@ import { now } from '../../../platform/timers';
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import { registerMethodGroup } from '../../controller/methodGroups';
 import { refusalValues, statusIs, resultCodeOf, resultTextKey, type AnswerEnvelope } from '../../model/Envelope';
-import { PAYMENT_METHODS, type PolicyFormBody } from '../../model/PolicyForm';
+import { type PolicyFormBody } from '../../model/PolicyForm';
 import { noticeNotRegisteredThen } from '../../shared/notRegisteredNotice';
 import { payerRecord, sendValidationRequest, validationBody } from '../../shared/validationForm';
 import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
@@ -25,6 +25,7 @@ import {
   setPayment,
   t,
 } from './premiumparticulars/premiumPages';
+import { RENEWAL } from '../../flows';
 
 export const CONTROLLER = 'Tarvo.view.premium.LoanParticularsController';
 
@@ -113,7 +114,7 @@ const validation = {
   /** The first policy: a new payment list, the entered numbers start with this one. */
   OnSubmitCustomerValidation(this: LoanParticularsController): void {
     const record = payerRecord(this);
-    const body = validationBody(this, PAYMENT_METHODS.renewal);
+    const body = validationBody(this, RENEWAL.paymentMethod);
     if (!record || !body) return;
     setPayment([]);
     setEnteredNumbers(this, [record.get('policyNumber')]);

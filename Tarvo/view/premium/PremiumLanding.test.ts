@@ -6,10 +6,11 @@ import { fakeServer, type FakeServer } from '../../../platform/http/testing';
 import { isMasked, mask } from '../../../platform/mask';
 import { create, type Component, type Container } from '../../../platform/ui';
 import { captureNavigation, cleanUp, mainContainer, recordOf, shownText } from '../../testing/harness';
-import { GATEWAY_FLOWS, paymentGatewayOps } from '../loaninterestpayment/PaymentGatewayOps';
+import { paymentGatewayOps } from '../../shared/gateway';
 import type { LoanParticularsController } from './LoanParticularsController';
 import './PremiumLanding';
 import './paymentsteps/PaymentSteps';
+import { FLOWS, type FlowName } from '../../flows';
 
 const FEE_FEED = 'sales/dashboard/images-banners/CustomerApp';
 const settle = async () => {
@@ -245,7 +246,7 @@ describe('gateway choice page', () => {
     expect(page.lookupReference('axisbank')).toBeNull();
   });
 
-  it.each<[keyof typeof GATEWAY_FLOWS, string, string, string, unknown[]]>([
+  it.each<[FlowName, string, string, string, unknown[]]>([
     ['renewal', 'gateWayType', 'BillDesk', 'forwardingToSuccessful', ['BillDesk']],
     ['advance', 'gateWayType', 'BillDesk', 'forwardingToSuccessful', ['BillDesk']],
     ['loanInterest', 'gateWayType', 'BillDesk', 'forwardingToSuccessful', ['BillDesk']],
@@ -254,12 +255,12 @@ describe('gateway choice page', () => {
     const set = vi.fn();
     const step = vi.fn();
     const host = { getViewModel: () => ({ set }), [next]: step };
-    paymentGatewayOps(GATEWAY_FLOWS[flow]).OnClickBillDesk.call(host as never);
+    paymentGatewayOps(FLOWS[flow].gateway).OnClickBillDesk.call(host as never);
     expect(set).toHaveBeenCalledWith(key, value);
     expect(step).toHaveBeenCalledWith(...args);
-    paymentGatewayOps(GATEWAY_FLOWS[flow]).OnClickStandardChartered.call(host as never);
+    paymentGatewayOps(FLOWS[flow].gateway).OnClickStandardChartered.call(host as never);
     expect(set).toHaveBeenLastCalledWith(key, 'SC');
-    paymentGatewayOps(GATEWAY_FLOWS[flow]).OnClickAxisPay.call(host as never);
+    paymentGatewayOps(FLOWS[flow].gateway).OnClickAxisPay.call(host as never);
     expect(set).toHaveBeenLastCalledWith(key, 'Axis');
   });
 

@@ -13,16 +13,14 @@ import {
 } from '../../../platform/ui';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import { tarvoTexts } from '../../model/texts';
+import { samePolicyNumber } from '../../shared/paymentState';
 
 /** The payment text of a key, as markup (the app's own text). */
 export function ownText(key: TarvoKey) {
   return trustedHtml(tarvoTexts()[key] ?? '');
 }
 
-/** Policy numbers are compared by value: a number and its text are the same entry. */
-export function samePolicyNumber(a: unknown, b: unknown): boolean {
-  return String(a ?? '').trim() === String(b ?? '').trim();
-}
+export { samePolicyNumber };
 
 export interface FlowPagesSettings {
   /** The main page's alias. */

@@ -1,15 +1,13 @@
 /**
- * The gateway choice page's operations, written once for the four flows and mixed into each
- * flow's main controller with the flow's settings (the page itself has no controller: its tap and
- * its store resolve to the main page that holds it).
- *
- *   registerMethodGroup(NAME, 'gateway', paymentGatewayOps(GATEWAY_FLOWS.renewal));
+ * The gateway choice page's operations, written once for the four flows and given to each flow's
+ * main controller with the flow's gateway settings (`gateway` of its definition in `Tarvo/flows`;
+ * the page itself has no controller: its tap and its store resolve to the main page that holds it).
  */
-import { Util } from '../../../Norbix/util/Util';
-import { configUrl } from '../../../QORcommon/config/config';
-import { request } from '../../../platform/http';
-import type { StoreLike, ViewController } from '../../../platform/ui';
-import { parseAnswer } from '../../model/Envelope';
+import { Util } from '../../Norbix/util/Util';
+import { configUrl } from '../../QORcommon/config/config';
+import { request } from '../../platform/http';
+import type { StoreLike, ViewController } from '../../platform/ui';
+import { parseAnswer } from '../model/Envelope';
 
 export const FEE_TABLE_TITLE = 'TRANS_FEE';
 export const FEE_TABLE_STORE = 'tableImageType';
@@ -24,13 +22,6 @@ export interface GatewayFlow {
   /** Whether the next step takes the gateway type as its argument. */
   nextTakesType: boolean;
 }
-
-export const GATEWAY_FLOWS = {
-  renewal: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  advance: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  loanInterest: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
-  loanRepayment: { key: 'gatewayType', billDesk: 'Billdesk', next: 'paymentstepss', nextTakesType: false },
-} as const satisfies Record<string, GatewayFlow>;
 
 /** The feed address of the fee tables. */
 export function feeTableAddress(): string {
@@ -49,8 +40,16 @@ export function feeTableEntries(text: string): object[] | null {
 
 type GatewayHost = ViewController;
 
-function choose(host: GatewayHost, flow: GatewayFlow, type: string): void {
+/** The flow's next step once a gateway is chosen, with the gateway type as its pay-now sends it. */
+export type GatewayChosen = (type: string) => void;
+
+function choose(host: GatewayHost, flow: GatewayFlow, type: string, chosen?: GatewayChosen): void {
+  // The view-model key stays: the main page's bindings read it.
   host.getViewModel()?.set(flow.key, type);
+  if (chosen) {
+    chosen(type);
+    return;
+  }
   const next = (host as unknown as Record<string, unknown>)[flow.next];
   if (typeof next !== 'function') {
     console.error(`Error: the flow's step ${flow.next} is missing`);
@@ -60,19 +59,23 @@ function choose(host: GatewayHost, flow: GatewayFlow, type: string): void {
   else next.call(host);
 }
 
-export function paymentGatewayOps(flow: GatewayFlow) {
+/**
+ * `chosen` is the flow's next step, called with the host's own binding; without it the step named
+ * by `next` of the flow's settings is looked up on the host.
+ */
+export function paymentGatewayOps(flow: GatewayFlow, chosen?: GatewayChosen) {
   return {
     /** "Check & Pay" on the BillDesk panel. */
     OnClickBillDesk(this: GatewayHost): void {
-      choose(this, flow, flow.billDesk);
+      choose(this, flow, flow.billDesk, chosen);
     },
     /** Standard Chartered UPI; no control of the page calls it. */
     OnClickStandardChartered(this: GatewayHost): void {
-      choose(this, flow, 'SC');
+      choose(this, flow, 'SC', chosen);
     },
     /** Axis Bank UPI; no control of the page calls it. */
     OnClickAxisPay(this: GatewayHost): void {
-      choose(this, flow, 'Axis');
+      choose(this, flow, 'Axis', chosen);
     },
     /**
      * The fee tables into the main view model's store, once per main page. No mask of its own;

@@ -1,6 +1,7 @@
 /**
- * Loan interest particulars: an accepted loan's amount and texts computed onto it, its card listed,
- * further policies from the add-more form, delete, and Proceed with the total and the PAN rule.
+ * Loan interest particulars: an accepted loan taken into the payment and its card listed, further
+ * policies from the add-more form, delete, and Proceed with the payment's total and the PAN rule.
+ * The cards show the payment's loans; the payment state is what counts.
  */
 import { Util } from '../../../Norbix/util/Util';
 import { alert, confirm, show } from '../../../platform/boxes';
@@ -13,37 +14,21 @@ import {
   type Field,
   type ViewController,
 } from '../../../platform/ui';
-import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
-import { buildPolicyForm, PAYMENT_METHODS } from '../../model/PolicyForm';
+import { LOAN_INTEREST } from '../../flows/loanInterest';
+import { lipPayment } from '../../model/loaninterestpayment/payment';
+import { buildPolicyForm } from '../../model/PolicyForm';
 import { panUnavailableMessage } from '../../shared/loanPayments';
 import { formatRupeesUngrouped } from '../../shared/money';
-import { payerRecord, unformatPremium } from '../../shared/validationForm';
-import { cardsDecision, completeLoan, type LoanInfo, type LoanInterestValidationAnswer } from './loanInterest';
-import {
-  ADD_MORE_ORIGIN,
-  addEnteredNumber,
-  CARD_CLASS,
-  confirmationPage,
-  dropLastEntered,
-  enteredNumbers,
-  hasEnteredNumber,
-  loans,
-  own,
-  particularsPage,
-  removeEnteredNumbers,
-  samePolicyNumber,
-  setEnteredNumbers,
-  setLoans,
-  showStep,
-  t,
-  text,
-  validationPage,
-} from './lipPages';
+import { unformatPremium } from '../../shared/validationForm';
+import { loanItem, paymentDecision, sentLoan, type LoanInfo, type LoanInterestValidationAnswer } from './loanInterest';
+import { ADD_MORE_ORIGIN, confirmationPage, own, particularsPage, showStep, t, text } from './lipPages';
 import { ADD_MORE_RECORD_KEY } from './LoanParticularsViewModel';
 import type { PaymentMethodController } from './PaymentMethodController';
-import './loanparticulars/LoanParticulars';
-import './loanparticulars/LoanParticularsConfirmation';
+import { alertKey, releaseNumber } from './validationStep';
+
+type Host = PaymentMethodController;
+const { texts: TEXTS, pages: PAGES } = LOAN_INTEREST;
 
 interface RecordLike {
   get(field: string): unknown;
@@ -67,11 +52,6 @@ export function updateDeleteButtons(page: Component | null): void {
   for (const card of cards) card.lookupReference('trashIconLIP')?.setHidden(cards.length < 2);
 }
 
-function payerOfPayment(ctrl: ViewController) {
-  const formCtrl = validationPage(ctrl)?.getController();
-  return formCtrl ? payerRecord(formCtrl) : null;
-}
-
 function emptyAddMoreForm(ctrl: ViewController): void {
   const record = ctrl.getViewModel()?.get(ADD_MORE_RECORD_KEY) as RecordLike | undefined;
   record?.set('policyNumber', '');
@@ -79,20 +59,15 @@ function emptyAddMoreForm(ctrl: ViewController): void {
   for (const ref of ['policyNumber', 'premium']) ctrl.lookupReference<Field>(ref)?.setValue('');
 }
 
-const particulars = {
-  /** An accepted loan (first or further): its amount, its card, and the particulars step on show. */
-  onSuccess(
-    this: PaymentMethodController,
-    _response: unknown,
-    answer: LoanInterestValidationAnswer,
-    origin?: string,
-  ): void {
-    const loan = answer.loanInfo as LoanInfo;
-    if (!completeLoan(loan, answer.commenceDate)) {
+export const cardsStep = {
+  /** An accepted loan (first or further): into the payment, its card listed, the particulars on show. */
+  onSuccess(this: Host, _response: unknown, answer: LoanInterestValidationAnswer, origin?: string): void {
+    const item = loanItem(answer.loanInfo as LoanInfo, answer.commenceDate);
+    if (!item) {
       Util.unmask();
       // Nothing is listed, so the number is released and may be entered again.
-      dropLastEntered(this, origin);
-      alert(own('ID_ALERT'), own('ID_ZERO_LOAN_INTEREST_AMOUNT_ERROR'));
+      releaseNumber(origin);
+      alertKey(TEXTS.noInterestDue);
       return;
     }
     const page = particularsPage(this);
@@ -101,69 +76,74 @@ const particulars = {
       Util.unmask();
       return;
     }
-    setLoans([...loans(), loan]);
+    lipPayment.add(item);
     // A new payment: earlier cards (and the placeholder) go.
     if (origin !== ADD_MORE_ORIGIN) container.removeAll();
-    container.add(create(CARD_CLASS, { loanparticular: loan }));
+    container.add(create(PAGES.card, { loanparticular: sentLoan(item) }));
     updateDeleteButtons(page);
     showStep(this, 'particulars');
     Util.unmask();
   },
 
   /** "Add to list": checks the add-more form and sends the further policy's validation. */
-  onAddContainer(this: PaymentMethodController, button?: { getReference?(): string | undefined }): void {
+  onAddContainer(this: Host, button?: { getReference?(): string | undefined }): void {
     this.lookupReference('custValidationError1')?.hide();
     if (isMoneyRequestPending()) return;
     const origin = button?.getReference?.() ?? ADD_MORE_ORIGIN;
     const numberField = this.lookupReference<Field>('policyNumber');
     const premiumField = this.lookupReference<Field>('premium');
     const record = this.getViewModel()?.get(ADD_MORE_RECORD_KEY);
-    const payer = payerOfPayment(this);
-    if (!numberField || !premiumField || !record || !payer) return;
+    if (!numberField || !premiumField || !record) return;
+    const payer = lipPayment.payer;
+    if (!payer) {
+      // The payment ended with a hand-off (the in-app browser closed early): it starts again at validation.
+      alertKey(TEXTS.generic);
+      return;
+    }
     const policyNumber = numberField.getValue();
     const premium = unformatPremium(premiumField.getValue());
     premiumField.setValue(premium);
     if (!Util.validateForm(this.lookupReference('addanotherpolicyformref'), record as never)) return;
-    if (hasEnteredNumber(this, policyNumber)) {
-      alert(own('ID_ALERT'), own('ID_PREMIUM_DUBLICATE_POLICY_NUMBER_ERROR_MSG'));
+    if (lipPayment.hasEntered(policyNumber)) {
+      alertKey(TEXTS.alreadyEntered);
       emptyAddMoreForm(this);
       return;
     }
     // Sent as text, as the first loan's request sends it: the number field holds a number.
-    const body = buildPolicyForm(payer, premium, PAYMENT_METHODS.loanInterest, String(policyNumber).trim());
-    addEnteredNumber(this, policyNumber);
+    const body = buildPolicyForm(payer, premium, LOAN_INTEREST.paymentMethod, String(policyNumber).trim());
+    lipPayment.enter(policyNumber);
     emptyAddMoreForm(this);
-    if (!this.onSendRequest(body, origin)) setEnteredNumbers(this, enteredNumbers(this).slice(0, -1));
+    if (!this.onSendRequest(body, origin)) lipPayment.forgetLastEntered();
   },
 
   /** A card's delete button, on the card's own instance, once the payer confirms. */
-  lip_deleteAddPolicy(this: PaymentMethodController): void {
+  lip_deleteAddPolicy(this: Host): void {
     const card = this.getView();
-    confirm(own('ID_CUST_DELETE_POLICY_MSG_BOX'), own('ID_CUST_DELETE_POLICY_CONFIRMATION_MSG'), (answer) => {
+    confirm(own(TEXTS.deleteTitle), own(TEXTS.deleteQuestion), (answer) => {
       if (answer !== 'yes' || this.isDestroyed) return;
       const n = loanOf(card).policyNumber;
       const page = particularsPage(this);
-      removeEnteredNumbers(this, n);
-      setLoans(loans().filter((loan) => !samePolicyNumber(loan.policyNumber, n)));
+      lipPayment.drop(n, 'all');
       page?.lookupReference<Container>('loanParticularscontainer')?.remove(card);
       updateDeleteButtons(page);
       show({
-        title: own('ID_CUST_DELETE_POLICY_MSG_BOX'),
-        message: trustedHtml(`${escapeHtml(n)}-${text('ID_LIP_DELETE_POLICY')}`),
+        title: own(TEXTS.deleteTitle),
+        message: trustedHtml(`${escapeHtml(n)}-${text(TEXTS.deleted)}`),
         buttons: ['OK'],
       });
     });
   },
 
   /** Proceed: the count and the exact total on the confirmation page, unless the PAN rule stops it. */
-  m_loanproceed(this: PaymentMethodController): void {
-    const decision = cardsDecision(cardsOf(particularsPage(this)).map(loanOf));
-    if (decision.total === null) {
-      alert(own('ID_ALERT'), own('ID_LIP_ERROR_STATUS_500'));
+  m_loanproceed(this: Host): void {
+    const decision = paymentDecision(lipPayment.items);
+    if (decision.count === 0) {
+      // Nothing left to pay: the payment ended with a hand-off.
+      alertKey(TEXTS.generic);
       return;
     }
     if (!decision.allowed) {
-      alert(own('ID_ALERT'), panUnavailableMessage(t()));
+      alert(own(TEXTS.alertTitle), panUnavailableMessage(t()));
       this.redirectTo('Tarvo');
       return;
     }
@@ -173,11 +153,3 @@ const particulars = {
     showStep(this, 'confirmation');
   },
 };
-
-registerMethodGroup('Tarvo.view.loaninterestpayment.PaymentMethodController', 'particulars', particulars);
-
-type ParticularsOps = typeof particulars;
-declare module './PaymentMethodController' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
-  interface PaymentMethodController extends ParticularsOps {}
-}
