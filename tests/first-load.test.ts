@@ -88,11 +88,11 @@ describe('the first load', () => {
     }
   });
 
-  it('leaves out what later screens read: the reference tables, the later utilities, the SQL cache, the flows', () => {
+  it('leaves out what later screens read: the reference tables, the later utilities, the SQL cache, the suite feedback help, the flows', () => {
     const { modules } = firstLoad(output, 'IN_En');
     expect(modules).toContain('www/CDNResources/js/data/paymentKinds.ts');
     const kept = modules.filter((m) =>
-      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(laterFamilies|switching|sqlite\/)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(flows|suite)\.ts$/.test(
+      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(laterFamilies|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(flows|suite)\.ts$/.test(
         m,
       ),
     );
