@@ -8,7 +8,7 @@ import { runGlobals, setRunGlobal } from '../Norbix/util/RunGlobals';
 import { createFakeBridge, setBridge } from '../platform/bridge';
 import { isMasked } from '../platform/mask';
 import { create, type Component, type Container, type Field } from '../platform/ui';
-import { setPremium } from '../Tarvo/shared/validationForm';
+import { REPAYMENT } from '../Tarvo/model/loanrepayment/RepaymentState';
 import {
   captureNavigation,
   cleanUp,
@@ -65,7 +65,7 @@ async function submit(policyNumber: string, premium = '8500') {
   const ctrl = ctrlOf('customervalidation');
   const record = recordOf(ctrl, 'CustValidationObj');
   fillValidation(record, policyNumber, premium);
-  setPremium(premium);
+  REPAYMENT.premium = premium;
   ctrl.customerValidationLR();
   await settle();
 }

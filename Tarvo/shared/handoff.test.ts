@@ -230,6 +230,12 @@ describe('the dispatch', () => {
     delete root[member];
   });
 
+  it('a flow whose state holds the gateway type is handed to that gateway, whatever the view model says', () => {
+    host.vm.gatewayType = 'Billdesk';
+    handOff(host, { ...LOAN_REPAYMENT.handOff, gatewayType: () => 'SC' }, DATA, browserBridge(window));
+    expect(submitted.map((f) => f.action)).toEqual([ADDRESSES.SC]);
+  });
+
   it('a gateway type the flow does not know shows an alert and leaves no mask', () => {
     host.vm.gateWayType = 'Paytm';
     handOff(host, flow, DATA, browserBridge(window));

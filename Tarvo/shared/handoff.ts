@@ -102,7 +102,8 @@ export function handOff(
   bridge: PhoneBridge = getBridge(),
 ): void {
   mask();
-  const gateway = gatewayOf(host.getViewModel()?.get(flow.gatewayKey), flow);
+  const chosen = flow.gatewayType ? flow.gatewayType() : host.getViewModel()?.get(flow.gatewayKey);
+  const gateway = gatewayOf(chosen, flow);
   if (flow.logCallback) Logger.log(`callBackUrl ::: ${callbackForLog(data.callbackUrl)}`);
   if (!gateway) {
     unmask();

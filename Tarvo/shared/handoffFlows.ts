@@ -9,6 +9,8 @@ export interface HandOffFlow {
   gatewayKey: 'gateWayType' | 'gatewayType';
   /** The flow's text for BillDesk. */
   billDeskValue: 'BillDesk' | 'Billdesk';
+  /** The gateway type as the flow's payment state holds it; without it, read from `gatewayKey`. */
+  gatewayType?(): unknown;
   /** Whether the (redacted) callback address is logged at the hand-off. */
   logCallback: boolean;
   /** Alias of the flow's main page, which the watcher climbs to from the gateway choice page. */

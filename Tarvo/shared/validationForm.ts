@@ -45,6 +45,8 @@ export type FormHost = ViewController;
 export interface ValidationFormSettings {
   /** The flow's operation that the terms sheet's Submit starts. */
   validationOperation: string;
+  /** The flow's payment state: the premium Submit takes goes there too. */
+  state?: { premium: unknown };
 }
 
 /** The premium formatted for display: "₹ 12,34,567.00"; empty stays empty. */
@@ -182,6 +184,7 @@ export function validationFormOps(settings: ValidationFormSettings) {
         const plain = unformatPremium(premium.getValue());
         premium.setValue(plain);
         setPremium(plain);
+        if (settings.state) settings.state.premium = getPremium();
       }
       const valid = Util.validateForm(this.lookupReference('custValidformpanel'), payerRecord(this) as never);
       if (!valid) return;

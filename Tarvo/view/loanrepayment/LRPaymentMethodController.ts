@@ -4,21 +4,26 @@
  * validation page, particulars page, confirmation page, intro page, the three completion pages);
  * an instance acts on its own view, and work that spans pages goes up to the main container.
  *
- * The class holds what every instance does on start and the navigation; the flow's steps come in
- * method groups, one module each (see `Tarvo/controller/methodGroups.ts`).
+ * The class holds the flow's steps (validation form and validation, particulars, payment, gateway
+ * choice, hand-off, completion), each bound to this instance; a handler the views or other code
+ * name is one line that hands over to its step. The repayment itself is `REPAYMENT`.
  */
+import type { InAppBrowserEvent } from '../../../platform/bridge';
 import { registerController, ViewController, type Component } from '../../../platform/ui';
-import { composeController, runInitHooks } from '../../controller/methodGroups';
+import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
 import { PaymentMethod } from '../../model/loanrepayment/PaymentMethod';
-import { putPayerRecord } from '../../shared/validationForm';
+import { paymentGatewayOps } from '../../shared/gateway';
+import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
+import type { HandOffData } from '../../shared/handoffPage';
+import type { Paise } from '../../shared/money';
+import { bindStep } from '../../shared/steps';
+import { completionOps } from './completionStep';
 import { showStep, visibleStep } from './pages';
+import { particularsOps } from './particularsStep';
+import { paymentOps } from './paymentStep';
+import type { LoanView, RepaymentAnswer, RepaymentLoan } from './repayment';
+import { repaymentFormOps, validationOps } from './validationStep';
 import './LRPaymentMethodViewModel';
-// Method groups.
-import './LRPaymentMethodController.form';
-import './LRPaymentMethodController.validation';
-import './LRPaymentMethodController.particulars';
-import './LRPaymentMethodController.payment';
-import './LRPaymentMethodController.completion';
 
 export const LR_CONTROLLER = 'Tarvo.view.loanrepayment.LRPaymentMethodController';
 
@@ -26,20 +31,30 @@ export class LRPaymentMethodController extends ViewController {
   /** The in-app browser of the hand-off (main container's instance), until the watcher closes it. */
   win: unknown = null;
 
+  private readonly form = bindStep(this, repaymentFormOps);
+  private readonly validation = bindStep(this, validationOps);
+  private readonly particulars = bindStep(this, particularsOps);
+  private readonly payment = bindStep(this, paymentOps);
+  private readonly gateway = bindStep(
+    this,
+    paymentGatewayOps(LOAN_REPAYMENT.gateway, (t) => this.payment.gatewayChosen(t)),
+  );
+  private readonly handOffStep = bindStep(this, handOffOps(LOAN_REPAYMENT.handOff));
+  private readonly completion = bindStep(this, completionOps);
+
   /** Every instance: an empty amount record and payer record; the fee tables for the main container. */
   override init(view: Component): void {
     this.getViewModel()?.set('loanPayment', PaymentMethod.create());
-    putPayerRecord(this);
+    this.validation.putPayer(view);
     // Only the main container holds the gateway page's fee-table list in its own scope.
     if (this.lookupReference('tableImage')) this.onloadTableImage();
-    runInitHooks(LR_CONTROLLER, this, view);
   }
 
   /** The main container's back arrow: one step back, or from the validation page to the intro page. */
   onMClickBack(): void {
     switch (visibleStep(this)) {
       case 'validation':
-        this.redirectTo('tarvo/LoanRepayment/PaymentSteps');
+        this.redirectTo(LOAN_REPAYMENT.pages.intro);
         break;
       case 'particulars':
         showStep(this, 'validation');
@@ -57,7 +72,7 @@ export class LRPaymentMethodController extends ViewController {
 
   /** Proceed of the intro page: the main container. */
   OnClickPaymentStepsProceed(): void {
-    this.redirectTo('tarvo/LoanRepayment/RepaymentLanding');
+    this.redirectTo(LOAN_REPAYMENT.pages.mainRoute);
   }
 
   /** Back arrow of the intro page, and "Yes" on the success pages: the landing page. */
@@ -67,13 +82,157 @@ export class LRPaymentMethodController extends ViewController {
 
   /** Back arrows of the completion pages: the intro page. */
   onBackToSteps(): void {
-    this.redirectTo('tarvo/LoanRepayment/PaymentSteps');
+    this.redirectTo(LOAN_REPAYMENT.pages.intro);
   }
 
   /** "No" on the success pages (a token without a route: it ends on Home). */
   onClickBackToHome(): void {
     this.redirectTo('MLogin');
   }
+
+  // ---- the validation form --------------------------------------------------------------------
+
+  formatInstallmentPremium(field?: unknown): void {
+    this.form.formatInstallmentPremium(field);
+  }
+  unFormatInstallmentPremium(field?: unknown): void {
+    this.form.unFormatInstallmentPremium(field);
+  }
+  changeDateFormat(field?: unknown): void {
+    this.form.changeDateFormat(field);
+  }
+  onClickNext(): void {
+    this.form.onClickNext();
+  }
+  validateCaptcha(text: string): void {
+    this.form.validateCaptcha(text);
+  }
+  onCheckAgree(checkbox?: unknown): void {
+    this.form.onCheckAgree(checkbox);
+  }
+  OnSubmitMCustValidation(): void {
+    this.form.OnSubmitMCustValidation();
+  }
+
+  // ---- validation -----------------------------------------------------------------------------
+
+  disclaimertext(): void {
+    this.validation.disclaimertext();
+  }
+  customerValidationLR(): void {
+    this.validation.customerValidationLR();
+  }
+  validateDuplicateCheck(loan: RepaymentLoan, page: unknown): void {
+    this.validation.validateDuplicateCheck(loan, page);
+  }
+  processLRCustValidation(loan: RepaymentLoan, page?: unknown): void {
+    this.validation.processLRCustValidation(loan, page);
+  }
+  checkEligibleAmountForPAN(view: LoanView | null | undefined): boolean | undefined {
+    return this.validation.checkEligibleAmountForPAN(view);
+  }
+
+  // ---- particulars ----------------------------------------------------------------------------
+
+  loanparticulartitle(): void {
+    this.particulars.loanparticulartitle();
+  }
+  partpaymentcheck(): void {
+    this.particulars.partpaymentcheck();
+  }
+  fullpaymentcheck(): void {
+    this.particulars.fullpaymentcheck();
+  }
+  buttonclick(): void {
+    this.particulars.buttonclick();
+  }
+  requestPartQuote(amount: Paise): void {
+    this.particulars.requestPartQuote(amount);
+  }
+  onPartQuote(answer: RepaymentAnswer | null): void {
+    this.particulars.onPartQuote(answer);
+  }
+  OnblurLoanAmount(field?: unknown): void {
+    this.particulars.OnblurLoanAmount(field);
+  }
+  onFocusLoanAmount(field?: unknown): void {
+    this.particulars.onFocusLoanAmount(field);
+  }
+  OnblurLoanInterest(field?: unknown): void {
+    this.particulars.OnblurLoanInterest(field);
+  }
+  onFocusLoanInterest(field?: unknown): void {
+    this.particulars.onFocusLoanInterest(field);
+  }
+
+  // ---- confirmation, gateway choice and pay-online --------------------------------------------
+
+  paymentsuccess(): void {
+    this.payment.paymentsuccess();
+  }
+  loanProceed(): void {
+    this.payment.loanProceed();
+  }
+  paymentstepss(): void {
+    this.payment.paymentstepss();
+  }
+  OnClickBillDesk(): void {
+    this.gateway.OnClickBillDesk();
+  }
+  OnClickStandardChartered(): void {
+    this.gateway.OnClickStandardChartered();
+  }
+  OnClickAxisPay(): void {
+    this.gateway.OnClickAxisPay();
+  }
+  onloadTableImage(): void {
+    this.gateway.onloadTableImage();
+  }
+
+  // ---- hand-off -------------------------------------------------------------------------------
+
+  handOff(d: HandOffData): void {
+    this.handOffStep.handOff(d);
+  }
+  /** The positional form other code calls; `handOff` takes the same data whole. */
+  callPaymentGateWay(...d: Parameters<HandOffOps['callPaymentGateWay']>): void {
+    this.handOffStep.callPaymentGateWay(...d);
+  }
+  callMBilldeskGateWay(d: HandOffData): void {
+    this.handOffStep.callMBilldeskGateWay(d);
+  }
+  callMStanderdChartGateWay(d: HandOffData): void {
+    this.handOffStep.callMStanderdChartGateWay(d);
+  }
+  callMAxisGateWay(d: HandOffData): void {
+    this.handOffStep.callMAxisGateWay(d);
+  }
+  callBilldeskGateWayBrowser(d: HandOffData): void {
+    this.handOffStep.callBilldeskGateWayBrowser(d);
+  }
+  callStanderdChartGateWayBrowser(d: HandOffData): void {
+    this.handOffStep.callStanderdChartGateWayBrowser(d);
+  }
+  callAxisGateWayBrowser(d: HandOffData): void {
+    this.handOffStep.callAxisGateWayBrowser(d);
+  }
+  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
+    this.handOffStep.OpenWindowWithPost(address, fields);
+  }
+  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
+    this.handOffStep.loadStopCallBack(event);
+  }
+
+  // ---- completion -----------------------------------------------------------------------------
+
+  onCompletionPage(id: unknown, date: unknown, time: unknown, loanType: unknown): void {
+    this.completion.onCompletionPage(id, date, time, loanType);
+  }
+  requestBondAddress(transactionNo: string): void {
+    this.completion.requestBondAddress(transactionNo);
+  }
+  onGetReceipt(): void {
+    this.completion.onGetReceipt();
+  }
 }
-composeController(LRPaymentMethodController, LR_CONTROLLER);
 registerController(['lrpaymentmethod', LR_CONTROLLER], LRPaymentMethodController);

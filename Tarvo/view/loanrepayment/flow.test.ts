@@ -9,6 +9,7 @@ import { create, setWidthVariant, type Component, type Container, type Field } f
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
 import { captureNavigation, cleanUp, mainContainer, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
+import { REPAYMENT } from '../../model/loanrepayment/RepaymentState';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
 import './mainview/AllLoanRepayment';
 import './transactionPaymentsteps/LRPaymentSteps';
@@ -527,6 +528,8 @@ describe('full and part payment', () => {
     expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(false);
     tap(part('titlebar').down('button'));
     await accepted({ ...SMALL, policyNumber: '400000009' });
+    // The new loan ends the repayment before it: the quote of the old loan is gone.
+    expect(Tarvo.partpayment).toBeUndefined();
     expect(visiblePage()).toEqual(['paymenttypes']);
     expect(particulars().getOwnViewModel()!.get('fullpayment')).toBe(true);
     expect(pref('formfield').isHidden()).toBe(true);
@@ -620,6 +623,20 @@ describe('confirmation and pay-online', () => {
     // No separate text for a 204 in this flow.
     expect(box()).toBe('Alert! | Unable to process your request. Please try again later.');
     expect(visiblePage()).toEqual(['lipaymentgateway']);
+  });
+
+  it('a repayment that has ended has nothing to confirm, and its gateway button nothing to pay', async () => {
+    await toGateway();
+    REPAYMENT.end();
+    billDesk();
+    await settle();
+    expect(server.requestsTo(PAY)).toHaveLength(0);
+    expect(box()).toBe('Alert! | Unable to process your request. Please try again later.');
+    pressBox('OK');
+    tap(part('titlebar').down('button'));
+    tap(part('titlebar').down('button'));
+    tap(pref('proceedbtnref'));
+    expect(visiblePage()).toEqual(['paymenttypes']);
   });
 
   it('a failed pay-online request: the connection message, the gateway page stays', async () => {

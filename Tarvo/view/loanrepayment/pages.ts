@@ -1,12 +1,11 @@
 /**
  * How the loan repayment views find one another. Each has its own controller and view model
  * instances, so they meet only through the main container (`allloanrepay`, found by walking up)
- * and its children (found by reference); the flow's data lives on the package root `Tarvo`.
+ * and its children (found by reference); the repayment itself is one state (`REPAYMENT`).
  *
  * - `mainView(ctrl)`, `mainController(ctrl)`, `mainPart(ctrl, reference)`.
  * - `showStep(ctrl, step)`: exactly one of the four pages visible, with its step header and title.
  * - `visibleStep(ctrl)`: the step whose page is on show.
- * - `fullPayment()`, `partPayment()`, `setFullPayment(loan)`, `setPartPayment(loan)`.
  * - `t()`, `own(key)`: the payment texts of the run's language (as text, and as trusted markup).
  */
 import { locale } from '../../../QORcommon/translators/Locale';
@@ -18,30 +17,17 @@ import {
   type TrustedHtml,
   type ViewController,
 } from '../../../platform/ui';
+import { LOAN_REPAYMENT, type RepaymentHeader, type RepaymentStep } from '../../flows/loanRepayment';
 import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../../translators/TarvoLocale';
-import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
-import type { RepaymentLoan } from './repayment';
 
-export const MAIN_ALIAS = 'allloanrepay';
-export const MAIN_ITEM_ID = 'lrmainviewref';
+export const MAIN_ALIAS = LOAN_REPAYMENT.pages.main;
+export const MAIN_ITEM_ID = LOAN_REPAYMENT.pages.mainItemId;
 
-export const PAGES = {
-  validation: 'customervalidation',
-  particulars: 'paymenttypes',
-  confirmation: 'paymentparticular',
-  gateway: 'lipaymentgateway',
-} as const;
-export type Step = keyof typeof PAGES;
+export const PAGES = LOAN_REPAYMENT.pages.steps;
+export type Step = RepaymentStep;
 
-const HEADERS = ['mainheader', 'steptwoheader', 'stepthreeheader'] as const;
-
-/** Step header and title of each page. */
-const STEPS: Record<Step, { header: (typeof HEADERS)[number]; title: TarvoKey }> = {
-  validation: { header: 'mainheader', title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION' },
-  particulars: { header: 'steptwoheader', title: 'ID_HEADER_STEP_LOAN_PARTICULARS' },
-  confirmation: { header: 'steptwoheader', title: 'ID_HEADER_STEP_LOAN_PARTICULARS' },
-  gateway: { header: 'stepthreeheader', title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE' },
-};
+const STEPS = LOAN_REPAYMENT.stepHeaders;
+const HEADERS = [...new Set(Object.values(STEPS).map((s) => s.header))] as RepaymentHeader[];
 
 export function t(): TarvoBlock {
   return (locale.getConfigs(TarvoLocale) ?? {}) as TarvoBlock;
@@ -92,24 +78,4 @@ export function setStepHeader(ctrl: ViewController, step: Step): void {
   for (const h of HEADERS) mainPart(ctrl, h)?.setHidden(h !== header);
   const bar = mainPart(ctrl, 'titlebar');
   if (bar?.is('titlebar')) (bar as TitleBar).setTitle(own(title));
-}
-
-const root = Tarvo as Record<string, unknown>;
-
-export function fullPayment(): RepaymentLoan | null {
-  const v = root.fullpayment;
-  return v && typeof v === 'object' ? (v as RepaymentLoan) : null;
-}
-
-export function partPayment(): RepaymentLoan | null {
-  const v = root.partpayment;
-  return v && typeof v === 'object' ? (v as RepaymentLoan) : null;
-}
-
-export function setFullPayment(loan: RepaymentLoan): void {
-  root.fullpayment = loan;
-}
-
-export function setPartPayment(loan: RepaymentLoan): void {
-  root.partpayment = loan;
 }

@@ -18,9 +18,11 @@ import {
   readPartAmount,
   receiptRequest,
   validationOutcome,
-  VALIDATION_REFUSALS,
   type RepaymentAnswer,
 } from './repayment';
+import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
+
+const VALIDATION_REFUSALS = LOAN_REPAYMENT.refusals;
 
 const refusal = (status: unknown, code?: unknown): RepaymentAnswer => ({
   status,

@@ -1,8 +1,8 @@
 /**
  * The loan repayment's rules, without screens:
  *
- * - `validationOutcome(answer, responseText)`: what a validation answer means: the accepted loan,
- *   or the message key to show.
+ * - `validationOutcome(answer)`: what a validation answer means: the accepted loan, or the message
+ *   key to show (refusals by the flow's table, `LOAN_REPAYMENT.refusals`).
  * - `loanCheckKey(loan, nowMs)`: the first of the four checks of an accepted loan that fails.
  * - `loanView(loan)`: the particulars page's data (`loanPaymentt`), amounts and their texts.
  * - `panBlocks(amountPayable, isPanAvailable)`: the PAN rule (the text "false" or the flag false blocks).
@@ -17,7 +17,8 @@ import { Formatter } from '../../../Norbix/util/Formatter';
 import { isAmountText } from '../../../Zentaro/components/keyRules';
 import { parseDate } from '../../../platform/format';
 import { resultCodeIs, statusIs, type AnswerEnvelope } from '../../model/Envelope';
-import { isAbovePanLimit, loanRefusalKey, type RefusalTable } from '../../shared/loanPayments';
+import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
+import { isAbovePanLimit, loanRefusalKey } from '../../shared/loanPayments';
 import { isMissing, toPaise, type Paise } from '../../shared/money';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 
@@ -43,40 +44,10 @@ export interface RepaymentAnswer extends AnswerEnvelope {
   loanParticulars?: RepaymentLoan | null;
 }
 
-export const GENERIC_MESSAGE: TarvoKey = 'ID_LIP_ERROR_STATUS_500';
+export const GENERIC_MESSAGE: TarvoKey = LOAN_REPAYMENT.texts.generic;
 export const NO_DATE = '00/00/0000';
 /** The smallest part repayment: 50 rupees. */
 export const MIN_PART_PAISE: Paise = 5_000;
-export const PAYMENT_OPTION = 'Tarvo';
-
-/** Refusals of the loan repayment validation by status and code (1051 and 1052 alike under 204 and 400). */
-export const VALIDATION_REFUSALS: RefusalTable = {
-  byStatus: {
-    204: {
-      codes: {
-        4003: 'ID_LIP_ERROR_CODE_LR_4003',
-        1016: GENERIC_MESSAGE,
-        4004: 'ID_LIP_ERROR_CODE_LR_4004',
-        1037: 'ID_NOT_ELIGIBLE_LOAN_REPAYMENT',
-        1039: 'ID_LIP_ERROR_CODE_1039',
-        3029: 'ID_CUST_VALIDATION_ERROR_MSG_ONE',
-        1051: 'ID_LIP_ERROR_CODE_LR_1051',
-        1052: 'ID_LIP_ERROR_CODE_LR_1052',
-      },
-      otherwise: GENERIC_MESSAGE,
-    },
-    400: {
-      codes: {
-        1038: 'ID_LIP_ERROR_CODE_1038',
-        1040: 'ID_LIP_ERROR_CODE_LR_1040',
-        1051: 'ID_LIP_ERROR_CODE_LR_1051',
-        1052: 'ID_LIP_ERROR_CODE_LR_1052',
-      },
-      otherwise: GENERIC_MESSAGE,
-    },
-  },
-  otherStatus: 'ID_CUST_VALIDATION_ERROR_MSG_ONE',
-};
 
 export type ValidationOutcome = { loan: RepaymentLoan } | { message: TarvoKey };
 
@@ -91,7 +62,7 @@ export function validationOutcome(answer: RepaymentAnswer | null): ValidationOut
   if (statusIs(answer, 200)) {
     return isObject(answer.loanParticulars) ? { loan: answer.loanParticulars } : { message: GENERIC_MESSAGE };
   }
-  return { message: loanRefusalKey(answer, VALIDATION_REFUSALS) };
+  return { message: loanRefusalKey(answer, LOAN_REPAYMENT.refusals) };
 }
 
 /** The loan date at local midnight; null for "00/00/0000" or a text that is no DD/MM/YYYY date. */

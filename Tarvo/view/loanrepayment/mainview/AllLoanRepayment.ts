@@ -6,6 +6,7 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
+import { LOAN_REPAYMENT } from '../../../flows/loanRepayment';
 import { tarvoTexts } from '../../../model/texts';
 import { paymentTitleBar } from '../../premium/header';
 import '../../CustomerValidation';
@@ -17,11 +18,14 @@ import '../loanparticulars/LRPaymentMethod';
 import '../loanparticulars/LRConfirmationPage';
 import '../loanrepayment.css';
 
+const PAGES = LOAN_REPAYMENT.pages;
+const STEPS = PAGES.steps;
+
 export class AllLoanRepayment extends Container {
   static override readonly className: string = 'Tarvo.view.loanrepayment.mainview.AllLoanRepayment';
-  static override alias = 'allloanrepay';
+  static override alias = PAGES.main;
   static override defaults: Settings = {
-    itemId: 'lrmainviewref',
+    itemId: PAGES.mainItemId,
     layout: 'vbox',
     height: '100%',
     width: '100%',
@@ -34,7 +38,7 @@ export class AllLoanRepayment extends Container {
     const t = tarvoTexts();
     const page = { flex: 1, scrollable: 'vertical' };
     return [
-      paymentTitleBar(trustedHtml(t.ID_HEADER_STEP_CUSTOMER_VALIDATION ?? ''), 'onMClickBack', {
+      paymentTitleBar(trustedHtml(t[LOAN_REPAYMENT.stepHeaders.validation.title] ?? ''), 'onMClickBack', {
         reference: 'titlebar',
       }),
       { xtype: 'lrheaderone', reference: 'mainheader', height: 80 },
@@ -42,15 +46,15 @@ export class AllLoanRepayment extends Container {
       { xtype: 'lrheaderthree', reference: 'stepthreeheader', height: 80, hidden: true },
       {
         xtype: 'tarvo_custValidation',
-        reference: 'customervalidation',
+        reference: STEPS.validation,
         controller: 'lrpaymentmethod',
         // Declared here, so it runs on the main container's controller.
         listeners: { painted: 'disclaimertext' },
         ...page,
       },
-      { xtype: 'lrpaymentmethod', reference: 'paymenttypes', hidden: true, ...page },
-      { xtype: 'lrconfirmationpage', reference: 'paymentparticular', hidden: true, ...page },
-      { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true, ...page },
+      { xtype: 'lrpaymentmethod', reference: STEPS.particulars, hidden: true, ...page },
+      { xtype: 'lrconfirmationpage', reference: STEPS.confirmation, hidden: true, ...page },
+      { xtype: 'lipaymentgateway', reference: STEPS.gateway, hidden: true, ...page },
     ];
   }
 }

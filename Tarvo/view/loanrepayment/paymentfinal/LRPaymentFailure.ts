@@ -5,6 +5,7 @@
  */
 import { registerComponent, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
+import { LOAN_REPAYMENT } from '../../../flows/loanRepayment';
 import { tarvoTexts } from '../../../model/texts';
 import '../LRPaymentMethodController';
 import '../LRPaymentMethodViewModel';
@@ -18,8 +19,8 @@ const t = tarvoTexts();
 const NOTES = [
   'ID_PAYMENT_FAILURE_NOTE1',
   'ID_PAYMENT_FAILURE_NOTE2',
-  'ID_CUST_VALIDATION_NOTE3_LOANREPAYMENT',
-  'ID_CUST_VALIDATION_NOTE4_LOANREPAYMENT',
+  LOAN_REPAYMENT.texts.noteThree,
+  LOAN_REPAYMENT.texts.noteFour,
   'ID_PAYMENT_FAILURE_NOTE5',
 ] as const;
 

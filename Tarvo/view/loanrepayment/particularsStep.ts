@@ -5,7 +5,6 @@
  */
 import { Formatter } from '../../../Norbix/util/Formatter';
 import { Util } from '../../../Norbix/util/Util';
-import { configUrl, fillAddress } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
 import {
   focusIfLost,
@@ -15,8 +14,9 @@ import {
   type Label,
   type ViewController,
 } from '../../../platform/ui';
-import { registerMethodGroup } from '../../controller/methodGroups';
 import { sendMoneyRequest } from '../../controller/moneyRequest';
+import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
+import { REPAYMENT } from '../../model/loanrepayment/RepaymentState';
 import { parseAnswer } from '../../model/Envelope';
 import { constantsGroup } from '../../model/texts';
 import { loanDisplayDate, panUnavailableMessage } from '../../shared/loanPayments';
@@ -25,21 +25,19 @@ import { leaveAmountField } from '../../shared/validationForm';
 import { showOwnMessage } from '../../../Zentaro/components/NumberFields';
 import type { TarvoKey } from '../../translators/TarvoLocale';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
-import { fullPayment, mainPart, own, PAGES, setPartPayment, setStepHeader, t } from './pages';
+import { mainPart, own, PAGES, setStepHeader, t } from './pages';
 import {
   panBlocks,
   partAmountCase,
-  PAYMENT_OPTION,
   quoteAmountText,
   quoteOutcome,
   readPartAmount,
   type LoanView,
   type RepaymentAnswer,
-  type RepaymentLoan,
 } from './repayment';
 
-/** The quote asks the loan system and may take very long. */
-export const QUOTE_TIMEOUT_MS = 60_000_000;
+const TEXTS = LOAN_REPAYMENT.texts;
+
 /** How long an out-of-range message stays. */
 export const PART_ERROR_MS = 30_000;
 
@@ -115,7 +113,7 @@ export function presentLoan(ctrl: Host, view: LoanView): void {
   else ctrl.checkEligibleAmountForPAN(view);
 }
 
-const particulars = {
+export const particularsOps = {
   /** The page is shown: step header 2 and the title "LOAN PARTICULARS". */
   loanparticulartitle(this: Host): void {
     setStepHeader(this, 'particulars');
@@ -156,10 +154,10 @@ const particulars = {
     const outstanding = toPaise(loanOf(this)?.outstandingDue);
     switch (partAmountCase(amount, outstanding)) {
       case 'above':
-        showPartError(this, 'TV_LR_PAYMENT_PART_ERROR_ONE');
+        showPartError(this, TEXTS.partAbove);
         break;
       case 'belowMinimum':
-        showPartError(this, 'TV_LR_PAYMENT_PART_ERROR_TWO');
+        showPartError(this, TEXTS.partBelowMinimum);
         break;
       case 'equal': {
         ref(this, 'partloanerror')?.hide();
@@ -178,18 +176,19 @@ const particulars = {
 
   /** The part-payment quote for the amount, for the accepted loan. */
   requestPartQuote(this: Host, amount: Paise): void {
-    const loan = fullPayment();
+    // The quote prices the accepted loan as it goes on the wire.
+    const loan = REPAYMENT.sentLoan('full');
     if (!loan) {
-      alert(own('ID_ALERT'), own('ID_LIP_ERROR_STATUS_500'));
+      alert(own('ID_ALERT'), own(TEXTS.generic));
       return;
     }
     Util.mask();
     const handle = sendMoneyRequest('part-payment quote', {
-      url: fillAddress(configUrl.custportal.TARVO_LOAN_REPAYMENT_PART_PAYMENT, quoteAmountText(amount)),
+      url: LOAN_REPAYMENT.addresses.quote(quoteAmountText(amount)),
       method: 'POST',
       headers: { 'Content-Type': String(constantsGroup('CommonForApps').ID_Header_Content_Type ?? 'application/json') },
       jsonData: { loanParticulars: loan },
-      timeout: QUOTE_TIMEOUT_MS,
+      timeout: LOAN_REPAYMENT.timeouts.quote,
       success: (response) => {
         Util.unmask();
         if (!this.isDestroyed) this.onPartQuote(parseAnswer(response.responseText) as RepaymentAnswer | null);
@@ -197,7 +196,7 @@ const particulars = {
       failure: () => {
         Util.unmask();
         if (this.isDestroyed) return;
-        alert(own('ID_ALERT'), own('ID_PAYMENT_METHOD_ERROR_MSG_TWO'));
+        alert(own('ID_ALERT'), own(TEXTS.quoteFailed));
         scrollUp(this);
       },
     });
@@ -209,7 +208,7 @@ const particulars = {
   onPartQuote(this: Host, answer: RepaymentAnswer | null): void {
     const outcome = quoteOutcome(answer);
     if ('refused' in outcome) {
-      alert(own('ID_ALERT'), own('ID_LIP_ERROR_CODE_LR_1006'));
+      alert(own('ID_ALERT'), own(TEXTS.quoteRefused));
       return;
     }
     // The server answered without a quote to pay (no positive total, another refusal): the page
@@ -217,12 +216,11 @@ const particulars = {
     if ('declined' in outcome) return;
     // A body that cannot be read is a failed call to the payer: the same message as a transport failure.
     if ('unreadable' in outcome) {
-      alert(own('ID_ALERT'), own('ID_PAYMENT_METHOD_ERROR_MSG_TWO'));
+      alert(own('ID_ALERT'), own(TEXTS.quoteFailed));
       return;
     }
-    const quote: RepaymentLoan = outcome.quote;
-    quote.paymentOption = PAYMENT_OPTION;
-    setPartPayment(quote);
+    const quote = outcome.quote;
+    REPAYMENT.acceptQuote(quote);
     const record = amountRecord(this);
     record?.set('loanInterest', shownAmount(quote.interestAmount));
     record?.set('loanInterestDate', loanDisplayDate(quote.lastUpdateDate));
@@ -264,11 +262,3 @@ const particulars = {
     f?.setValue(Formatter.filterAmount(f.getValue()));
   },
 };
-
-registerMethodGroup('Tarvo.view.loanrepayment.LRPaymentMethodController', 'particulars', particulars);
-
-type ParticularsOps = typeof particulars;
-declare module './LRPaymentMethodController' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
-  interface LRPaymentMethodController extends ParticularsOps {}
-}

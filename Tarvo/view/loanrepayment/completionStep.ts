@@ -3,10 +3,9 @@
  * completion route delivered, the bond address of a full repayment, and the receipt.
  */
 import { Util } from '../../../Norbix/util/Util';
-import { configUrl } from '../../../QORcommon/config/config';
 import { request } from '../../../platform/http';
 import { escapeHtml, trustedHtml, type Label } from '../../../platform/ui';
-import { registerMethodGroup } from '../../controller/methodGroups';
+import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
 import { parseAnswer } from '../../model/Envelope';
 import { constantsGroup } from '../../model/texts';
 import type { LRPaymentMethodController } from './LRPaymentMethodController';
@@ -21,7 +20,7 @@ export function addressMarkup(lines: readonly string[]): string {
   return `<div class="address-txt">${lines.map((l) => `<div class="address-line">${escapeHtml(l)}</div>`).join('')}</div>`;
 }
 
-const completion = {
+export const completionOps = {
   /** Called by the completion route before the page is shown. */
   onCompletionPage(
     this: LRPaymentMethodController,
@@ -43,7 +42,7 @@ const completion = {
   /** The bond address of a full repayment; without a usable answer the block stays empty, silently. */
   requestBondAddress(this: LRPaymentMethodController, transactionNo: string): void {
     request({
-      url: configUrl.custportal.TARVO_LOAN_REPAYMENT_ADDRESS_FOR_FULL_PAYMENT,
+      url: LOAN_REPAYMENT.addresses.bondAddress(),
       method: 'POST',
       headers: { 'Content-Type': String(constantsGroup('CommonForApps').ID_Header_Content_Type ?? 'application/json') },
       jsonData: { transactionNo },
@@ -59,14 +58,6 @@ const completion = {
   onGetReceipt(this: LRPaymentMethodController): void {
     const info = this.getViewModel()?.get(TRANSACTION_INFO) as PaymentTransactionInfo | null | undefined;
     if (!info) return;
-    Util.downloadFile(configUrl.custportal.TARVO_LOAN_REPAYMENT_DOWNLOAD_RECEIPT, 'POST', receiptRequest(info));
+    Util.downloadFile(LOAN_REPAYMENT.addresses.receipt(), 'POST', receiptRequest(info));
   },
 };
-
-registerMethodGroup('Tarvo.view.loanrepayment.LRPaymentMethodController', 'completion', completion);
-
-type CompletionOps = typeof completion;
-declare module './LRPaymentMethodController' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
-  interface LRPaymentMethodController extends CompletionOps {}
-}
