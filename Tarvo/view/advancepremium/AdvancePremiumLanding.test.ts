@@ -13,7 +13,9 @@ import { setPremium } from '../../shared/validationForm';
 import { captureNavigation, cleanUp, mainContainer, recordOf, setLanguage, shownText } from '../../testing/harness';
 import { TarvoLocale } from '../../translators/TarvoLocale';
 import { Tarvo } from '../../../www/CDNResources/js/data/paymentKinds';
+import { ADVANCE } from '../../flows/advance';
 import type { AdvancePremiumController } from './AdvancePremiumController';
+import { advancePayment } from './advanceState';
 import './AdvancePremiumLanding';
 
 const VALIDATE = 'policy/validatePolicyForm';
@@ -227,6 +229,18 @@ async function addPolicy(policyNumber: string, premium = '1000') {
   (ref(form, 'policyNumber') as Field).setValue(policyNumber);
   (ref(form, 'premium') as Field).setValue(premium);
   tap(ref(form, 'onAddContainerBtnRef'));
+  await settle();
+}
+
+/** Proceed, Check & Pay and BillDesk, as the payer taps them. */
+async function payWithBillDesk() {
+  tap(ref(particulars(), 'proceedButton'));
+  tap(
+    page('advancePremiumSummary')
+      .query('button')
+      .find((b) => shownText(b) === 'Check & Pay')!,
+  );
+  tap(page('lipaymentgateway').down('button'));
   await settle();
 }
 
@@ -824,14 +838,7 @@ describe('payment', () => {
     });
     await submitFirst('200000002');
     await addPolicy('200000001', '6000');
-    tap(ref(particulars(), 'proceedButton'));
-    tap(
-      page('advancePremiumSummary')
-        .query('button')
-        .find((b) => shownText(b) === 'Check & Pay')!,
-    );
-    tap(page('lipaymentgateway').down('button'));
-    await settle();
+    await payWithBillDesk();
     expect(main.getViewModel()!.get('gateWayType')).toBe('BillDesk');
     const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
     expect(body).toMatchObject({
@@ -878,5 +885,121 @@ describe('payment', () => {
     expect(boxes().map((b) => b.text)).toEqual([shown]);
     expect(onShow()[2]).toBe('lipaymentgateway');
     expect(isMasked()).toBe(false);
+  });
+});
+
+describe('one payment state', () => {
+  beforeEach(() => {
+    server.answer(PAY_NOW, { body: { status: 200, isPaymentEligible: false } });
+  });
+
+  it('after a re-pricing and a deletion, the summary shows and pay-now sends the same sum of the policies left', async () => {
+    await submitFirst('200000002');
+    await addPolicy('200000003', '4000');
+    await addPolicy('200000001', '6000');
+    choose(cards()[0], 3);
+    await settle();
+    click((cards()[1].getElement() as HTMLElement).querySelector('[data-tap=deleteBtnId]'));
+    boxes()[0].press('Yes');
+    await settle();
+    await payWithBillDesk();
+    const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
+    // 7,837.50 (three instalments of 200000002) + 6,270.00 (200000001).
+    expect(shownText(ref(page('advancePremiumSummary'), 'grandtotal'))).toBe('₹ 14,107.50');
+    expect(shownText(ref(page('advancePremiumSummary'), 'premiumpanel'))).toBe('2');
+    expect(body.paymentAmount).toBe('14107.50');
+    expect(body.policies.map((p: Record<string, unknown>) => [p.policyNumber, p.noOfDues, p.grandTotal])).toEqual([
+      ['200000002', 3, 7837.5],
+      ['200000001', 1, 6270],
+    ]);
+    expect(advancePayment.items.map((i) => [i.policyNumber, i.amount])).toEqual([
+      ['200000002', 783_750],
+      ['200000001', 627_000],
+    ]);
+  });
+
+  it("keeps the server's policy as received; its totals and delete flag go only on the wire", async () => {
+    await submitFirst('200000002');
+    await addPolicy('200000001', '6000');
+    const [item] = advancePayment.items;
+    for (const added of ['grandTotal', 'GrandTotalAmt', 'cessTax', 'cummilativeCharge', 'flag', 'modes']) {
+      expect(item.record).not.toHaveProperty(added);
+    }
+    expect(item.record.serviceTax).toBe('112.50');
+    await payWithBillDesk();
+    const body = bodyOf(server.requestsTo(PAY_NOW)[0]);
+    expect(body.policies[0]).toMatchObject({ serviceTax: 112.5, grandTotal: 2612.5, cessTax: 0, flag: '1' });
+    // Added fields follow the server's own, in the order they were first written.
+    expect(Object.keys(body.policies[0]).slice(-5)).toEqual([
+      'grandTotal',
+      'GrandTotalAmt',
+      'cessTax',
+      'cummilativeCharge',
+      'flag',
+    ]);
+  });
+
+  it('a grand total that is no amount is counted as 0 in the summary but never paid', async () => {
+    server.answer(VALIDATE, (r) => {
+      const n = bodyOf(r).policyForm.policyNumber;
+      const extra = n === '200000041' ? { grandTotal: 'n/a' } : {};
+      return { body: { status: 200, policy: { ...policyOf(n, OFFERS['200000001']), ...extra, noOfDues: undefined } } };
+    });
+    await submitFirst('200000041');
+    await addPolicy('200000001', '6000');
+    tap(ref(particulars(), 'proceedButton'));
+    expect(shownText(ref(page('advancePremiumSummary'), 'grandtotal'))).toBe('₹ 0.00');
+    server.answer(VALIDATE, validationAnswer);
+    main.getController<AdvancePremiumController>()!.forwardingToSuccessful('BillDesk');
+    await settle();
+    expect(boxes().map((b) => b.text)).toEqual(['Error | Unable to process your request. Please try again later.']);
+    expect(server.requestsTo(PAY_NOW)).toHaveLength(0);
+  });
+
+  it('the gateway type the choice wrote is read back from the state by the main view model', async () => {
+    await submitFirst('200000001', '6000');
+    main.getController<AdvancePremiumController>()!.OnClickAxisPay();
+    await settle();
+    expect(advancePayment.gateway).toBe('Axis');
+    expect(main.getViewModel()!.get('gateWayType')).toBe('Axis');
+    expect(bodyOf(server.requestsTo(PAY_NOW)[0]).paymentChannel).toBe('Axis');
+  });
+
+  it('policyNumberArray of the particulars page reads and writes the entered numbers of the payment', async () => {
+    await submitFirst('200000002');
+    expect(entered()).toEqual(['200000002']);
+    particulars().getOwnViewModel()!.set('policyNumberArray', ['200000002', '200000001']);
+    expect(advancePayment.entered).toEqual(['200000002', '200000001']);
+    await addPolicy('200000001', '6000');
+    expect(boxes().map((b) => b.text)).toEqual(['Alert! | Policy Number already entered']);
+    expect(server.requestsTo(VALIDATE)).toHaveLength(1);
+  });
+
+  it('ends with the main page that holds it, and a newer page keeps its own', async () => {
+    await submitFirst('200000002');
+    expect(advancePayment.items).toHaveLength(1);
+    const newer = create<Container>('Tarvo.view.advancepremium.AdvancePremiumLanding');
+    expect(advancePayment.items).toHaveLength(0);
+    expect(advancePayment.payer).toBeNull();
+    const older = main;
+    main = newer;
+    mainContainer().add(newer);
+    await submitFirst('200000001', '6000');
+    older.destroy();
+    expect(advancePayment.items.map((i) => i.policyNumber)).toEqual(['200000001']);
+    expect(entered()).toEqual(['200000001']);
+    newer.destroy();
+    expect(advancePayment.isOpen).toBe(false);
+    expect(advancePayment.entered).toEqual([]);
+  });
+
+  it('reaching the completion ends the payment and drops the package root list', async () => {
+    await submitFirst('200000002');
+    await addPolicy('200000001', '6000');
+    ADVANCE.handOff.reachedCompletion();
+    expect(advancePayment.items).toHaveLength(0);
+    expect(advancePayment.payer).toBeNull();
+    expect(ADVANCE.rootMember in Tarvo).toBe(false);
+    expect(entered()).toEqual([]);
   });
 });

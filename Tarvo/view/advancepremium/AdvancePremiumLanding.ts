@@ -16,7 +16,7 @@ import './AdvancePremiumController';
 import './AdvancePremiumViewModel';
 import './AdvancePremiumParticulars';
 import './AdvancePremiumSummary';
-import { MAIN_ALIAS, own } from './advancePages';
+import { GATEWAY_ALIAS, MAIN_ALIAS, own, PARTICULARS_ALIAS, SUMMARY_ALIAS, VALIDATION_ALIAS } from './advancePages';
 import '../../styles/payment.css';
 import './advancepremium.css';
 
@@ -40,21 +40,21 @@ export class AdvancePremiumLanding extends Container {
       { xtype: 'premiumheader2', reference: 'p_header2', hidden: true },
       { xtype: 'premiumheader3', reference: 'p_header3', hidden: true },
       {
-        xtype: 'tarvo_custValidation',
+        xtype: VALIDATION_ALIAS,
         reference: 'tarvo_custValidation',
         controller: 'advancePremiumController',
         ...page,
       },
       {
-        xtype: 'advPremiumParticulars',
+        xtype: PARTICULARS_ALIAS,
         reference: 'advPremiumParticulars',
         controller: 'advancePremiumController',
         viewModel: 'advancePremiumViewModel',
         hidden: true,
         ...page,
       },
-      { xtype: 'advancePremiumSummary', reference: 'advPremiumSummary', hidden: true, ...page },
-      { xtype: 'lipaymentgateway', reference: 'lipaymentgateway', hidden: true, ...page },
+      { xtype: SUMMARY_ALIAS, reference: 'advPremiumSummary', hidden: true, ...page },
+      { xtype: GATEWAY_ALIAS, reference: 'lipaymentgateway', hidden: true, ...page },
       // The premium success page: part of the page, never shown by a step of this flow.
       { xtype: 'paymentsuccess', reference: 'paymentsuccess', hidden: true },
     ];

@@ -9,12 +9,12 @@ import { Container } from '../../../Zentaro/components/Container';
 import '../../../Zentaro/components/Dataview';
 import './AdvancePremiumAddPolicy';
 import './AdvancePremiumParticularsDataItem';
-import { CARD_ALIAS, CARD_LIST, own, text } from './advancePages';
+import { CARD_ALIAS, CARD_LIST, own, PARTICULARS_ALIAS, text } from './advancePages';
 import './advancepremium.css';
 
 export class AdvancePremiumParticulars extends Container {
   static override readonly className: string = 'Tarvo.view.advancepremium.AdvancePremiumParticulars';
-  static override alias = 'advPremiumParticulars';
+  static override alias = PARTICULARS_ALIAS;
   static override defaults: Settings = {
     controller: 'advancePremiumController',
     viewModel: 'advancePremiumViewModel',

@@ -8,7 +8,7 @@ import { registerComponent, type Child, type Settings } from '../../../platform/
 import { Container } from '../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../model/texts';
 import { payNowBox, summaryHead } from '../shared/particularsParts';
-import { own } from './advancePages';
+import { own, SUMMARY_ALIAS } from './advancePages';
 import './advancepremium.css';
 
 function payButton(cls: string, variants: Settings['variants']): Child {
@@ -17,7 +17,7 @@ function payButton(cls: string, variants: Settings['variants']): Child {
 
 export class AdvancePremiumSummary extends Container {
   static override readonly className: string = 'Tarvo.view.advancepremium.AdvancePremiumSummary';
-  static override alias = 'advancePremiumSummary';
+  static override alias = SUMMARY_ALIAS;
   static override defaults: Settings = { layout: 'vbox', scrollable: 'vertical', cls: 'adv-summary-page' };
 
   override createItems(): Child[] {

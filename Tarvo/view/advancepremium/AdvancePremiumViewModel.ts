@@ -1,10 +1,11 @@
 /**
  * `Tarvo.view.advancepremium.AdvancePremiumViewModel` (alias `advancePremiumViewModel`): the view
  * model of the advance premium main page and of its particulars page, an instance each. The
- * particulars page's instance holds the payment: the card records (`loanParticularsStore`), the
- * entered numbers (`policyNumberArray`) and the add form's record (`AddMorePoliciesObj`, bound
- * through the formulas `policyNumber` and `premium`). The main page's instance holds the gateway
- * type (`gateWayType`) and the fee tables (`tableImageType`).
+ * particulars page's instance shows the payment (`advanceState.ts`): the cards
+ * (`loanParticularsStore`) and the entered numbers (`policyNumberArray`, a view onto the state);
+ * it holds the add form's record (`AddMorePoliciesObj`, bound through the formulas
+ * `policyNumber` and `premium`). The main page's instance shows the gateway type (`gateWayType`,
+ * a view onto the state) and holds the fee tables (`tableImageType`).
  */
 import { defineViewModel, type FormulaDef, type RecordLike } from '../../../platform/ui';
 import '../../store/premium/LoanParticulars';

@@ -21,6 +21,9 @@ import {
   showsRowGst,
   summaryTotal,
   totalsPatch,
+  validationOutcome,
+  advanceAmount,
+  type AdvanceValidationAnswer,
 } from './advance';
 
 const en = TarvoLocale.IN_En;
@@ -166,6 +169,64 @@ describe('instalment entries of a card', () => {
     [undefined, false],
   ])('Bill Pay mark %s → %s', (id, mark) => {
     expect(isBillPay(id)).toBe(mark);
+  });
+});
+
+describe('what a validation answer means', () => {
+  const policy = { policyNumber: '200000002', altChannelId: '00', firstUnpaidPremiumDate: '2025-02-28' };
+  it.each<[string, AdvanceValidationAnswer | null, Record<string, unknown>]>([
+    ['status 200 with a policy', { status: 200, policy }, { notice: false, policy, billPay: false }],
+    [
+      'status "200", not registered',
+      { status: '200', userRegistered: 'N', policy },
+      { notice: true, policy, billPay: false },
+    ],
+    ['Bill Pay "09"', { status: 200, policy: { ...policy, altChannelId: '09' } }, { notice: false, billPay: true }],
+    ['Bill Pay the number 9', { status: 200, policy: { ...policy, altChannelId: 9 } }, { billPay: true }],
+    [
+      'status 200 without a policy: the number is kept',
+      { status: 200 },
+      { message: 'ID_LIP_ERROR_CHANNEL', keepsNumber: true },
+    ],
+    ['status 200 with a list for a policy', { status: 200, policy: [] as never }, { message: 'ID_LIP_ERROR_CHANNEL' }],
+    [
+      'status 204: the code, the number asked for and the values of the texts',
+      { status: 204, resultInfoList: [{ resultCode: 3041 }], policy: { policyNumber: '200000099' } },
+      { notice: false, refused: '3041', policyNumber: '210003041', values: { policyNumber: '200000099' } },
+    ],
+    [
+      'status 204 with a policy is still a refusal, after the notice',
+      { status: '204', userRegistered: 'N', resultInfoList: [], policy },
+      { notice: true, refused: '', values: { policyNumber: '200000002', dueDate: '28/02/2025' } },
+    ],
+    ['no answer', null, { notice: false, message: 'ID_LIP_ERROR_STATUS_500', keepsNumber: false }],
+    [
+      'status 500, not registered',
+      { status: 500, userRegistered: 'N' },
+      { notice: true, message: 'ID_LIP_ERROR_STATUS_500' },
+    ],
+    ['no status', { policy }, { message: 'ID_LIP_ERROR_STATUS_500', keepsNumber: false }],
+  ])('%s', (_name, answer, outcome) => {
+    expect(validationOutcome(answer, '210003041')).toMatchObject(outcome);
+  });
+
+  it("an accepted policy is the answer's own object, unchanged", () => {
+    const answer = { status: 200, policy: { ...policy, premium: '100', noOfDues: 2 } };
+    const before = structuredClone(answer);
+    const outcome = validationOutcome(answer, '200000002');
+    expect('policy' in outcome && outcome.policy).toBe(answer.policy);
+    expect(answer).toEqual(before);
+  });
+});
+
+describe('what a policy adds to the payment', () => {
+  it.each([
+    ['the worked-out grand total', { ...base, noOfDues: 2 }, 203_500],
+    ['without noOfDues: the grand total as sent, to the paisa', { grandTotal: 1000.004 }, 100_000],
+    ['without noOfDues and without a grand total: nothing', { premium: 500 }, 0],
+    ['without noOfDues, a grand total that is no amount: null', { grandTotal: 'abc' }, null],
+  ])('%s', (_name, policy, paise) => {
+    expect(advanceAmount(policy)).toBe(paise);
   });
 });
 

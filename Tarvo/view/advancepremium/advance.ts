@@ -5,6 +5,8 @@
  *   (then nothing is written); `totalsPatch(read)` the same as the fields written back.
  * - `instalmentModes(premiumDueList)`: the entries of a card's instalment select.
  * - `summaryTotal(grandTotals)`: the exact sum of the cards' grand totals.
+ * - `advanceAmount(policy)`: what a policy adds to the payment, in paise (null: no amount).
+ * - `validationOutcome(answer, requested)`: what a validation answer means for the payment.
  * - `advanceRefusal(code, policyNumber, block, hindi)`: the alert for a refused validation.
  * - `advanceGstHelp(policy, block)`: the GST help text of a card.
  * - `amountText(value)`: an amount as the cards show it ("₹ 1,23,456.50"; missing or unreadable: ₹ 0.00).
@@ -15,6 +17,8 @@
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
+import { refusalValues, resultCodeOf, statusIs, type AnswerEnvelope } from '../../model/Envelope';
+import { ADVANCE } from '../../flows/advance';
 import {
   amountNumber,
   formatRupees,
@@ -164,6 +168,14 @@ export function entryForCount(modes: readonly unknown[], noOfDues: unknown): Ins
   return selectEntries(modes).find((m) => String(m.displayName).trim() === count) ?? null;
 }
 
+/**
+ * What a policy adds to the payment: its grand total as the totals work it out, or (without
+ * `noOfDues`) as the server sent it, missing counting as 0; null when that is no amount.
+ */
+export function advanceAmount(policy: AdvancePolicy): Paise | null {
+  return advanceTotals(readerOf(policy))?.grandTotal ?? paiseOrZero(policy.grandTotal);
+}
+
 /** The sum of the cards' grand totals (a card without one counts as 0). */
 export function summaryTotal(grandTotals: readonly unknown[]): Paise {
   return sumPaise(grandTotals.map(paiseOf));
@@ -189,6 +201,41 @@ export function codeIs(code: unknown, fixed: number): boolean {
   return typeof code === 'string' && code.trim() !== '' && Number(code) === fixed;
 }
 
+/** A validation answer as this flow reads it. */
+export interface AdvanceValidationAnswer extends AnswerEnvelope {
+  userRegistered?: unknown;
+  policy?: AdvancePolicy | null;
+}
+
+export type ValidationOutcome = {
+  /** The not-registered notice comes first, whatever the answer. */
+  readonly notice: boolean;
+} & (
+  | { readonly policy: AdvancePolicy; readonly billPay: boolean }
+  | { readonly refused: string; readonly policyNumber: unknown; readonly values: ResultTextValues }
+  /** `keepsNumber`: a success without a policy keeps the number, so entering it again is a duplicate. */
+  | { readonly message: typeof ADVANCE.texts.noPolicy | typeof ADVANCE.texts.generic; readonly keepsNumber: boolean }
+);
+
+const isPolicy = (v: unknown): v is AdvancePolicy => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * What a validation answer for the policy number `requested` means: status 200 with a policy
+ * lists it (with the Bill Pay question when marked so), 204 is a refusal by its result code, 200
+ * without a policy and anything else (no answer, unreadable, another status) an alert.
+ */
+export function validationOutcome(answer: AdvanceValidationAnswer | null, requested: unknown): ValidationOutcome {
+  const notice = !!answer && answer.userRegistered === 'N';
+  if (answer && statusIs(answer, 200) && isPolicy(answer.policy)) {
+    return { notice, policy: answer.policy, billPay: isBillPay(answer.policy.altChannelId) };
+  }
+  if (answer && statusIs(answer, 204)) {
+    return { notice, refused: resultCodeOf(answer), policyNumber: requested, values: refusalValues(answer, requested) };
+  }
+  if (answer && statusIs(answer, 200)) return { notice, message: ADVANCE.texts.noPolicy, keepsNumber: true };
+  return { notice, message: ADVANCE.texts.generic, keepsNumber: false };
+}
+
 export interface RefusalMessage {
   title: TrustedHtml;
   message: TrustedHtml;
@@ -209,19 +256,20 @@ export function advanceRefusal(
 ): RefusalMessage {
   const N = escapeHtml(n);
   const k = (key: TarvoKey) => block[key] ?? '';
-  const ok = (markup: string): RefusalMessage => ({ title: trustedHtml(k('ID_ALERT')), message: trustedHtml(markup) });
-  if (codeIs(code, 50001)) return ok(k('BRMS_DOWN'));
-  if (codeIs(code, 1045)) {
+  const ok = (markup: string): RefusalMessage => ({
+    title: trustedHtml(k(ADVANCE.texts.alertTitle)),
+    message: trustedHtml(markup),
+  });
+  const { brmsDown, serviceMessage, calendar } = ADVANCE.refusals;
+  if (codeIs(code, brmsDown.code)) return ok(k(brmsDown.text));
+  if (codeIs(code, calendar.code)) {
     return ok(
       hindi
-        ? k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_2') +
-            N +
-            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') +
-            k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1')
-        : k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE') + N + k('ID_TARVO_CUST_PREMIUM_CALENDAR_TITLE_1'),
+        ? k(calendar.hindiFirst) + N + k(calendar.before) + k(calendar.after)
+        : k(calendar.before) + N + k(calendar.after),
     );
   }
-  if (codeIs(code, 1025)) return ok(k('QOR_ADVSERVICEMESSAGES_1025'));
+  if (codeIs(code, serviceMessage.code)) return ok(k(serviceMessage.text));
   const plain = resultCodeMessage(block, code, values);
   if (!plain) return { title: trustedHtml(FALLBACK_TITLE), message: trustedHtml(FALLBACK_MESSAGE) };
   return ok(`${N} ${plain}`);

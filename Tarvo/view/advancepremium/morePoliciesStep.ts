@@ -5,40 +5,33 @@
 import { Util } from '../../../Norbix/util/Util';
 import { alert, confirm } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
-import { trustedHtml, type Field, type RecordLike } from '../../../platform/ui';
-import { registerMethodGroup } from '../../controller/methodGroups';
+import { type Field, type RecordLike } from '../../../platform/ui';
 import { isMoneyRequestPending } from '../../controller/moneyRequest';
 import { buildPolicyForm } from '../../model/PolicyForm';
 import { unformatPremium } from '../../shared/validationForm';
 import type { AdvancePremiumController } from './AdvancePremiumController';
-import {
-  ADD_ORIGIN,
-  addEnteredNumber,
-  cardStore,
-  DELETE_ORIGIN,
-  hasEnteredNumber,
-  payerOf,
-  removeEnteredNumber,
-  t,
-} from './advancePages';
+import { ADD_ORIGIN, cardStore, DELETE_ORIGIN, say } from './advancePages';
+import { advancePayment } from './advanceState';
 import { ADD_FORM_RECORD } from './AdvancePremiumViewModel';
-import { ADVANCE } from '../../flows';
+import { ADVANCE } from '../../flows/advance';
 
-function emptyAddForm(ctrl: AdvancePremiumController): void {
+type Host = AdvancePremiumController;
+
+function emptyAddForm(ctrl: Host): void {
   const record = ctrl.getViewModel()?.get(ADD_FORM_RECORD) as RecordLike | undefined;
   record?.set('policyNumber', '');
   record?.set('premium', '');
   for (const ref of ['policyNumber', 'premium']) ctrl.lookupReference<Field>(ref)?.setValue('');
 }
 
-const morePolicies = {
+export const morePoliciesStep = {
   /** "Add to list" (particulars page's instance): checks the add form and sends the policy's validation. */
-  onAddContainer(this: AdvancePremiumController, button?: { getReference?(): string | undefined }): void {
+  onAddContainer(this: Host, button?: { getReference?(): string | undefined }): void {
     if (isMoneyRequestPending()) return;
     const origin = button?.getReference?.() ?? ADD_ORIGIN;
     const numberField = this.lookupReference<Field>('policyNumber');
     const premiumField = this.lookupReference<Field>('premium');
-    const payer = payerOf(this);
+    const payer = advancePayment.payer;
     const record = this.getViewModel()?.get(ADD_FORM_RECORD);
     if (!numberField || !premiumField || !payer || !record) return;
     // The number as typed, as text (the number field reads digits as a number).
@@ -47,39 +40,26 @@ const morePolicies = {
     const premium = unformatPremium(premiumField.getValue());
     premiumField.setValue(premium);
     if (!Util.validateForm(this.lookupReference('addanotherpolicyformref'), record as never)) return;
-    if (hasEnteredNumber(this, policyNumber)) {
-      alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_PREMIUM_DUBLICATE_POLICY_NUMBER_ERROR_MSG ?? ''));
+    if (advancePayment.hasEntered(policyNumber)) {
+      alert(say('alertTitle'), say('alreadyEntered'));
       emptyAddForm(this);
       return;
     }
     const body = buildPolicyForm(payer, premium, ADVANCE.paymentMethod, policyNumber);
     emptyAddForm(this);
-    addEnteredNumber(this, policyNumber);
-    if (!this.onSendRequest(body, origin)) removeEnteredNumber(this, policyNumber);
+    advancePayment.enter(policyNumber);
+    if (!this.onSendRequest(body, origin)) advancePayment.forgetEntered(policyNumber, 'first');
   },
 
   /** A card's delete control: after "Yes", the card goes and the list is rebuilt from the others. */
-  deleteAdvancePolicy(this: AdvancePremiumController, record: DataRecord): void {
-    const b = t();
-    confirm(
-      trustedHtml(b.ID_CUST_DELETE_POLICY_MSG_BOX ?? ''),
-      trustedHtml(b.ID_CUST_DELETE_POLICY_CONFIRMATION_MSG ?? ''),
-      (answer) => {
-        if (answer !== 'yes' || this.isDestroyed) return;
-        const store = cardStore(this);
-        if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
-        store.remove(record);
-        removeEnteredNumber(this, record.get('policyNumber'));
-        this.onSuccessModern(null, null, DELETE_ORIGIN);
-      },
-    );
+  deleteAdvancePolicy(this: Host, record: DataRecord): void {
+    confirm(say('deleteTitle'), say('deleteQuestion'), (answer) => {
+      if (answer !== 'yes' || this.isDestroyed) return;
+      const store = cardStore(this);
+      if (!store || store.indexOf(record) < 0 || store.getCount() < 2) return;
+      store.remove(record);
+      advancePayment.drop(record.get('policyNumber'), 'first');
+      this.onSuccessModern(null, null, DELETE_ORIGIN);
+    });
   },
 };
-
-registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'morePolicies', morePolicies);
-
-type MorePoliciesOps = typeof morePolicies;
-declare module './AdvancePremiumController' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
-  interface AdvancePremiumController extends MorePoliciesOps {}
-}

@@ -1,22 +1,22 @@
 /**
- * Advance premium particulars: the card list rebuilt after a validation, an added policy or a
- * deletion; the totals of a policy; the instalment choice re-priced by the back end; the card
- * taps (dues sheet, delete, help texts).
+ * Advance premium particulars: the listed policies after a validation, an added policy or a
+ * deletion, and the cards that show them; the totals of a policy; the instalment choice re-priced
+ * by the back end; the card taps (dues sheet, delete, help texts).
  */
 import { UserInfoFactory } from '../../../Norbix/util/UserInfoFactory';
 import { mask, unmask } from '../../../Norbix/util/busy';
-import { configUrl } from '../../../QORcommon/config/config';
 import { alert } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
 import { escapeHtml, trustedHtml, type Component, type RecordLike } from '../../../platform/ui';
 import type { SelectField } from '../../../platform/ui/fields';
-import { registerMethodGroup } from '../../controller/methodGroups';
 import { isMoneyRequestPending, sendMoneyRequest } from '../../controller/moneyRequest';
 import { firstResult, parseAnswer, resultCodeIs, resultText, statusIs } from '../../model/Envelope';
 import { constantsGroup } from '../../model/texts';
 import { cessHelpText } from '../premium/premiumparticulars/particulars';
+import { ADVANCE } from '../../flows/advance';
 import type { AdvancePremiumController } from './AdvancePremiumController';
 import {
+  advanceAmount,
   advanceGstHelp,
   entryForCount,
   instalmentModes,
@@ -25,9 +25,47 @@ import {
   totalsPatch,
   type AdvancePolicy,
 } from './advance';
-import { CARD_ALIAS, cardList, cardStore, samePolicyNumber, showStep, t } from './advancePages';
+import { CARD_ALIAS, cardList, cardStore, samePolicyNumber, say, showStep, t, text } from './advancePages';
+import { advancePayment, markUnpriced, type AdvanceItem } from './advanceState';
 import { openInstalmentsSheet } from './AdvPremiumPolicyInstallments';
 import './AdvancePremiumParticulars';
+
+type Host = AdvancePremiumController;
+
+/** Whether the card shows a delete control: "1" beside other cards, "0" alone. */
+type DeleteFlag = '0' | '1';
+
+/**
+ * A policy of an answer as an item of the payment: the policy as received, its grand total, and
+ * what goes on the wire with it (its totals and, once listed, its delete flag).
+ */
+export function advanceItem(policy: AdvancePolicy, flag?: DeleteFlag): AdvanceItem {
+  const amount = advanceAmount(policy);
+  const item: AdvanceItem = {
+    record: policy,
+    policyNumber: policy.policyNumber === undefined || policy.policyNumber === null ? '' : String(policy.policyNumber),
+    amount: amount ?? 0,
+    sent: { ...totalsPatch(readerOf(policy)), ...(flag === undefined ? {} : { flag }) },
+  };
+  if (amount === null) markUnpriced(item);
+  return item;
+}
+
+/** What a card's record holds: the item as sent, with its select's entries when it has them. */
+function cardData(item: AdvanceItem, withEntries: boolean): Record<string, unknown> {
+  const data: Record<string, unknown> = { ...item.record, ...item.sent };
+  return withEntries ? { ...data, modes: instalmentModes(item.record.premiumDueList) } : data;
+}
+
+/** The cards show the listed items, in their order: a listed card is updated, a new one appended. */
+function showItems(store: NonNullable<ReturnType<typeof cardStore>>): void {
+  const records = store.getRecords();
+  advancePayment.items.forEach((item, i) => {
+    const data = cardData(item, true);
+    if (records[i]) records[i].set(data);
+    else store.add(data);
+  });
+}
 
 /** What a tap on a card hit: the marked control it lies in, if any. */
 export type CardTap = 'premiumDueId' | 'deleteBtnId' | 'totalHelp' | 'gstHelp' | 'cessHelp' | null;
@@ -77,55 +115,47 @@ function setSelectBack(select: Component | null, record: RecordLike): void {
   }
 }
 
-const particulars = {
+export const cardsStep = {
   /**
-   * Rebuilds the card list: the first policy (no origin) starts it anew, an added one (origin
-   * `onAddContainerBtnRef`) is appended, a deletion (`deleteBtnId`) has already removed its
-   * card. Every card is then priced, given its instalment entries and its delete flag, and the
-   * particulars step is shown.
+   * Lists the policies anew: the first policy (no origin) starts the list, an added one (origin
+   * `onAddContainerBtnRef`) is appended, a deletion (`deleteBtnId`) has already dropped its
+   * policy. Every policy then gets its delete flag, the cards show them and the particulars step
+   * is shown.
    */
-  onSuccessModern(
-    this: AdvancePremiumController,
-    _answer: unknown,
-    policy: AdvancePolicy | null,
-    origin?: string,
-  ): void {
+  onSuccessModern(this: Host, _answer: unknown, policy: AdvancePolicy | null, origin?: string): void {
     const store = cardStore(this);
-    const list = cardList(this);
     if (!store) return;
-    if (!origin) store.removeAll();
-    else list?.deselectAll();
-    if (policy && typeof policy === 'object') store.add({ ...policy });
-    const flag = store.getCount() === 1 ? '0' : '1';
-    for (const record of store.getRecords()) {
-      this.changePaymentMode(record);
-      record.set({ modes: instalmentModes(record.get('premiumDueList')), flag });
-    }
-    list?.refresh();
+    if (!origin) {
+      advancePayment.setItems([]);
+      store.removeAll();
+    } else cardList(this)?.deselectAll();
+    if (policy && typeof policy === 'object') advancePayment.add(advanceItem(policy));
+    const flag: DeleteFlag = advancePayment.items.length === 1 ? '0' : '1';
+    advancePayment.setItems(advancePayment.items.map((i) => advanceItem(i.record, flag)));
+    showItems(store);
+    cardList(this)?.refresh();
     showStep(this, 'particulars');
   },
 
   /** The totals of a card's record, written onto it; a record without `noOfDues` is left as it is. */
-  changePaymentMode(this: AdvancePremiumController, record: DataRecord): DataRecord {
+  changePaymentMode(this: Host, record: DataRecord): DataRecord {
     const patch = totalsPatch((f) => record.get(f));
     if (patch) record.set(patch);
     return record;
   },
 
-  /** The same totals on a plain policy object of an answer. */
-  updatePolicyRecordValuesModern(this: AdvancePremiumController, policy: AdvancePolicy): AdvancePolicy {
+  /**
+   * The same totals on a plain policy object, in place. The flow's own answers are kept as
+   * received (their totals travel beside them, `advanceItem`).
+   */
+  updatePolicyRecordValuesModern(this: Host, policy: AdvancePolicy): AdvancePolicy {
     const patch = totalsPatch(readerOf(policy));
     if (patch) Object.assign(policy, patch);
     return policy;
   },
 
   /** A card's instalment select changed: the back end prices the policy for the chosen entry. */
-  updatePolicyRecord(
-    this: AdvancePremiumController,
-    select: Component | null,
-    entry: unknown,
-    previous: unknown,
-  ): void {
+  updatePolicyRecord(this: Host, select: Component | null, entry: unknown, previous: unknown): void {
     if (select && settingBack.has(select)) return;
     if (!entry || entryName(entry) === SELECT_INSTALMENT || isMoneyRequestPending()) return;
     if (previous && entryName(previous) === entryName(entry)) return;
@@ -139,7 +169,7 @@ const particulars = {
     const common = constantsGroup('CommonForApps');
     mask();
     const sent = sendMoneyRequest('re-pricing', {
-      url: configUrl.custportal.ID_ADVANCE_PREMIUM_VALIDATE_POLICY_DUE_URL,
+      url: ADVANCE.addresses.repricing(),
       method: 'POST',
       headers: {
         'Content-Type': String(common.ID_Header_Content_Type ?? 'application/json'),
@@ -157,7 +187,7 @@ const particulars = {
         if (this.isDestroyed) return;
         // The card keeps its amounts; the payer is told, and may choose again.
         setSelectBack(select, record);
-        alert(trustedHtml(t().ID_ALERT ?? ''), trustedHtml(t().ID_CONNECTION_FAILED ?? ''));
+        alert(say('alertTitle'), say('connectionFailed'));
       },
     });
     if (!sent) {
@@ -170,42 +200,39 @@ const particulars = {
    * The re-pricing answer: the re-priced policy replaces its card, matched by policy number.
    * True when the card now holds the chosen count; false when the answer was a refusal or unusable.
    */
-  onRepriced(this: AdvancePremiumController, responseText: string): boolean {
+  onRepriced(this: Host, responseText: string): boolean {
     const answer = parseAnswer(responseText);
     const policy = answer?.policy as AdvancePolicy | null | undefined;
     if (answer && statusIs(answer, 200) && policy && typeof policy === 'object') {
-      this.updatePolicyRecordValuesModern(policy);
       const store = cardStore(this);
-      const at = store ? store.findBy((r) => samePolicyNumber(r.get('policyNumber'), policy.policyNumber)) : -1;
-      if (!store || at < 0) return false;
-      store.replaceAt(at, { ...policy });
+      const item = advanceItem(policy);
+      const at = store ? store.findBy((r) => samePolicyNumber(r.get('policyNumber'), item.policyNumber)) : -1;
+      if (!store || at < 0 || !advancePayment.replace(item)) return false;
+      // The re-priced card has no entries of its own: its select keeps the ones it shows.
+      store.replaceAt(at, cardData(item, false));
       return true;
     }
     const b = t();
     if (answer && statusIs(answer, 204) && firstResult(answer)) {
       // 3038 shows the server's own description; other codes their text, else the server's, else the generic one.
       const desc = firstResult(answer)?.resultDesc;
-      const own = resultCodeIs(answer, '3038') ? undefined : resultText(answer, b);
+      const own = resultCodeIs(answer, ADVANCE.refusals.repricingOwnDescription.code)
+        ? undefined
+        : resultText(answer, b);
       const message =
         own ??
         (desc !== undefined && desc !== null && String(desc).trim() !== ''
           ? escapeHtml(desc)
-          : (b.ID_LIP_ERROR_STATUS_500 ?? ''));
-      alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(message));
+          : text(ADVANCE.texts.generic));
+      alert(say('alertTitle'), trustedHtml(message));
       return false;
     }
-    alert(trustedHtml(b.ID_ALERT ?? ''), trustedHtml(b.ID_LIP_ERROR_STATUS_500 ?? ''));
+    alert(say('alertTitle'), say('generic'));
     return false;
   },
 
   /** A tap on a card (which also makes it the selected card): by the control it hit. */
-  onAdvPremiumCardTap(
-    this: AdvancePremiumController,
-    _list: unknown,
-    _index: number,
-    target: unknown,
-    record: RecordLike | null,
-  ): void {
+  onAdvPremiumCardTap(this: Host, _list: unknown, _index: number, target: unknown, record: RecordLike | null): void {
     if (!record) return;
     const policy = (
       typeof (record as DataRecord).getData === 'function' ? (record as DataRecord).getData() : {}
@@ -219,23 +246,15 @@ const particulars = {
         this.deleteAdvancePolicy(record as DataRecord);
         return;
       case 'totalHelp':
-        alert(trustedHtml(b.ID_INFORMATION ?? ''), trustedHtml(b.ID_TOTAL_PREMIUM_IS ?? ''));
+        alert(say('helpTitle'), say('totalHelp'));
         return;
       case 'gstHelp':
-        alert(trustedHtml(b.ID_INFORMATION ?? ''), advanceGstHelp(policy, b));
+        alert(say('helpTitle'), advanceGstHelp(policy, b));
         return;
       case 'cessHelp':
-        alert(trustedHtml(b.ID_BILLING_VOICE_INFORMATION ?? ''), cessHelpText(policy, b));
+        alert(say('cessHelpTitle'), cessHelpText(policy, b));
         return;
       default:
     }
   },
 };
-
-registerMethodGroup('Tarvo.view.advancepremium.AdvancePremiumController', 'particulars', particulars);
-
-type ParticularsOps = typeof particulars;
-declare module './AdvancePremiumController' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the group's methods
-  interface AdvancePremiumController extends ParticularsOps {}
-}
