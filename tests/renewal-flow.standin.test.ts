@@ -6,7 +6,7 @@ import { createFakeBridge, setBridge } from '../platform/bridge';
 import { isMasked } from '../platform/mask';
 import { type Component, type Container, create, type Field, type TitleBar } from '../platform/ui';
 import { isMoneyRequestPending } from '../Tarvo/controller/moneyRequest';
-import { setPremium } from '../Tarvo/shared/validationForm';
+import { renewalPayment } from '../Tarvo/view/premium/payment';
 import {
   captureNavigation,
   cleanUp,
@@ -58,7 +58,7 @@ async function submitFirst(policyNumber: string, premium: string, dob = '15/06/1
   const ctrl = ctrlOf('tarvo_custValidation');
   const record = recordOf(ctrl, 'CustValidationObj');
   fillValidation(record, policyNumber, premium, dob);
-  setPremium(premium);
+  renewalPayment.premium = premium;
   ctrl.OnSubmitCustomerValidation();
   await settle();
 }

@@ -1,9 +1,9 @@
 /**
- * The hand-off operations of a flow's main controller, written once and mixed in with the flow's
- * settings (the names other code calls: `callPaymentGateWay`, the in-app and browser variants per
- * gateway, `OpenWindowWithPost`, `loadStopCallBack`):
+ * The hand-off operations of a flow's main controller, written once and held bound by each flow's
+ * controller with the flow's settings (the names other code calls: `handOff`, `callPaymentGateWay`,
+ * the in-app and browser variants per gateway, `OpenWindowWithPost`, `loadStopCallBack`):
  *
- *   registerMethodGroup(NAME, 'handoff', handOffOps(RENEWAL.handOff) (`RENEWAL` of `Tarvo/flows`));
+ *   private readonly handoff = bindStep(this, handOffOps(RENEWAL.handOff));
  */
 import type { InAppBrowserEvent } from '../../platform/bridge';
 import { handOff, openInAppHandOff, postHandOff } from './handoff';

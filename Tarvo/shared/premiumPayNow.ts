@@ -1,36 +1,22 @@
 /**
- * The pay-now step of the two premium flows (renewal and advance), written once: the request of
- * the listed policies for the exact sum of their amounts, and `forwardingToSuccessful`, which
- * sends it and hands an eligible answer to the gateway. A flow names its pay-now settings, how
- * it reads its payer and policies, and the title of the alert when there is nothing to pay.
+ * The pay-now step of a premium flow, written once: the request of the listed policies for an
+ * amount the flow summed from its payment's paise (`payNowBody`), and `forwardPayNow`, which sends
+ * it and hands an eligible answer's gateway data, whole, to the flow's hand-off.
  */
 import { alert } from '../../platform/boxes';
 import { trustedHtml } from '../../platform/ui';
 import type { PayerRecord } from '../model/PolicyForm';
 import { tarvoTexts } from '../model/texts';
-import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowFlow, type PayNowHost } from './payNow';
+import type { HandOffData } from './handoffPage';
+import { sendPayNow, type PayNowBody, type PayNowFlow, type PayNowHost } from './payNow';
 
-/** A controller that can send pay-now and open the gateway with its answer. */
-export interface GatewayPayNowHost extends PayNowHost {
-  callPaymentGateWay(
-    txtTotalAmount: string,
-    checksum: string,
-    transactionId: string,
-    msg: string,
-    sessionId: string,
-    callbackUrl: string,
-  ): void;
-}
-
-/** The `PayNowRequest` of the policies for the exact sum of `amountField`; null when one is no amount. */
-export function premiumPayNowBody(
+/** The `PayNowRequest` of the policies for an amount already summed ("249.50"). */
+export function payNowBody(
   payer: PayerRecord,
+  paymentAmount: string,
   policies: Record<string, unknown>[],
-  amountField: string,
   gatewayType: string,
-): PayNowBody | null {
-  const paymentAmount = premiumPaymentAmount(policies, amountField);
-  if (paymentAmount === null) return null;
+): PayNowBody {
   return {
     paymentAmount,
     paymentChannel: gatewayType,
@@ -40,34 +26,21 @@ export function premiumPayNowBody(
   };
 }
 
-export interface PremiumPayNowSettings<C> {
-  readonly flow: PayNowFlow;
-  /** The flow's request; null when there is nothing to pay. */
-  body(ctrl: C, gatewayType: string): PayNowBody | null;
-  /** Title of the alert shown when there is nothing to pay. */
-  readonly emptyTitle: 'ID_ERROR' | 'ID_ALERT';
-}
-
-/** The pay-now method group, as a controller's declaration merging sees it. */
-// A type, not an interface: a method group must fit the registry's index signature.
-export type PremiumPayNowOps = {
-  /** Sends the pay-now request (on the main page's instance); an eligible answer opens the gateway. */
-  forwardingToSuccessful(gatewayType: string): void;
-};
-
-/** The pay-now method group (`forwardingToSuccessful`, on the main page's instance). */
-export function premiumPayNowOps<C extends GatewayPayNowHost>(s: PremiumPayNowSettings<C>): PremiumPayNowOps {
-  return {
-    forwardingToSuccessful(this: C, gatewayType: string): void {
-      const body = s.body(this, gatewayType);
-      if (!body) {
-        const t = tarvoTexts();
-        alert(trustedHtml(t[s.emptyTitle] ?? ''), trustedHtml(t.ID_LIP_ERROR_STATUS_500 ?? ''));
-        return;
-      }
-      sendPayNow(this, s.flow, body, (d) =>
-        this.callPaymentGateWay(d.txtTotalAmount, d.checksum, d.transactionId, d.msg, d.sessionId, d.callbackUrl),
-      );
-    },
-  };
+/**
+ * Sends the pay-now request and gives an eligible answer's gateway data, whole, to `handOff`;
+ * without a body (nothing to pay) an alert titled `emptyTitle` says so.
+ */
+export function forwardPayNow(
+  host: PayNowHost,
+  flow: PayNowFlow,
+  body: PayNowBody | null,
+  emptyTitle: 'ID_ERROR' | 'ID_ALERT',
+  handOff: (d: HandOffData) => void,
+): void {
+  if (!body) {
+    const t = tarvoTexts();
+    alert(trustedHtml(t[emptyTitle] ?? ''), trustedHtml(t.ID_LIP_ERROR_STATUS_500 ?? ''));
+    return;
+  }
+  sendPayNow(host, flow, body, handOff);
 }

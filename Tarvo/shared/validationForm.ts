@@ -1,9 +1,9 @@
 /**
  * The customer validation form's operations, written once for the four flows. Each flow's
- * controller mixes them in with its own settings (the name of its validation operation); they
+ * controller holds them bound with its own settings (the name of its validation operation); they
  * behave the same in every flow:
  *
- *   registerMethodGroup(NAME, 'form', validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
+ *   private readonly form = bindStep(this, validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
  *
  * The flow's validation operation reads the payer record and the premium through
  * `payerRecord(this)` and `getPremium()`, builds its body with `validationBody(this, method)` and

@@ -90,7 +90,7 @@ export function cleanUp(): void {
 
 /**
  * The controller that serves a view, checked to be of the given class and typed as it, so a test
- * calls its methods (the method groups' ones included) without a cast. Fails at once when the view
+ * calls its methods without a cast. Fails at once when the view
  * has none or another kind.
  */
 export function controllerOf<T extends ViewController>(

@@ -1,44 +1,85 @@
 /**
  * `Tarvo.view.premium.LoanParticularsController` (alias `loanParticularsController`): the renewal
  * premium controller. Every view that names it gets an instance of its own (main page, validation
- * page, list page, cards, summary, steps page, failure page); they share data only through the
- * main page, the package root `Tarvo` and the run-wide premium.
+ * page, list page, cards, summary, steps page, failure page); what the payment holds is in one
+ * place for all of them, `renewalPayment` (`./payment.ts`).
  *
- * The operations come in method groups, one module each, registered under the class name and
- * loaded by the import lines below (see `Tarvo/controller/methodGroups.ts`). A new group is one
- * file and one import line here.
+ * The operations are steps (validation form, validation, cards, list, gateway choice, pay-now,
+ * hand-off), each held bound to this instance; the handlers the views and other code name are
+ * one line each.
  */
+import type { InAppBrowserEvent } from '../../../platform/bridge';
 import { localStore } from '../../../platform/storage';
 import { registerController, ViewController, type Component } from '../../../platform/ui';
-import { composeController, runInitHooks } from '../../controller/methodGroups';
+import { CustomerValidation } from '../../model/CustomerValidation';
+import type { PayerRecord, PolicyFormBody } from '../../model/PolicyForm';
 import { PremiumAddMorePolicy } from '../../model/premium/PremiumAddMorePolicy';
-import { putPayerRecord } from '../../shared/validationForm';
+import { paymentGatewayOps } from '../../shared/gateway';
+import { handOffOps } from '../../shared/handoffOps';
+import type { HandOffData } from '../../shared/handoffPage';
+import { bindStep } from '../../shared/steps';
+import { validationFormOps } from '../../shared/validationForm';
+import { RENEWAL } from '../../flows/renewal';
+import { PAYER_RECORD_KEY } from '../CustomerValidationModel';
 import './LoanParticularsViewModel';
-// Method groups.
-import './LoanParticularsController.form';
-import './LoanParticularsController.gateway';
-import './LoanParticularsController.validation';
-import './LoanParticularsController.particulars';
-import './LoanParticularsController.morePolicies';
-import './LoanParticularsController.payNow';
-import './LoanParticularsController.handoff';
+import { renewalPayment } from './payment';
+import { isUlip, type PremiumPolicy } from './premiumparticulars/particulars';
+import { cardsStep } from './steps/cardsStep';
+import { listStep } from './steps/listStep';
+import { payNowStep } from './steps/payNowStep';
+import { validationStep } from './steps/validationStep';
+import type { PolicyValidationAnswer } from './validation';
+// The completion page this flow ends on; the main page also holds a hidden one.
+import './paymenttransaction/PaymentSuccessful';
+import '../PaymentFailure';
 
 export const LOAN_PARTICULARS_CONTROLLER = 'Tarvo.view.premium.LoanParticularsController';
 export const ADVANCE_PREMIUM_KIND = 'Advance Premium Payment';
 
+type Button = { getReference?(): string | undefined; getConfig?(key: string): unknown };
+
 export class LoanParticularsController extends ViewController {
   /** The in-app browser of the hand-off (main page instance). */
   win: unknown = null;
-  /** Set when the payment holds a single ULIP policy (main page instance). */
-  isULIP = false;
+  /** Whether the payment is a single ULIP policy (one may only be paid alone). */
+  get isULIP(): boolean {
+    return renewalPayment.items.some((i) => isUlip(i.record));
+  }
+  /** The validation page's form record, which is the payment's payer (validation page instance). */
+  private payer: PayerRecord | null = null;
 
-  /** For every instance: a new payer record and add-more record; the fee tables once per main page. */
+  private readonly form = bindStep(
+    this,
+    validationFormOps({ validationOperation: 'OnSubmitCustomerValidation', state: renewalPayment }),
+  );
+  private readonly gateway = bindStep(
+    this,
+    paymentGatewayOps(RENEWAL.gateway, (type) => this.forwardingToSuccessful(type)),
+  );
+  private readonly validation = bindStep(this, validationStep);
+  private readonly cards = bindStep(this, cardsStep);
+  private readonly list = bindStep(this, listStep);
+  private readonly payNow = bindStep(this, payNowStep);
+  private readonly gatewayHandOff = bindStep(this, handOffOps(RENEWAL.handOff));
+
+  /** For every instance an add-more record; the payer on the validation page; the fee tables once per main page. */
   override init(view: Component): void {
-    putPayerRecord(this);
+    if (view.is(RENEWAL.pages.validation)) {
+      // A new form is a new payment, and its inputs write the payment's own payer record.
+      renewalPayment.end();
+      this.payer = CustomerValidation.create() as unknown as PayerRecord;
+      renewalPayment.payer = this.payer;
+      this.getViewModel()?.set(PAYER_RECORD_KEY, this.payer);
+    }
     this.getViewModel()?.set('AddMorePoliciesObj', PremiumAddMorePolicy.create());
     // Only the main page carries the gateway page's fee-table list in its own scope.
     if (this.lookupReference('tableImage')) this.onloadTableImage();
-    runInitHooks(LOAN_PARTICULARS_CONTROLLER, this, view);
+  }
+
+  /** Leaving the flow ends its payment; a page replaced by a newer one leaves the newer one's alone. */
+  override destroy(): void {
+    if (this.payer && renewalPayment.payer === this.payer) renewalPayment.end();
+    super.destroy();
   }
 
   /** Proceed of the payment steps page: the main page of the premium kind chosen on the landing page. */
@@ -54,13 +95,131 @@ export class LoanParticularsController extends ViewController {
     this.redirectTo('Tarvo');
   }
 
-  /**
-   * The main page's back arrow on the validation step: back to the payment steps page. A stand-in
-   * that the back-navigation group (back from every step) replaces.
-   */
+  // ---- the validation form ----------------------------------------------------------------------
+
+  formatInstallmentPremium(field?: unknown): void {
+    this.form.formatInstallmentPremium(field);
+  }
+  unFormatInstallmentPremium(field?: unknown): void {
+    this.form.unFormatInstallmentPremium(field);
+  }
+  changeDateFormat(field?: unknown): void {
+    this.form.changeDateFormat(field);
+  }
+  onClickNext(): void {
+    this.form.onClickNext();
+  }
+  validateCaptcha(text: string): void {
+    this.form.validateCaptcha(text);
+  }
+  onCheckAgree(checkbox?: unknown): void {
+    this.form.onCheckAgree(checkbox);
+  }
+  OnSubmitMCustValidation(): void {
+    this.form.OnSubmitMCustValidation();
+  }
+
+  // ---- validation ---------------------------------------------------------------------------------
+
+  OnSubmitCustomerValidation(): void {
+    this.validation.OnSubmitCustomerValidation();
+  }
+  onSendRequest(body: PolicyFormBody, origin?: string): boolean {
+    return this.validation.onSendRequest(body, origin);
+  }
+  onSubmitSuccess(answer: PolicyValidationAnswer | null, body: PolicyFormBody, origin?: string): void {
+    this.validation.onSubmitSuccess(answer, body, origin);
+  }
+
+  // ---- cards --------------------------------------------------------------------------------------
+
+  onSuccess(answer: unknown, policy: PremiumPolicy, origin?: string): void {
+    this.cards.onSuccess(answer, policy, origin);
+  }
+  premiumToolTipTap(): void {
+    this.cards.premiumToolTipTap();
+  }
+  premiumToolTipTapMsg(button?: Button): void {
+    this.cards.premiumToolTipTapMsg(button);
+  }
+
+  // ---- the list, the summary and the back arrow ---------------------------------------------------
+
+  onAddContainer(button?: Button): void {
+    this.list.onAddContainer(button);
+  }
+  loanProceed(button?: unknown): void {
+    this.list.loanProceed(button);
+  }
+  deleteAddPolicy(): void {
+    this.list.deleteAddPolicy();
+  }
+  paySuccess(): void {
+    this.list.paySuccess();
+  }
+  onBackToLoanParticulars(): void {
+    this.list.onBackToLoanParticulars();
+  }
   onBack(): void {
-    this.redirectTo('tarvo/Premium/PaymentSteps');
+    this.list.onBack();
+  }
+
+  // ---- the gateway choice and pay-now ----------------------------------------------------------
+
+  OnClickBillDesk(): void {
+    this.gateway.OnClickBillDesk();
+  }
+  OnClickStandardChartered(): void {
+    this.gateway.OnClickStandardChartered();
+  }
+  OnClickAxisPay(): void {
+    this.gateway.OnClickAxisPay();
+  }
+  onloadTableImage(): void {
+    this.gateway.onloadTableImage();
+  }
+  forwardingToSuccessful(gatewayType: string): void {
+    this.payNow.forwardingToSuccessful(gatewayType);
+  }
+
+  // ---- the hand-off -------------------------------------------------------------------------------
+
+  handOff(d: HandOffData): void {
+    this.gatewayHandOff.handOff(d);
+  }
+  callPaymentGateWay(
+    txtTotalAmount: string,
+    checksum: string,
+    transactionId: string,
+    msg: string,
+    sessionId: string,
+    callbackUrl: string,
+  ): void {
+    this.gatewayHandOff.callPaymentGateWay(txtTotalAmount, checksum, transactionId, msg, sessionId, callbackUrl);
+  }
+  callMBilldeskGateWay(d: HandOffData): void {
+    this.gatewayHandOff.callMBilldeskGateWay(d);
+  }
+  callMStanderdChartGateWay(d: HandOffData): void {
+    this.gatewayHandOff.callMStanderdChartGateWay(d);
+  }
+  callMAxisGateWay(d: HandOffData): void {
+    this.gatewayHandOff.callMAxisGateWay(d);
+  }
+  callBilldeskGateWayBrowser(d: HandOffData): void {
+    this.gatewayHandOff.callBilldeskGateWayBrowser(d);
+  }
+  callStanderdChartGateWayBrowser(d: HandOffData): void {
+    this.gatewayHandOff.callStanderdChartGateWayBrowser(d);
+  }
+  callAxisGateWayBrowser(d: HandOffData): void {
+    this.gatewayHandOff.callAxisGateWayBrowser(d);
+  }
+  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
+    this.gatewayHandOff.OpenWindowWithPost(address, fields);
+  }
+  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
+    this.gatewayHandOff.loadStopCallBack(event);
   }
 }
-composeController(LoanParticularsController, LOAN_PARTICULARS_CONTROLLER, { replaceable: ['onBack'] });
 registerController(['loanParticularsController', LOAN_PARTICULARS_CONTROLLER], LoanParticularsController);

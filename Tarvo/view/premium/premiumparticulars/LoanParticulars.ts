@@ -10,6 +10,7 @@ import { constantsGroup, tarvoTexts } from '../../../model/texts';
 import { addMoreFields, proceedBox } from '../../shared/particularsParts';
 import './LoanParticularsSub';
 import './premiumparticulars.css';
+import { RENEWAL } from '../../../flows/renewal';
 
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
@@ -18,7 +19,7 @@ const PROCEED = { cls: 'premium-proceed-box', reference: 'cancelproceedbutton', 
 
 export class LoanParticulars extends Container {
   static override readonly className: string = 'Tarvo.view.premium.premiumparticulars.LoanParticulars';
-  static override alias = 'premium_loanparticulars';
+  static override alias = RENEWAL.pages.list;
   static override defaults: Settings = {
     controller: 'loanParticularsController',
     viewModel: 'laonParticularsViewModel',

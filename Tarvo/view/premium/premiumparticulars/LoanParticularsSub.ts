@@ -1,8 +1,8 @@
 /**
  * `Tarvo.view.premium.premiumparticulars.LoanParticularsSub` (alias `loanParticularssub`, item id
  * `tv_Premium_LoanParticularsRef`): one policy of the renewal payment as a card. Created by class
- * name with the policy under `loanparticular`, which also goes into the card's own view model; the
- * card's controller instance answers its delete button and help icons from that policy.
+ * name with the policy to draw under `loanparticular`; the card's controller instance answers its
+ * delete button and help icons from the payment's item of that policy number.
  *
  * Every value from the server is shown as text.
  */
@@ -67,11 +67,6 @@ export class LoanParticularsSub extends Container {
   };
   static override config: Settings = { loanparticular: null };
   declare loanparticular: PremiumPolicy | null;
-
-  override initialize(): void {
-    super.initialize();
-    this.getOwnViewModel()?.set('loanparticular', this.loanparticular);
-  }
 
   override createItems(): Child[] {
     const p: PremiumPolicy = this.loanparticular ?? {};

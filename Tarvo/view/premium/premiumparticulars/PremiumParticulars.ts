@@ -8,13 +8,14 @@ import { Container } from '../../../../Zentaro/components/Container';
 import { payNowBox, summaryHead } from '../../shared/particularsParts';
 import { tarvoTexts } from '../../../model/texts';
 import './premiumparticulars.css';
+import { RENEWAL } from '../../../flows/renewal';
 
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 
 export class PremiumParticulars extends Container {
   static override readonly className: string = 'Tarvo.view.premium.premiumparticulars.PremiumParticulars';
-  static override alias = 'premiumParticualrs';
+  static override alias = RENEWAL.pages.summary;
   static override defaults: Settings = {
     controller: 'loanParticularsController',
     viewModel: 'laonParticularsViewModel',

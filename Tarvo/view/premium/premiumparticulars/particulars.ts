@@ -1,8 +1,8 @@
 /**
- * What is due on one renewal policy, computed exactly (integer paise) and written onto the policy
- * object the validation returned; the payment request sends the object back whole, so the field
- * names below are wire names.
+ * What is due on one renewal policy, computed exactly (integer paise). The payment request sends
+ * the validated policy back with these fields added, so the field names below are wire names.
  *
+ * - `particularsOf(policy)`: the total in paise and the fields, or null; the policy is untouched.
  * - `computeParticulars(policy)` → true when the total is above 0; then the policy carries
  *   `rebate`, `totalpremium`, `duefrom`, `dueto`, `Rebate`, `ServiceTax`, `EducationCess`,
  *   `LateFee`, `CdCharge`, `LateFeeWaiver`, `totalAmount` (numbers with exactly two decimals) and
@@ -58,7 +58,15 @@ function displayOf(raw: unknown, paise: Paise): unknown {
   return isMissing(raw) ? raw : formatRupees(paise);
 }
 
-export function computeParticulars(p: PremiumPolicy): boolean {
+export interface Particulars {
+  /** What the policy adds to the payment. */
+  total: Paise;
+  /** The computed amounts and their display texts, by wire name, in the order they are sent. */
+  fields: Record<string, unknown>;
+}
+
+/** The policy's particulars; null for a zero or negative total, or a field that is no amount. */
+export function particularsOf(p: PremiumPolicy): Particulars | null {
   const read = (v: unknown) => paiseOrZero(v);
   const discount = read(p.discount);
   const grace = read(p.gracePeriodExtension);
@@ -78,33 +86,43 @@ export function computeParticulars(p: PremiumPolicy): boolean {
     cdCharge === null ||
     waiver === null
   )
-    return false;
+    return null;
   const totalPremium = multiplyPaise(premium, isMissing(p.noOfDues) ? 0 : p.noOfDues);
-  if (totalPremium === null) return false;
+  if (totalPremium === null) return null;
   const rebate = sumPaise([discount, grace]);
   const total = sumPaise([totalPremium, serviceTax, cess, lateFee, cdCharge, -rebate, -waiver]);
-  if (!(total > 0)) return false;
+  if (!(total > 0)) return null;
 
-  Object.assign(p, {
-    totalpremium: amountNumber(totalPremium),
-    duefrom: dobFormatToServer2(p.dueFrom),
-    dueto: dobFormatToServer2(p.dueTo),
-    Rebate: amountNumber(rebate),
-    ServiceTax: amountNumber(serviceTax),
-    EducationCess: amountNumber(cess),
-    LateFee: amountNumber(lateFee),
-    CdCharge: amountNumber(cdCharge),
-    LateFeeWaiver: amountNumber(waiver),
-    totalAmount: amountNumber(total),
-    TotalAmount: formatRupees(total),
-    TotalPremium: formatRupees(totalPremium),
-    servicetax: displayOf(p.serviceTax, serviceTax),
-    educationcess: displayOf(p.educationCess, cess),
-    latefee: displayOf(p.lateFee, lateFee),
-    latefeewaiver: displayOf(p.lateFeeWaiver, waiver),
-    cdcharge: displayOf(p.cdCharge, cdCharge),
-    rebate: formatRupees(rebate),
-  });
+  return {
+    total,
+    fields: {
+      totalpremium: amountNumber(totalPremium),
+      duefrom: dobFormatToServer2(p.dueFrom),
+      dueto: dobFormatToServer2(p.dueTo),
+      Rebate: amountNumber(rebate),
+      ServiceTax: amountNumber(serviceTax),
+      EducationCess: amountNumber(cess),
+      LateFee: amountNumber(lateFee),
+      CdCharge: amountNumber(cdCharge),
+      LateFeeWaiver: amountNumber(waiver),
+      totalAmount: amountNumber(total),
+      TotalAmount: formatRupees(total),
+      TotalPremium: formatRupees(totalPremium),
+      servicetax: displayOf(p.serviceTax, serviceTax),
+      educationcess: displayOf(p.educationCess, cess),
+      latefee: displayOf(p.lateFee, lateFee),
+      latefeewaiver: displayOf(p.lateFeeWaiver, waiver),
+      cdcharge: displayOf(p.cdCharge, cdCharge),
+      rebate: formatRupees(rebate),
+    },
+  };
+}
+
+/** The particulars written onto the policy itself; false (nothing written) where there are none. */
+export function computeParticulars(p: PremiumPolicy): boolean {
+  const computed = particularsOf(p);
+  if (!computed) return false;
+  Object.assign(p, computed.fields);
   return true;
 }
 

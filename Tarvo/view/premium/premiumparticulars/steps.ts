@@ -10,14 +10,15 @@ import { toText, trustedHtml, type Component, type ViewController } from '../../
 import type { TarvoKey } from '../../../translators/TarvoLocale';
 import { flowSteps, mainTitleBar, type StepShow } from '../../shared/flowPages';
 import { listPage, mainPage, t } from './premiumPages';
+import { RENEWAL } from '../../../flows/renewal';
 
 export type PremiumStep = 'validation' | 'list' | 'summary' | 'gateway';
 
 export const STEPS: Record<PremiumStep, StepShow> = {
-  validation: { title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION', header: 'premiumheader', page: 'tarvo_custValidation' },
-  list: { title: 'ID_HEADER_STEP_PREMIUM_PARTICULARS', header: 'premiumheader2', page: 'premium_loanparticulars' },
-  summary: { title: null, header: null, page: 'premiumParticualrs' },
-  gateway: { title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE', header: 'premiumheader3', page: 'lipaymentgateway' },
+  validation: { title: 'ID_HEADER_STEP_CUSTOMER_VALIDATION', header: 'premiumheader', page: RENEWAL.pages.validation },
+  list: { title: 'ID_HEADER_STEP_PREMIUM_PARTICULARS', header: 'premiumheader2', page: RENEWAL.pages.list },
+  summary: { title: null, header: null, page: RENEWAL.pages.summary },
+  gateway: { title: 'ID_CHOOSE_PAYMENT_GATEWAY_TITLE', header: 'premiumheader3', page: RENEWAL.pages.gateway },
 };
 
 export { mainTitleBar };
