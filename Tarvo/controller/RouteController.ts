@@ -16,6 +16,7 @@ import {
 } from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
 import { Util } from '../../Norbix/util/Util';
+import { INTRO_ROUTES } from '../flows/routes';
 import { tarvoTexts } from '../model/texts';
 
 export const ERROR_PAGE = 'Tarvo.view.errorpage.TarvoErrorPage';
@@ -85,13 +86,13 @@ export class RouteController {
   static readonly className = 'Tarvo.controller.RouteController';
 
   readonly routes: RouteTable = {
-    'tarvo/Premium/PaymentSteps': 'onPremiumSteps',
-    'tarvo/AdvancePremium/PaymentSteps': 'onAdvancePremiumSteps',
+    [INTRO_ROUTES.renewal]: 'onPremiumSteps',
+    [INTRO_ROUTES.advance]: 'onAdvancePremiumSteps',
     'tarvo/Premium/PremiumLanding': 'onPremiumLanding',
     'tarvo/AdvancePremium/PremiumLanding': 'onAdvancePremiumLanding',
-    'tarvo/loaninterestpayment/PaymentSteps': 'OnLoanInterestPaymentSteps',
+    [INTRO_ROUTES.loanInterest]: 'OnLoanInterestPaymentSteps',
     'tarvo/loaninterestpayment/LoanInterestPaymentLanding': 'OnLoanInterestPayment',
-    'tarvo/LoanRepayment/PaymentSteps': 'onRepaymentSteps',
+    [INTRO_ROUTES.loanRepayment]: 'onRepaymentSteps',
     'tarvo/LoanRepayment/RepaymentLanding': 'onAllLoanRepayment',
     'tarvo/ViewTransactionStatus': 'onViewTransactionStatus',
     directErrorPage: 'onTvErrorPage',

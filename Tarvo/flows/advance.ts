@@ -2,6 +2,8 @@
 import { drop } from './paymentData';
 import { configUrl } from '../../QORcommon/config/config';
 import { defineFlow } from './flow';
+import { INTRO_ROUTES } from './routes';
+import { ADVANCE_PREMIUM } from '../../www/CDNResources/js/data/paymentKinds';
 import type { TarvoKey } from '../translators/TarvoLocale';
 import { advancePayment } from '../view/advancepremium/advanceState';
 
@@ -42,6 +44,8 @@ const TEXTS = {
 export const ADVANCE = defineFlow({
   name: 'advance premium',
   paymentMethod: 'PREMIUMADVANCE',
+  kind: ADVANCE_PREMIUM,
+  intro: INTRO_ROUTES.advance,
   rootMember: ROOT_MEMBER,
   addresses: {
     validation: () => configUrl.custportal.QOR_TARVO_PREMIUM_POLICY,
@@ -58,8 +62,6 @@ export const ADVANCE = defineFlow({
     cardStore: 'loanParticularsStore',
     /** The particulars page's view-model key of the entered policy numbers. */
     enteredNumbers: 'policyNumberArray',
-    /** Where the title bar's back arrow leads from the validation step. */
-    leave: 'tarvo/AdvancePremium/PaymentSteps',
     /** Where the Bill Pay question's "NO" leads. */
     billPay: 'billingInvoice',
   },

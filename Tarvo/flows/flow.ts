@@ -14,6 +14,10 @@ export interface FlowSettings {
   readonly name: string;
   /** The flow as the validation service names it. */
   readonly paymentMethod: PaymentMethod;
+  /** The payment-kind id the landing page's list gives for the flow. */
+  readonly kind: string;
+  /** The route of the flow's intro page (the landing page's way in, the validation page's way out). */
+  readonly intro: string;
   readonly gateway: GatewayFlow;
   readonly payNow: Omit<PayNowFlow, 'name'>;
   readonly handOff: Omit<HandOffFlow, 'name' | 'gatewayKey' | 'billDeskValue'>;

@@ -6,6 +6,8 @@ import type { RefusalTable } from '../shared/loanPayments';
 import type { TarvoKey } from '../translators/TarvoLocale';
 import { lipPayment } from '../model/loaninterestpayment/payment';
 import { defineFlow } from './flow';
+import { INTRO_ROUTES } from './routes';
+import { LOAN_INTEREST as LOAN_INTEREST_KIND } from '../../www/CDNResources/js/data/paymentKinds';
 
 /** The screens of the flow by alias: the main page, its step headers and its four pages. */
 const PAGES = {
@@ -66,6 +68,8 @@ const ROOT_MEMBER = 'tv_lip_data';
 export const LOAN_INTEREST = defineFlow({
   name: 'loan interest',
   paymentMethod: 'LOANINTEREST',
+  kind: LOAN_INTEREST_KIND,
+  intro: INTRO_ROUTES.loanInterest,
   gateway: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
   payNow: {
     address: () => configUrl.custportal.QOR_TARVO_LOAN_INTEREST_PAYNOW,
@@ -88,8 +92,6 @@ export const LOAN_INTEREST = defineFlow({
     dropAtDispatch: true,
   },
   pages: PAGES,
-  /** The flow's intro page, where the validation page's back arrow leads. */
-  introToken: 'tarvo/loaninterestpayment/PaymentSteps',
   texts: TEXTS,
   refusals: REFUSALS,
   rootMember: ROOT_MEMBER,

@@ -2,6 +2,8 @@
 import { dashboardOrLogin } from './leaving';
 import { configUrl, fillAddress } from '../../QORcommon/config/config';
 import { defineFlow } from './flow';
+import { INTRO_ROUTES } from './routes';
+import { LOAN_REPAYMENT as LOAN_REPAYMENT_KIND } from '../../www/CDNResources/js/data/paymentKinds';
 import { REPAYMENT } from '../model/loanrepayment/RepaymentState';
 import type { RefusalTable } from '../shared/loanPayments';
 import type { TarvoKey } from '../translators/TarvoLocale';
@@ -18,6 +20,8 @@ export type RepaymentHeader = 'mainheader' | 'steptwoheader' | 'stepthreeheader'
 export const LOAN_REPAYMENT = defineFlow({
   name: 'loan repayment',
   paymentMethod: 'Loan Repayment',
+  kind: LOAN_REPAYMENT_KIND,
+  intro: INTRO_ROUTES.loanRepayment,
   gateway: { key: 'gatewayType', billDesk: 'Billdesk', next: 'paymentstepss', nextTakesType: false },
   payNow: {
     /** `loanType` is "full" or "part". */
@@ -63,8 +67,6 @@ export const LOAN_REPAYMENT = defineFlow({
       confirmation: 'paymentparticular',
       gateway: 'lipaymentgateway',
     } satisfies Record<RepaymentStep, string>,
-    /** The intro page's route, the back arrow's way out of the validation page. */
-    intro: 'tarvo/LoanRepayment/PaymentSteps',
     /** The main container's route, the intro page's Proceed. */
     mainRoute: 'tarvo/LoanRepayment/RepaymentLanding',
   },

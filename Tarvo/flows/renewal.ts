@@ -3,6 +3,8 @@ import { configUrl } from '../../QORcommon/config/config';
 import type { TarvoKey } from '../translators/TarvoLocale';
 import { endOnRoot } from '../view/premium/payment';
 import { defineFlow } from './flow';
+import { INTRO_ROUTES } from './routes';
+import { RENEWAL_PREMIUM } from '../../www/CDNResources/js/data/paymentKinds';
 
 /** The policy number's place in a refusal text. */
 export const POLICY = '{policy}';
@@ -64,6 +66,8 @@ const rootMember = 'userdata';
 export const RENEWAL = defineFlow<RenewalSettings>({
   name: 'renewal premium',
   paymentMethod: 'PREMIUM',
+  kind: RENEWAL_PREMIUM,
+  intro: INTRO_ROUTES.renewal,
   gateway: { key: 'gateWayType', billDesk: 'BillDesk', next: 'forwardingToSuccessful', nextTakesType: true },
   payNow: {
     address: () => configUrl.custportal.QOR_TARVO_ONLIEPAYMENT,

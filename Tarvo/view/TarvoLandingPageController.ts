@@ -19,7 +19,14 @@ import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
 import type { LeftMenuEntry } from '../../Zentaro/components/LeftMenu';
+import { INTRO_ROUTES } from '../flows/routes';
 import { parseAnswer } from '../model/Envelope';
+import {
+  ADVANCE_PREMIUM,
+  LOAN_INTEREST,
+  LOAN_REPAYMENT,
+  RENEWAL_PREMIUM,
+} from '../../www/CDNResources/js/data/paymentKinds';
 import { ViewTransaction } from '../model/ViewTransaction';
 import { convertTypedDate } from '../shared/validationForm';
 import { bindStep } from '../shared/steps';
@@ -34,12 +41,12 @@ export const GUEST_GREETING = 'Welcome&nbsp;&nbsp; Guest';
 
 /** The intro-page token of each payment kind id; every other id is the renewal premium. */
 export const KIND_TOKENS: Readonly<Record<string, string>> = {
-  'Loan Repayment': 'tarvo/LoanRepayment/PaymentSteps',
-  'Loan Interest Payment': 'tarvo/loaninterestpayment/PaymentSteps',
-  'Advance Premium Payment': 'tarvo/AdvancePremium/PaymentSteps',
+  [LOAN_REPAYMENT]: INTRO_ROUTES.loanRepayment,
+  [LOAN_INTEREST]: INTRO_ROUTES.loanInterest,
+  [ADVANCE_PREMIUM]: INTRO_ROUTES.advance,
 };
-export const RENEWAL_KIND = 'Renewal Premium/ Revival';
-export const ADVANCE_KIND = 'Advance Premium Payment';
+export const RENEWAL_KIND = RENEWAL_PREMIUM;
+export const ADVANCE_KIND = ADVANCE_PREMIUM;
 
 interface Row {
   get(field: string): unknown;
@@ -176,7 +183,7 @@ export class TarvoLandingPageController extends ViewController {
     const token = KIND_TOKENS[id];
     if (id === ADVANCE_KIND) localStore.set('Tarvo', ADVANCE_KIND);
     else if (!token) localStore.set('Tarvo', RENEWAL_KIND);
-    this.redirectTo(token ?? 'tarvo/Premium/PaymentSteps');
+    this.redirectTo(token ?? INTRO_ROUTES.renewal);
   }
 
   /** Painting of a receipts tile: its text area leads to the status page (once per tile). */

@@ -43,7 +43,7 @@ export const summaryStep = {
   onBack(this: Host): void {
     switch (stepOnShow(this)) {
       case 'validation':
-        this.redirectTo(ADVANCE.pages.leave);
+        this.redirectTo(ADVANCE.intro);
         return;
       case 'particulars':
         showStep(this, 'validation');

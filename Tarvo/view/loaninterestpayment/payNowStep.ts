@@ -20,7 +20,7 @@ export const payNowStep = {
   onMClickBack(this: Host): void {
     switch (stepOnShow(this)) {
       case 'validation':
-        this.redirectTo(LOAN_INTEREST.introToken);
+        this.redirectTo(LOAN_INTEREST.intro);
         return;
       case 'particulars':
         showStep(this, 'validation');

@@ -54,7 +54,7 @@ export class LRPaymentMethodController extends ViewController {
   onMClickBack(): void {
     switch (visibleStep(this)) {
       case 'validation':
-        this.redirectTo(LOAN_REPAYMENT.pages.intro);
+        this.redirectTo(LOAN_REPAYMENT.intro);
         break;
       case 'particulars':
         showStep(this, 'validation');
@@ -82,7 +82,7 @@ export class LRPaymentMethodController extends ViewController {
 
   /** Back arrows of the completion pages: the intro page. */
   onBackToSteps(): void {
-    this.redirectTo(LOAN_REPAYMENT.pages.intro);
+    this.redirectTo(LOAN_REPAYMENT.intro);
   }
 
   /** "No" on the success pages (a token without a route: it ends on Home). */

@@ -98,7 +98,7 @@ export const listStep = {
   onBack(this: Host): void {
     switch (stepOnShow(this)) {
       case 'validation':
-        this.redirectTo('tarvo/Premium/PaymentSteps');
+        this.redirectTo(RENEWAL.intro);
         return;
       case 'list':
         showStep(this, 'validation');
