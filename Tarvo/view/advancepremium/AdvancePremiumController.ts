@@ -8,16 +8,16 @@
  * Each step's operations are written once in a module of their own and held here bound to the
  * instance; the handler names the views use are one line each.
  */
-import { registerController, ViewController, type Component } from '../../../platform/ui';
+import { registerController, type Component } from '../../../platform/ui';
 // The completion pages this flow ends on (the premium ones; "02" gives the advance heading).
 import '../premium/paymenttransaction/PaymentSuccessful';
 import '../PaymentFailure';
 import { AdvancePremiumAddMorePolicy } from '../../model/advancepremium/AdvancePremiumAddMorePolicy';
 import { paymentGatewayOps } from '../../shared/gateway';
-import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
-import type { HandOffData } from '../../shared/handoffPage';
+import { handOffOps } from '../../shared/handoffOps';
+
 import { bindStep } from '../../shared/steps';
-import { putPayerRecord, validationFormOps, type ValidationFormOps } from '../../shared/validationForm';
+import { putPayerRecord, validationFormOps } from '../../shared/validationForm';
 import { defineView } from '../../shared/paymentState';
 import { ADVANCE } from '../../flows/advance';
 import type { PolicyFormBody } from '../../model/PolicyForm';
@@ -32,27 +32,22 @@ import { cardsStep } from './cardsStep';
 import { morePoliciesStep } from './morePoliciesStep';
 import { summaryStep } from './summaryStep';
 import { payNowStep } from './payNowStep';
+import { FlowController } from '../shared/flowController';
 
 export const ADVANCE_PREMIUM_CONTROLLER = 'Tarvo.view.advancepremium.AdvancePremiumController';
 
-type Form = ValidationFormOps;
-type HandOff = HandOffOps;
-
-export class AdvancePremiumController extends ViewController {
-  /** The in-app browser of the hand-off (main page instance). */
-  win: unknown = null;
-
-  private readonly form = bindStep(this, validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
+export class AdvancePremiumController extends FlowController {
+  protected readonly form = bindStep(this, validationFormOps({ validationOperation: 'OnSubmitCustomerValidation' }));
   private readonly validation = bindStep(this, validationStep);
   private readonly cards = bindStep(this, cardsStep);
   private readonly more = bindStep(this, morePoliciesStep);
   private readonly steps = bindStep(this, summaryStep);
-  private readonly gateway = bindStep(
+  protected readonly gateway = bindStep(
     this,
     paymentGatewayOps(ADVANCE.gateway, (type) => this.forwardingToSuccessful(type)),
   );
   private readonly payNow = bindStep(this, payNowStep);
-  private readonly handoff = bindStep(this, handOffOps(ADVANCE.handOff));
+  protected readonly handoff = bindStep(this, handOffOps(ADVANCE.handOff));
 
   /** For every instance: a new payer record and add form record; the fee tables once per main page. */
   override init(view: Component): void {
@@ -88,27 +83,6 @@ export class AdvancePremiumController extends ViewController {
   }
 
   // ---- the validation form ----------------------------------------------------------------------
-  formatInstallmentPremium(...a: Parameters<Form['formatInstallmentPremium']>): void {
-    this.form.formatInstallmentPremium(...a);
-  }
-  unFormatInstallmentPremium(...a: Parameters<Form['unFormatInstallmentPremium']>): void {
-    this.form.unFormatInstallmentPremium(...a);
-  }
-  changeDateFormat(...a: Parameters<Form['changeDateFormat']>): void {
-    this.form.changeDateFormat(...a);
-  }
-  onClickNext(): void {
-    this.form.onClickNext();
-  }
-  validateCaptcha(text: string): void {
-    this.form.validateCaptcha(text);
-  }
-  onCheckAgree(...a: Parameters<Form['onCheckAgree']>): void {
-    this.form.onCheckAgree(...a);
-  }
-  OnSubmitMCustValidation(): void {
-    this.form.OnSubmitMCustValidation();
-  }
 
   // ---- validation --------------------------------------------------------------------------------
   OnSubmitCustomerValidation(): void {
@@ -162,52 +136,10 @@ export class AdvancePremiumController extends ViewController {
   }
 
   // ---- gateway choice and pay-now ----------------------------------------------------------------
-  OnClickBillDesk(): void {
-    this.gateway.OnClickBillDesk();
-  }
-  OnClickStandardChartered(): void {
-    this.gateway.OnClickStandardChartered();
-  }
-  OnClickAxisPay(): void {
-    this.gateway.OnClickAxisPay();
-  }
-  onloadTableImage(): void {
-    this.gateway.onloadTableImage();
-  }
   forwardingToSuccessful(gatewayType: string): void {
     this.payNow.forwardingToSuccessful(gatewayType);
   }
 
   // ---- hand-off ----------------------------------------------------------------------------------
-  handOff(d: HandOffData): void {
-    this.handoff.handOff(d);
-  }
-  callPaymentGateWay(...a: Parameters<HandOff['callPaymentGateWay']>): void {
-    this.handoff.callPaymentGateWay(...a);
-  }
-  callMBilldeskGateWay(d: HandOffData): void {
-    this.handoff.callMBilldeskGateWay(d);
-  }
-  callMStanderdChartGateWay(d: HandOffData): void {
-    this.handoff.callMStanderdChartGateWay(d);
-  }
-  callMAxisGateWay(d: HandOffData): void {
-    this.handoff.callMAxisGateWay(d);
-  }
-  callBilldeskGateWayBrowser(d: HandOffData): void {
-    this.handoff.callBilldeskGateWayBrowser(d);
-  }
-  callStanderdChartGateWayBrowser(d: HandOffData): void {
-    this.handoff.callStanderdChartGateWayBrowser(d);
-  }
-  callAxisGateWayBrowser(d: HandOffData): void {
-    this.handoff.callAxisGateWayBrowser(d);
-  }
-  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
-    this.handoff.OpenWindowWithPost(address, fields);
-  }
-  loadStopCallBack(...a: Parameters<HandOff['loadStopCallBack']>): void {
-    this.handoff.loadStopCallBack(...a);
-  }
 }
 registerController(['advancePremiumController', ADVANCE_PREMIUM_CONTROLLER], AdvancePremiumController);

@@ -8,16 +8,16 @@
  * pay-now, the gateway choice and the hand-off, each bound to this instance. Its handler methods
  * are the names the views, the shared operations and other code call, one line each.
  */
-import type { InAppBrowserEvent } from '../../../platform/bridge';
+
 import type { HttpResponse } from '../../../platform/http';
-import { registerController, ViewController, type Component } from '../../../platform/ui';
+import { registerController, type Component } from '../../../platform/ui';
 import { LOAN_INTEREST } from '../../flows/loanInterest';
 import { lipPayment } from '../../model/loaninterestpayment/payment';
 import { LIPPaymentMethod } from '../../model/loaninterestpayment/LIPPaymentMethod';
 import type { PolicyFormBody } from '../../model/PolicyForm';
 import { paymentGatewayOps } from '../../shared/gateway';
-import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
-import type { HandOffData } from '../../shared/handoffPage';
+import { handOffOps } from '../../shared/handoffOps';
+
 import { bindStep } from '../../shared/steps';
 import { putPayerRecord, validationFormOps } from '../../shared/validationForm';
 import { cardsStep } from './cardsStep';
@@ -33,22 +33,20 @@ import './loanparticulars/LoanParticulars';
 import './loanparticulars/LoanParticularsConfirmation';
 import './LIPPaymentSuccessful';
 import './LIPPaymentFailure';
+import { FlowController } from '../shared/flowController';
 
 export const PAYMENT_METHOD_CONTROLLER = 'Tarvo.view.loaninterestpayment.PaymentMethodController';
 
-export class PaymentMethodController extends ViewController {
-  /** The in-app browser of the hand-off (main page instance). */
-  win: unknown = null;
-
-  private readonly form = bindStep(this, validationFormOps({ validationOperation: 'customerValidation' }));
+export class PaymentMethodController extends FlowController {
+  protected readonly form = bindStep(this, validationFormOps({ validationOperation: 'customerValidation' }));
   private readonly validation = bindStep(this, validationStep);
   private readonly cards = bindStep(this, cardsStep);
   private readonly payNow = bindStep(this, payNowStep);
-  private readonly gateway = bindStep(
+  protected readonly gateway = bindStep(
     this,
     paymentGatewayOps(LOAN_INTEREST.gateway, (type) => this.forwardingToSuccessful(type)),
   );
-  private readonly handoff = bindStep(this, handOffOps(LOAN_INTEREST.handOff));
+  protected readonly handoff = bindStep(this, handOffOps(LOAN_INTEREST.handOff));
 
   /** For every instance: a new payer record and add-more record; the fee tables once per main page. */
   override init(view: Component): void {
@@ -61,27 +59,6 @@ export class PaymentMethodController extends ViewController {
   }
 
   // ---- the validation form ----------------------------------------------------------------------
-  formatInstallmentPremium(field?: unknown): void {
-    this.form.formatInstallmentPremium(field);
-  }
-  unFormatInstallmentPremium(field?: unknown): void {
-    this.form.unFormatInstallmentPremium(field);
-  }
-  changeDateFormat(field?: unknown): void {
-    this.form.changeDateFormat(field);
-  }
-  onClickNext(): void {
-    this.form.onClickNext();
-  }
-  validateCaptcha(text: string): void {
-    this.form.validateCaptcha(text);
-  }
-  onCheckAgree(checkbox?: unknown): void {
-    this.form.onCheckAgree(checkbox);
-  }
-  OnSubmitMCustValidation(): void {
-    this.form.OnSubmitMCustValidation();
-  }
 
   // ---- the validation ---------------------------------------------------------------------------
   lipdisclaimertext(): void {
@@ -126,49 +103,7 @@ export class PaymentMethodController extends ViewController {
   }
 
   // ---- the gateway choice -----------------------------------------------------------------------
-  OnClickBillDesk(): void {
-    this.gateway.OnClickBillDesk();
-  }
-  OnClickStandardChartered(): void {
-    this.gateway.OnClickStandardChartered();
-  }
-  OnClickAxisPay(): void {
-    this.gateway.OnClickAxisPay();
-  }
-  onloadTableImage(): void {
-    this.gateway.onloadTableImage();
-  }
 
   // ---- the hand-off -----------------------------------------------------------------------------
-  handOff(d: HandOffData): void {
-    this.handoff.handOff(d);
-  }
-  callPaymentGateWay(...data: Parameters<HandOffOps['callPaymentGateWay']>): void {
-    this.handoff.callPaymentGateWay(...data);
-  }
-  callMBilldeskGateWay(d: HandOffData): void {
-    this.handoff.callMBilldeskGateWay(d);
-  }
-  callMStanderdChartGateWay(d: HandOffData): void {
-    this.handoff.callMStanderdChartGateWay(d);
-  }
-  callMAxisGateWay(d: HandOffData): void {
-    this.handoff.callMAxisGateWay(d);
-  }
-  callBilldeskGateWayBrowser(d: HandOffData): void {
-    this.handoff.callBilldeskGateWayBrowser(d);
-  }
-  callStanderdChartGateWayBrowser(d: HandOffData): void {
-    this.handoff.callStanderdChartGateWayBrowser(d);
-  }
-  callAxisGateWayBrowser(d: HandOffData): void {
-    this.handoff.callAxisGateWayBrowser(d);
-  }
-  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
-    this.handoff.OpenWindowWithPost(address, fields);
-  }
-  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
-    this.handoff.loadStopCallBack(event);
-  }
 }
 registerController(['paymentmethod', PAYMENT_METHOD_CONTROLLER], PaymentMethodController);

@@ -8,13 +8,13 @@
  * choice, hand-off, completion), each bound to this instance; a handler the views or other code
  * name is one line that hands over to its step. The repayment itself is `REPAYMENT`.
  */
-import type { InAppBrowserEvent } from '../../../platform/bridge';
-import { registerController, ViewController, type Component } from '../../../platform/ui';
+
+import { registerController, type Component } from '../../../platform/ui';
 import { LOAN_REPAYMENT } from '../../flows/loanRepayment';
 import { PaymentMethod } from '../../model/loanrepayment/PaymentMethod';
 import { paymentGatewayOps } from '../../shared/gateway';
-import { handOffOps, type HandOffOps } from '../../shared/handoffOps';
-import type { HandOffData } from '../../shared/handoffPage';
+import { handOffOps } from '../../shared/handoffOps';
+
 import type { Paise } from '../../shared/money';
 import { bindStep } from '../../shared/steps';
 import { completionOps } from './completionStep';
@@ -24,22 +24,20 @@ import { paymentOps } from './paymentStep';
 import type { LoanView, RepaymentAnswer, RepaymentLoan } from './repayment';
 import { repaymentFormOps, validationOps } from './validationStep';
 import './LRPaymentMethodViewModel';
+import { FlowController } from '../shared/flowController';
 
 export const LR_CONTROLLER = 'Tarvo.view.loanrepayment.LRPaymentMethodController';
 
-export class LRPaymentMethodController extends ViewController {
-  /** The in-app browser of the hand-off (main container's instance), until the watcher closes it. */
-  win: unknown = null;
-
-  private readonly form = bindStep(this, repaymentFormOps);
+export class LRPaymentMethodController extends FlowController {
+  protected readonly form = bindStep(this, repaymentFormOps);
   private readonly validation = bindStep(this, validationOps);
   private readonly particulars = bindStep(this, particularsOps);
   private readonly payment = bindStep(this, paymentOps);
-  private readonly gateway = bindStep(
+  protected readonly gateway = bindStep(
     this,
     paymentGatewayOps(LOAN_REPAYMENT.gateway, (t) => this.payment.gatewayChosen(t)),
   );
-  private readonly handOffStep = bindStep(this, handOffOps(LOAN_REPAYMENT.handOff));
+  protected readonly handoff = bindStep(this, handOffOps(LOAN_REPAYMENT.handOff));
   private readonly completion = bindStep(this, completionOps);
 
   /** Every instance: an empty amount record and payer record; the fee tables for the main container. */
@@ -91,28 +89,6 @@ export class LRPaymentMethodController extends ViewController {
   }
 
   // ---- the validation form --------------------------------------------------------------------
-
-  formatInstallmentPremium(field?: unknown): void {
-    this.form.formatInstallmentPremium(field);
-  }
-  unFormatInstallmentPremium(field?: unknown): void {
-    this.form.unFormatInstallmentPremium(field);
-  }
-  changeDateFormat(field?: unknown): void {
-    this.form.changeDateFormat(field);
-  }
-  onClickNext(): void {
-    this.form.onClickNext();
-  }
-  validateCaptcha(text: string): void {
-    this.form.validateCaptcha(text);
-  }
-  onCheckAgree(checkbox?: unknown): void {
-    this.form.onCheckAgree(checkbox);
-  }
-  OnSubmitMCustValidation(): void {
-    this.form.OnSubmitMCustValidation();
-  }
 
   // ---- validation -----------------------------------------------------------------------------
 
@@ -176,52 +152,8 @@ export class LRPaymentMethodController extends ViewController {
   paymentstepss(): void {
     this.payment.paymentstepss();
   }
-  OnClickBillDesk(): void {
-    this.gateway.OnClickBillDesk();
-  }
-  OnClickStandardChartered(): void {
-    this.gateway.OnClickStandardChartered();
-  }
-  OnClickAxisPay(): void {
-    this.gateway.OnClickAxisPay();
-  }
-  onloadTableImage(): void {
-    this.gateway.onloadTableImage();
-  }
 
   // ---- hand-off -------------------------------------------------------------------------------
-
-  handOff(d: HandOffData): void {
-    this.handOffStep.handOff(d);
-  }
-  /** The positional form other code calls; `handOff` takes the same data whole. */
-  callPaymentGateWay(...d: Parameters<HandOffOps['callPaymentGateWay']>): void {
-    this.handOffStep.callPaymentGateWay(...d);
-  }
-  callMBilldeskGateWay(d: HandOffData): void {
-    this.handOffStep.callMBilldeskGateWay(d);
-  }
-  callMStanderdChartGateWay(d: HandOffData): void {
-    this.handOffStep.callMStanderdChartGateWay(d);
-  }
-  callMAxisGateWay(d: HandOffData): void {
-    this.handOffStep.callMAxisGateWay(d);
-  }
-  callBilldeskGateWayBrowser(d: HandOffData): void {
-    this.handOffStep.callBilldeskGateWayBrowser(d);
-  }
-  callStanderdChartGateWayBrowser(d: HandOffData): void {
-    this.handOffStep.callStanderdChartGateWayBrowser(d);
-  }
-  callAxisGateWayBrowser(d: HandOffData): void {
-    this.handOffStep.callAxisGateWayBrowser(d);
-  }
-  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
-    this.handOffStep.OpenWindowWithPost(address, fields);
-  }
-  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
-    this.handOffStep.loadStopCallBack(event);
-  }
 
   // ---- completion -----------------------------------------------------------------------------
 

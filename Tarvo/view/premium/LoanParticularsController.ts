@@ -8,15 +8,15 @@
  * hand-off), each held bound to this instance; the handlers the views and other code name are
  * one line each.
  */
-import type { InAppBrowserEvent } from '../../../platform/bridge';
+
 import { localStore } from '../../../platform/storage';
-import { registerController, ViewController, type Component } from '../../../platform/ui';
+import { registerController, type Component } from '../../../platform/ui';
 import { CustomerValidation } from '../../model/CustomerValidation';
 import type { PayerRecord, PolicyFormBody } from '../../model/PolicyForm';
 import { PremiumAddMorePolicy } from '../../model/premium/PremiumAddMorePolicy';
 import { paymentGatewayOps } from '../../shared/gateway';
 import { handOffOps } from '../../shared/handoffOps';
-import type { HandOffData } from '../../shared/handoffPage';
+
 import { bindStep } from '../../shared/steps';
 import { validationFormOps } from '../../shared/validationForm';
 import { RENEWAL } from '../../flows/renewal';
@@ -32,15 +32,14 @@ import type { PolicyValidationAnswer } from './validation';
 // The completion page this flow ends on; the main page also holds a hidden one.
 import './paymenttransaction/PaymentSuccessful';
 import '../PaymentFailure';
+import { FlowController } from '../shared/flowController';
 
 export const LOAN_PARTICULARS_CONTROLLER = 'Tarvo.view.premium.LoanParticularsController';
 export const ADVANCE_PREMIUM_KIND = 'Advance Premium Payment';
 
 type Button = { getReference?(): string | undefined; getConfig?(key: string): unknown };
 
-export class LoanParticularsController extends ViewController {
-  /** The in-app browser of the hand-off (main page instance). */
-  win: unknown = null;
+export class LoanParticularsController extends FlowController {
   /** Whether the payment is a single ULIP policy (one may only be paid alone). */
   get isULIP(): boolean {
     return renewalPayment.items.some((i) => isUlip(i.record));
@@ -48,11 +47,11 @@ export class LoanParticularsController extends ViewController {
   /** The validation page's form record, which is the payment's payer (validation page instance). */
   private payer: PayerRecord | null = null;
 
-  private readonly form = bindStep(
+  protected readonly form = bindStep(
     this,
     validationFormOps({ validationOperation: 'OnSubmitCustomerValidation', state: renewalPayment }),
   );
-  private readonly gateway = bindStep(
+  protected readonly gateway = bindStep(
     this,
     paymentGatewayOps(RENEWAL.gateway, (type) => this.forwardingToSuccessful(type)),
   );
@@ -60,7 +59,7 @@ export class LoanParticularsController extends ViewController {
   private readonly cards = bindStep(this, cardsStep);
   private readonly list = bindStep(this, listStep);
   private readonly payNow = bindStep(this, payNowStep);
-  private readonly gatewayHandOff = bindStep(this, handOffOps(RENEWAL.handOff));
+  protected readonly handoff = bindStep(this, handOffOps(RENEWAL.handOff));
 
   /** For every instance an add-more record; the payer on the validation page; the fee tables once per main page. */
   override init(view: Component): void {
@@ -96,28 +95,6 @@ export class LoanParticularsController extends ViewController {
   }
 
   // ---- the validation form ----------------------------------------------------------------------
-
-  formatInstallmentPremium(field?: unknown): void {
-    this.form.formatInstallmentPremium(field);
-  }
-  unFormatInstallmentPremium(field?: unknown): void {
-    this.form.unFormatInstallmentPremium(field);
-  }
-  changeDateFormat(field?: unknown): void {
-    this.form.changeDateFormat(field);
-  }
-  onClickNext(): void {
-    this.form.onClickNext();
-  }
-  validateCaptcha(text: string): void {
-    this.form.validateCaptcha(text);
-  }
-  onCheckAgree(checkbox?: unknown): void {
-    this.form.onCheckAgree(checkbox);
-  }
-  OnSubmitMCustValidation(): void {
-    this.form.OnSubmitMCustValidation();
-  }
 
   // ---- validation ---------------------------------------------------------------------------------
 
@@ -166,60 +143,10 @@ export class LoanParticularsController extends ViewController {
 
   // ---- the gateway choice and pay-now ----------------------------------------------------------
 
-  OnClickBillDesk(): void {
-    this.gateway.OnClickBillDesk();
-  }
-  OnClickStandardChartered(): void {
-    this.gateway.OnClickStandardChartered();
-  }
-  OnClickAxisPay(): void {
-    this.gateway.OnClickAxisPay();
-  }
-  onloadTableImage(): void {
-    this.gateway.onloadTableImage();
-  }
   forwardingToSuccessful(gatewayType: string): void {
     this.payNow.forwardingToSuccessful(gatewayType);
   }
 
   // ---- the hand-off -------------------------------------------------------------------------------
-
-  handOff(d: HandOffData): void {
-    this.gatewayHandOff.handOff(d);
-  }
-  callPaymentGateWay(
-    txtTotalAmount: string,
-    checksum: string,
-    transactionId: string,
-    msg: string,
-    sessionId: string,
-    callbackUrl: string,
-  ): void {
-    this.gatewayHandOff.callPaymentGateWay(txtTotalAmount, checksum, transactionId, msg, sessionId, callbackUrl);
-  }
-  callMBilldeskGateWay(d: HandOffData): void {
-    this.gatewayHandOff.callMBilldeskGateWay(d);
-  }
-  callMStanderdChartGateWay(d: HandOffData): void {
-    this.gatewayHandOff.callMStanderdChartGateWay(d);
-  }
-  callMAxisGateWay(d: HandOffData): void {
-    this.gatewayHandOff.callMAxisGateWay(d);
-  }
-  callBilldeskGateWayBrowser(d: HandOffData): void {
-    this.gatewayHandOff.callBilldeskGateWayBrowser(d);
-  }
-  callStanderdChartGateWayBrowser(d: HandOffData): void {
-    this.gatewayHandOff.callStanderdChartGateWayBrowser(d);
-  }
-  callAxisGateWayBrowser(d: HandOffData): void {
-    this.gatewayHandOff.callAxisGateWayBrowser(d);
-  }
-  OpenWindowWithPost(address: string, fields: Record<string, string>): void {
-    this.gatewayHandOff.OpenWindowWithPost(address, fields);
-  }
-  loadStopCallBack(event: Pick<InAppBrowserEvent, 'url'>): void {
-    this.gatewayHandOff.loadStopCallBack(event);
-  }
 }
 registerController(['loanParticularsController', LOAN_PARTICULARS_CONTROLLER], LoanParticularsController);
