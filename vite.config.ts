@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { standIn } from './dev/plugin.ts';
 
@@ -45,11 +45,96 @@ export function copyShippedFiles(): Plugin {
   };
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+/** The modules `from` reaches by static imports, itself included. */
+function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const todo = [from];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The application's chunk holds every module the application reaches by static imports, so the
+ * chunks loaded later (the flows, the suite) take what they share with it from it, and the first
+ * screen waits for one file, not for pieces split off by what later chunks share. What the page's
+ * script reaches (the language decision, the loader helper) stays out of it: the page's script
+ * runs, and fetches the language's texts, without waiting for the application.
+ */
+export function chunkGroups(): {
+  name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+  priority: number;
+}[] {
+  let boot: Set<string> | undefined;
+  let app: Set<string> | undefined;
+  const plan = (info: ModuleInfoOf): void => {
+    if (boot) return;
+    boot = staticClosure(resolve(root, 'MTarvo/boot.ts'), info);
+    app = staticClosure(resolve(root, 'MTarvo/app.ts'), info);
+    for (const id of boot) app.delete(id);
+  };
+  const group = (name: string, of: () => Set<string> | undefined, priority: number) => ({
+    priority,
+    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+      plan((m) => ctx.getModuleInfo(m));
+      return of()?.has(id) ? name : null;
+    },
+  });
+  return [group('boot', () => boot, 2), group('app', () => app, 1)];
+}
+
+/**
+ * The application page fetches the application's chunk (and what it imports) at once, beside its
+ * own script, instead of when that script asks for it: the chunk is always loaded, only the
+ * language is decided by the script.
+ */
+export function preloadApplication(): Plugin {
+  const app = resolve(root, 'MTarvo/app.ts');
+  return {
+    name: 'preload-application',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || resolve(ctx.filename) !== resolve(root, 'MTarvo/index.html')) return html;
+        const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId === app);
+        if (!start) return html;
+        const files = new Set<string>();
+        const todo = [start.fileName];
+        while (todo.length) {
+          const name = todo.pop()!;
+          if (files.has(name)) continue;
+          files.add(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') todo.push(...chunk.imports);
+        }
+        const from = dirname(relative(root, ctx.filename));
+        const tags = [...files]
+          .filter((f) => !html.includes(f))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: posix.relative(from, f) },
+            injectTo: 'head' as const,
+          }));
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), standIn()],
+  plugins: [copyShippedFiles(), preloadApplication(), standIn()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {
@@ -60,6 +145,7 @@ export default defineConfig({
         start: resolve(root, 'index.html'),
         app: resolve(root, 'MTarvo/index.html'),
       },
+      output: { codeSplitting: { groups: chunkGroups() } },
     },
   },
 });

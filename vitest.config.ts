@@ -6,6 +6,8 @@ export default defineConfig({
     // The machines are shared and noisy: a test that loads ESLint or a fresh module graph can take
     // seconds under load without being wrong.
     testTimeout: 20_000,
+    // A page loads only its run's language blocks; tests read both.
+    setupFiles: ['tests/setup/languages.ts'],
     include: ['{platform,QORcommon,Norbix,Zentaro,Tarvo,Header,www,dev,tests}/**/*.test.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },

@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { decodeRequest } from '../Norbix/util/Base64';
-import { TarvoLocale } from '../Tarvo/translators/TarvoLocale';
+import { TarvoLocale } from '../Tarvo/translators/allLanguages';
 import { type Lang, LANGUAGES, LAYOUTS, labelOf as plain, textOf as t, test } from './support/app';
 
 // The renewal road up to the validation request, against the stand-in: steps page → premium main

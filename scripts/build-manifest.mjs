@@ -26,8 +26,13 @@ export const MANIFEST_DIR = 'www/MTarvo/manifest';
 
 /** The app's entry: it draws the first screen, so what it reaches is the first chunk. */
 const ENTRY = 'www/MTarvo/app.ts';
-/** The loaders and the entry load the manifest; running them here would start the app. */
-const LOADERS = /^www\/MTarvo\/(app|packages|flows|suite)\.ts$|^www\/MTarvo\/manifest\//;
+/**
+ * The loaders and the entry load the manifest (and the page's script, the run's language blocks);
+ * running them here would start the app.
+ */
+/** The generated chunk lists. */
+const GENERATED = /^www\/MTarvo\/manifest\//;
+const LOADERS = /^www\/MTarvo\/(app|boot|language|texts|packages|flows|suite)\.ts$|^www\/MTarvo\/manifest\//;
 /**
  * The screens the payment routes open. Every route action waits until the screens chunk is in, so
  * the classes named in this table (and what they reach) wait for it too, out of the first chunk.
@@ -193,7 +198,9 @@ export function planChunks(
     const todo = roots.filter((f) => shipped.has(f));
     while (todo.length) {
       const f = todo.pop();
-      if (seen.has(f) || taken.has(f)) continue;
+      // The generated lists are this script's output: following them would keep every class they
+      // list in its chunk, whether or not the source still reaches it from there.
+      if (seen.has(f) || taken.has(f) || GENERATED.test(f)) continue;
       seen.add(f);
       const named = stringsOf(f)
         .filter((s) => !s.query && (s.key === undefined || CLASS_SETTINGS.has(s.key)))

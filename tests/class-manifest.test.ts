@@ -110,9 +110,15 @@ describe('what the loaders get', () => {
 
 describe('tracing the chunks', () => {
   // A small app: the entry imports the landing page, which names its parts by string; the route
-  // table names the screens; a suite file registers a class that no one names.
+  // table names the screens; a suite file registers a class that no one names; the committed first
+  // list still imports a file that nothing else reaches any more.
   const sources: Record<string, [imports: string[], text: string]> = {
-    'www/MTarvo/app.ts': [['Tarvo/view/Landing.ts', 'Tarvo/controller/RouteController.ts'], ''],
+    'www/MTarvo/app.ts': [
+      ['Tarvo/view/Landing.ts', 'Tarvo/controller/RouteController.ts', 'www/MTarvo/manifest/first.ts'],
+      '',
+    ],
+    'www/MTarvo/manifest/first.ts': [['Zentaro/components/Stale.ts'], ''],
+    'Zentaro/components/Stale.ts': [[], ''],
     'Tarvo/view/Landing.ts': [
       [],
       `export const landing = { xtype: 'container', controller: 'landingctl', items: [
@@ -159,6 +165,7 @@ describe('tracing the chunks', () => {
     reg('component', 'Zentaro/components/Carousel.ts', 'zt_carousel'),
     reg('component', 'Zentaro/components/SearchWindow.ts', 'zt_searchwindow'),
     reg('component', 'Zentaro/components/NewSuiteFeature.ts', 'zt_newsuitefeature'),
+    reg('component', 'Zentaro/components/Stale.ts', 'zt_stale'),
     reg('singleton', 'www/MTarvo/translators/Own.ts', 'ownTexts'),
   ];
   const chunks = planChunks(entries, Object.keys(sources), {
@@ -181,6 +188,7 @@ describe('tracing the chunks', () => {
     ['an alias used only as a text', 'Zentaro/components/Carousel.ts', 'suite'],
     ['an alias used only by a query', 'Zentaro/components/SearchWindow.ts', 'suite'],
     ['a new suite file nobody names', 'Zentaro/components/NewSuiteFeature.ts', 'suite'],
+    ['a file only the committed first list still imports', 'Zentaro/components/Stale.ts', 'suite'],
     ['a package entry', 'Zentaro/index.ts', 'suite'],
     ["a table of the app's own that no page reads", 'www/MTarvo/translators/Own.ts', undefined],
   ])('%s (%s) → %s', (_, file, chunk) => {

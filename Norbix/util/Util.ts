@@ -52,64 +52,11 @@ import {
   validateEmail,
 } from './small';
 import { UserInfoFactory } from './UserInfoFactory';
+import type { laterFamilies } from './laterFamilies';
 import { checkAppUpdate, checkAppVersions, doAppVersionCompare, getCurrentAppVersion, openIosApp } from './versionGate';
-import {
-  addRouteController,
-  changeView,
-  clearView,
-  getAppInstance,
-  getAppName,
-  getCurrentView,
-  globalHeaderChanges,
-  handleAgentPortalPackage,
-  handleDynamicPackage,
-  handlePackage,
-  isLoginUser,
-  loadAgentPortalPackage,
-  loadDynamicPackage,
-  loadPackage,
-} from './switching';
-import { onSwitchRoleModern, setEntitlementsOnWidgetClick, validatingRoleModern } from './roles';
-import {
-  closePopupOnClickingOutside,
-  errortoolTipValidationMessage,
-  getActiveState,
-  geterrorobject,
-  setActiveState,
-  setCountDownTimer,
-  seterrorobject,
-  showalertpopupmessage,
-  showalertpopupmessagewithfunction,
-  showCustomMessageBox,
-  toast,
-} from './messages';
-import {
-  callExtDatePicker,
-  clearDatepicker,
-  datePickFail,
-  datePickSuccess,
-  downloadAgentPortalFile,
-  downloadDocument,
-  onPhoneDiallerTap,
-  openDatepicker,
-  sharePdfFile,
-  showAppDatePicker,
-  showDeviceDatePicker,
-} from './devices';
-import { disableMPIN, generateQlikTicket, getPoolCount } from './accounts';
-import {
-  applyStateBlankText,
-  applyVtypeText,
-  applyZipBlankText,
-  changeMobileFormat,
-  changeStateAndZipFieldLabels,
-  filterStates,
-  filterStatesBasedOnLocale,
-  loadLocaleScript,
-} from './markets';
-// Loaded with the utilities, so the whole core package is defined (and registered) by then: the
-// logger module turns every kind of line on, and the record layer knows the date and mobile rules
-// before the first form is checked.
+// Loaded with the utilities, so the core package is defined (and registered) by then: the logger
+// module turns every kind of line on, and the record layer knows the date and mobile rules before
+// the first form is checked. The SQL cache comes with the later families.
 import './Constants';
 import './Formatter';
 import './Logger';
@@ -119,13 +66,12 @@ import './validators/DateFormat';
 import './validators/DateRange';
 import './validators/MobileLength';
 import './View';
-import './sqlite/SQliteSync';
 
 function fill(template: string | null | undefined, value: string): string {
   return template ? formatTemplate(template, value) : '';
 }
 
-export const Util = {
+const firstFamilies = {
   // Busy mask, lost sign-in check, receipt download.
   mask,
   unmask,
@@ -201,67 +147,14 @@ export const Util = {
   feedbackConfiguration,
   handleFeedback,
   configureFeedback,
-
-  // Screen, package and role switching.
-  changeView,
-  clearView,
-  getCurrentView,
-  globalHeaderChanges,
-  isLoginUser,
-  loadPackage,
-  handlePackage,
-  loadAgentPortalPackage,
-  handleAgentPortalPackage,
-  loadDynamicPackage,
-  handleDynamicPackage,
-  addRouteController,
-  getAppInstance,
-  getAppName,
-  onSwitchRoleModern,
-  validatingRoleModern,
-  setEntitlementsOnWidgetClick,
-
-  // Message windows, toast, error tip, count-down.
-  showalertpopupmessage,
-  showCustomMessageBox,
-  showalertpopupmessagewithfunction,
-  closePopupOnClickingOutside,
-  toast,
-  errortoolTipValidationMessage,
-  setActiveState,
-  getActiveState,
-  seterrorobject,
-  geterrorobject,
-  setCountDownTimer,
-
-  // Date pickers and device actions.
-  openDatepicker,
-  showDeviceDatePicker,
-  showAppDatePicker,
-  callExtDatePicker,
-  datePickSuccess,
-  datePickFail,
-  clearDatepicker,
-  onPhoneDiallerTap,
-  sharePdfFile,
-  downloadAgentPortalFile,
-  downloadDocument,
-
-  // MPIN switch-off, analytics ticket, pool count.
-  disableMPIN,
-  generateQlikTicket,
-  getPoolCount,
-
-  // Address and phone settings of other markets.
-  filterStates,
-  filterStatesBasedOnLocale,
-  applyStateBlankText,
-  applyZipBlankText,
-  applyVtypeText,
-  changeStateAndZipFieldLabels,
-  changeMobileFormat,
-  loadLocaleScript,
 };
+
+/**
+ * The utility object. The families no first screen uses (switching, roles, message windows,
+ * device actions, accounts, other markets) join it from `laterFamilies.ts`, which the flows' and
+ * the suite's chunks load before any of their code runs.
+ */
+export const Util = firstFamilies as typeof firstFamilies & typeof laterFamilies;
 
 registerSingleton(['Norbix.util.Util'], Util);
 

@@ -7,6 +7,8 @@ import * as messages from './messages';
 import * as roles from './roles';
 import * as switching from './switching';
 import { Util } from './Util';
+// The families join the utility object when the later chunks load this module.
+import './laterFamilies';
 
 describe('the utility object gathers the switching, message, device, account and market families', () => {
   it.each([

@@ -512,7 +512,8 @@ describe('constants at load', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(date);
     vi.resetModules();
-    return (await import('./Constants')).constants;
+    // A fresh load of both blocks, as the page's start loads its own.
+    return (await import('./allLanguages')).constants;
   }
 
   it('puts the year of the load into both copyright footers of each block', async () => {

@@ -1,16 +1,16 @@
 /**
  * Language lookup `QORcommon.translators.Locale`, alternate name `locale`.
  *
- * The language of a run is decided once, at the first lookup, from session storage
- * (`vykLocaleValue`, English when empty) and never changes afterwards: texts read into screen
- * declarations keep the language of the load, so a change of language takes a page reload.
+ * The language of a run is decided once from session storage (`vykLocaleValue`, English when
+ * empty) and never changes afterwards: texts read into screen declarations keep the language of
+ * the load, so a change of language takes a page reload. The app's start decides it (its texts
+ * load by it) and sets `localeObj`; elsewhere the first lookup decides.
  */
 
 import { registerSingleton } from '../../platform/ui/core';
+import { decideLanguage, langIdOf, sessionStore, type KeyValueStore, type LangId } from './language';
 
-export type LangId = 'IN_En' | 'IN_Hi';
-
-export const LOCALE_STORAGE_KEY = 'vykLocaleValue';
+export { LOCALE_STORAGE_KEY, type LangId } from './language';
 
 /** One language block: key to text (or, in the constants table, group to keys). */
 export type TranslationBlock = Record<string, unknown>;
@@ -31,19 +31,6 @@ export interface LocaleEntry {
   isdefault: string | boolean;
 }
 
-interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
-function sessionStore(): KeyValueStore | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export class Locale {
   /** The language id of the run once determined. */
   localeObj: LangId | '' = '';
@@ -62,22 +49,12 @@ export class Locale {
    * stored value repaired, so every table lookup has a block to answer from.
    */
   getLocale(): LangId {
-    if (this.localeObj) return this.localeObj;
-    const store = this.storage();
-    const stored = readItem(store, LOCALE_STORAGE_KEY);
-    const adopted = stored ? this.createLocaleObj(stored) : undefined;
-    if (adopted) {
-      this.localeObj = adopted;
-      return adopted;
-    }
-    const fallback = this.getDefaultCountry() ?? 'IN_En';
-    writeItem(store, LOCALE_STORAGE_KEY, fallback);
-    this.localeObj = this.createLocaleObj(fallback) ?? 'IN_En';
+    if (!this.localeObj) this.localeObj = decideLanguage(this.storage(), this.getDefaultCountry() ?? 'IN_En');
     return this.localeObj;
   }
 
   createLocaleObj(id: string | null | undefined): LangId | undefined {
-    return id === 'IN_En' || id === 'IN_Hi' ? id : undefined;
+    return langIdOf(id);
   }
 
   getDefaultCountry(): LangId | undefined {
@@ -91,22 +68,6 @@ export class Locale {
     const id = this.getLocale();
     if (!table || Object.keys(table).length === 0) return undefined;
     return table[id];
-  }
-}
-
-function readItem(store: KeyValueStore | undefined, key: string): string | null {
-  try {
-    return store?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function writeItem(store: KeyValueStore | undefined, key: string, value: string): void {
-  try {
-    store?.setItem(key, value);
-  } catch {
-    // Storage switched off or full: the language still holds for this page.
   }
 }
 

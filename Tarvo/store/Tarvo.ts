@@ -5,7 +5,7 @@
  */
 import { defineStoreType } from '../../platform/data';
 import { configUrl } from '../../QORcommon/config/config';
-import { getTarvo as kindRows } from '../../www/CDNResources/js/Data';
+import { getTarvo as kindRows } from '../../www/CDNResources/js/data/paymentKinds';
 import { isClassicToolkit } from '../../Norbix/util/toolkit';
 
 /**

@@ -13,7 +13,6 @@ import {
 } from '../../platform/ui';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
 import { EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry } from '../../Norbix/util/EntitlementsUtil';
-import { openFeedbackHelp } from './feedbackHelp';
 
 interface MenuLike extends Component {
   hideWithoutMask?(): void;
@@ -87,8 +86,12 @@ export class LeftMenuTreeListViewController extends ViewController {
 
   onLocatorChange(_field: unknown, _record: unknown): void {}
 
+  /** The help window belongs to the suite's feedback features: it loads when first asked for. */
   getFeedbackHelp(): void {
-    openFeedbackHelp();
+    import('./feedbackHelp').then(
+      ({ openFeedbackHelp }) => openFeedbackHelp(),
+      (e: unknown) => console.error('Error: the feedback help failed to load', e),
+    );
   }
 }
 registerController(

@@ -1,7 +1,8 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import forge from 'node-forge';
 import { keyFromMaterial } from '../../Norbix/util/RSAKeyMaterial';
-import { TarvoLocale, type TarvoBlock } from '../../Tarvo/translators/TarvoLocale';
+import { TarvoLocale } from '../../Tarvo/translators/allLanguages';
+import type { TarvoBlock } from '../../Tarvo/translators/TarvoLocale';
 
 // What the payment roads' browser tests share: the language and the viewport they open the app
 // with, the errors they watch for, the receipt they read and the packaged app's Channel header.

@@ -1,8 +1,10 @@
-// Application entry. Module evaluation order carries the "defined before" dependencies: the RSA
-// adapter, the reference tables, the check-digit routine and the console logger come first, then
-// the packages from the bottom layer up, and last the application, which launches at once.
+// The application, loaded by the page's script (boot.ts). Module evaluation order carries the
+// "defined before" dependencies: the run's language blocks go into the text tables first, then the
+// RSA adapter, the check-digit routine and the console logger, then the packages from the bottom
+// layer up, and last the application, which launches at once. The reference tables load with the
+// code that reads them (the payment-kind list reads only its own table).
+import './texts';
 import '../../platform/rsa';
-import '../CDNResources/js/Data';
 import '../CDNResources/js/entitlementkeys.min';
 import '../CDNResources/js/Verhoeff.min';
 import '../CDNResources/js/Console';
@@ -20,7 +22,6 @@ import './packages';
 import { registerSingleton } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
-import './app.css';
 
 // The other flows' screens load as soon as the first screen is up; a route to one of them (a
 // gateway return at start, say) waits until they are in.

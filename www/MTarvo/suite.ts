@@ -2,4 +2,9 @@
 // tracking, generic gateway page, dashboard composites), the library's look and the common portal
 // texts. No screen of the payment app names them, so they load in a chunk of their own once the
 // first screen is up.
+// The utility object's later families first: the code below may call them as it loads.
+import '../../Norbix/util/laterFamilies';
 import './manifest/suite';
+// The reference tables as page globals, for the pages and scripts of the suite that read globals;
+// the app's own code imports the tables it reads.
+import '../CDNResources/js/Data';

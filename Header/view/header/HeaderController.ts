@@ -17,6 +17,8 @@ import {
   type Component,
 } from '../../../platform/ui';
 import { Util } from '../../../Norbix/util/Util';
+// This controller calls the utility object's later families (package switching, message windows).
+import '../../../Norbix/util/laterFamilies';
 import { pageMoves } from '../../host';
 import { headerText } from '../../texts';
 import './HeaderModel';

@@ -10,6 +10,8 @@ import { trustedHtml, ViewController, type Component } from '../../../platform/u
 import { configUrl } from '../../../QORcommon/config/config';
 import type { DateFieldLike } from '../../../Norbix/util/devices';
 import { Util } from '../../../Norbix/util/Util';
+// This controller calls the utility object's later families (package switching, message windows).
+import '../../../Norbix/util/laterFamilies';
 import { suiteText } from '../../../Norbix/util/suiteTexts';
 import { openOutside, setCustomerPortalPreLogin } from '../../host';
 

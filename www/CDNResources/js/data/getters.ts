@@ -4,7 +4,6 @@
 import { Country, CountryCodes } from './places';
 import { AnnualIncome, EducationQualification, GenderType, MaritalStatus, Occupation, RGGenderType } from './dropdowns';
 import { FinancialYears, addressTypes, kycDocTypes } from './enums';
-import { Tarvo, TarvoSub, type TarvoRow } from './paymentKinds';
 import type { RowList, VariantList } from './form';
 
 /** Session storage key of the run's language id. */
@@ -52,10 +51,6 @@ export const getAddressTypesData = () => addressTypes.data_IN_En;
 export const getCountryCodeData = () => CountryCodes.data_IN_En;
 export const getFinancialYears = () => FinancialYears.data;
 
-/**
- * Payment kinds for the payment-kind store. `optionsHidden` is the store's payment-options-hidden
- * switch of the server address table (off in this app), passed in because this module sits below it.
- */
-export function getTarvo(optionsHidden = false): RowList<TarvoRow> {
-  return optionsHidden ? TarvoSub.data : Tarvo.data;
-}
+// Payment kinds for the payment-kind store: beside their table, so the first screen's list reads
+// them without the other tables.
+export { getTarvo } from './paymentKinds';

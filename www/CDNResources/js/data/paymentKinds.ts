@@ -35,3 +35,11 @@ export const Tarvo: TarvoRoot = Object.defineProperty({} as TarvoRoot, 'data', {
 export const TarvoSub: { readonly data: RowList<TarvoRow> } = frozen({
   data: kindRows([RENEWAL_PREMIUM, ADVANCE_PREMIUM]),
 });
+
+/**
+ * Payment kinds for the payment-kind store. `optionsHidden` is the store's payment-options-hidden
+ * switch of the server address table (off in this app), passed in because this module sits below it.
+ */
+export function getTarvo(optionsHidden = false): RowList<TarvoRow> {
+  return optionsHidden ? TarvoSub.data : Tarvo.data;
+}

@@ -1,0 +1,10 @@
+// Both language blocks of the constants table at once, for tests and tools that read either block
+// by name. The app never imports this: a page loads only its run's block.
+import { IN_En } from './constants/IN_En';
+import { IN_Hi } from './constants/IN_Hi';
+import { constants, installConstantsBlock } from './Constants';
+
+installConstantsBlock('IN_En', IN_En);
+installConstantsBlock('IN_Hi', IN_Hi);
+
+export { constants };
