@@ -137,10 +137,12 @@ export async function run({ browser, base, runs, print, median }) {
     const duration = m((r) => r.switches[name].duration);
     const painted = m((r) => r.switches[name].painted);
     const floor = m((r) => r.floorOf[name]);
-    const worst = Math.max(duration, painted);
+    const meets = (x) => (x <= GOAL_SWITCH_MS ? 'met' : 'NOT met');
+    // The goal is read off Event Timing; the touch-to-painted figure is judged beside it.
     print(
       `renewal road, ${name}: Event Timing ${ms(duration)}, touch to new screen painted ${ms(painted)}; ` +
-        `floor ${ms(floor)} (${ratio(duration, floor)}); goal ≤ ${GOAL_SWITCH_MS} ms ${worst <= GOAL_SWITCH_MS ? 'met' : 'NOT met'}`,
+        `floor ${ms(floor)} (${ratio(duration, floor)}); goal ≤ ${GOAL_SWITCH_MS} ms: Event Timing ${meets(duration)}, ` +
+        `painted ${meets(painted)}`,
     );
   }
   for (const name of Object.keys(results[0].timedRoads))

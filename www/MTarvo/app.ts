@@ -19,7 +19,7 @@ import '../../Norbix/util/Util';
 import '../../Tarvo/view/TarvoLandingPage';
 import './packages';
 
-import { registerSingleton } from '../../platform/ui';
+import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
 
@@ -28,6 +28,9 @@ import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
 deferScreensUntil(new Promise((resolve) => setTimeout(resolve, 0)).then(() => import('./flows')));
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
+
+// The icons the later screens draw are decoded while the page is idle, not in the tap that shows them.
+warmStyleImagesWhenIdle();
 app.start();
 
 // The suite features load once the first screen is drawn, so they never hold it up.

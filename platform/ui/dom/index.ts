@@ -16,6 +16,7 @@ export { watchWidth } from './media';
 export { floatLayer, trapFocus, topmostModal } from './floating';
 export { focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
 export { getViewport, resetViewport } from './viewport';
+export { warmStyleImagesWhenIdle } from './warmImages';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';
 export { TitleBarView, ToolbarView } from './renderers/bars';
 export { ButtonView } from './renderers/button';

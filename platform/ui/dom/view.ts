@@ -6,6 +6,7 @@ import type { ComponentView } from '../core/options';
 import { cssBox, cssSize, styleEntries } from './units';
 import { floatLayer, placeFloating, removeFloating, syncMask } from './floating';
 import { writeMarkup } from './markup';
+import { imageAddresses, warmImage } from './warmImages';
 
 /** Children whose parent is drawn but that are not, being hidden since they were made. */
 const heldBack = new Set<Component>();
@@ -46,9 +47,6 @@ export function drawAhead(deadline: { timeRemaining(): number }): void {
 
 /** The style properties whose url() images the browser loads when an element is first drawn. */
 const IMAGE_PROPERTIES = ['background-image', 'mask-image', '-webkit-mask-image', 'list-style-image'];
-const IMAGE_URL = /url\("([^"]+)"\)/g;
-/** Images loaded ahead, by address; held so that the browser keeps them decoded. */
-const warmed = new Map<string, HTMLImageElement>();
 
 /**
  * Loads the images (icons, logos) of parts drawn ahead, before they are shown. Each image the page
@@ -62,12 +60,7 @@ function warmImages(elements: Element[]): void {
     for (const pseudo of [null, '::before', '::after']) {
       const style = getComputedStyle(el, pseudo);
       for (const property of IMAGE_PROPERTIES) {
-        for (const [, address] of style.getPropertyValue(property).matchAll(IMAGE_URL)) {
-          if (warmed.has(address)) continue;
-          const image = new Image();
-          image.src = address;
-          warmed.set(address, image);
-        }
+        for (const address of imageAddresses(style.getPropertyValue(property), document.baseURI)) warmImage(address);
       }
     }
   }

@@ -1,0 +1,119 @@
+/**
+ * Images the style sheets name (icons, logos) loaded while the page is idle. An image the page has
+ * not used yet costs its own decoding at the first style pass that meets it (an SVG image is a
+ * whole document), and that pass is inside the tap that shows a new screen. Loaded ahead, once per
+ * address, the pass finds it ready. Style sheets that arrive later (a chunk's CSS) are read when
+ * they have loaded.
+ */
+
+/** Images loaded ahead, by address; held so that the browser keeps them decoded. */
+const warmed = new Map<string, HTMLImageElement>();
+// A quoted address may hold the other quote (an SVG's attributes in a data address).
+const IMAGE_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)\s]*))\s*\)/g;
+/** Left of an idle period before the next image is started. */
+const IDLE_MARGIN_MS = 4;
+
+/** Starts loading the image at an address, unless it already is. */
+export function warmImage(address: string): void {
+  if (warmed.has(address) || typeof Image !== 'function') return;
+  const image = new Image();
+  image.src = address;
+  warmed.set(address, image);
+}
+
+/** The addresses of the url() images in a style value, resolved against the sheet's address. */
+export function imageAddresses(value: string, base: string): string[] {
+  const out: string[] = [];
+  for (const [, double, single, bare] of value.matchAll(IMAGE_URL)) {
+    const raw = double ?? single ?? bare ?? '';
+    if (!raw) continue;
+    try {
+      out.push(raw.startsWith('data:') ? raw : new URL(raw, base).href);
+    } catch {
+      // not an address
+    }
+  }
+  return out;
+}
+
+/** Whether a declaration can name an image the page draws: the image properties and custom ones. */
+const namesImage = (property: string): boolean =>
+  property.startsWith('--') || /(^|-)(image|background|mask|list-style|content)$/.test(property);
+
+function ruleAddresses(rules: CSSRuleList, base: string, into: Set<string>): void {
+  for (const rule of Array.from(rules)) {
+    const style = (rule as CSSStyleRule).style as CSSStyleDeclaration | undefined;
+    if (style) {
+      for (const property of Array.from(style)) {
+        if (!namesImage(property)) continue;
+        const value = style.getPropertyValue(property);
+        if (value.includes('url(')) for (const a of imageAddresses(value, base)) into.add(a);
+      }
+    }
+    const nested = (rule as CSSGroupingRule).cssRules as CSSRuleList | undefined;
+    if (nested) ruleAddresses(nested, base, into);
+  }
+}
+
+const read = new WeakSet<CSSStyleSheet>();
+
+/** The image addresses of the style sheets not read before. */
+export function newSheetImages(doc: Document = document): string[] {
+  const found = new Set<string>();
+  for (const sheet of Array.from(doc.styleSheets)) {
+    if (read.has(sheet)) continue;
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet, or not loaded yet: tried again later
+    }
+    read.add(sheet);
+    ruleAddresses(rules, sheet.href ?? doc.baseURI, found);
+  }
+  return [...found].filter((a) => !warmed.has(a));
+}
+
+let queue: string[] = [];
+let scheduled = false;
+let watching = false;
+
+function schedule(): void {
+  if (scheduled || typeof requestIdleCallback !== 'function') return;
+  scheduled = true;
+  requestIdleCallback(warmWhileIdle);
+}
+
+/** One idle period's work: reads new sheets, then starts images while the period lasts. */
+export function warmWhileIdle(deadline: { timeRemaining(): number }): void {
+  scheduled = false;
+  queue.push(...newSheetImages());
+  while (queue.length && deadline.timeRemaining() > IDLE_MARGIN_MS) warmImage(queue.shift()!);
+  if (queue.length) schedule();
+}
+
+/**
+ * Loads the page's style-sheet images in idle time, now and as sheets are added. Where the browser
+ * has no idle callbacks, nothing is loaded ahead and the images load when first drawn.
+ */
+export function warmStyleImagesWhenIdle(doc: Document = document): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  schedule();
+  if (watching || typeof MutationObserver !== 'function') return;
+  watching = true;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        if (node instanceof HTMLLinkElement) node.addEventListener('load', schedule, { once: true });
+        else if (node instanceof HTMLStyleElement) schedule();
+      }
+    }
+  }).observe(doc.head, { childList: true });
+}
+
+/** Forgets what was loaded and read (tests). */
+export function resetWarmImages(): void {
+  warmed.clear();
+  queue = [];
+  scheduled = false;
+}
