@@ -5,20 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, mask } from '../../platform/mask';
 import { ManualClock, useClock } from '../../platform/timers';
-import {
-  create,
-  registerController,
-  ViewController,
-  type Component,
-  type Container,
-  type Field,
-} from '../../platform/ui';
+import { create, registerController, type Component, type Container, type Field } from '../../platform/ui';
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
 import { type PaymentMethod } from '../model/PolicyForm';
 import { captureNavigation, cleanUp, mainContainer, shownText } from '../testing/harness';
 import { paymentGatewayOps } from './gateway';
 import { bindStep } from './steps';
+import { handOffOps } from './handoffOps';
+import { FlowController } from '../view/shared/flowController';
 import { getPremium, putPayerRecord, sendValidationRequest, validationBody, validationFormOps } from './validationForm';
 import '../view/CustomerValidation';
 import '../view/loaninterestpayment/PaymentGateway';
@@ -31,43 +26,17 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-/** A flow as the four flows are built: its controller holds the form and gateway steps. */
-class FixtureFlowController extends ViewController {
+/** A flow as the four flows are built: its controller gives the shared steps its settings. */
+class FixtureFlowController extends FlowController {
   method: PaymentMethod = 'PREMIUM';
   sent: unknown[] = [];
   answers: unknown[] = [];
-  private readonly form = bindStep(this, validationFormOps({ validationOperation: 'validateFixture' }));
-  private readonly gateway = bindStep(this, paymentGatewayOps(RENEWAL.gateway));
+  protected readonly form = bindStep(this, validationFormOps({ validationOperation: 'validateFixture' }));
+  protected readonly gateway = bindStep(this, paymentGatewayOps(RENEWAL.gateway));
+  protected readonly handoff = bindStep(this, handOffOps(RENEWAL.handOff));
   override init(): void {
     putPayerRecord(this);
     if (this.lookupReference('tableImage')) this.onloadTableImage();
-  }
-  formatInstallmentPremium(field?: unknown): void {
-    this.form.formatInstallmentPremium(field);
-  }
-  unFormatInstallmentPremium(field?: unknown): void {
-    this.form.unFormatInstallmentPremium(field);
-  }
-  changeDateFormat(field?: unknown): void {
-    this.form.changeDateFormat(field);
-  }
-  onClickNext(): void {
-    this.form.onClickNext();
-  }
-  validateCaptcha(text: string): void {
-    this.form.validateCaptcha(text);
-  }
-  onCheckAgree(checkbox?: unknown): void {
-    this.form.onCheckAgree(checkbox);
-  }
-  OnSubmitMCustValidation(): void {
-    this.form.OnSubmitMCustValidation();
-  }
-  OnClickBillDesk(): void {
-    this.gateway.OnClickBillDesk();
-  }
-  onloadTableImage(): void {
-    this.gateway.onloadTableImage();
   }
   validateFixture(): void {
     const body = validationBody(this, this.method);
