@@ -4,7 +4,7 @@
  * operations are the shared ones of `Tarvo/shared/validationForm`. The five inputs are bound both
  * ways to the payer record under `CustValidationObj` of the form's own view model.
  */
-import { registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
+import { afterNextPaint, registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
 import { Container } from '../../Zentaro/components/Container';
 import { amountEntryRule } from '../../Zentaro/components/NumberFields';
 import { constantsGroup, tarvoTexts } from '../model/texts';
@@ -76,10 +76,10 @@ export class CustomerValidation extends Container {
             invalidText: t.ID_POLICY_NO_ERROR_MSG ?? '',
             bind: '{policyNumber}',
             // The first input takes the focus whenever it is shown, once the frame that shows it has
-            // been laid out (focusing mid-build forces an extra layout of the whole page).
+            // been painted (focusing earlier lays the page out inside the tap that shows the form).
             listeners: {
               painted: (field: { focus(): void; isDestroyed: boolean; isVisible(): boolean }) =>
-                requestAnimationFrame(() => {
+                afterNextPaint(() => {
                   if (!field.isDestroyed && field.isVisible()) field.focus();
                 }),
             },

@@ -85,14 +85,16 @@ export function unmask(): void {
   doc.removeEventListener('keydown', blockKeys, true);
   doc.removeEventListener('keypress', blockKeys, true);
   doc.removeEventListener('focusin', keepFocus, true);
-  overlay.remove();
-  overlay = null;
-  textEl = null;
   const back = returnFocus;
   returnFocus = null;
   // The control had the focus, in sight, when the mask came up; the page has not moved under the mask.
+  // It gets it back before the mask leaves: taking away the focused element costs the browser a
+  // focus change of its own (and another style pass) on top of this one.
   if (back?.isConnected && (hadFocus || doc.activeElement === doc.body || doc.activeElement === null))
     back.focus({ preventScroll: true });
+  overlay.remove();
+  overlay = null;
+  textEl = null;
 }
 
 /** Where the mask gives the focus back when it goes (what had it when the mask came up). */

@@ -16,9 +16,14 @@ import {
 const el = (c: { getElement(): unknown }) => c.getElement() as HTMLElement;
 const press = (key: string, target: EventTarget = document.activeElement ?? document.body) =>
   target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
-/** Two animation frames: the one that draws the switch and one more. */
-const frames = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+/** One animation frame: the callbacks that run before it is drawn. */
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** The frame that draws the switch, the task after it has been painted, and one frame more. */
+const frames = async () => {
+  await frame();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await frame();
+};
 
 let restoreClock: (() => void) | null = null;
 afterEach(() => {
@@ -141,7 +146,7 @@ function screen(title: string, extra: Record<string, unknown>[] = []) {
 }
 
 describe('after a screen switch', () => {
-  it('the focus goes to the new screen title, which is no Tab stop and shows no ring', async () => {
+  it('the focus goes to the new screen title once the frame that shows it is drawn; no Tab stop, no ring', async () => {
     const first = getViewport().add<Container>(screen('Customer Validation'));
     const next = el(first.lookupReference('next')!);
     next.focus();
@@ -149,6 +154,10 @@ describe('after a screen switch', () => {
     getViewport().removeAll();
     getViewport().add(second);
     focusScreenTitle(second);
+    const before = document.activeElement;
+    // Not inside the frame that draws the new screen: the focus move would lay the page out in it.
+    await frame();
+    expect(document.activeElement).toBe(before);
     await frames();
     const title = el(second).querySelector('h1')!;
     expect(document.activeElement).toBe(title);

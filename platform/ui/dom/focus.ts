@@ -31,6 +31,22 @@ export function focusTitle(title: HTMLElement): void {
   title.focus();
 }
 
+/**
+ * Runs `fn` in a task of its own once the next frame has been drawn: a focus move (a style pass,
+ * and a layout where the focused element is scrolled into view) is then no part of the frame that
+ * shows the change. Returns a cancel.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** How long a focus move waits for a busy mask or a message box to go before giving up. */
 const PATIENCE_MS = 30_000;
 
@@ -43,7 +59,7 @@ const elementOf = (target: Component | HTMLElement): HTMLElement | null => {
 };
 
 /**
- * Runs `move` with the target's element after the frame that draws the change, once the busy mask,
+ * Runs `move` with the target's element after the frame that draws the change has been painted, once the busy mask,
  * message boxes and modal sheets have gone; a later request replaces an earlier one, and a target
  * that has been destroyed or removed meanwhile gets nothing.
  */
@@ -51,7 +67,7 @@ function whenSettled(target: Component | HTMLElement, move: (el: HTMLElement) =>
   pending?.cancel();
   pending = null;
   const started = Date.now();
-  let frame = 0;
+  let stop: (() => void) | null = null;
   let cancelled = false;
   const attempt = (): void => {
     if (cancelled) return;
@@ -60,7 +76,7 @@ function whenSettled(target: Component | HTMLElement, move: (el: HTMLElement) =>
     const toBeDrawn = !el && !(target instanceof HTMLElement) && !target.isDestroyed;
     if (!toBeDrawn && (!el || !el.isConnected)) return finish();
     if (!el || !isShown(el) || isMasked() || modalOnShow()) {
-      if (Date.now() - started < PATIENCE_MS) frame = requestAnimationFrame(attempt);
+      if (Date.now() - started < PATIENCE_MS) stop = afterNextPaint(attempt);
       else finish();
       return;
     }
@@ -73,11 +89,11 @@ function whenSettled(target: Component | HTMLElement, move: (el: HTMLElement) =>
   const handle = {
     cancel: () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
+      stop?.();
     },
   };
   pending = handle;
-  frame = requestAnimationFrame(attempt);
+  stop = afterNextPaint(attempt);
 }
 
 /**

@@ -14,7 +14,7 @@ export { ElementView, ContainerView } from './view';
 export { mount, unmount, installDom } from './install';
 export { watchWidth } from './media';
 export { floatLayer, trapFocus, topmostModal } from './floating';
-export { focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
+export { afterNextPaint, focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
 export { getViewport, resetViewport } from './viewport';
 export { warmStyleImagesWhenIdle } from './warmImages';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';

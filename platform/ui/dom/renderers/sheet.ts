@@ -64,7 +64,8 @@ export class SheetView extends PanelView {
       syncMask(sheet, true);
       this.nameByHeading();
       if (sheet.settings.modal && !this.untrap) this.untrap = trapFocus(el);
-      if (el.isConnected) el.focus();
+      // The sheet sits on the fixed floating layer: in view as it is, so no layout to scroll it there.
+      if (el.isConnected) el.focus({ preventScroll: true });
       return;
     }
     this.untrap?.();
