@@ -96,8 +96,9 @@ const field = (form: Component, ref: string) => form.lookupReference<Field>(ref)
 const messageOf = (f: Component) =>
   ((f.getElement() as HTMLElement).querySelector('.ui-field-inline')?.textContent ?? '').trim();
 const tap = (c: Component | null) => (c as unknown as { tap(): void }).tap();
-const formSubmit = (form: Component) =>
-  tap(form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]'));
+const formSubmitButton = (form: Component) =>
+  form.lookupReference('custValidformpanel')!.down('[reference=submitCustValidation]')!;
+const formSubmit = (form: Component) => tap(formSubmitButton(form));
 const sheet = (form: Component) => form.lookupReference('termsref')!;
 const sheetSubmit = (form: Component) => sheet(form).down('[reference=submitCustValidation]')!;
 
@@ -231,6 +232,30 @@ describe('form check and terms sheet', () => {
     expect(shownText(field(form, 'policyNumber'))).toContain('Please enter the Policy Number');
     expect(shownText(field(form, 'mobileNo'))).toContain('Please enter your 10 digits Mobile number');
     expect(field(form, 'premium').hasCls('invalidField')).toBe(false);
+  });
+
+  it('Submit hands the focus straight to the sheet, never through a busy mask, and closing gives it back', () => {
+    const { form } = flowPage();
+    fill(form, {});
+    const submitEl = formSubmitButton(form).getElement() as HTMLElement;
+    submitEl.focus();
+    const visited: string[] = [];
+    const note = (e: FocusEvent) => {
+      const target = e.target as HTMLElement;
+      visited.push(target.id || target.getAttribute('role') || target.tagName);
+    };
+    document.addEventListener('focusin', note, true);
+    try {
+      formSubmit(form);
+    } finally {
+      document.removeEventListener('focusin', note, true);
+    }
+    const dialog = sheet(form).getElement() as HTMLElement;
+    expect(document.activeElement).toBe(dialog);
+    expect(visited).toEqual(['dialog']);
+    expect(isMasked()).toBe(false);
+    sheet(form).hide();
+    expect(document.activeElement).toBe(submitEl);
   });
 
   it('inside the packaged app the sheet opens without the busy mask', () => {

@@ -192,7 +192,8 @@ export function validationFormOps(settings: ValidationFormSettings) {
         this.lookupReference('termsref')?.show();
         return;
       }
-      Util.mask();
+      // The check runs in this same tap and removes any busy mask itself: a mask put up for it would
+      // never be drawn, only take the focus and give it back (two style passes inside the tap).
       (this as unknown as { validateCaptcha(text: string): void }).validateCaptcha(FORM_NAME);
     },
 
