@@ -218,6 +218,61 @@ describe('hidden children are drawn when first shown', () => {
     }
   });
 
+  describe('a hidden modal sheet', () => {
+    const sheetPage = () =>
+      getViewport().add<Container>({
+        xtype: 'zt_container',
+        items: [
+          { xtype: 'zt_button', reference: 'opener', text: 'Submit' },
+          {
+            xtype: 'zt_actionsheet',
+            reference: 'terms',
+            modal: true,
+            title: 'Terms',
+            items: [{ xtype: 'zt_label', reference: 'note', html: 'I agree to the terms' }],
+          },
+        ],
+      });
+    const idlePeriods = (idle: Array<(d: { timeRemaining(): number }) => void>) => {
+      while (idle.length) idle.shift()!({ timeRemaining: () => 40 });
+    };
+    const drawnFirst: Array<[string, boolean]> = [
+      ['when it is first shown', false],
+      ['while the page is idle, before it is shown', true],
+    ];
+
+    it.each(drawnFirst)('is drawn %s, and opens and closes as a dialog', (_, aheadOfShow) => {
+      const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+      vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));
+      try {
+        const page = sheetPage();
+        const sheet = page.lookupReference<Sheet>('terms')!;
+        const opener = el(page.lookupReference('opener')!);
+        // Nothing of it is on the page while it is hidden and not yet drawn ahead.
+        expect(sheet.view).toBeNull();
+        expect(document.querySelector('[role="dialog"]')).toBeNull();
+        if (aheadOfShow) {
+          idlePeriods(idle);
+          expect((document.querySelector('[role="dialog"]') as HTMLElement).hidden).toBe(true);
+        }
+        opener.focus();
+        sheet.show();
+        const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!;
+        expect(dialog.hidden).toBe(false);
+        expect(dialog.textContent).toContain('I agree to the terms');
+        expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('Terms');
+        expect(document.activeElement).toBe(dialog);
+        expect((document.querySelector('.ui-float-layer .ui-mask') as HTMLElement).hidden).toBe(false);
+        expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+        sheet.hide();
+        expect(document.activeElement).toBe(opener);
+      } finally {
+        idlePeriods(idle);
+        vi.unstubAllGlobals();
+      }
+    });
+  });
+
   it('draws an inactive card when it is made the active one', () => {
     const cards = getViewport().add<Container>({
       xtype: 'zt_container',

@@ -302,10 +302,13 @@ export class ElementView implements ComponentView {
   /**
    * A child that is not on show (hidden, or an inactive card) is drawn when it is first shown: a
    * page that holds every step as a hidden child builds the elements of the first one only. Its
-   * component, references, bindings and view model exist all along; only the elements wait.
+   * component, references, bindings and view model exist all along; only the elements wait. A
+   * floating child (a sheet) waits while it is hidden: the layout's cards do not apply to it.
    */
   protected holdsBack(child: Component): boolean {
-    return !child.view && !child.isFloating() && (!!child.settings.hidden || !this.component.showsChild(child));
+    if (child.view) return false;
+    if (child.isFloating()) return !!child.settings.hidden;
+    return !!child.settings.hidden || !this.component.showsChild(child);
   }
 
   insertChild(child: Component, index: number): void {
@@ -359,7 +362,25 @@ export class ElementView implements ComponentView {
 
   revealChild(child: Component): void {
     if (!this.rendered || child.view || child.parent !== this.component) return;
-    if (!this.holdsBack(child)) this.placeChild(child, this.component.getChildren().indexOf(child));
+    if (this.holdsBack(child)) return;
+    const index = this.component.getChildren().indexOf(child);
+    if (child.isFloating()) this.revealFloating(child, index);
+    else this.placeChild(child, index);
+  }
+
+  /**
+   * A floating child is drawn as it was held back, hidden, and then shown: its show runs as for
+   * one drawn before (a sheet notes what had the focus, takes it and puts up its mask).
+   */
+  private revealFloating(child: Component, index: number): void {
+    const settings = child.settings;
+    settings.hidden = true;
+    try {
+      this.placeChild(child, index);
+    } finally {
+      settings.hidden = false;
+    }
+    child.view?.update('hidden', false, true);
   }
 
   /** Draws the children held back that the layout shows now (a card made active). */
