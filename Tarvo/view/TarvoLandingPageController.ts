@@ -34,6 +34,12 @@ import './CustomerValidationModel';
 import { transactionStatusStep } from './transactionStatus';
 
 export const LANDING_CONTROLLER = 'Tarvo.view.TarvoLandingPageController';
+/** Where the premium kind chosen on the landing page is kept (local storage). */
+const KIND_KEY = 'Tarvo';
+
+const whenIdle = (fn: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+};
 export const THIS_APP_ID = 'MTarvo.$application';
 export const APP_ID = 'TVA';
 export const NOTICE_TITLE = 'INFO_LAND';
@@ -113,6 +119,9 @@ export class TarvoLandingPageController extends ViewController {
     if (this.lookupReference('lblHeaderMarque')) this.getMsgForScrollingMarquee();
     if (!this.isThisApp()) this.moveToTarvo();
     this.getViewModel()?.set('ViewTransaction', ViewTransaction.create());
+    // The kind choice writes local storage, which the browser loads on its first use in a page
+    // (a wait of its own): it is read once while the page is idle, not first in the tap on a kind.
+    whenIdle(() => localStore.get(KIND_KEY));
   }
 
   /** This app, unless another application of the suite runs the package (no application: this app). */
@@ -181,8 +190,8 @@ export class TarvoLandingPageController extends ViewController {
   routeToKind(kind: unknown): void {
     const id = kind === null || kind === undefined ? '' : String(kind);
     const token = KIND_TOKENS[id];
-    if (id === ADVANCE_KIND) localStore.set('Tarvo', ADVANCE_KIND);
-    else if (!token) localStore.set('Tarvo', RENEWAL_KIND);
+    if (id === ADVANCE_KIND) localStore.set(KIND_KEY, ADVANCE_KIND);
+    else if (!token) localStore.set(KIND_KEY, RENEWAL_KIND);
     this.redirectTo(token ?? INTRO_ROUTES.renewal);
   }
 
