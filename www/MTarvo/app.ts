@@ -5,7 +5,6 @@
 // code that reads them (the payment-kind list reads only its own table).
 import './texts';
 import '../../platform/rsa';
-import '../CDNResources/js/entitlementkeys.min';
 import '../CDNResources/js/Verhoeff.min';
 import '../CDNResources/js/Console';
 
