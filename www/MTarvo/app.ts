@@ -18,6 +18,7 @@ import '../../Norbix/util/Util';
 import '../../Tarvo/view/TarvoLandingPage';
 import './packages';
 
+import { loadBridge } from '../../platform/bridge';
 import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
@@ -30,7 +31,15 @@ export const app = registerSingleton(['MTarvo.app'], createApplication());
 
 // The icons the later screens draw are decoded while the page is idle, not in the tap that shows them.
 warmStyleImagesWhenIdle();
-app.start();
+// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge loads first, as
+// the launch asks it about the network; a plain browser never fetches it.
+const shellBridge = loadBridge();
+if (shellBridge)
+  shellBridge.then(
+    () => app.start(),
+    (e: unknown) => console.error('Error: the phone bridge failed to load', e),
+  );
+else app.start();
 
 // The suite features load once the first screen is drawn, so they never hold it up.
 const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
