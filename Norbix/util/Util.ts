@@ -1,7 +1,6 @@
 // `Norbix.util.Util`: the core package's one shared utility object. Its operations live in small
 // modules by family; this object gathers them under the names every caller uses.
 
-import { formatTemplate } from '../../platform/format';
 import { now } from '../../platform/timers';
 import { registerSingleton } from '../../platform/ui/core';
 import { mask, unmask } from './busy';
@@ -34,7 +33,6 @@ import {
   nullCheck,
   validateEmail,
 } from './small';
-import { UserInfoFactory } from './UserInfoFactory';
 import type { laterFamilies } from './laterFamilies';
 import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
@@ -47,10 +45,6 @@ import './validators/DateFormat';
 import './validators/DateRange';
 import './validators/MobileLength';
 import './View';
-
-function fill(template: string | null | undefined, value: string): string {
-  return template ? formatTemplate(template, value) : '';
-}
 
 const firstFamilies = {
   // Busy mask, lost sign-in check.
@@ -88,14 +82,6 @@ const firstFamilies = {
   getUnMaskedText,
   getProductPlanDetails,
   checkAadhaarFormat,
-  /** The template with {0} filled by the user's language id; "" for an empty template. */
-  formURL(template: string | null | undefined): string {
-    return fill(template, UserInfoFactory.getUserLocale());
-  },
-  /** The template with {0} filled by the user's full domain; "" for an empty template. */
-  formDomainURL(template: string | null | undefined): string {
-    return fill(template, UserInfoFactory.getFullDomain());
-  },
 
   /** Desktop forms: the focus to the first field that is not valid. */
   focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>

@@ -77,7 +77,9 @@ import {
   filterStatesBasedOnLocale,
   loadLocaleScript,
 } from './markets';
+import { formatTemplate } from '../../platform/format';
 import { laterLoaded } from './later';
+import { UserInfoFactory } from './UserInfoFactory';
 import { Util } from './Util';
 import './Constants';
 import './Phone';
@@ -89,7 +91,21 @@ import { EntitlementsUtil, filterAdminMenu } from './EntitlementsUtil';
 // What the first screen's taps reach through `whenLater`, beside the families.
 export { SessionMonitor, EntitlementsUtil, filterAdminMenu };
 
+function fill(template: string | null | undefined, value: string): string {
+  return template ? formatTemplate(template, value) : '';
+}
+
 export const laterFamilies = {
+  // Addresses filled with the user's language or domain.
+  /** The template with {0} filled by the user's language id; "" for an empty template. */
+  formURL(template: string | null | undefined): string {
+    return fill(template, UserInfoFactory.getUserLocale());
+  },
+  /** The template with {0} filled by the user's full domain; "" for an empty template. */
+  formDomainURL(template: string | null | undefined): string {
+    return fill(template, UserInfoFactory.getFullDomain());
+  },
+
   // Receipt download: it opens the receipt's window in the tap that asks for it, so it runs at once.
   downloadFile,
 

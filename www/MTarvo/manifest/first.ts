@@ -22,7 +22,6 @@ import '../../../Norbix/util/FormUtils';
 import '../../../Norbix/util/Formatter';
 import '../../../Norbix/util/Logger';
 import '../../../Norbix/util/RSAEncrypt';
-import '../../../Norbix/util/UserInfoFactory';
 import '../../../Norbix/util/Util';
 import '../../../Norbix/util/View';
 import '../../../Norbix/util/validators/DateFormat';
