@@ -28,7 +28,7 @@ import {
   RENEWAL_PREMIUM,
 } from '../../www/CDNResources/js/data/paymentKinds';
 import { ViewTransaction } from '../model/ViewTransaction';
-import { convertTypedDate } from '../shared/validationForm';
+import { convertTypedDate } from '../../Norbix/util/dates';
 import { bindStep } from '../shared/steps';
 import './CustomerValidationModel';
 import { transactionStatusStep } from './transactionStatus';

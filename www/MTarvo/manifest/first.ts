@@ -32,7 +32,6 @@ import '../../../Zentaro/components/DataItem';
 import '../../../Zentaro/components/Dataview';
 import '../../../Zentaro/components/LeftMenu';
 import '../../../Zentaro/components/LeftMenuTreeListViewController';
-import '../../../Zentaro/components/NumberFields';
 import '../../../Zentaro/components/wrappers';
 import '../../../Zentaro/translators/ZentaroLocale';
 import '../../../Tarvo/model/CustomerValidation';

@@ -3,6 +3,7 @@
 import '../../../Norbix/util/SessionMonitor';
 import '../../../Norbix/util/UserInfoFactory';
 import '../../../Zentaro/components/MenuIcon';
+import '../../../Zentaro/components/NumberFields';
 import '../../../Tarvo/model/advancepremium/AdvancePremiumAddMorePolicy';
 import '../../../Tarvo/model/loaninterestpayment/LIPPaymentMethod';
 import '../../../Tarvo/model/loaninterestpayment/TableImageType';
