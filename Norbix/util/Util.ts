@@ -36,14 +36,13 @@ import {
 import type { laterFamilies } from './laterFamilies';
 import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
-// module turns every kind of line on, and the record layer knows the date and mobile rules before
-// the first form is checked. The market constants, the phone formats, the session monitor and the
-// SQL cache come with the later families.
+// module turns every kind of line on, and the record layer knows the date rules before the first
+// form is checked. The market constants, the phone formats, the mobile-number rule, the session
+// monitor and the SQL cache come with the later families.
 import './Formatter';
 import './Logger';
 import './validators/DateFormat';
 import './validators/DateRange';
-import './validators/MobileLength';
 import './View';
 
 const firstFamilies = {

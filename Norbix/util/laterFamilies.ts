@@ -84,6 +84,8 @@ import { Util } from './Util';
 import './Constants';
 import './Phone';
 import './sqlite/SQliteSync';
+// The record rule of the suite's contact forms; no form of the payment app declares it.
+import './validators/MobileLength';
 
 import { SessionMonitor } from './SessionMonitor';
 import { EntitlementsUtil, filterAdminMenu } from './EntitlementsUtil';

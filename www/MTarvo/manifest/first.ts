@@ -26,7 +26,6 @@ import '../../../Norbix/util/Util';
 import '../../../Norbix/util/View';
 import '../../../Norbix/util/validators/DateFormat';
 import '../../../Norbix/util/validators/DateRange';
-import '../../../Norbix/util/validators/MobileLength';
 import '../../../Zentaro/components/Container';
 import '../../../Zentaro/components/DataItem';
 import '../../../Zentaro/components/Dataview';

@@ -49,6 +49,7 @@ import '../../../Norbix/util/field/VTypes';
 import '../../../Norbix/util/sqlite/SQliteMain';
 import '../../../Norbix/util/sqlite/SQliteQuery';
 import '../../../Norbix/util/sqlite/SQliteSync';
+import '../../../Norbix/util/validators/MobileLength';
 import '../../../Zentaro/components/AmountSlider';
 import '../../../Zentaro/components/AppMenuView';
 import '../../../Zentaro/components/Carousel';
