@@ -21,7 +21,6 @@ import { whenLater } from './later';
 import { isOffLineAccess } from './offline';
 import {
   activityMonitor,
-  checkAadhaarFormat,
   clone,
   convertArrayToComboValues,
   findObjectByKey,
@@ -80,7 +79,6 @@ const firstFamilies = {
   getStartMaskedText,
   getUnMaskedText,
   getProductPlanDetails,
-  checkAadhaarFormat,
 
   /** Desktop forms: the focus to the first field that is not valid. */
   focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>

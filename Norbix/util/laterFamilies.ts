@@ -4,6 +4,7 @@
 // market constants, the phone formats, the session monitor and the entitlements. They join `Util`
 // when this module loads: the flows' and the suite's chunks load it before any of their code runs,
 // so the first chunk carries none of them.
+import { checkAadhaarFormat } from './aadhaar';
 import { downloadFile } from './download';
 import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
 import {
@@ -98,6 +99,8 @@ function fill(template: string | null | undefined, value: string): string {
 }
 
 export const laterFamilies = {
+  checkAadhaarFormat,
+
   // Addresses filled with the user's language or domain.
   /** The template with {0} filled by the user's language id; "" for an empty template. */
   formURL(template: string | null | undefined): string {

@@ -1,11 +1,11 @@
 // The application, loaded by the page's script (boot.ts). Module evaluation order carries the
 // "defined before" dependencies: the run's language blocks go into the text tables first, then the
-// RSA adapter, the check-digit routine and the console logger, then the packages from the bottom
-// layer up, and last the application, which launches at once. The reference tables load with the
-// code that reads them (the payment-kind list reads only its own table).
+// RSA adapter and the console logger, then the packages from the bottom layer up, and last the
+// application, which launches at once. The reference tables load with the code that reads them
+// (the payment-kind list reads only its own table); the check-digit routine and the entitlement
+// keys (with their page globals) come with the later utilities.
 import './texts';
 import '../../platform/rsa';
-import '../CDNResources/js/Verhoeff.min';
 import '../CDNResources/js/Console';
 
 import '../../QORcommon/config/config';
