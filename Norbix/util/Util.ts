@@ -36,9 +36,9 @@ import type { laterFamilies } from './laterFamilies';
 import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
 // module turns every kind of line on, and the record layer knows the date rules before the first
-// form is checked. The market constants, the phone formats, the mobile-number rule, the session
-// monitor and the SQL cache come with the later families.
-import './Formatter';
+// form is checked. The formatter, the market constants, the phone formats, the mobile-number rule,
+// the session monitor and the SQL cache come with the later families (code that formats imports
+// the formatter itself).
 import './Logger';
 import './validators/DateFormat';
 import './validators/DateRange';

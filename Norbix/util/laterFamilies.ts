@@ -83,6 +83,7 @@ import { laterLoaded } from './later';
 import { UserInfoFactory } from './UserInfoFactory';
 import { Util } from './Util';
 import './Constants';
+import './Formatter';
 import './Phone';
 import './sqlite/SQliteSync';
 // The record rule of the suite's contact forms; no form of the payment app declares it.

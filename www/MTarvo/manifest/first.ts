@@ -19,7 +19,6 @@ import '../../../Norbix/components/MNXSelectField';
 import '../../../Norbix/components/wrappers';
 import '../../../Norbix/util/Base64';
 import '../../../Norbix/util/FormUtils';
-import '../../../Norbix/util/Formatter';
 import '../../../Norbix/util/Logger';
 import '../../../Norbix/util/RSAEncrypt';
 import '../../../Norbix/util/Util';
