@@ -64,21 +64,57 @@ export async function heapUsed(cdp) {
   return usedSize;
 }
 
-/** Waits until `ready` (an expression run in the page) holds, then for two more frames. */
-async function settle(page, ready, timeout = 60_000) {
-  // A string predicate runs through the page's eval, which the app's Content-Security-Policy refuses;
-  // a function goes over as source.
-  const predicate = typeof ready === 'string' ? new Function(`return (${ready});`) : ready;
-  await page.waitForFunction(predicate, null, { polling: 'raf', timeout });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
-  );
+/**
+ * In the page, before an input: from its first event on, checks `ready` once a frame with a plain
+ * animation-frame loop of its own (no driver polling, which would run inside the frame it measures)
+ * and resolves `window.__painted` with the time of the frame after the one in which it first held
+ * (page clock).
+ * `ready`: `{ shown, hash }` (an element matching `shown` is rendered; the address's hash is `hash`)
+ * or `{ flag }` (a window property is true).
+ */
+function armReady(ready) {
+  const holds = () => {
+    if (ready.flag) return window[ready.flag] === true;
+    if (ready.hash !== undefined && location.hash !== `#${ready.hash}`) return false;
+    return [...document.querySelectorAll(ready.shown)].some((e) => e.offsetParent !== null);
+  };
+  window.__painted = new Promise((resolve) => {
+    const start = () => {
+      window.removeEventListener('pointerdown', start, true);
+      window.removeEventListener('keydown', start, true);
+      const frame = () => {
+        // The next frame starts once the one that drew the screen has gone out.
+        if (holds()) requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    window.addEventListener('pointerdown', start, true);
+    window.addEventListener('keydown', start, true);
+  });
+}
+
+/** Arms the check, gives the input, and returns the page time of the frame after `ready` held. */
+async function inputThenPainted(page, ready, input, timeout = 60_000) {
+  await page.evaluate(armReady, ready);
+  // The wait is asked for before the input, so that no driver call lands inside the switch.
+  const painted = page.evaluate(() => window.__painted);
+  await input();
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not ready within ${timeout} ms: ${JSON.stringify(ready)}`)), timeout);
+  });
+  try {
+    return await Promise.race([painted, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The longest Event Timing entry of the newest interaction after `since` (page clock), once it is reported. */
 async function interactionAfter(page, since) {
-  // Entries are reported after the frame that follows the handlers; give the observer time to run.
+  // Entries are reported after the frame that follows the handlers; the screen is painted by now,
+  // so this wait runs after the measured frames.
   await page.waitForFunction((t) => window.__events.some((e) => e.interactionId > 0 && e.startTime >= t), since, {
     timeout: 10_000,
   });
@@ -91,27 +127,29 @@ async function interactionAfter(page, since) {
   }, since);
 }
 
+/** A screen is ready when an element matching `selector` is rendered, and, with `hash`, the address is on it. */
+export const shown = (selector, hash) => ({ shown: selector, hash });
+
 /**
- * Taps the centre of `locator` with touch input and waits until `ready` holds. Returns the
- * interaction's Event Timing duration and the time from the touch to the frame after the new
- * screen was in place (which also counts work the page deferred past the first frame).
+ * Taps the centre of `locator` with touch input and waits until `ready` (see `shown`) holds.
+ * Returns the interaction's Event Timing duration and the time from the touch to the frame after
+ * the new screen was in place (which also counts work the page deferred past the first frame).
  */
 export async function tap(page, locator, ready) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const since = await page.evaluate(() => performance.now());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const paintedAt = await settle(page, ready);
+  const paintedAt = await inputThenPainted(page, ready, () => page.touchscreen.tap(at.x, at.y));
   const { duration, startTime } = await interactionAfter(page, since);
-  return { duration, painted: paintedAt - startTime, at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+  return { duration, painted: paintedAt - startTime, at };
 }
 
 /** Presses a key on the focused control (how a payer picks from a list on a keyboard) and waits until `ready`. */
 export async function press(page, key, ready) {
   const since = await page.evaluate(() => performance.now());
-  await page.keyboard.press(key);
-  const paintedAt = await settle(page, ready);
+  const paintedAt = await inputThenPainted(page, ready, () => page.keyboard.press(key));
   const { duration, startTime } = await interactionAfter(page, since);
   return { duration, painted: paintedAt - startTime, key };
 }
@@ -135,6 +173,40 @@ export async function finishedMarkup(page) {
     // What a switch writes: the main container's screen, and the overlays (sheets, boxes) beside the app.
     const extras = [...body.children].filter((el) => !el.contains(main)).map((el) => el.outerHTML);
     return { html: `<!doctype html>${clone.outerHTML}`, main: main?.innerHTML ?? '', extras };
+  });
+}
+
+/**
+ * In the floor page, before its input: every image the style sheets name is loaded and decoded, as
+ * the app does while it is idle, so the floor does not pay for a first decoding the app never pays
+ * inside a tap.
+ */
+async function warmSheetImages(page) {
+  await page.evaluate(async () => {
+    const urls = new Set();
+    const IMAGE_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)\s]*))\s*\)/g;
+    const walk = (rules, base) => {
+      for (const rule of rules) {
+        if (rule.style)
+          for (const property of rule.style) {
+            const value = rule.style.getPropertyValue(property);
+            for (const [, a, b, c] of value.matchAll(IMAGE_URL)) {
+              const raw = a ?? b ?? c;
+              if (raw) urls.add(raw.startsWith('data:') ? raw : new URL(raw, base).href);
+            }
+          }
+        if (rule.cssRules) walk(rule.cssRules, base);
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      try {
+        walk(sheet.cssRules, sheet.href ?? document.baseURI);
+      } catch {
+        /* another origin's sheet */
+      }
+    }
+    window.__warmed = [...urls].map((src) => Object.assign(new window.Image(), { src }));
+    await Promise.all(window.__warmed.map((img) => img.decode().catch(() => {})));
   });
 }
 
@@ -166,10 +238,11 @@ export async function switchFloor(browser, base, before, after, input) {
     },
     { markup: after, type: input.key ? 'keydown' : 'click' },
   );
+  await warmSheetImages(page);
   const since = await page.evaluate(() => performance.now());
-  if (input.key) await page.keyboard.press(input.key);
-  else await page.touchscreen.tap(input.at.x, input.at.y);
-  await settle(page, 'window.__floorDone === true');
+  await inputThenPainted(page, { flag: '__floorDone' }, () =>
+    input.key ? page.keyboard.press(input.key) : page.touchscreen.tap(input.at.x, input.at.y),
+  );
   const { duration } = await interactionAfter(page, since);
   await context.close();
   return duration;
