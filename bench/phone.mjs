@@ -7,13 +7,15 @@ export const PROFILE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   cpuSlowdown: 4,
+  // A finger rests on the glass for about this long in a tap, and a key is held as long.
+  holdMs: 80,
   // Slow 4G: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
   network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
 };
 
 export const profileLine = () =>
   `profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height} at device pixel ratio ${PROFILE.deviceScaleFactor}, touch, ` +
-  `${PROFILE.cpuSlowdown}x CPU slowdown, slow 4G (${PROFILE.network.latency} ms round trip, 1.6 Mbps down, 750 kbps up)`;
+  `${PROFILE.holdMs} ms taps and key presses, ${PROFILE.cpuSlowdown}x CPU slowdown, slow 4G (${PROFILE.network.latency} ms round trip, 1.6 Mbps down, 750 kbps up)`;
 
 /** In the page, before any script of it: keeps every Event Timing entry and notes when the first screen is up. */
 export function watchPage() {
@@ -92,9 +94,19 @@ function armReady(ready) {
     window.addEventListener('pointerdown', start, true);
     window.addEventListener('keydown', start, true);
   });
+  // What a switch answers: the finger lifted (a tap acts on release), or the key going down.
+  window.__actedAt = undefined;
+  const acted = (e) => {
+    if (e.type === 'keydown' || e.pointerType === 'touch') window.__actedAt ??= e.timeStamp;
+  };
+  window.addEventListener('pointerup', acted, { capture: true, once: true });
+  window.addEventListener('keydown', acted, { capture: true, once: true });
 }
 
-/** Arms the check, gives the input, and returns the page time of the frame after `ready` held. */
+/**
+ * Arms the check, gives the input, and returns how long after the input acted (finger lifted, key
+ * down) the frame after `ready` held began.
+ */
 async function inputThenPainted(page, ready, input, timeout = 60_000) {
   await page.evaluate(armReady, ready);
   // The wait is asked for before the input, so that no driver call lands inside the switch.
@@ -105,7 +117,8 @@ async function inputThenPainted(page, ready, input, timeout = 60_000) {
     timer = setTimeout(() => reject(new Error(`not ready within ${timeout} ms: ${JSON.stringify(ready)}`)), timeout);
   });
   try {
-    return await Promise.race([painted, late]);
+    const at = await Promise.race([painted, late]);
+    return at - (await page.evaluate(() => window.__actedAt));
   } finally {
     clearTimeout(timer);
   }
@@ -127,12 +140,26 @@ async function interactionAfter(page, since) {
   }, since);
 }
 
+const touchSessions = new WeakMap();
+
+/**
+ * A tap as a finger gives it: touch start, the finger held for `holdMs`, touch end. (Playwright's
+ * own tap lifts the finger at once, so the whole touch-to-click dispatch would count as waiting.)
+ */
+async function touchTap(page, at) {
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await new Promise((resolve) => setTimeout(resolve, PROFILE.holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A screen is ready when an element matching `selector` is rendered, and, with `hash`, the address is on it. */
 export const shown = (selector, hash) => ({ shown: selector, hash });
 
 /**
  * Taps the centre of `locator` with touch input and waits until `ready` (see `shown`) holds.
- * Returns the interaction's Event Timing duration and the time from the touch to the frame after
+ * Returns the interaction's Event Timing duration and the time from the finger lifted to the frame after
  * the new screen was in place (which also counts work the page deferred past the first frame).
  */
 export async function tap(page, locator, ready) {
@@ -141,17 +168,17 @@ export async function tap(page, locator, ready) {
   if (!box) throw new Error(`nothing to tap: ${locator}`);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const since = await page.evaluate(() => performance.now());
-  const paintedAt = await inputThenPainted(page, ready, () => page.touchscreen.tap(at.x, at.y));
-  const { duration, startTime } = await interactionAfter(page, since);
-  return { duration, painted: paintedAt - startTime, at };
+  const painted = await inputThenPainted(page, ready, () => touchTap(page, at));
+  const { duration } = await interactionAfter(page, since);
+  return { duration, painted, at };
 }
 
 /** Presses a key on the focused control (how a payer picks from a list on a keyboard) and waits until `ready`. */
 export async function press(page, key, ready) {
   const since = await page.evaluate(() => performance.now());
-  const paintedAt = await inputThenPainted(page, ready, () => page.keyboard.press(key));
-  const { duration, startTime } = await interactionAfter(page, since);
-  return { duration, painted: paintedAt - startTime, key };
+  const painted = await inputThenPainted(page, ready, () => page.keyboard.press(key, { delay: PROFILE.holdMs }));
+  const { duration } = await interactionAfter(page, since);
+  return { duration, painted, key };
 }
 
 /**
@@ -241,7 +268,7 @@ export async function switchFloor(browser, base, before, after, input) {
   await warmSheetImages(page);
   const since = await page.evaluate(() => performance.now());
   await inputThenPainted(page, { flag: '__floorDone' }, () =>
-    input.key ? page.keyboard.press(input.key) : page.touchscreen.tap(input.at.x, input.at.y),
+    input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),
   );
   const { duration } = await interactionAfter(page, since);
   await context.close();

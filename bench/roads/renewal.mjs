@@ -130,9 +130,9 @@ export async function run({ browser, base, runs, print, median }) {
     const painted = m((r) => r.switches[name].painted);
     const floor = m((r) => r.floorOf[name]);
     const meets = (x) => (x <= GOAL_SWITCH_MS ? 'met' : 'NOT met');
-    // The goal is read off Event Timing; the touch-to-painted figure is judged beside it.
+    // The goal is read off Event Timing; the lift-to-painted figure is judged beside it.
     print(
-      `renewal road, ${name}: Event Timing ${ms(duration)}, touch to new screen painted ${ms(painted)}; ` +
+      `renewal road, ${name}: Event Timing ${ms(duration)}, lift to new screen painted ${ms(painted)}; ` +
         `floor ${ms(floor)} (${ratio(duration, floor)}); goal ≤ ${GOAL_SWITCH_MS} ms: Event Timing ${meets(duration)}, ` +
         `painted ${meets(painted)}`,
     );
