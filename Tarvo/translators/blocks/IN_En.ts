@@ -3,16 +3,12 @@
 // see TarvoLocale.ts for the rules of both.
 import { insurerDetails as insurer } from '../../../QORcommon/translators/insurerDetails';
 import { same } from './common';
+import { debitedNote } from './notes/IN_En';
 
 // Shared tails of texts that name the insurer's contacts.
 const smsQueryEn =
   `"${insurer.smsHelpKeyword} &lt;policy no&gt;" and send it to ${insurer.smsHelpNumber}. ` +
   `Our ${insurer.customerServiceOfficeEn} Official will get in touch with you shortly`;
-
-export const debitedNoteEn = (subject: string) =>
-  `If the ${subject} is debited from your Bank Account but error page displayed, a receipt will be sent to your ` +
-  `email id in three working days after receiving the confirmation from your Bank.You can report such occurrence to ` +
-  `${insurer.paymentsBackOfficeEmail}.`;
 
 export const IN_En = {
   // Single keys: alert titles and buttons.
@@ -56,7 +52,7 @@ export const IN_En = {
   ID_CUST_VALIDATION_NOTE2: 'A receipt would be mailed to your e-mail id.',
   ID_CUST_VALIDATION_NOTE3:
     'Online premium payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_CUST_VALIDATION_NOTE4: debitedNoteEn('premium amount'),
+  ID_CUST_VALIDATION_NOTE4: debitedNote('premium amount'),
   ID_CUST_VALIDATION_NOTE5:
     '<b><u>If Re-trying:</u></b> Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction.If debited/charged please do not pay again. Receipt will be sent as stated above.',
   ID_CUST_VALIDATION_CLASSIC_NOTE6: 'Payments are restricted to a maximum of &#8377; 50,000',

@@ -3,12 +3,9 @@
 // see TarvoLocale.ts for the rules of both.
 import { insurerDetails as insurer } from '../../../QORcommon/translators/insurerDetails';
 import { same } from './common';
+import { debitedNote } from './notes/IN_Hi';
 
 const smsQueryHi = `"${insurer.smsHelpKeyword} &lt;policy no&gt; " टाइप करें और इसे ${insurer.smsHelpNumber} पर भेजें। हमारे ${insurer.customerServiceOfficeHi}`;
-
-export const debitedNoteHi = (subject: string) =>
-  `यदि ${subject} आपके बैंक खाते से डेबिट हो गई है लेकिन त्रुटि पृष्ठ दिखाई दिया है, तो आपके बैंक से पुष्टि मिलने के बाद ` +
-  `तीन कार्य दिवसों में रसीद आपकी ईमेल आईडी पर भेज दी जाएगी। आप ऐसी घटना की सूचना ${insurer.paymentsBackOfficeEmail} पर दे सकते हैं।`;
 
 export const IN_Hi = {
   // Single keys: alert titles and buttons.
@@ -51,7 +48,7 @@ export const IN_Hi = {
   ID_CUST_VALIDATION_NOTE2: 'रसीद आपकी ईमेल आईडी पर भेजी जाएगी।',
   ID_CUST_VALIDATION_NOTE3:
     'ऑनलाइन प्रीमियम भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_CUST_VALIDATION_NOTE4: debitedNoteHi('प्रीमियम की राशि'),
+  ID_CUST_VALIDATION_NOTE4: debitedNote('प्रीमियम की राशि'),
   ID_CUST_VALIDATION_NOTE5:
     '<b><u>पुनः प्रयास करने पर:</u></b> कृपया पहले जाँच लें कि पिछले लेनदेन की राशि आपके बैंक खाते/कार्ड से पहले ही डेबिट/चार्ज तो नहीं हो चुकी है। यदि डेबिट/चार्ज हो चुकी है तो कृपया दोबारा भुगतान न करें। रसीद ऊपर बताए अनुसार भेजी जाएगी।',
   ID_CUST_VALIDATION_CLASSIC_NOTE6: 'भुगतान अधिकतम ₹ 50,000 तक सीमित हैं',

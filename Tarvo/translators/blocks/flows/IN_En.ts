@@ -1,8 +1,8 @@
 // The English payment texts that only the flows read (`TarvoLocale.IN_En`, its later part): they
 // load with the flows, into the same block. See TarvoLocale.ts for the rules.
 import { insurerDetails as insurer } from '../../../../QORcommon/translators/insurerDetails';
-import { checkMark, redMark, same } from '../common';
-import { debitedNoteEn } from '../IN_En';
+import { checkMark, redMark, same } from './common';
+import { debitedNote } from '../notes/IN_En';
 
 const exemptedPlansEn = insurer.exemptedPlans.map((p) => `${p.numbers} - ${p.nameEn}`).join('<br> ');
 
@@ -114,7 +114,7 @@ export const IN_En = {
   ID_PAYMENT_FAILURE_NOTE2: 'A receipt would be mailed to your e-mail id.',
   ID_PAYMENT_FAILURE_NOTE3:
     'Online premium payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_PAYMENT_FAILURE_NOTE4: debitedNoteEn('premium amount'),
+  ID_PAYMENT_FAILURE_NOTE4: debitedNote('premium amount'),
   ID_PAYMENT_FAILURE_NOTE5:
     ' Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction. If debited/charged please do not pay again. Receipt will be sent as stated above.',
 
@@ -131,22 +131,22 @@ export const IN_En = {
   ID_PAYMENT_FAILURE_NOTE2_LIP: 'A receipt would be mailed to your e-mail id.',
   ID_PAYMENT_FAILURE_NOTE3_LIP:
     'Online loan interest payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_PAYMENT_FAILURE_NOTE4_LIP: debitedNoteEn('loan interest payment amount'),
+  ID_PAYMENT_FAILURE_NOTE4_LIP: debitedNote('loan interest payment amount'),
   ID_PAYMENT_FAILURE_NOTE5_LIP:
     ' Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction. If debited/charged please do not pay again. Receipt will be sent as stated above.',
   ID_PAYMENT_FAILURE_NOTE1_LR: 'Please provide correct and valid mobile number and email id.',
   ID_PAYMENT_FAILURE_NOTE2_LR: 'A receipt would be mailed to your e-mail id.',
   ID_PAYMENT_FAILURE_NOTE3_LR:
     'Online loan repayment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_PAYMENT_FAILURE_NOTE4_LR: debitedNoteEn('loan repayment amount'),
+  ID_PAYMENT_FAILURE_NOTE4_LR: debitedNote('loan repayment amount'),
   ID_PAYMENT_FAILURE_NOTE5_LR:
     ' Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction. If debited/charged please do not pay again. Receipt will be sent as stated above.',
   ID_CUST_VALIDATION_NOTE3_LOANREPAYMENT:
     'Online loan repayment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
   ID_CUST_VALIDATION_NOTE3_LOANINTERESTPAYMENT:
     'Online loan interest payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_CUST_VALIDATION_NOTE4_LOANREPAYMENT: debitedNoteEn('loan repayment amount'),
-  ID_CUST_VALIDATION_NOTE4_LOANINTERESTPAYMENT: debitedNoteEn('loan interest payment amount'),
+  ID_CUST_VALIDATION_NOTE4_LOANREPAYMENT: debitedNote('loan repayment amount'),
+  ID_CUST_VALIDATION_NOTE4_LOANINTERESTPAYMENT: debitedNote('loan interest payment amount'),
   ID_CUST_DELETE_POLICY_MSG_BOX: 'Delete Policy',
   ID_CUST_DELETE_POLICY_CONFIRMATION_MSG: 'Are you sure you want to delete policy?',
   ID_CUST_VALIDATION_ERROR_MSG_ONE: 'Details entered are not matching with our records, please retry.',
@@ -155,13 +155,13 @@ export const IN_En = {
     '3. Online loan repayment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
   ID_CUST_VALIDATION_CLASSIC_NOTE3_LOAN_INTEREST_PAYMENT:
     '3. Online loan interest payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOANREPAYMENT: `4. ${debitedNoteEn('loan repayment amount')}`,
-  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOAN_INTEREST_PAYMENT: `4. ${debitedNoteEn('loan interest payment amount')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOANREPAYMENT: `4. ${debitedNote('loan repayment amount')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOAN_INTEREST_PAYMENT: `4. ${debitedNote('loan interest payment amount')}`,
   ID_CUST_VALIDATION_CLASSIC_NOTE1: '1. Please provide correct and valid mobile number and email id.',
   ID_CUST_VALIDATION_CLASSIC_NOTE2: '2. A receipt would be mailed to your e-mail id.',
   ID_CUST_VALIDATION_CLASSIC_NOTE3:
     '3. Online premium payment should be made by the policyholder himself. No third party payment should be made using this mode of payment.',
-  ID_CUST_VALIDATION_CLASSIC_NOTE4: `4. ${debitedNoteEn('premium amount')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4: `4. ${debitedNote('premium amount')}`,
   ID_CUST_VALIDATION_CLASSIC_NOTE5_0: '5. <b><u>If Re-trying:</u></b>',
   ID_CUST_VALIDATION_CLASSIC_NOTE5:
     'Please first check whether your bank account/card is already debited/charged with the amount of earlier transaction.If debited/charged please do not pay again. Receipt will be sent as stated above.',

@@ -1,8 +1,8 @@
 // The Hindi payment texts that only the flows read (`TarvoLocale.IN_Hi`, its later part): they load
 // with the flows, into the same block. See TarvoLocale.ts for the rules.
 import { insurerDetails as insurer } from '../../../../QORcommon/translators/insurerDetails';
-import { checkMark, redMark, same } from '../common';
-import { debitedNoteHi } from '../IN_Hi';
+import { checkMark, redMark, same } from './common';
+import { debitedNote } from '../notes/IN_Hi';
 
 const exemptedPlansHi = insurer.exemptedPlans.map((p) => `${p.numbers} - ${p.nameHi}`).join('<br> ');
 
@@ -115,7 +115,7 @@ export const IN_Hi = {
   ID_PAYMENT_FAILURE_NOTE2: 'रसीद आपकी ईमेल आईडी पर भेजी जाएगी।',
   ID_PAYMENT_FAILURE_NOTE3:
     'ऑनलाइन प्रीमियम भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_PAYMENT_FAILURE_NOTE4: debitedNoteHi('प्रीमियम की राशि'),
+  ID_PAYMENT_FAILURE_NOTE4: debitedNote('प्रीमियम की राशि'),
   ID_PAYMENT_FAILURE_NOTE5:
     ' कृपया पहले जाँच लें कि पिछले लेनदेन की राशि आपके बैंक खाते/कार्ड से पहले ही डेबिट/चार्ज तो नहीं हो चुकी है। यदि डेबिट/चार्ज हो चुकी है तो कृपया दोबारा भुगतान न करें। रसीद ऊपर बताए अनुसार भेजी जाएगी।',
 
@@ -132,14 +132,14 @@ export const IN_Hi = {
   ID_PAYMENT_FAILURE_NOTE2_LIP: 'रसीद आपकी ईमेल आईडी पर भेजी जाएगी।',
   ID_PAYMENT_FAILURE_NOTE3_LIP:
     'ऑनलाइन ऋण ब्याज भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_PAYMENT_FAILURE_NOTE4_LIP: debitedNoteHi('ऋण ब्याज भुगतान की राशि'),
+  ID_PAYMENT_FAILURE_NOTE4_LIP: debitedNote('ऋण ब्याज भुगतान की राशि'),
   ID_PAYMENT_FAILURE_NOTE5_LIP:
     ' कृपया पहले जाँच लें कि पिछले लेनदेन की राशि आपके बैंक खाते/कार्ड से पहले ही डेबिट/चार्ज तो नहीं हो चुकी है। यदि डेबिट/चार्ज हो चुकी है तो कृपया दोबारा भुगतान न करें। रसीद ऊपर बताए अनुसार भेजी जाएगी।',
   ID_PAYMENT_FAILURE_NOTE1_LR: 'कृपया सही और मान्य मोबाइल नंबर तथा ईमेल आईडी दें।',
   ID_PAYMENT_FAILURE_NOTE2_LR: 'रसीद आपकी ईमेल आईडी पर भेजी जाएगी।',
   ID_PAYMENT_FAILURE_NOTE3_LR:
     'ऑनलाइन ऋण चुकौती पॉलिसीधारक द्वारा स्वयं की जानी चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_PAYMENT_FAILURE_NOTE4_LR: debitedNoteHi('ऋण चुकौती की राशि'),
+  ID_PAYMENT_FAILURE_NOTE4_LR: debitedNote('ऋण चुकौती की राशि'),
   ID_PAYMENT_FAILURE_NOTE5_LR:
     ' कृपया पहले जाँच लें कि पिछले लेनदेन की राशि आपके बैंक खाते/कार्ड से पहले ही डेबिट/चार्ज तो नहीं हो चुकी है। यदि डेबिट/चार्ज हो चुकी है तो कृपया दोबारा भुगतान न करें। रसीद ऊपर बताए अनुसार भेजी जाएगी।',
   ID_CUST_VALIDATION_NOTE3_LOANREPAYMENT:
@@ -148,8 +148,8 @@ export const IN_Hi = {
     'ऑनलाइन ऋण ब्याज भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
   // The fourth notes state the debited-payment rule, as in English (the original Hindi repeated
   // the third note's rule here).
-  ID_CUST_VALIDATION_NOTE4_LOANREPAYMENT: debitedNoteHi('ऋण चुकौती की राशि'),
-  ID_CUST_VALIDATION_NOTE4_LOANINTERESTPAYMENT: debitedNoteHi('ऋण ब्याज भुगतान की राशि'),
+  ID_CUST_VALIDATION_NOTE4_LOANREPAYMENT: debitedNote('ऋण चुकौती की राशि'),
+  ID_CUST_VALIDATION_NOTE4_LOANINTERESTPAYMENT: debitedNote('ऋण ब्याज भुगतान की राशि'),
   ID_CUST_DELETE_POLICY_MSG_BOX: 'नीति हटाएं',
   // Lacking in the original Hindi block although the delete confirmation reads it; written here.
   ID_CUST_DELETE_POLICY_CONFIRMATION_MSG: 'क्या आप वाकई यह पॉलिसी हटाना चाहते हैं?',
@@ -159,13 +159,13 @@ export const IN_Hi = {
     '3. ऑनलाइन ऋण चुकौती पॉलिसीधारक द्वारा स्वयं की जानी चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
   ID_CUST_VALIDATION_CLASSIC_NOTE3_LOAN_INTEREST_PAYMENT:
     '3. ऑनलाइन ऋण ब्याज भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOANREPAYMENT: `4. ${debitedNoteHi('ऋण चुकौती की राशि')}`,
-  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOAN_INTEREST_PAYMENT: `4. ${debitedNoteHi('ऋण ब्याज भुगतान की राशि')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOANREPAYMENT: `4. ${debitedNote('ऋण चुकौती की राशि')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4_LOAN_INTEREST_PAYMENT: `4. ${debitedNote('ऋण ब्याज भुगतान की राशि')}`,
   ID_CUST_VALIDATION_CLASSIC_NOTE1: '1. कृपया सही और मान्य मोबाइल नंबर तथा ईमेल आईडी दें।',
   ID_CUST_VALIDATION_CLASSIC_NOTE2: '2. रसीद आपकी ईमेल आईडी पर भेजी जाएगी।',
   ID_CUST_VALIDATION_CLASSIC_NOTE3:
     '3. ऑनलाइन प्रीमियम भुगतान पॉलिसीधारक द्वारा स्वयं किया जाना चाहिए। भुगतान के इस माध्यम से किसी तीसरे पक्ष द्वारा भुगतान नहीं किया जाना चाहिए।',
-  ID_CUST_VALIDATION_CLASSIC_NOTE4: `4. ${debitedNoteHi('प्रीमियम की राशि')}`,
+  ID_CUST_VALIDATION_CLASSIC_NOTE4: `4. ${debitedNote('प्रीमियम की राशि')}`,
   ID_CUST_VALIDATION_CLASSIC_NOTE5_0: '5. <b><u>पुनः प्रयास करने पर:</u></b>',
   ID_CUST_VALIDATION_CLASSIC_NOTE5:
     'कृपया पहले जाँच लें कि पिछले लेनदेन की राशि आपके बैंक खाते/कार्ड से पहले ही डेबिट/चार्ज तो नहीं हो चुकी है। यदि डेबिट/चार्ज हो चुकी है तो कृपया दोबारा भुगतान न करें। रसीद ऊपर बताए अनुसार भेजी जाएगी।',
