@@ -50,7 +50,8 @@ function parse(file: string): Parsed {
     if (ts.isIdentifier(node) || ts.isPrivateIdentifier(node)) out.names.add(node.text);
     else if (ts.isStringLiteralLike(node)) {
       out.names.add(node.text);
-      if (/^[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]*_$/.test(node.text)) out.patterns.push(new RegExp(`^${escape(node.text)}`));
+      if (/^[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]*_$/.test(node.text))
+        out.patterns.push(new RegExp(`^${escape(node.text)}`));
     } else if (ts.isTemplateExpression(node)) {
       const parts = [node.head.text, ...node.templateSpans.map((s) => s.literal.text)];
       if (parts.some((p) => /[A-Za-z]/.test(p))) out.patterns.push(new RegExp(`^${parts.map(escape).join('.*')}$`));
