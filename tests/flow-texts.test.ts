@@ -6,12 +6,19 @@ import { IN_En as firstEn } from '../Tarvo/translators/blocks/IN_En';
 import { IN_Hi as firstHi } from '../Tarvo/translators/blocks/IN_Hi';
 import { IN_En as flowsEn } from '../Tarvo/translators/blocks/flows/IN_En';
 import { IN_Hi as flowsHi } from '../Tarvo/translators/blocks/flows/IN_Hi';
+import { IN_En as zentaroFirstEn } from '../Zentaro/translators/blocks/IN_En';
+import { IN_Hi as zentaroFirstHi } from '../Zentaro/translators/blocks/IN_Hi';
+import { IN_En as zentaroFlowsEn } from '../Zentaro/translators/blocks/flows/IN_En';
+import { IN_Hi as zentaroFlowsHi } from '../Zentaro/translators/blocks/flows/IN_Hi';
 import { GATE, PAGE_SCRIPT, textReaders } from './support/textReaders';
 
-const LANGS = [
-  ['IN_En', firstEn, flowsEn],
-  ['IN_Hi', firstHi, flowsHi],
-] as const;
+/** Each table's language blocks: the first part and the flows part. */
+const PARTS: [string, object, object][] = [
+  ['payment texts, IN_En', firstEn, flowsEn],
+  ['payment texts, IN_Hi', firstHi, flowsHi],
+  ['UI library texts, IN_En', zentaroFirstEn, zentaroFlowsEn],
+  ['UI library texts, IN_Hi', zentaroFirstHi, zentaroFlowsHi],
+];
 
 describe('the split of the payment texts', () => {
   const readers = textReaders();
@@ -41,7 +48,7 @@ describe('the split of the payment texts', () => {
     expect(readers.readsEarly('ID_PAYMENT_FAILURE_NOTE4_LIP')).toBe(false);
   });
 
-  it.each(LANGS)(
+  it.each(PARTS)(
     '%s: no key of the flows part is read by code that may run before the flows are in',
     (_l, _f, flows) => {
       const misplaced = Object.keys(flows)
@@ -54,7 +61,7 @@ describe('the split of the payment texts', () => {
     },
   );
 
-  it.each(LANGS)('%s: each text sits in one part only', (_l, first, flows) => {
+  it.each(PARTS)('%s: each text sits in one part only', (_l, first, flows) => {
     expect(Object.keys(flows).filter((key) => Object.prototype.hasOwnProperty.call(first, key))).toEqual([]);
   });
 });

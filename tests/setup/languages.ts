@@ -13,6 +13,8 @@ import { IN_Hi as tarvoFlowsHi } from '../../Tarvo/translators/blocks/flows/IN_H
 import { zentaroBlocks } from '../../Zentaro/translators/zentaroBlocks';
 import { IN_En as zentaroEn } from '../../Zentaro/translators/blocks/IN_En';
 import { IN_Hi as zentaroHi } from '../../Zentaro/translators/blocks/IN_Hi';
+import { IN_En as zentaroFlowsEn } from '../../Zentaro/translators/blocks/flows/IN_En';
+import { IN_Hi as zentaroFlowsHi } from '../../Zentaro/translators/blocks/flows/IN_Hi';
 
 constantsBlocks.install('IN_En', constantsEn);
 constantsBlocks.install('IN_Hi', constantsHi);
@@ -22,3 +24,5 @@ tarvoBlocks.install('IN_En', tarvoFlowsEn);
 tarvoBlocks.install('IN_Hi', tarvoFlowsHi);
 zentaroBlocks.install('IN_En', zentaroEn);
 zentaroBlocks.install('IN_Hi', zentaroHi);
+zentaroBlocks.install('IN_En', zentaroFlowsEn);
+zentaroBlocks.install('IN_Hi', zentaroFlowsHi);

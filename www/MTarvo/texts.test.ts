@@ -72,6 +72,9 @@ describe('the flows part of the payment texts', () => {
       const block = TarvoLocale[lang] as Record<string, string | undefined>;
       expect(block[FIRST]).toBeTruthy();
       expect(block[LATER]).toBeUndefined();
+      const { ZentaroLocale: zentaroAtStart } = await import('../../Zentaro/translators/ZentaroLocale');
+      expect(zentaroAtStart[lang]?.SEARCH_BY_FROM_DATE).toBe('From Date');
+      expect(zentaroAtStart[lang]?.ID_DASHBOARD_LEFTMENU_LOANREQUEST).toBeUndefined();
 
       const { installFlowTexts } = await import('./texts');
       const once = installFlowTexts();
@@ -82,6 +85,13 @@ describe('the flows part of the payment texts', () => {
       expect(block[LATER]).not.toBe(flows[other][LATER]);
       expect(Object.isFrozen(block)).toBe(true);
       expect(TarvoLocale[other]).toBeUndefined();
+      // The UI library's table takes its later part at the same time.
+      const { ZentaroLocale } = await import('../../Zentaro/translators/ZentaroLocale');
+      const { IN_Hi: zentaroHi } = await import('../../Zentaro/translators/blocks/flows/IN_Hi');
+      expect(ZentaroLocale[lang]?.ID_DASHBOARD_LEFTMENU_LOANREQUEST).toBe(
+        lang === 'IN_Hi' ? zentaroHi.ID_DASHBOARD_LEFTMENU_LOANREQUEST : 'Loan Request',
+      );
+      expect(ZentaroLocale[other]).toBeUndefined();
     },
   );
 
