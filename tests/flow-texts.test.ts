@@ -6,18 +6,32 @@ import { IN_En as firstEn } from '../Tarvo/translators/blocks/IN_En';
 import { IN_Hi as firstHi } from '../Tarvo/translators/blocks/IN_Hi';
 import { IN_En as flowsEn } from '../Tarvo/translators/blocks/flows/IN_En';
 import { IN_Hi as flowsHi } from '../Tarvo/translators/blocks/flows/IN_Hi';
+import { IN_En as constantsFirstEn } from '../QORcommon/translators/constants/IN_En';
+import { IN_Hi as constantsFirstHi } from '../QORcommon/translators/constants/IN_Hi';
+import { IN_En as constantsFlowsEn } from '../QORcommon/translators/constants/flows/IN_En';
+import { IN_Hi as constantsFlowsHi } from '../QORcommon/translators/constants/flows/IN_Hi';
 import { IN_En as zentaroFirstEn } from '../Zentaro/translators/blocks/IN_En';
 import { IN_Hi as zentaroFirstHi } from '../Zentaro/translators/blocks/IN_Hi';
 import { IN_En as zentaroFlowsEn } from '../Zentaro/translators/blocks/flows/IN_En';
 import { IN_Hi as zentaroFlowsHi } from '../Zentaro/translators/blocks/flows/IN_Hi';
 import { GATE, PAGE_SCRIPT, textReaders } from './support/textReaders';
 
-/** Each table's language blocks: the first part and the flows part. */
-const PARTS: [string, object, object][] = [
-  ['payment texts, IN_En', firstEn, flowsEn],
-  ['payment texts, IN_Hi', firstHi, flowsHi],
-  ['UI library texts, IN_En', zentaroFirstEn, zentaroFlowsEn],
-  ['UI library texts, IN_Hi', zentaroFirstHi, zentaroFlowsHi],
+/** A flat block's keys, or a grouped block's keys as group and key. */
+const entries = (block: object, grouped = false): { id: string; key: string }[] =>
+  grouped
+    ? Object.entries(block).flatMap(([group, values]) =>
+        Object.keys(values as object).map((key) => ({ id: `${group}.${key}`, key })),
+      )
+    : Object.keys(block).map((key) => ({ id: key, key }));
+
+/** Each table's language blocks: the entries of the first part and of the flows part. */
+const PARTS: [string, ReturnType<typeof entries>, ReturnType<typeof entries>][] = [
+  ['payment texts, IN_En', entries(firstEn), entries(flowsEn)],
+  ['payment texts, IN_Hi', entries(firstHi), entries(flowsHi)],
+  ['UI library texts, IN_En', entries(zentaroFirstEn), entries(zentaroFlowsEn)],
+  ['UI library texts, IN_Hi', entries(zentaroFirstHi), entries(zentaroFlowsHi)],
+  ['constants, IN_En', entries(constantsFirstEn, true), entries(constantsFlowsEn, true)],
+  ['constants, IN_Hi', entries(constantsFirstHi, true), entries(constantsFlowsHi, true)],
 ];
 
 describe('the split of the payment texts', () => {
@@ -51,17 +65,19 @@ describe('the split of the payment texts', () => {
   it.each(PARTS)(
     '%s: no key of the flows part is read by code that may run before the flows are in',
     (_l, _f, flows) => {
-      const misplaced = Object.keys(flows)
-        .filter((key) => readers.readsEarly(key))
-        .map((key) => {
+      const misplaced = flows
+        .filter(({ key }) => readers.readsEarly(key))
+        .map(({ id, key }) => {
           const [reader] = readers.earlyReadersOf(key);
-          return `${key}: read by ${readers.pathTo(reader).join(' → ')}`;
+          return `${id}: read by ${readers.pathTo(reader).join(' → ')}`;
         });
       expect(misplaced).toEqual([]);
     },
   );
 
   it.each(PARTS)('%s: each text sits in one part only', (_l, first, flows) => {
-    expect(Object.keys(flows).filter((key) => Object.prototype.hasOwnProperty.call(first, key))).toEqual([]);
+    const inFirst = new Set(first.map(({ id }) => id));
+    expect(flows.filter(({ id }) => inFirst.has(id))).toEqual([]);
+    expect(flows.length).toBeGreaterThan(0);
   });
 });

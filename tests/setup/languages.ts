@@ -5,6 +5,8 @@
 import { constantsBlocks } from '../../QORcommon/translators/constantsBlocks';
 import { IN_En as constantsEn } from '../../QORcommon/translators/constants/IN_En';
 import { IN_Hi as constantsHi } from '../../QORcommon/translators/constants/IN_Hi';
+import { IN_En as constantsFlowsEn } from '../../QORcommon/translators/constants/flows/IN_En';
+import { IN_Hi as constantsFlowsHi } from '../../QORcommon/translators/constants/flows/IN_Hi';
 import { tarvoBlocks } from '../../Tarvo/translators/tarvoBlocks';
 import { IN_En as tarvoEn } from '../../Tarvo/translators/blocks/IN_En';
 import { IN_Hi as tarvoHi } from '../../Tarvo/translators/blocks/IN_Hi';
@@ -18,6 +20,8 @@ import { IN_Hi as zentaroFlowsHi } from '../../Zentaro/translators/blocks/flows/
 
 constantsBlocks.install('IN_En', constantsEn);
 constantsBlocks.install('IN_Hi', constantsHi);
+constantsBlocks.install('IN_En', constantsFlowsEn);
+constantsBlocks.install('IN_Hi', constantsFlowsHi);
 tarvoBlocks.install('IN_En', tarvoEn);
 tarvoBlocks.install('IN_Hi', tarvoHi);
 tarvoBlocks.install('IN_En', tarvoFlowsEn);

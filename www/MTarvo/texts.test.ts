@@ -75,6 +75,11 @@ describe('the flows part of the payment texts', () => {
       const { ZentaroLocale: zentaroAtStart } = await import('../../Zentaro/translators/ZentaroLocale');
       expect(zentaroAtStart[lang]?.SEARCH_BY_FROM_DATE).toBe('From Date');
       expect(zentaroAtStart[lang]?.ID_DASHBOARD_LEFTMENU_LOANREQUEST).toBeUndefined();
+      // A constants group takes its later entries into the object a reader already holds.
+      const { constants } = await import('../../QORcommon/translators/Constants');
+      const global = constants[lang].Global;
+      expect(global.DateFormat).toBe('d/m/Y');
+      expect(global.ID_NO_RECORDS).toBeUndefined();
 
       const { installFlowTexts } = await import('./texts');
       const once = installFlowTexts();
@@ -85,6 +90,9 @@ describe('the flows part of the payment texts', () => {
       expect(block[LATER]).not.toBe(flows[other][LATER]);
       expect(Object.isFrozen(block)).toBe(true);
       expect(TarvoLocale[other]).toBeUndefined();
+      expect(constants[lang].Global).toBe(global);
+      expect(global.ID_NO_RECORDS).toBeTruthy();
+      expect(Object.isFrozen(global)).toBe(true);
       // The UI library's table takes its later part at the same time.
       const { ZentaroLocale } = await import('../../Zentaro/translators/ZentaroLocale');
       const { IN_Hi: zentaroHi } = await import('../../Zentaro/translators/blocks/flows/IN_Hi');

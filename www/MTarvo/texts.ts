@@ -22,6 +22,7 @@ let flowsIn: Promise<void> | undefined;
 export function installFlowTexts(): Promise<void> {
   flowsIn ??= flowTexts().then((later) => {
     installTarvoBlock(runLanguage, later.tarvo);
+    installConstantsBlock(runLanguage, later.constants);
     installZentaroBlock(runLanguage, later.zentaro);
   });
   return flowsIn;
