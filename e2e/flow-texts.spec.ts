@@ -6,15 +6,60 @@ import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 // The texts only the flows read load after the first screen, with the flows. Wherever a flow screen
 // is the first thing the page shows (a route to it at start, a reload on its address, the gateway's
 // return), it must still be drawn with its texts, in the run's language. The language chunks are
-// held back a while, so a flow screen made before its texts are in would show without them.
+// held back a while, so a flow screen made before its texts are in would show without them; and the
+// screens' chunk may be asked for only once the flows' texts of the run's language are in.
 
 const HOLD_MS = 700;
+const LANGUAGE_CHUNK = /\/assets\/IN_(En|Hi)-[^/]+\.js$/;
+const SCREENS_CHUNK = /\/assets\/screens-[^/]+\.js$/;
 
 async function holdLanguageChunks(page: Page): Promise<void> {
-  await page.route(/\/assets\/IN_(En|Hi)-[^/]+\.js$/, async (route) => {
+  await page.route(LANGUAGE_CHUNK, async (route) => {
     await new Promise((r) => setTimeout(r, HOLD_MS));
     await route.continue();
   });
+}
+
+/** A key of the flows part (in both languages): the chunk that holds it is the flows' texts. */
+const FLOWS_KEY = 'ID_PREMIUM_PARTICULARS_STEP2_TXT';
+
+interface Load {
+  url: string;
+  what: 'texts in' | 'screens asked for';
+}
+
+/** In the order the browser reports them: each language chunk once it is in, the screens chunk when asked for. */
+function watchLoads(page: Page): Load[] {
+  const loads: Load[] = [];
+  page.on('requestfinished', (r) => {
+    if (LANGUAGE_CHUNK.test(r.url())) loads.push({ url: r.url(), what: 'texts in' });
+  });
+  page.on('request', (r) => {
+    if (SCREENS_CHUNK.test(r.url())) loads.push({ url: r.url(), what: 'screens asked for' });
+  });
+  return loads;
+}
+
+/** Each time the screens were asked for, the flows' texts of the run's language had come in just before. */
+async function expectTextsBeforeScreens(page: Page, lang: Lang, loads: Load[]): Promise<void> {
+  const texts = [...new Set(loads.filter((l) => l.what === 'texts in').map((l) => l.url))];
+  expect(
+    texts.filter((url) => !url.includes(`/${lang}-`)),
+    'chunks of the other language',
+  ).toEqual([]);
+  const flows = new Set<string>();
+  for (const url of texts) if ((await (await page.request.get(url)).text()).includes(FLOWS_KEY)) flows.add(url);
+  expect(flows.size, 'the flows texts chunk').toBe(1);
+  expect(texts.length, 'the first part beside it').toBeGreaterThan(1);
+  const asked = loads.flatMap((l, i) => (l.what === 'screens asked for' ? [i] : []));
+  expect(asked.length, 'the screens chunk asked for').toBeGreaterThan(0);
+  for (const i of asked) {
+    const lastIn = loads
+      .slice(0, i)
+      .filter((l) => l.what === 'texts in')
+      .pop();
+    expect(lastIn && flows.has(lastIn.url), `texts before the screens, in ${JSON.stringify(loads)}`).toBe(true);
+  }
 }
 
 /** The screen shows each text whole, where a payer reads it: visible, not clipped, overlapped or covered. */
@@ -73,7 +118,9 @@ for (const lang of LANGUAGES) {
         const errors = watchErrors(page);
         const t = texts(lang);
         await holdLanguageChunks(page);
+        const loads = watchLoads(page);
         await expectShown(page, await go(page, lang, t));
+        await expectTextsBeforeScreens(page, lang, loads);
         await expect(page.locator('html')).not.toContainText('undefined');
         expect(errors).toEqual([]);
       });
