@@ -3,7 +3,7 @@
 // RSA adapter, the check-digit routine and the console logger, then the packages from the bottom
 // layer up, and last the application, which launches at once. The reference tables load with the
 // code that reads them (the payment-kind list reads only its own table).
-import { installFlowTexts } from './texts';
+import './texts';
 import '../../platform/rsa';
 import '../CDNResources/js/entitlementkeys.min';
 import '../CDNResources/js/Verhoeff.min';
@@ -23,12 +23,9 @@ import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
 
-// The other flows' screens load as soon as the first screen is up, their texts fetched beside them
-// (the flows' loader waits for those anyway); a route to one of them (a gateway return at start,
-// say) waits until they are in.
-deferScreensUntil(
-  new Promise((r) => setTimeout(r, 0)).then(() => Promise.all([installFlowTexts(), import('./flows')])),
-);
+// The other flows' screens load as soon as the first screen is up; a route to one of them (a
+// gateway return at start, say) waits until they are in.
+deferScreensUntil(new Promise((resolve) => setTimeout(resolve, 0)).then(() => import('./flows')));
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 

@@ -16,8 +16,9 @@ locale.localeObj = runLanguage;
 let flowsIn: Promise<void> | undefined;
 
 /**
- * Puts the rest of the run's texts (what only the flows read) into the same tables. The flows'
- * loader waits for it before it loads a flow module; asked again, it answers the same promise.
+ * Puts the rest of the run's texts (what no code running before the flows reads) into the same
+ * blocks. The flows' loader waits for it before it loads a flow module; asked again, it answers the
+ * same promise.
  */
 export function installFlowTexts(): Promise<void> {
   flowsIn ??= flowTexts().then((later) => {
