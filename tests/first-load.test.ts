@@ -88,6 +88,12 @@ describe('the first load', () => {
     }
   });
 
+  it.each(['IN_En', 'IN_Hi'] as const)('in %s leaves out the texts only the flows read', (lang) => {
+    const { modules } = firstLoad(output, lang);
+    expect(modules).toContain(`Tarvo/translators/blocks/${lang}.ts`);
+    expect(modules.filter((m) => /\/(blocks|languages)\/flows\//.test(m))).toEqual([]);
+  });
+
   it('leaves out what later screens read: the reference tables, the later utilities, the SQL cache, the suite feedback help, the flows', () => {
     const { modules } = firstLoad(output, 'IN_En');
     expect(modules).toContain('www/CDNResources/js/data/paymentKinds.ts');
