@@ -7,13 +7,15 @@ export const PROFILE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   cpuSlowdown: 4,
+  // A finger rests on the glass for about this long in a tap, and a key is held as long.
+  holdMs: 80,
   // Slow 4G: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
   network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
 };
 
 export const profileLine = () =>
   `profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height} at device pixel ratio ${PROFILE.deviceScaleFactor}, touch, ` +
-  `${PROFILE.cpuSlowdown}x CPU slowdown, slow 4G (${PROFILE.network.latency} ms round trip, 1.6 Mbps down, 750 kbps up)`;
+  `${PROFILE.holdMs} ms taps and key presses, ${PROFILE.cpuSlowdown}x CPU slowdown, slow 4G (${PROFILE.network.latency} ms round trip, 1.6 Mbps down, 750 kbps up)`;
 
 /** In the page, before any script of it: keeps every Event Timing entry and notes when the first screen is up. */
 export function watchPage() {
@@ -64,21 +66,68 @@ export async function heapUsed(cdp) {
   return usedSize;
 }
 
-/** Waits until `ready` (an expression run in the page) holds, then for two more frames. */
-async function settle(page, ready, timeout = 60_000) {
-  // A string predicate runs through the page's eval, which the app's Content-Security-Policy refuses;
-  // a function goes over as source.
-  const predicate = typeof ready === 'string' ? new Function(`return (${ready});`) : ready;
-  await page.waitForFunction(predicate, null, { polling: 'raf', timeout });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
-  );
+/**
+ * In the page, before an input: from its first event on, checks `ready` once a frame with a plain
+ * animation-frame loop of its own (no driver polling, which would run inside the frame it measures)
+ * and resolves `window.__painted` with the time of the frame after the one in which it first held
+ * (page clock).
+ * `ready`: `{ shown, hash }` (an element matching `shown` is rendered; the address's hash is `hash`)
+ * or `{ flag }` (a window property is true).
+ */
+function armReady(ready) {
+  const holds = () => {
+    if (ready.flag) return window[ready.flag] === true;
+    if (ready.hash !== undefined && location.hash !== `#${ready.hash}`) return false;
+    return [...document.querySelectorAll(ready.shown)].some((e) => e.offsetParent !== null);
+  };
+  window.__painted = new Promise((resolve) => {
+    const start = () => {
+      window.removeEventListener('pointerdown', start, true);
+      window.removeEventListener('keydown', start, true);
+      const frame = () => {
+        // The next frame starts once the one that drew the screen has gone out.
+        if (holds()) requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    window.addEventListener('pointerdown', start, true);
+    window.addEventListener('keydown', start, true);
+  });
+  // What a switch answers: the finger lifted (a tap acts on release), or the key going down.
+  window.__actedAt = undefined;
+  const acted = (e) => {
+    if (e.type === 'keydown' || e.pointerType === 'touch') window.__actedAt ??= e.timeStamp;
+  };
+  window.addEventListener('pointerup', acted, { capture: true, once: true });
+  window.addEventListener('keydown', acted, { capture: true, once: true });
+}
+
+/**
+ * Arms the check, gives the input, and returns how long after the input acted (finger lifted, key
+ * down) the frame after `ready` held began.
+ */
+async function inputThenPainted(page, ready, input, timeout = 60_000) {
+  await page.evaluate(armReady, ready);
+  // The wait is asked for before the input, so that no driver call lands inside the switch.
+  const painted = page.evaluate(() => window.__painted);
+  await input();
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not ready within ${timeout} ms: ${JSON.stringify(ready)}`)), timeout);
+  });
+  try {
+    const at = await Promise.race([painted, late]);
+    return at - (await page.evaluate(() => window.__actedAt));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The longest Event Timing entry of the newest interaction after `since` (page clock), once it is reported. */
 async function interactionAfter(page, since) {
-  // Entries are reported after the frame that follows the handlers; give the observer time to run.
+  // Entries are reported after the frame that follows the handlers; the screen is painted by now,
+  // so this wait runs after the measured frames.
   await page.waitForFunction((t) => window.__events.some((e) => e.interactionId > 0 && e.startTime >= t), since, {
     timeout: 10_000,
   });
@@ -91,29 +140,45 @@ async function interactionAfter(page, since) {
   }, since);
 }
 
+const touchSessions = new WeakMap();
+
 /**
- * Taps the centre of `locator` with touch input and waits until `ready` holds. Returns the
- * interaction's Event Timing duration and the time from the touch to the frame after the new
- * screen was in place (which also counts work the page deferred past the first frame).
+ * A tap as a finger gives it: touch start, the finger held for `holdMs`, touch end. (Playwright's
+ * own tap lifts the finger at once, so the whole touch-to-click dispatch would count as waiting.)
+ */
+async function touchTap(page, at) {
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await new Promise((resolve) => setTimeout(resolve, PROFILE.holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A screen is ready when an element matching `selector` is rendered, and, with `hash`, the address is on it. */
+export const shown = (selector, hash) => ({ shown: selector, hash });
+
+/**
+ * Taps the centre of `locator` with touch input and waits until `ready` (see `shown`) holds.
+ * Returns the interaction's Event Timing duration and the time from the finger lifted to the frame after
+ * the new screen was in place (which also counts work the page deferred past the first frame).
  */
 export async function tap(page, locator, ready) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const since = await page.evaluate(() => performance.now());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const paintedAt = await settle(page, ready);
-  const { duration, startTime } = await interactionAfter(page, since);
-  return { duration, painted: paintedAt - startTime, at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+  const painted = await inputThenPainted(page, ready, () => touchTap(page, at));
+  const { duration } = await interactionAfter(page, since);
+  return { duration, painted, at };
 }
 
 /** Presses a key on the focused control (how a payer picks from a list on a keyboard) and waits until `ready`. */
 export async function press(page, key, ready) {
   const since = await page.evaluate(() => performance.now());
-  await page.keyboard.press(key);
-  const paintedAt = await settle(page, ready);
-  const { duration, startTime } = await interactionAfter(page, since);
-  return { duration, painted: paintedAt - startTime, key };
+  const painted = await inputThenPainted(page, ready, () => page.keyboard.press(key, { delay: PROFILE.holdMs }));
+  const { duration } = await interactionAfter(page, since);
+  return { duration, painted, key };
 }
 
 /**
@@ -135,6 +200,40 @@ export async function finishedMarkup(page) {
     // What a switch writes: the main container's screen, and the overlays (sheets, boxes) beside the app.
     const extras = [...body.children].filter((el) => !el.contains(main)).map((el) => el.outerHTML);
     return { html: `<!doctype html>${clone.outerHTML}`, main: main?.innerHTML ?? '', extras };
+  });
+}
+
+/**
+ * In the floor page, before its input: every image the style sheets name is loaded and decoded, as
+ * the app does while it is idle, so the floor does not pay for a first decoding the app never pays
+ * inside a tap.
+ */
+async function warmSheetImages(page) {
+  await page.evaluate(async () => {
+    const urls = new Set();
+    const IMAGE_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)\s]*))\s*\)/g;
+    const walk = (rules, base) => {
+      for (const rule of rules) {
+        if (rule.style)
+          for (const property of rule.style) {
+            const value = rule.style.getPropertyValue(property);
+            for (const [, a, b, c] of value.matchAll(IMAGE_URL)) {
+              const raw = a ?? b ?? c;
+              if (raw) urls.add(raw.startsWith('data:') ? raw : new URL(raw, base).href);
+            }
+          }
+        if (rule.cssRules) walk(rule.cssRules, base);
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      try {
+        walk(sheet.cssRules, sheet.href ?? document.baseURI);
+      } catch {
+        /* another origin's sheet */
+      }
+    }
+    window.__warmed = [...urls].map((src) => Object.assign(new window.Image(), { src }));
+    await Promise.all(window.__warmed.map((img) => img.decode().catch(() => {})));
   });
 }
 
@@ -166,10 +265,11 @@ export async function switchFloor(browser, base, before, after, input) {
     },
     { markup: after, type: input.key ? 'keydown' : 'click' },
   );
+  await warmSheetImages(page);
   const since = await page.evaluate(() => performance.now());
-  if (input.key) await page.keyboard.press(input.key);
-  else await page.touchscreen.tap(input.at.x, input.at.y);
-  await settle(page, 'window.__floorDone === true');
+  await inputThenPainted(page, { flag: '__floorDone' }, () =>
+    input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),
+  );
   const { duration } = await interactionAfter(page, since);
   await context.close();
   return duration;

@@ -136,6 +136,8 @@ export function namingStrings(file, text = readFileSync(join(root, file), 'utf8'
   };
   const visit = (node, ctx) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    // A type names nothing at run time (a union of xtypes in a declaration's type, say).
+    if (ts.isTypeNode(node) || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
     let next = ctx;
     if (ts.isCallExpression(node) && QUERIES.has(calleeName(node) ?? '')) next = { ...ctx, query: true };
@@ -164,15 +166,26 @@ export function namingStrings(file, text = readFileSync(join(root, file), 'utf8'
   return out;
 }
 
-/** Name → the files whose registrations answer to it, for the namespaces a string may name. */
+/**
+ * Name → the files whose registrations answer to it, for the namespaces a string may name; under
+ * `kind:name` too, for the settings that name one namespace only (a view model's name may also be
+ * a component's alias, and the view model does not need the component).
+ */
 function nameIndex(entries) {
   const index = new Map();
+  const put = (key, file) => index.set(key, [...(index.get(key) ?? []), file]);
   for (const e of entries) {
     if (e.kind === 'singleton') continue; // found by import, never by a string here
-    for (const n of e.names) index.set(n, [...(index.get(n) ?? []), e.file]);
+    for (const n of e.names) {
+      put(n, e.file);
+      put(`${e.kind}:${n}`, e.file);
+    }
   }
   return index;
 }
+
+/** The index key a string looks up: its namespace's own under a setting that names one. */
+const lookupKey = (s) => (Object.hasOwn(NAMING_KEYS, s.key ?? '') ? `${NAMING_KEYS[s.key]}:${s.value}` : s.value);
 
 /**
  * The files of each chunk. `first`: what the entry reaches by imports and by the names its code
@@ -187,6 +200,8 @@ export function planChunks(
 ) {
   const shipped = new Set(files);
   const index = nameIndex(entries);
+  const ownNames = new Map();
+  for (const e of entries) ownNames.set(e.file, new Set([...(ownNames.get(e.file) ?? []), ...e.names]));
   const strings = new Map();
   const stringsOf = (f) => {
     if (!strings.has(f)) strings.set(f, stringsIn(f));
@@ -202,10 +217,13 @@ export function planChunks(
       // list in its chunk, whether or not the source still reaches it from there.
       if (seen.has(f) || taken.has(f) || GENERATED.test(f)) continue;
       seen.add(f);
+      const own = ownNames.get(f);
       const named = stringsOf(f)
         .filter((s) => !s.query && (s.key === undefined || CLASS_SETTINGS.has(s.key)))
         .filter((s) => viaScreens || !s.screens)
-        .flatMap((s) => index.get(s.value) ?? []);
+        // A file's own registered names (its registration's arguments) name its own class.
+        .filter((s) => !own?.has(s.value))
+        .flatMap((s) => index.get(lookupKey(s)) ?? []);
       todo.push(...importsOf(f), ...named);
     }
     for (const f of seen) taken.add(f);

@@ -111,7 +111,8 @@ describe('what the loaders get', () => {
 describe('tracing the chunks', () => {
   // A small app: the entry imports the landing page, which names its parts by string; the route
   // table names the screens; a suite file registers a class that no one names; the committed first
-  // list still imports a file that nothing else reaches any more.
+  // list still imports a file that nothing else reaches any more. The landing page's view model
+  // shares its name with a form's alias, and a type lists an xtype.
   const sources: Record<string, [imports: string[], text: string]> = {
     'www/MTarvo/app.ts': [
       ['Tarvo/view/Landing.ts', 'Tarvo/controller/RouteController.ts', 'www/MTarvo/manifest/first.ts'],
@@ -120,8 +121,8 @@ describe('tracing the chunks', () => {
     'www/MTarvo/manifest/first.ts': [['Zentaro/components/Stale.ts'], ''],
     'Zentaro/components/Stale.ts': [[], ''],
     'Tarvo/view/Landing.ts': [
-      [],
-      `export const landing = { xtype: 'container', controller: 'landingctl', items: [
+      ['Tarvo/view/LandingModel.ts', 'platform/ui/declarations.ts'],
+      `export const landing = { xtype: 'container', controller: 'landingctl', viewModel: 'landingvm', items: [
          { xtype: 'zt_button', reference: 'zt_feedback' },
          { html: 'zt_carousel' },
        ] };
@@ -135,6 +136,10 @@ describe('tracing the chunks', () => {
     ],
     'Tarvo/view/Steps.ts': [[], `export const steps = { xtype: 'zt_amountslider' };`],
     'Tarvo/view/LandingController.ts': [[], ''],
+    'Tarvo/view/LandingModel.ts': [[], `defineViewModel(['landingvm', 'Tarvo.view.LandingModel'], {});`],
+    'Tarvo/view/LandingForm.ts': [[], ''],
+    'platform/ui/declarations.ts': [[], `export type NumberDeclaration = { xtype: 'numberfield' | 'zt_number' };`],
+    'Zentaro/components/NumberFields.ts': [[], ''],
     'Tarvo/view/ErrorPage.ts': [[], ''],
     'Zentaro/components/Button.ts': [[], ''],
     'Zentaro/components/Text.ts': [[], ''],
@@ -156,6 +161,9 @@ describe('tracing the chunks', () => {
   const entries = [
     reg('component', 'platform/ui/kinds.ts', 'container'),
     reg('controller', 'Tarvo/view/LandingController.ts', 'landingctl'),
+    reg('viewModel', 'Tarvo/view/LandingModel.ts', 'landingvm', 'Tarvo.view.LandingModel'),
+    reg('component', 'Tarvo/view/LandingForm.ts', 'landingvm', 'Tarvo.view.LandingForm'),
+    reg('component', 'Zentaro/components/NumberFields.ts', 'zt_number'),
     reg('component', 'Tarvo/view/ErrorPage.ts', 'Tarvo.view.ErrorPage'),
     reg('component', 'Tarvo/view/Steps.ts', 'Tarvo.view.Steps'),
     reg('component', 'Zentaro/components/Button.ts', 'zt_button'),
@@ -179,6 +187,9 @@ describe('tracing the chunks', () => {
     ['a file the entry imports', 'Tarvo/view/Landing.ts', 'first'],
     ['an xtype of the first screen', 'Zentaro/components/Button.ts', 'first'],
     ['a controller of the first screen', 'Tarvo/view/LandingController.ts', 'first'],
+    ['the view model of the first screen', 'Tarvo/view/LandingModel.ts', 'first'],
+    ['a component that shares only its alias with that view model', 'Tarvo/view/LandingForm.ts', 'suite'],
+    ['an xtype that only a type names', 'Zentaro/components/NumberFields.ts', 'suite'],
     ['a class named by a constant', 'Tarvo/view/ErrorPage.ts', 'first'],
     ['a widget kind', 'platform/ui/kinds.ts', 'first'],
     ['an xtype of the route controller outside its screen table', 'Zentaro/components/Text.ts', 'first'],

@@ -14,7 +14,7 @@ const out = mkdtempSync(join(tmpdir(), 'mtarvo-first-load-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 /** Gzip bytes of the JS and CSS the page loads before its first screen. Lower it as the load shrinks. */
-const BUDGET_GZIP = 105_000;
+const BUDGET_GZIP = 85_100;
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
@@ -88,11 +88,27 @@ describe('the first load', () => {
     }
   });
 
+  it.each(['IN_En', 'IN_Hi'] as const)('in %s leaves out the texts only the flows read', (lang) => {
+    const { modules } = firstLoad(output, lang);
+    expect(modules).toContain(`Tarvo/translators/blocks/${lang}.ts`);
+    expect(modules.filter((m) => /\/(blocks|languages)\/flows\//.test(m))).toEqual([]);
+  });
+
   it('leaves out what later screens read: the reference tables, the later utilities, the SQL cache, the suite feedback help, the flows', () => {
     const { modules } = firstLoad(output, 'IN_En');
     expect(modules).toContain('www/CDNResources/js/data/paymentKinds.ts');
     const kept = modules.filter((m) =>
       /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(laterFamilies|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(flows|suite)\.ts$/.test(
+        m,
+      ),
+    );
+    expect(kept).toEqual([]);
+  });
+
+  it('leaves out what a submit, a side-menu choice or the phone shell runs: form checks, version gate, entitlements, session monitor, shell bridges', () => {
+    const { modules } = firstLoad(output, 'IN_En');
+    const kept = modules.filter((m) =>
+      /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)/.test(
         m,
       ),
     );

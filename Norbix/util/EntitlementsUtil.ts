@@ -21,6 +21,9 @@ import { lookupSingleton, registerSingleton, type Component } from '../../platfo
 import { constantsGroup } from './deps';
 import { runGlobals } from './RunGlobals';
 import { UserInfoFactory } from './UserInfoFactory';
+import { getKeyByValue } from './featureKeys';
+
+export { getKeyByValue };
 
 /** One entitlement row as the client keeps it (session lists and the entitlement store). */
 export interface EntitlementRow {
@@ -124,16 +127,6 @@ export function pageIdOf(route: string): string {
   const from = hash >= 0 ? hash + 1 : 1;
   const slash = route.indexOf('/', Math.max(from, 1));
   return slash > 0 ? route.slice(0, slash) : route;
-}
-
-/** The first feature, in the map's order, whose non-empty route list holds the route id exactly. */
-export function getKeyByValue(map: FeatureRoutes | null | undefined, value: unknown): string | null {
-  if (!map || value === undefined || value === null) return null;
-  const wanted = String(value);
-  for (const [feature, list] of Object.entries(map)) {
-    if (list && String(list).split(',').includes(wanted)) return feature;
-  }
-  return null;
 }
 
 /** The first open side menu, as the menu controller names it, hidden. */

@@ -8,6 +8,8 @@ import { Phone } from './Phone';
 import { SessionMonitor } from './SessionMonitor';
 import { UserInfoFactory } from './UserInfoFactory';
 import { Util } from './Util';
+// The flows' chunk loads the later families before any of its code calls them.
+import './laterFamilies';
 import { DateFormat } from './validators/DateFormat';
 import { DateRange } from './validators/DateRange';
 import { MobileLength } from './validators/MobileLength';

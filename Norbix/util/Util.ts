@@ -1,7 +1,6 @@
 // `Norbix.util.Util`: the core package's one shared utility object. Its operations live in small
 // modules by family; this object gathers them under the names every caller uses.
 
-import { formatTemplate } from '../../platform/format';
 import { now } from '../../platform/timers';
 import { registerSingleton } from '../../platform/ui/core';
 import { mask, unmask } from './busy';
@@ -17,29 +16,11 @@ import {
   dobFormatToServer2,
 } from './dates';
 import { constantsGroup } from './deps';
-import { downloadFile } from './download';
-import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
-import {
-  checkFileSize,
-  doFormValidation,
-  doFormatValidate,
-  doKYCFormatValidate,
-  doLengthBothValidate,
-  doLengthMaxValidate,
-  doLengthMinValidate,
-  doPresenceValidate,
-  doRangeMaxValidate,
-  doRangeMinValidate,
-  doRangeValidate,
-  validateForm,
-  validateModernForm,
-  validateUplaodForm,
-} from './formValidation';
 import { FormUtils } from './FormUtils';
+import { whenLater } from './later';
 import { isOffLineAccess } from './offline';
 import {
   activityMonitor,
-  checkAadhaarFormat,
   clone,
   convertArrayToComboValues,
   findObjectByKey,
@@ -51,32 +32,23 @@ import {
   nullCheck,
   validateEmail,
 } from './small';
-import { UserInfoFactory } from './UserInfoFactory';
 import type { laterFamilies } from './laterFamilies';
-import { checkAppUpdate, checkAppVersions, doAppVersionCompare, getCurrentAppVersion, openIosApp } from './versionGate';
+import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
-// module turns every kind of line on, and the record layer knows the date and mobile rules before
-// the first form is checked. The SQL cache comes with the later families.
-import './Constants';
-import './Formatter';
+// module turns every kind of line on, and the record layer knows the date rules before the first
+// form is checked. The formatter, the market constants, the phone formats, the mobile-number rule,
+// the session monitor and the SQL cache come with the later families (code that formats imports
+// the formatter itself).
 import './Logger';
-import './Phone';
-import './SessionMonitor';
 import './validators/DateFormat';
 import './validators/DateRange';
-import './validators/MobileLength';
 import './View';
 
-function fill(template: string | null | undefined, value: string): string {
-  return template ? formatTemplate(template, value) : '';
-}
-
 const firstFamilies = {
-  // Busy mask, lost sign-in check, receipt download.
+  // Busy mask, lost sign-in check.
   mask,
   unmask,
   isOffLineAccess,
-  downloadFile,
 
   // Dates.
   /** Display text "d/m/Y" of a date value's calendar day; a second argument is ignored. */
@@ -107,52 +79,39 @@ const firstFamilies = {
   getStartMaskedText,
   getUnMaskedText,
   getProductPlanDetails,
-  checkAadhaarFormat,
-  /** The template with {0} filled by the user's language id; "" for an empty template. */
-  formURL(template: string | null | undefined): string {
-    return fill(template, UserInfoFactory.getUserLocale());
-  },
-  /** The template with {0} filled by the user's full domain; "" for an empty template. */
-  formDomainURL(template: string | null | undefined): string {
-    return fill(template, UserInfoFactory.getFullDomain());
-  },
 
-  // Form validation.
-  validateForm,
-  validateModernForm,
   /** Desktop forms: the focus to the first field that is not valid. */
   focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>
     FormUtils.focusFirstInvalidField(form),
-  doFormValidation,
-  doPresenceValidate,
-  doFormatValidate,
-  doLengthBothValidate,
-  doLengthMinValidate,
-  doLengthMaxValidate,
-  doRangeValidate,
-  doRangeMinValidate,
-  doRangeMaxValidate,
-  doKYCFormatValidate,
-  checkFileSize,
-  validateUplaodForm,
 
-  // App version gate.
-  checkAppUpdate,
-  checkAppVersions,
-  doAppVersionCompare,
-  openIosApp,
   getCurrentAppVersion,
 
-  // Feedback buttons.
-  feedbackConfiguration,
-  handleFeedback,
-  configureFeedback,
+  // What a tap may ask for before the later families are in: it runs once they are (behind the
+  // busy mask while they load), as the later family's own operation, which replaces these.
+  /** Inside the phone shell, the version gate before `callback`. */
+  checkAppUpdate(appId: string, callback: () => void): void {
+    whenLater((later) => later.checkAppUpdate(appId, callback));
+  },
+  openIosApp(appCode: string): void {
+    whenLater((later) => later.openIosApp(appCode));
+  },
+  // The feedback button is no answer to a tap: no busy mask while waiting for it.
+  feedbackConfiguration(): void {
+    whenLater((later) => later.feedbackConfiguration(), { busy: false });
+  },
+  /** The feedback button of the screen on show. */
+  handleFeedback(): void {
+    whenLater((later) => later.handleFeedback(), { busy: false });
+  },
 };
 
 /**
- * The utility object. The families no first screen uses (switching, roles, message windows,
- * device actions, accounts, other markets) join it from `laterFamilies.ts`, which the flows' and
- * the suite's chunks load before any of their code runs.
+ * The utility object. The families no first screen uses (form validation, the version gate, the
+ * feedback buttons, the receipt download, switching, roles, message windows, device actions,
+ * accounts, other markets) join it from `laterFamilies.ts`, which the flows' and the suite's
+ * chunks load before any of their code runs. Their operations that return an answer at once
+ * (`validateForm`, say) are called only from screens of those chunks: a submit or a receipt tap
+ * runs on a flow or status screen, whose route waits for its chunk.
  */
 export const Util = firstFamilies as typeof firstFamilies & typeof laterFamilies;
 

@@ -102,3 +102,8 @@ export function checkDateOrNot(value: unknown): boolean {
 export function calendarDay(date: Date): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
+
+/** A date field's text as the payer left it, written DD/MM/YYYY where its shape allows. */
+export function convertTypedDate(value: unknown): unknown {
+  return autoConvertDateFormat(value, '/');
+}

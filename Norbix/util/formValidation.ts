@@ -10,11 +10,12 @@
 
 import { configUrl } from '../../QORcommon/config/config';
 import { alert } from '../../platform/boxes';
-import { Field, html, type Component } from '../../platform/ui/core';
+import { Field, type Component } from '../../platform/ui/core';
+import { INVALID_CLS, clearFieldMark, markFieldInvalid } from './fieldMarks';
 import { FormUtils, isInvalidField } from './FormUtils';
 import { isClassicToolkit } from './toolkit';
 
-export const INVALID_CLS = 'invalidField';
+export { INVALID_CLS, clearFieldMark, markFieldInvalid };
 
 /** What the engine reads of a validator declaration. */
 export interface Declaration {
@@ -198,23 +199,6 @@ export function doFormValidation(
     if (error) return text(error.message);
   }
   return undefined;
-}
-
-/** The inline error under a field: an exclamation icon, then the message as text. */
-function inlineError(message: string) {
-  return html`<span class="errormsg"><i class="fa fa-exclamation-circle" aria-hidden="true"></i>${message}</span>`;
-}
-
-/** Marks a field invalid with a message in its inline slot, as a failed form check does. */
-export function markFieldInvalid(field: Field, message: string): void {
-  field.addCls(INVALID_CLS);
-  field.setHtml(message === '' ? '' : inlineError(message));
-}
-
-/** Takes a field's invalid mark and message away. */
-export function clearFieldMark(field: Field): void {
-  field.removeCls(INVALID_CLS);
-  field.setHtml('');
 }
 
 function declarationMap(record: ValidatedRecordLike): Array<[string, readonly Declaration[]]> {

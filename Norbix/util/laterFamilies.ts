@@ -1,7 +1,29 @@
-// The utility object's families that no first screen uses: screen, package and role switching,
-// message windows, device actions, accounts and other markets' address rules, with the SQL cache.
-// They join `Util` when this module loads: the flows' and the suite's chunks load it before any
-// of their code runs, so the first chunk carries none of them.
+// The utility object's families that no first screen uses: form validation, the app version gate,
+// the feedback buttons, the receipt download, screen, package and role switching, message
+// windows, device actions, accounts and other markets' address rules, with the SQL cache, the
+// market constants, the phone formats, the session monitor and the entitlements. They join `Util`
+// when this module loads: the flows' and the suite's chunks load it before any of their code runs,
+// so the first chunk carries none of them.
+import { checkAadhaarFormat } from './aadhaar';
+import { downloadFile } from './download';
+import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
+import {
+  checkFileSize,
+  doFormValidation,
+  doFormatValidate,
+  doKYCFormatValidate,
+  doLengthBothValidate,
+  doLengthMaxValidate,
+  doLengthMinValidate,
+  doPresenceValidate,
+  doRangeMaxValidate,
+  doRangeMinValidate,
+  doRangeValidate,
+  validateForm,
+  validateModernForm,
+  validateUplaodForm,
+} from './formValidation';
+import { checkAppUpdate, checkAppVersions, doAppVersionCompare, openIosApp } from './versionGate';
 import {
   addRouteController,
   changeView,
@@ -56,10 +78,70 @@ import {
   filterStatesBasedOnLocale,
   loadLocaleScript,
 } from './markets';
+import { formatTemplate } from '../../platform/format';
+import { laterLoaded } from './later';
+import { UserInfoFactory } from './UserInfoFactory';
 import { Util } from './Util';
+import './Constants';
+import './Formatter';
+import './Phone';
 import './sqlite/SQliteSync';
+// The record rule of the suite's contact forms; no form of the payment app declares it.
+import './validators/MobileLength';
+
+import { SessionMonitor } from './SessionMonitor';
+import { EntitlementsUtil, filterAdminMenu } from './EntitlementsUtil';
+
+// What the first screen's taps reach through `whenLater`, beside the families.
+export { SessionMonitor, EntitlementsUtil, filterAdminMenu };
+
+function fill(template: string | null | undefined, value: string): string {
+  return template ? formatTemplate(template, value) : '';
+}
 
 export const laterFamilies = {
+  checkAadhaarFormat,
+
+  // Addresses filled with the user's language or domain.
+  /** The template with {0} filled by the user's language id; "" for an empty template. */
+  formURL(template: string | null | undefined): string {
+    return fill(template, UserInfoFactory.getUserLocale());
+  },
+  /** The template with {0} filled by the user's full domain; "" for an empty template. */
+  formDomainURL(template: string | null | undefined): string {
+    return fill(template, UserInfoFactory.getFullDomain());
+  },
+
+  // Receipt download: it opens the receipt's window in the tap that asks for it, so it runs at once.
+  downloadFile,
+
+  // Form validation.
+  validateForm,
+  validateModernForm,
+  doFormValidation,
+  doPresenceValidate,
+  doFormatValidate,
+  doLengthBothValidate,
+  doLengthMinValidate,
+  doLengthMaxValidate,
+  doRangeValidate,
+  doRangeMinValidate,
+  doRangeMaxValidate,
+  doKYCFormatValidate,
+  checkFileSize,
+  validateUplaodForm,
+
+  // App version gate.
+  checkAppUpdate,
+  checkAppVersions,
+  doAppVersionCompare,
+  openIosApp,
+
+  // Feedback buttons.
+  feedbackConfiguration,
+  handleFeedback,
+  configureFeedback,
+
   // Screen, package and role switching.
   changeView,
   clearView,
@@ -122,3 +204,4 @@ export const laterFamilies = {
 };
 
 Object.assign(Util, laterFamilies);
+laterLoaded({ laterFamilies, SessionMonitor, EntitlementsUtil, filterAdminMenu });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { checkAadhaarFormat } from './aadhaar';
 import {
-  checkAadhaarFormat,
   clone,
   convertArrayToComboValues,
   findObjectByKey,

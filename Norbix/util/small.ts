@@ -1,7 +1,5 @@
 // Small conversions and checks of the shared utilities.
 
-import { Verhoeff } from '../../www/CDNResources/js/Verhoeff.min';
-
 export interface ComboEntry {
   displayName: unknown;
   displayValue: unknown;
@@ -62,12 +60,6 @@ export function getStartMaskedText<T>(text: T): T | string {
 
 export function getUnMaskedText<T>(text: T): T {
   return text;
-}
-
-/** False only when a non-empty value fails the Verhoeff check digit. */
-export function checkAadhaarFormat(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  return Verhoeff.validate(String(value));
 }
 
 /** Deep copy of plain data: dates, lists and own enumerable properties; no guard against cycles. */

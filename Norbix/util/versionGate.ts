@@ -9,6 +9,8 @@ import { mask, unmask } from './busy';
 import { openBox } from '../../platform/boxes';
 import { channelHeader, constantsGroup, phoneBridge } from './deps';
 
+export { getCurrentAppVersion } from './appVersion';
+
 const UPGRADE_TITLE = 'Upgrade Infromation';
 const MANDATORY_MESSAGE = 'This app is currently not supported. Please upgrade to enjoy our services.';
 const OPTIONAL_MESSAGE = 'New version of app is available. Please upgrade to enjoy our services.';
@@ -246,18 +248,4 @@ export function checkAppUpdate(appId: string, callback: () => void): void {
     },
     goOn,
   );
-}
-
-/** Writes "Version:" and the installed version into the label; outside the shell "Version: 0". */
-export function getCurrentAppVersion(label: { setHtml(html: string): unknown } | null | undefined): string | undefined {
-  const bridge = phoneBridge();
-  const service = bridge.inShell ? bridge.appVersion : undefined;
-  if (service) {
-    service.getVersionNumber((version) => {
-      if (label) label.setHtml(`Version:${text(version)}`);
-    });
-    return undefined;
-  }
-  if (label) label.setHtml('Version: 0');
-  return '';
 }

@@ -9,16 +9,21 @@
  * Patterns are shared objects. Those with the global flag (the separator and strip patterns) keep
  * `lastIndex` between calls of `test`/`exec`; use them with `replace`, or copy them.
  *
- * Each language's block lives in a module of its own (`constants/IN_En.ts`, `constants/IN_Hi.ts`),
- * so a page loads only the one of its language.
+ * Each language's block lives in modules of its own, so a page loads only the one of its language,
+ * in two parts: `constants/IN_En.ts` (`constants/IN_Hi.ts`) holds what the code that may run before
+ * the flows are in reads; `constants/flows/IN_En.ts` (`.../IN_Hi.ts`) the rest, which the flows'
+ * loader merges into the same groups of the same block. Each entry sits in one of them.
  */
 import { registerSingleton } from '../../platform/ui/core';
 import { constantsBlocks } from './constantsBlocks';
 import type { IN_En } from './constants/IN_En';
 import type { IN_Hi } from './constants/IN_Hi';
+import type { IN_En as FlowsEn } from './constants/flows/IN_En';
+import type { IN_Hi as FlowsHi } from './constants/flows/IN_Hi';
 
-type En = typeof IN_En;
-type Hi = typeof IN_Hi;
+// A whole block: both its parts, group by group.
+type En = typeof IN_En & typeof FlowsEn;
+type Hi = typeof IN_Hi & typeof FlowsHi;
 export type ConstantsGroupName = keyof En;
 
 /** A group's entries in either block, each typed by its value; optional, as a block may lack it. */
@@ -44,12 +49,12 @@ export interface ConstantsTable {
 
 /**
  * The constants table (`QORcommon.translators.Constants`). A page holds only the block of its
- * run's language: the start loads it (`installConstantsBlock`) before any screen is made, so a
- * reader finds it in place. Tests that read both blocks install both.
+ * run's language: the start loads its first part (`installConstantsBlock`) before any screen is
+ * made, the flows' loader the rest, so a reader finds it in place. Tests install both, whole.
  */
 export const constants: ConstantsTable = constantsBlocks.table;
 
-/** Puts one language's block into the table (see blockTable.ts). */
+/** Puts one part of a language's block into the table (see blockTable.ts). */
 export const installConstantsBlock = constantsBlocks.install;
 
 /** The full dotted class name and the short name under which the table is known. */

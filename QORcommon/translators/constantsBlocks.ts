@@ -3,4 +3,5 @@
 import { blockTable } from './blockTable';
 import type { ConstantsTable } from './Constants';
 
-export const constantsBlocks = blockTable<ConstantsTable>();
+/** Two parts a language: the entries read at start, and the rest (see Constants.ts). */
+export const constantsBlocks = blockTable<ConstantsTable>(2);

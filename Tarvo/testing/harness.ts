@@ -1,6 +1,8 @@
 // Test harness of the payment screens: the library loaded, a main container in the viewport, the
 // navigations a screen asks for, the language of the run, and clean-up between tests.
 import '../../Zentaro/components/wrappers';
+// The utilities the flows' chunk loads before its screens (form checks, receipt download).
+import '../../Norbix/util/laterFamilies';
 import '../../Zentaro/components/MenuIcon';
 import '../../Zentaro/components/NumberFields';
 import '../../Zentaro/components/LeftMenu';

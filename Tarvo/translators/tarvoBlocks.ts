@@ -3,4 +3,5 @@
 import { blockTable } from '../../QORcommon/translators/blockTable';
 import type { TarvoLocaleTable } from './TarvoLocale';
 
-export const tarvoBlocks = blockTable<TarvoLocaleTable>();
+/** Two parts a language: the texts read at start, and the flows' (see TarvoLocale.ts). */
+export const tarvoBlocks = blockTable<TarvoLocaleTable>(2);

@@ -14,7 +14,7 @@ import {
   type Component,
   type Field,
 } from '../../platform/ui';
-import { SessionMonitor } from '../../Norbix/util/SessionMonitor';
+import { laterSessionMonitor as SessionMonitor } from '../../Norbix/util/later';
 import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
@@ -28,7 +28,7 @@ import {
   RENEWAL_PREMIUM,
 } from '../../www/CDNResources/js/data/paymentKinds';
 import { ViewTransaction } from '../model/ViewTransaction';
-import { convertTypedDate } from '../shared/validationForm';
+import { convertTypedDate } from '../../Norbix/util/dates';
 import { bindStep } from '../shared/steps';
 import './CustomerValidationModel';
 import { transactionStatusStep } from './transactionStatus';

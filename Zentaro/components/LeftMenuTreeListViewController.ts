@@ -1,7 +1,9 @@
 /**
  * `Zentaro.components.LeftMenuTreeListViewController` (alias `leftmenutreelistviewcontroller`): the
  * side menu's controller. Every selection goes to the entitlement utility; a click on a parent
- * entry opens or closes it; the top bar's buttons lead to the profile and to sign-out.
+ * entry opens or closes it; the top bar's buttons lead to the profile and to sign-out. The
+ * entitlement utility comes with the utilities loaded after the first screen: a selection made
+ * before they are in waits for them behind the busy mask, then goes its usual way.
  */
 import {
   query,
@@ -12,7 +14,10 @@ import {
   type TreeItemClick,
 } from '../../platform/ui';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
-import { EntitlementsUtil, filterAdminMenu, getKeyByValue, type MenuEntry } from '../../Norbix/util/EntitlementsUtil';
+import type { MenuEntry } from '../../Norbix/util/EntitlementsUtil';
+import { getKeyByValue } from '../../Norbix/util/featureKeys';
+import { whenLater } from '../../Norbix/util/later';
+import { isClassicToolkit } from '../../Norbix/util/toolkit';
 
 interface MenuLike extends Component {
   hideWithoutMask?(): void;
@@ -26,7 +31,10 @@ export function firstOpenLeftMenu(): MenuLike | null {
 export class LeftMenuTreeListViewController extends ViewController {
   /** In the desktop toolkit the entries are marked by the user's rights; the touch build does nothing here. */
   override init(_view: Component): void {
-    if (EntitlementsUtil.toolkit === 'classic') EntitlementsUtil.intialLeftMenuEntitlements(this);
+    if (!isClassicToolkit()) return;
+    whenLater((_families, { EntitlementsUtil }) => {
+      if (!this.isDestroyed) EntitlementsUtil.intialLeftMenuEntitlements(this);
+    });
   }
 
   /** The open side menu, which a selection closes. */
@@ -40,7 +48,9 @@ export class LeftMenuTreeListViewController extends ViewController {
   }
 
   onNavigationTreeSelectionChange(tree: unknown, record: MenuEntry | null): void {
-    EntitlementsUtil.onNavigationTreeSelectionChange(tree, record, this);
+    whenLater((_families, { EntitlementsUtil }) =>
+      EntitlementsUtil.onNavigationTreeSelectionChange(tree, record, this),
+    );
   }
 
   /** A click beside the expander opens a closed parent and closes an open one; leaves select only. */
@@ -81,7 +91,9 @@ export class LeftMenuTreeListViewController extends ViewController {
 
   /** The admin app's menu filter, matching the rows by `resourceName`. */
   enableEntitlements(view: Component | null | undefined): void {
-    filterAdminMenu(EntitlementsUtil, view, this, 'resourceName');
+    whenLater((_families, { EntitlementsUtil, filterAdminMenu }) =>
+      filterAdminMenu(EntitlementsUtil, view, this, 'resourceName'),
+    );
   }
 
   onLocatorChange(_field: unknown, _record: unknown): void {}

@@ -13,7 +13,7 @@
  */
 import { registerComponent, registerRenderer, toText, type Field, type Settings } from '../../platform/ui';
 import { NumberField, NumberFieldView, TextField, type EntryRule, type FieldEntry } from '../../platform/ui/fields';
-import { clearFieldMark, markFieldInvalid } from '../../Norbix/util/formValidation';
+import { clearFieldMark, markFieldInvalid } from '../../Norbix/util/fieldMarks';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { amountEntry, digitEntry, keyCodeOf, ruleC, ruleD } from './keyRules';
 

@@ -3,4 +3,5 @@
 import { blockTable } from '../../QORcommon/translators/blockTable';
 import type { ZentaroLocaleTable } from './ZentaroLocale';
 
-export const zentaroBlocks = blockTable<ZentaroLocaleTable>();
+/** Two parts a language: the texts read at start, and the rest (see ZentaroLocale.ts). */
+export const zentaroBlocks = blockTable<ZentaroLocaleTable>(2);

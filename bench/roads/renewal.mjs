@@ -5,7 +5,7 @@
 // timed from the driver and named so. Also printed: INP of the road, the heap at the summary, and the
 // bytes loaded to the receipt.
 import { gzipSync } from 'node:zlib';
-import { finishedMarkup, heapUsed, phonePage, press, ratio, switchFloor, tap } from '../phone.mjs';
+import { finishedMarkup, heapUsed, phonePage, press, ratio, shown, switchFloor, tap } from '../phone.mjs';
 
 const PAYER = {
   policyNumber: '100000002',
@@ -14,10 +14,6 @@ const PAYER = {
   email: 'payer@example.com',
   mobile: '9876543210',
 };
-
-const shown = (selector) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.offsetParent !== null)`;
-const hashIs = (token) => `location.hash === ${JSON.stringify(`#${token}`)}`;
 
 const GOAL_SWITCH_MS = 50;
 const GOAL_INP_MS = 100;
@@ -67,17 +63,13 @@ async function roadOnce(browser, base) {
   );
   await visible(page.locator('select')).focus();
   await inPage('landing → payment steps (kind picked from the list)', () =>
-    press(
-      page,
-      'ArrowDown',
-      `${hashIs('tarvo/Premium/PaymentSteps')} && ${shown('[data-alias="premium_payment_steps"]')}`,
-    ),
+    press(page, 'ArrowDown', shown('[data-alias="premium_payment_steps"]', 'tarvo/Premium/PaymentSteps')),
   );
   await inPage('payment steps → premium page (Proceed)', () =>
     tap(
       page,
       visible(page.getByRole('button', { name: 'Proceed' })),
-      `${hashIs('tarvo/Premium/PremiumLanding')} && ${shown('input[name="policyNumber"]')}`,
+      shown('input[name="policyNumber"]', 'tarvo/Premium/PremiumLanding'),
     ),
   );
   const input = (name) => visible(page.locator(`input[name="${name}"]`));
@@ -93,7 +85,7 @@ async function roadOnce(browser, base) {
   const card = await tap(
     page,
     visible(page.getByRole('dialog').getByRole('button', { name: 'Submit' })),
-    `document.querySelector('[data-alias="loanParticularssub"]')?.offsetParent != null`,
+    shown('[data-alias="loanParticularssub"]'),
   );
   timedRoads['terms sheet → policy card (with the validation request)'] = card.painted;
   await inPage('policy list → summary (Proceed)', () =>
@@ -138,9 +130,9 @@ export async function run({ browser, base, runs, print, median }) {
     const painted = m((r) => r.switches[name].painted);
     const floor = m((r) => r.floorOf[name]);
     const meets = (x) => (x <= GOAL_SWITCH_MS ? 'met' : 'NOT met');
-    // The goal is read off Event Timing; the touch-to-painted figure is judged beside it.
+    // The goal is read off Event Timing; the lift-to-painted figure is judged beside it.
     print(
-      `renewal road, ${name}: Event Timing ${ms(duration)}, touch to new screen painted ${ms(painted)}; ` +
+      `renewal road, ${name}: Event Timing ${ms(duration)}, lift to new screen painted ${ms(painted)}; ` +
         `floor ${ms(floor)} (${ratio(duration, floor)}); goal ≤ ${GOAL_SWITCH_MS} ms: Event Timing ${meets(duration)}, ` +
         `painted ${meets(painted)}`,
     );

@@ -4,12 +4,13 @@ import {
   chooseBridge,
   createFakeBridge,
   getBridge,
-  packagedBridge,
+  loadBridge,
   resetBridge,
   setBridge,
   type InAppBrowserEvent,
   type PhoneBridge,
 } from './index';
+import { packagedBridge } from './packaged';
 
 const CAPABILITIES = [
   'dialogs',
@@ -218,8 +219,24 @@ describe('choosing the bridge', () => {
       page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: 'true' }),
       'browser',
     ],
-  ])('%s → %s', (_name, win, kind) => {
+  ])('%s → %s', async (_name, win, kind) => {
+    await loadBridge(win);
     expect(chooseBridge(win).kind).toBe(kind);
+  });
+
+  it('a web page loads no shell bridge; a shell page has it loaded before it asks for it', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    expect(fresh.loadBridge(page('https://app.example/MTarvo/index.html'))).toBeNull();
+    const shell = page('file:///android_asset/www/MTarvo/index.html');
+    const standIn = page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: true });
+    expect(() => fresh.chooseBridge(shell)).toThrow(/loadBridge/);
+    expect(() => fresh.chooseBridge(standIn)).toThrow(/loadBridge/);
+    await fresh.loadBridge(shell);
+    expect(fresh.chooseBridge(shell).kind).toBe('packaged');
+    expect(fresh.chooseBridge(standIn).kind).toBe('standin');
+    // Loaded once: nothing more to wait for.
+    expect(fresh.loadBridge(standIn)).toBeNull();
   });
 
   it('getBridge keeps its choice until reset; setBridge puts a fake in and takes it out again', () => {

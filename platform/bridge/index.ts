@@ -5,8 +5,12 @@
  *   `cordova` object is on the page or the page address holds neither "http://" nor "https://";
  *   else the in-app browser stand-in when the configuration global `INAPPBROWSER_STANDIN === true`
  *   (read when the bridge is first asked for); else the plain browser.
+ * - `loadBridge(win)`: the packaged and the stand-in bridge sit in a chunk of their own, which a
+ *   plain browser never loads. Where one of them is the page's bridge, the app awaits this before
+ *   it asks for the bridge; it is null where there is nothing to load.
  * - `setBridge(bridge)` → restore function (tests); `resetBridge()` chooses again.
- * - `packagedBridge(win)`, `browserBridge(win)`, `standInBridge(win)`, `isStandInOn(win)`.
+ * - `browserBridge(win)`, `isStandInOn(win)`; `packagedBridge(win)` in `./packaged`,
+ *   `standInBridge(win)` in `./standin`.
  * - `createFakeBridge(options)` → `FakeBridge`: `pressBack()`, `goOnline()`, `goOffline()`,
  *   `openDialogs[i].answer(index)`, `browser.load(url)`, `calls`, `store`, …
  *
@@ -25,14 +29,12 @@
  * address in the in-app browser, return watcher) when the bridge's kind is "packaged" or "standin".
  */
 import { browserBridge } from './browser';
-import { packagedBridge } from './packaged';
-import { isStandInOn, standInBridge } from './standin';
+import { isStandInOn } from './standinSetting';
 import type { PhoneBridge } from './types';
 
 export * from './types';
 export { browserBridge } from './browser';
-export { packagedBridge } from './packaged';
-export { standInBridge, isStandInOn, STANDIN_SETTING, overlayBrowser } from './standin';
+export { isStandInOn, STANDIN_SETTING } from './standinSetting';
 export {
   createFakeBridge,
   FakeBridge,
@@ -48,10 +50,31 @@ export function inPhoneShell(win: Window = window): boolean {
   return 'cordova' in win || !(address.includes('http://') || address.includes('https://'));
 }
 
+type ShellBridges = typeof import('./shellBridges');
+let shellBridges: ShellBridges | null = null;
+let loadingShell: Promise<void> | null = null;
+
+/** Loads the packaged and the stand-in bridge where the page needs one; null where it does not. */
+export function loadBridge(win: Window = window): Promise<void> | null {
+  if (shellBridges || !(inPhoneShell(win) || isStandInOn(win))) return null;
+  loadingShell ??= import('./shellBridges').then(
+    (m) => {
+      shellBridges = m;
+    },
+    (e: unknown) => {
+      loadingShell = null;
+      throw e;
+    },
+  );
+  return loadingShell;
+}
+
 export function chooseBridge(win: Window = window): PhoneBridge {
-  if (inPhoneShell(win)) return packagedBridge(win as never);
-  if (isStandInOn(win)) return standInBridge(win);
-  return browserBridge(win);
+  const shell = inPhoneShell(win);
+  if (!shell && !isStandInOn(win)) return browserBridge(win);
+  // The page's start awaits loadBridge() first: a call before that is a fault of the caller.
+  if (!shellBridges) throw new Error('the phone bridge is asked for before loadBridge() has loaded it');
+  return shell ? shellBridges.packagedBridge(win as never) : shellBridges.standInBridge(win);
 }
 
 let current: PhoneBridge | null = null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadedAddress, overlayBrowser } from './standin';
-import { standInBridge } from './index';
+import { standInBridge } from './standin';
 
 afterEach(() => {
   document.body.innerHTML = '';

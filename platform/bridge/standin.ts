@@ -11,7 +11,7 @@ import { browserBridge } from './browser';
 import { BrowserListeners } from './events';
 import type { InAppBrowser, InAppBrowserRef, PhoneBridge } from './types';
 
-export const STANDIN_SETTING = 'INAPPBROWSER_STANDIN';
+export { STANDIN_SETTING, isStandInOn } from './standinSetting';
 
 const STYLE = `
 .pf-iab{position:fixed;inset:0;z-index:20000;display:flex;flex-direction:column;background:#fff}
@@ -97,14 +97,6 @@ export function overlayBrowser(doc: Document, url: string): InAppBrowserRef {
     if (open) listeners.emit({ type: 'loadstart', url });
   });
   return ref;
-}
-
-interface StandInWindow extends Window {
-  INAPPBROWSER_STANDIN?: unknown;
-}
-
-export function isStandInOn(win: Window = window): boolean {
-  return (win as StandInWindow)[STANDIN_SETTING] === true;
 }
 
 export function standInBridge(win: Window = window): PhoneBridge {

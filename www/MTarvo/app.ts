@@ -1,12 +1,11 @@
 // The application, loaded by the page's script (boot.ts). Module evaluation order carries the
 // "defined before" dependencies: the run's language blocks go into the text tables first, then the
-// RSA adapter, the check-digit routine and the console logger, then the packages from the bottom
-// layer up, and last the application, which launches at once. The reference tables load with the
-// code that reads them (the payment-kind list reads only its own table).
+// RSA adapter and the console logger, then the packages from the bottom layer up, and last the
+// application, which launches at once. The reference tables load with the code that reads them
+// (the payment-kind list reads only its own table); the check-digit routine and the entitlement
+// keys (with their page globals) come with the later utilities.
 import './texts';
 import '../../platform/rsa';
-import '../CDNResources/js/entitlementkeys.min';
-import '../CDNResources/js/Verhoeff.min';
 import '../CDNResources/js/Console';
 
 import '../../QORcommon/config/config';
@@ -19,6 +18,7 @@ import '../../Norbix/util/Util';
 import '../../Tarvo/view/TarvoLandingPage';
 import './packages';
 
+import { loadBridge } from '../../platform/bridge';
 import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
@@ -31,7 +31,15 @@ export const app = registerSingleton(['MTarvo.app'], createApplication());
 
 // The icons the later screens draw are decoded while the page is idle, not in the tap that shows them.
 warmStyleImagesWhenIdle();
-app.start();
+// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge loads first, as
+// the launch asks it about the network; a plain browser never fetches it.
+const shellBridge = loadBridge();
+if (shellBridge)
+  shellBridge.then(
+    () => app.start(),
+    (e: unknown) => console.error('Error: the phone bridge failed to load', e),
+  );
+else app.start();
 
 // The suite features load once the first screen is drawn, so they never hold it up.
 const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })

@@ -3,4 +3,10 @@
 // the first screen; the payment route controller holds any route until the chunk is in.
 // The utility object's later families first: the code below may call them as it loads.
 import '../../Norbix/util/laterFamilies';
-import './manifest/screens';
+import { installFlowTexts } from './texts';
+
+// The flows' modules read their texts when they load, so those texts go in first. The screens are
+// imported only then: a static import would run them (and the chunks they share with the suite)
+// before this module's body.
+await installFlowTexts();
+await import('./manifest/screens');

@@ -51,3 +51,74 @@ describe('the texts of a run', () => {
     expect(locale.getConfigs(TarvoLocale)?.ID_ALERT).toBe('चेतावनी!');
   });
 });
+
+describe('the flows part of the payment texts', () => {
+  // A text only the flows read, and one of the first page.
+  const LATER = 'ID_PAYMENT_FAILURE_NOTE4_LIP';
+  const FIRST = 'ID_PAYMENT_LANDING_VIEW_TRANSACTION_MSG_1';
+
+  it.each([
+    ['IN_En', 'IN_Hi'],
+    ['IN_Hi', 'IN_En'],
+  ] as const)(
+    '%s: the start holds only the first part; the flows part goes into the same block',
+    async (lang, other) => {
+      await startWith(lang);
+      const { TarvoLocale } = await import('../../Tarvo/translators/TarvoLocale');
+      const flows = {
+        IN_En: (await import('../../Tarvo/translators/blocks/flows/IN_En')).IN_En,
+        IN_Hi: (await import('../../Tarvo/translators/blocks/flows/IN_Hi')).IN_Hi,
+      };
+      const block = TarvoLocale[lang] as Record<string, string | undefined>;
+      expect(block[FIRST]).toBeTruthy();
+      expect(block[LATER]).toBeUndefined();
+      const { ZentaroLocale: zentaroAtStart } = await import('../../Zentaro/translators/ZentaroLocale');
+      expect(zentaroAtStart[lang]?.SEARCH_BY_FROM_DATE).toBe('From Date');
+      expect(zentaroAtStart[lang]?.ID_DASHBOARD_LEFTMENU_LOANREQUEST).toBeUndefined();
+      // A constants group takes its later entries into the object a reader already holds.
+      const { constants } = await import('../../QORcommon/translators/Constants');
+      const global = constants[lang].Global;
+      expect(global.DateFormat).toBe('d/m/Y');
+      expect(global.ID_NO_RECORDS).toBeUndefined();
+
+      const { installFlowTexts } = await import('./texts');
+      const once = installFlowTexts();
+      expect(installFlowTexts()).toBe(once);
+      await once;
+      expect(TarvoLocale[lang]).toBe(block);
+      expect(block[LATER]).toBe(flows[lang][LATER]);
+      expect(block[LATER]).not.toBe(flows[other][LATER]);
+      expect(Object.isFrozen(block)).toBe(true);
+      expect(TarvoLocale[other]).toBeUndefined();
+      expect(constants[lang].Global).toBe(global);
+      expect(global.ID_NO_RECORDS).toBeTruthy();
+      expect(Object.isFrozen(global)).toBe(true);
+      // The UI library's table takes its later part at the same time.
+      const { ZentaroLocale } = await import('../../Zentaro/translators/ZentaroLocale');
+      const { IN_Hi: zentaroHi } = await import('../../Zentaro/translators/blocks/flows/IN_Hi');
+      expect(ZentaroLocale[lang]?.ID_DASHBOARD_LEFTMENU_LOANREQUEST).toBe(
+        lang === 'IN_Hi' ? zentaroHi.ID_DASHBOARD_LEFTMENU_LOANREQUEST : 'Loan Request',
+      );
+      expect(ZentaroLocale[other]).toBeUndefined();
+    },
+  );
+
+  it.each(['IN_En', 'IN_Hi'])(
+    '%s: the flows loader puts the part in before a flow module reads its texts at load',
+    async (lang) => {
+      await startWith(lang);
+      const { TarvoLocale } = await import('../../Tarvo/translators/TarvoLocale');
+      const { getRecordType } = await import('../../platform/data/record');
+      expect(getRecordType('Tarvo.model.loanrepayment.PaymentMethod')).toBeUndefined();
+      await import('./flows');
+      // The repayment amount form takes its message when its module loads.
+      const amountForm = getRecordType('Tarvo.model.loanrepayment.PaymentMethod')!;
+      const [error] = amountForm.validate(amountForm.create({ loanAmount: '' }));
+      const message = (TarvoLocale[lang as 'IN_En'] as Record<string, string | undefined>)
+        .ID_PAYMENT_METHOD_ENTER_AMOUNT_LR;
+      expect(message).toBeTruthy();
+      expect(error).toEqual({ field: 'loanAmount', message });
+    },
+    30_000,
+  );
+});

@@ -4,7 +4,7 @@ import { installConstantsBlock } from '../../QORcommon/translators/Constants';
 import { locale } from '../../QORcommon/translators/Locale';
 import { installTarvoBlock } from '../../Tarvo/translators/TarvoLocale';
 import { installZentaroBlock } from '../../Zentaro/translators/ZentaroLocale';
-import { runLanguage, runTexts } from './language';
+import { flowTexts, runLanguage, runTexts } from './language';
 
 const texts = await runTexts;
 installTarvoBlock(runLanguage, texts.tarvo);
@@ -12,3 +12,19 @@ installConstantsBlock(runLanguage, texts.constants);
 installZentaroBlock(runLanguage, texts.zentaro);
 // Decided once, at start: every later lookup answers with this language.
 locale.localeObj = runLanguage;
+
+let flowsIn: Promise<void> | undefined;
+
+/**
+ * Puts the rest of the run's texts (what no code running before the flows reads) into the same
+ * blocks. The flows' loader waits for it before it loads a flow module; asked again, it answers the
+ * same promise.
+ */
+export function installFlowTexts(): Promise<void> {
+  flowsIn ??= flowTexts().then((later) => {
+    installTarvoBlock(runLanguage, later.tarvo);
+    installConstantsBlock(runLanguage, later.constants);
+    installZentaroBlock(runLanguage, later.zentaro);
+  });
+  return flowsIn;
+}

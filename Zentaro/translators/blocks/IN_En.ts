@@ -1,66 +1,10 @@
-// The English block of the UI library's texts (`ZentaroLocale.IN_En`); see ZentaroLocale.ts.
+// The English block of the UI library's texts (`ZentaroLocale.IN_En`), the part the page loads at
+// start: what the code that may run before the flows are in reads. The rest is in flows/IN_En.ts;
+// see ZentaroLocale.ts.
 import { same } from './common';
 
 export const IN_En = {
-  // Left menu of the customer portal.
-  ID_DASHBOARD_LEFTMENU_LOANREQUEST: 'Loan Request',
-  ID_DASHBOARD_LEFTMENU_ALLPOLICIES: 'All Policies',
-  ID_DASHBOARD_LEFTMENU_BENEFITSILLUSTRATION: 'Benefit Illustrator',
-  ID_DASHBOARD_LEFTMENU_PREMIUMCALCULATOR: 'Premium Calculator',
-  ID_DASHBOARD_LEFTMENU_PREMIUMCALENDAR: 'Premium Calendar',
-  ID_DASHBOARD_LEFTMENU_OFFICELOCATOR: 'Office Locator',
-  ID_DASHBOARD_LEFTMENU_PAYPREMIUM: 'Pay Online',
-  ID_DASHBOARD_LEFTMENU_POLICYSERVICING: 'Policy Servicing',
-  ID_DASHBOARD_LEFTMENU_PREMIUMPAIDSTATEMENT: 'Policy Premium Paid Statement',
-  ID_DASHBOARD_LEFTMENU_REVIVAL_QUOTATION: 'Revival Quotation',
-  ID_DASHBOARD_LEFTMENU_VIEW_REQUEST_STATUS: 'Track Request Status',
-  ID_DASHBOARD_LEFTMENU_POLICYPROPOSALIMAGE: 'Policy/Proposal Image',
-  ID_DASHBOARD_LEFTMENU_POLICYSCHEDULE: 'Policy Schedule',
-  ID_DASHBOARD_LEFTMENU_TOPUPPREMIUM: 'Top-Up Premium',
-  ID_DASHBOARD_LEFTMENU_RENEWALPREMIUM: 'Renewal Premium / Revival',
-  ID_DASHBOARD_LEFTMENU_ONLINEPAYMENTRECEIPTS: 'Online Payment Receipts',
-  ID_DASHBOARD_LEFTMENU_ONLINERECEIPTS: same.ID_DASHBOARD_LEFTMENU_ONLINERECEIPTS,
-  ID_DASHBOARD_LEFTMENU_SERVICEREQUEST: 'Service Request',
-  // The leading blank is part of the text.
-  ID_DASHBOARD_LEFTMENU_PROFILE: ' Update Profile',
-  ID_DASHBOARD_LEFTMENU_PRODUCTS: same.ID_DASHBOARD_LEFTMENU_PRODUCTS,
   ID_DASHBOARD_LEFTMENU_KNOWYOURPRODUCTS: 'Know Our Products',
-  ID_DASHBOARD_LEFTMENU_SIGNOUT: 'Signout',
-  ID_DASHBOARD_LEFTMENU_REGISTER_COMPLAINT: 'Register a Grievance',
-  ID_DASHBOARD_LEFTMENU_REGISTER_GRIEVANCE: 'Grievance',
-  ID_DASHBOARD_LEFTMENU_REGISTER_COMPLAINT_FAQ: 'FAQs',
-  ID_DASHBOARD_LEFTMENU_VIEW_COMPLAINT_STATUS: 'View Grievance Status',
-  ID_DASHBOARD_LEFTMENU_BASICSERVICES: 'Basic Services',
-  ID_DASHBOARD_LEFTMENU_POLICYSTATUS: 'Policy Status',
-  ID_DASHBOARD_LEFTMENU_CLAIMSTATUS: 'Claim Status',
-  ID_DASHBOARD_LEFTMENU_LOANSTATUS: 'Loan Status',
-  ID_DASHBOARD_LEFTMENU_REVIVALQUOTATION: 'Revival Quotation',
-  ID_DASHBOARD_LEFTMENU_PREMIERSERVICES: 'Premier Services',
-  ID_DASHBOARD_LEFTMENU_PAYONLINE: 'Pay Online',
-  ID_DASHBOARD_LEFTMENU_TOPUP: 'Top-up',
-  ID_DASHBOARD_LEFTMENU_LOANINTEREST: 'Loan Interest Payment',
-  ID_DASHBOARD_LEFTMENU_POLICYCLAIMHISTORY: 'Policy Claim History',
-  ID_DASHBOARD_LEFTMENU_POLICYANDPROPOSALIMAGES: 'Policy and Proposal Images',
-  ID_DASHBOARD_LEFTMENU_ESERVICESTOOLS: 'Profile Management',
-  ID_DASHBOARD_LEFTMENU_CHANGEPWD: 'Change Password',
-  ID_DASHBOARD_LEFTMENU_ADDPOLICIES: 'Add New Policies',
-  ID_DASHBOARD_LEFTMENU_OTHERSERVICES: 'Service Registration',
-  ID_DASHBOARD_LEFTMENU_ESERVICESREGISTRATION: 'Premier Services Registration',
-  ID_DASHBOARD_LEFTMENU_DOCUMENTUPLOAD: 'Document Upload',
-  ID_DASHBOARD_LEFTMENU_COMPLAINTREGISTRATION: 'Grievance Registration',
-  ID_DASHBOARD_LEFTMENU_GENERICSERVICES: 'Generic Services',
-  ID_DASHBOARD_LEFTMENU_BENEFITILLUSTATOR: 'Benefit Illustrator',
-  ID_DASHBOARD_LEFTMENU_DOCTORLOCATOR: 'Doctor Locator',
-  ID_DASHBOARD_LEFTMENU_AGENTLOCATOR: 'Agent Locator',
-  ID_DASHBOARD_LEFTMENU_POLICYNUM_ERRORMSG: 'Policy Number length should be 7 to 9 digits',
-  ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_LOAN_INTREST_PAYMENT: 'Loan Interest Payment',
-  ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_ONLINE_LOAN_REQUEST: 'Online Loan Request',
-  ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_LOAN_REPAYMENT: 'Loan Re-Payment',
-  ID_DASHBOARD_LEFTMENU_LOAN_REQUEST_FULL_LOAN_REPAYMENT: 'Full Loan Re-Payment',
-
-  // Applications.
-  MYAPPS: same.MYAPPS,
-  Button_Proceed: 'Proceed To App',
 
   // Access alerts of the left-menu entitlement check (shown under the title "Info").
   ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL: same.ID_ONLINE_SERVICES_MANDATORY_ACCESS_LABEL,
@@ -70,13 +14,8 @@ export const IN_En = {
   // Search window.
   SEARCH_LANDING_APPLY: same.SEARCH_LANDING_APPLY,
   SEARCH_LANDING_CLEARALLFILTERS: 'CLEAR',
-  SEARCH_LANDING_APPLY_SMALL: 'Search',
-  SEARCH_LANDING_CLEARFILTER: 'Clear',
-  SEARCH_LANDING_CLEAR: same.SEARCH_LANDING_CLEAR,
   SEARCH_LANDING_RESET: same.SEARCH_LANDING_RESET,
-  SEARCH_LANDING_RESET_SMALL: 'Reset',
   SEARCH_LANDING_SEARCH_CRITERIA: same.SEARCH_LANDING_SEARCH_CRITERIA,
-  SEARCH_LANDING_FILTER_SUMMARY: same.SEARCH_LANDING_FILTER_SUMMARY,
   SEARCH_BY_FROM_DATE: same.SEARCH_BY_FROM_DATE,
   SEARCH_BY_TO_DATE: same.SEARCH_BY_TO_DATE,
 
@@ -84,7 +23,6 @@ export const IN_En = {
   Need_Help: 'Need Help',
   Register_Feedback: 'Register Portal Feedback',
   Track_Feedback: 'Track Portal Feedback',
-  Latest_Comment: 'Latest Comment',
 
   // Service-request tracking items.
   Track_History_Date: 'Date',
@@ -94,15 +32,8 @@ export const IN_En = {
   Service_Request_ID: 'Service Request ID',
   Service_Request_Status: 'Status',
   Button_View: 'View',
-
-  // Generic gateway-choice page of the suite (the payment app's own page reads its table).
-  PAYMENTGATEWAY_CHOOSE: 'Choose Payment Gateway',
-  ID_CHOOSEPAYMENTGATEWAY_CANCEL: 'Cancel',
   PAYPREMIUM_TOPUP_PAYNOW: 'Pay Now',
   ID_CHOOSEPAYMENTGATEWAY_BILLDESKBOTTOMTEXT: 'Internet Banking / Amex Cards / Debit Cards / eWallets / Credit Cards',
-
-  // Other.
-  DATE_OF_BIRTH_FORMAT_TEXT: 'Expected date format is DD/MM/YYYY',
   // The resend-code count-down template: empty, so the label stays empty while the button waits.
   resend_message: same.resend_message,
 };

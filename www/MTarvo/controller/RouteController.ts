@@ -16,7 +16,7 @@ import {
   type Container,
   type ViewController,
 } from '../../../platform/ui';
-import { getCurrentAppVersion } from '../../../Norbix/util/versionGate';
+import { getCurrentAppVersion } from '../../../Norbix/util/appVersion';
 import { runGlobals } from '../../../Norbix/util/RunGlobals';
 
 export const ABOUT_PAGE = 'resources/about/about.html';

@@ -1,0 +1,106 @@
+import { expect, type Page } from '@playwright/test';
+import { chooseKind, openApp, LAYOUTS, plain, texts, watchErrors, test } from './support/app';
+
+// What the payer does before the chunks that follow the first screen are in (the flows, the later
+// utilities, the suite): held back here, a tap or a route at start waits behind the busy mask, and
+// once they arrive it goes on exactly as it does when they were in first.
+
+const t = texts('IN_En');
+const busyMask = (page: Page) => page.locator('.pf-mask');
+
+/** A script's static imports, as the bundle writes them (`import"./x.js"`, `from"./x.js"`). */
+const staticImports = (code: string): string[] =>
+  [...code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
+
+/**
+ * Holds, until `release`, every script beyond what the first screen loads: the scripts the page's
+ * markup names, the run's language block (which the page's script asks for), and what they import.
+ * `held` lists what waited.
+ */
+async function holdLaterChunks(page: Page): Promise<{ release(): void; held: string[] }> {
+  const markup = await (await page.request.get('MTarvo/index.html')).text();
+  const first = new Set<string>();
+  const todo = [...markup.matchAll(/\/assets\/([\w.-]+\.js)"/g)].map((m) => m[1]);
+  const boot = todo.find((f) => f.startsWith('boot-'));
+  const bootCode = boot ? await (await page.request.get(`assets/${boot}`)).text() : '';
+  todo.push(...[...bootCode.matchAll(/["']\.\/(IN_En-[\w-]+\.js)["']/g)].map((m) => m[1]));
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (first.has(file)) continue;
+    first.add(file);
+    todo.push(...staticImports(await (await page.request.get(`assets/${file}`)).text()));
+  }
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route('**/assets/*.js', async (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop()!;
+    if (!first.has(file)) {
+      held.push(file);
+      await gate;
+    }
+    await route.continue();
+  });
+  return { release, held };
+}
+
+/** The welcome screen is up and the later chunks were asked for (and are being held). */
+async function firstScreenWithChunksHeld(page: Page, held: string[]): Promise<void> {
+  await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
+  await expect.poll(() => held.some((f) => f.startsWith('flows-'))).toBe(true);
+}
+
+test('a payment kind chosen before the flows are in waits behind the mask, then opens its steps page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await openApp(page, 'IN_En', LAYOUTS.narrow);
+  await firstScreenWithChunksHeld(page, hold.held);
+  await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
+  await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
+  await expect(busyMask(page)).toBeVisible();
+  await expect(page.locator('[data-alias=premium_payment_steps]')).toHaveCount(0);
+  hold.release();
+  await expect(page.locator('[data-alias=premium_payment_steps]')).toBeVisible();
+  await expect(page.getByRole('button', { name: t.ID_PAYMENT_METHOD_PROCEED_BUTTON! }).first()).toBeVisible();
+  await expect(busyMask(page)).toBeHidden();
+  // The steps page took the landing page's place.
+  await expect(page.locator('[data-alias=tarvoLandingPage]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the status page opened at start waits for its screen, then its submit finds the payments', async ({ page }) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#tarvo/ViewTransactionStatus');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await expect(busyMask(page)).toBeVisible();
+  const status = page.locator('[data-alias=viewtransaction]');
+  await expect(status).toHaveCount(0);
+  hold.release();
+  await expect(status).toBeVisible();
+  await expect(busyMask(page)).toBeHidden();
+  const field = (label: string | undefined) => status.getByLabel(plain(label), { exact: true });
+  await field(t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('100000002');
+  await field(t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('18/11/2024');
+  await field(t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Renewal Premium/ Revival' });
+  await status.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
+  await expect(status.locator('.vt-item .urllikecls')).toHaveText(['PR2024111800004830', 'PR2024111800004822']);
+  expect(errors).toEqual([]);
+});
+
+test('a gateway return at start waits for its completion page', async ({ page }) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await expect(busyMask(page)).toBeVisible();
+  await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false })).toHaveCount(0);
+  hold.release();
+  await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first()).toBeVisible();
+  await expect(busyMask(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
