@@ -103,7 +103,10 @@
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
  *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its
- *   first h1 on show), once the busy mask, boxes and modal sheets are gone.
+ *   first h1 on show) once the frame that shows the screen has been painted (afterNextPaint) and
+ *   the busy mask, boxes and modal sheets are gone.
+ *   Hidden children (steps, inactive cards, hidden sheets) get their elements when first shown, or
+ *   ahead while the page is idle; their components, references and bindings exist from creation.
  *   Modal floating components: Escape on the topmost one does what its mask tap does
  *   (hideOnMaskTap); a sheet is named by its title, or by aria: { label } where it shows none, and gives
  *   the focus back to what had it when it closes.
