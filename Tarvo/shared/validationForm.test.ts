@@ -234,7 +234,7 @@ describe('form check and terms sheet', () => {
     expect(field(form, 'premium').hasCls('invalidField')).toBe(false);
   });
 
-  it('Submit hands the focus straight to the sheet, never through a busy mask, and closing gives it back', () => {
+  it('in a browser Submit puts up the busy mask, the check takes it down and the sheet has the focus until closed', () => {
     const { form } = flowPage();
     fill(form, {});
     const submitEl = formSubmitButton(form).getElement() as HTMLElement;
@@ -252,7 +252,8 @@ describe('form check and terms sheet', () => {
     }
     const dialog = sheet(form).getElement() as HTMLElement;
     expect(document.activeElement).toBe(dialog);
-    expect(visited).toEqual(['dialog']);
+    // The mask holds the focus while it is up and gives it back to Submit before the sheet takes it.
+    expect(visited).toEqual(['platform-mask', 'BUTTON', 'dialog']);
     expect(isMasked()).toBe(false);
     sheet(form).hide();
     expect(document.activeElement).toBe(submitEl);

@@ -192,8 +192,7 @@ export function validationFormOps(settings: ValidationFormSettings) {
         this.lookupReference('termsref')?.show();
         return;
       }
-      // The check runs in this same tap and removes any busy mask itself: a mask put up for it would
-      // never be drawn, only take the focus and give it back (two style passes inside the tap).
+      Util.mask();
       (this as unknown as { validateCaptcha(text: string): void }).validateCaptcha(FORM_NAME);
     },
 
