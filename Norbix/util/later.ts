@@ -19,16 +19,11 @@ export function laterLoaded(module: LaterModule): void {
 /** Loads the later families (once; a failed load may be tried again). */
 export function loadLater(): Promise<LaterModule> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./laterFamilies').then(
-    (m) => {
-      loaded = m;
-      return m;
-    },
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
+  // The module reports itself through `laterLoaded` as it runs, whoever imported it.
+  loading ??= import('./laterFamilies').catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
   return loading;
 }
 

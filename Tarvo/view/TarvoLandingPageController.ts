@@ -5,6 +5,7 @@
  */
 import { request } from '../../platform/http';
 import { localStore, sessionStore } from '../../platform/storage';
+import { whenIdle } from '../../platform/timers';
 import {
   create,
   focusScreenTitle,
@@ -37,9 +38,6 @@ export const LANDING_CONTROLLER = 'Tarvo.view.TarvoLandingPageController';
 /** Where the premium kind chosen on the landing page is kept (local storage). */
 const KIND_KEY = 'Tarvo';
 
-const whenIdle = (fn: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-};
 export const THIS_APP_ID = 'MTarvo.$application';
 export const APP_ID = 'TVA';
 export const NOTICE_TITLE = 'INFO_LAND';

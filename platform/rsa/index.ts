@@ -14,6 +14,8 @@
  * server call, which by its nature ends after the load has started, and the `Channel` header is
  * built synchronously at request time, so a synchronous `encrypt` armed once loaded fits the callers.
  */
+import { whenIdle } from '../timers';
+
 type Forge = typeof import('./forge-rsa');
 
 let forgeModule: Forge | null = null;
@@ -38,10 +40,7 @@ let scheduled = false;
 function loadWhenIdle(): void {
   if (scheduled || loading) return;
   scheduled = true;
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(() => void loadRsa(), { timeout: 2000 });
-  else setTimeout(() => void loadRsa(), 200);
+  whenIdle(() => void loadRsa(), { timeout: 2000, fallbackMs: 200 });
 }
 
 export function isRsaLoaded(): boolean {

@@ -51,6 +51,22 @@ export function defer(fn: () => void, ms = 0, clock?: Clock): Deferred {
   };
 }
 
+type IdleScheduler = (cb: () => void, options?: { timeout: number }) => number;
+
+/**
+ * Calls `fn` once the page has nothing more urgent to do: in an idle period, at the latest after
+ * `timeout` ms when one is given. Where the browser has no idle callbacks it is called after
+ * `fallbackMs` on the clock, or never when there is no fallback (work that only saves time later).
+ */
+export function whenIdle(
+  fn: () => void,
+  { timeout, fallbackMs }: { timeout?: number; fallbackMs?: number } = {},
+): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(() => fn(), timeout === undefined ? undefined : { timeout });
+  else if (fallbackMs !== undefined) defer(fn, fallbackMs);
+}
+
 /** Milliseconds since the epoch on the current clock. */
 export function now(): number {
   return getClock().now();

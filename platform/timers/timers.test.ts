@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { defer, ManualClock, now, periodicTask, useClock } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defer, ManualClock, now, periodicTask, useClock, whenIdle } from './index';
 
 let restore: (() => void) | null = null;
 afterEach(() => {
@@ -92,5 +92,37 @@ describe('deferred calls', () => {
     clock.flush();
     expect(last).toBe(10_000);
     expect(ticks).toBe(1000);
+  });
+});
+
+describe('work for an idle moment', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs in an idle period, with the latest time the browser is given', () => {
+    const idle: Array<{ run: () => void; options: unknown }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: unknown) => idle.push({ run, options }));
+    const clock = install();
+    const ran: string[] = [];
+    whenIdle(() => ran.push('soon'), { timeout: 1500, fallbackMs: 300 });
+    whenIdle(() => ran.push('whenever'));
+    clock.advance(10_000);
+    expect(ran).toEqual([]);
+    expect(idle.map((i) => i.options)).toEqual([{ timeout: 1500 }, undefined]);
+    idle.forEach((i) => i.run());
+    expect(ran).toEqual(['soon', 'whenever']);
+  });
+
+  it.each([
+    ['after its fallback on the clock', { fallbackMs: 300 }, ['ran']],
+    ['never without a fallback', {}, []],
+  ])('without idle callbacks it runs %s', (_case, options, expected) => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const clock = install();
+    const ran: string[] = [];
+    whenIdle(() => ran.push('ran'), options);
+    clock.advance(299);
+    expect(ran).toEqual([]);
+    clock.advance(1);
+    expect(ran).toEqual(expected);
   });
 });

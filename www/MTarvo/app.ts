@@ -19,6 +19,7 @@ import '../../Tarvo/view/TarvoLandingPage';
 import './packages';
 
 import { loadBridge } from '../../platform/bridge';
+import { whenIdle } from '../../platform/timers';
 import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
@@ -42,8 +43,4 @@ if (shellBridge)
 else app.start();
 
 // The suite features load once the first screen is drawn, so they never hold it up.
-const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-  .requestIdleCallback;
-const loadSuite = (): void => void import('./suite');
-if (idle) idle(loadSuite, { timeout: 1500 });
-else setTimeout(loadSuite, 300);
+whenIdle(() => void import('./suite'), { timeout: 1500, fallbackMs: 300 });

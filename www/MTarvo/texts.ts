@@ -4,12 +4,16 @@ import { installConstantsBlock } from '../../QORcommon/translators/Constants';
 import { locale } from '../../QORcommon/translators/Locale';
 import { installTarvoBlock } from '../../Tarvo/translators/TarvoLocale';
 import { installZentaroBlock } from '../../Zentaro/translators/ZentaroLocale';
-import { flowTexts, runLanguage, runTexts } from './language';
+import { flowTexts, runLanguage, runTexts, type FlowTexts, type LanguageTexts } from './language';
 
-const texts = await runTexts;
-installTarvoBlock(runLanguage, texts.tarvo);
-installConstantsBlock(runLanguage, texts.constants);
-installZentaroBlock(runLanguage, texts.zentaro);
+/** One part of the run's texts into each of the three tables. */
+function install(part: LanguageTexts | FlowTexts): void {
+  installTarvoBlock(runLanguage, part.tarvo);
+  installConstantsBlock(runLanguage, part.constants);
+  installZentaroBlock(runLanguage, part.zentaro);
+}
+
+install(await runTexts);
 // Decided once, at start: every later lookup answers with this language.
 locale.localeObj = runLanguage;
 
@@ -21,10 +25,6 @@ let flowsIn: Promise<void> | undefined;
  * same promise.
  */
 export function installFlowTexts(): Promise<void> {
-  flowsIn ??= flowTexts().then((later) => {
-    installTarvoBlock(runLanguage, later.tarvo);
-    installConstantsBlock(runLanguage, later.constants);
-    installZentaroBlock(runLanguage, later.zentaro);
-  });
+  flowsIn ??= flowTexts().then(install);
   return flowsIn;
 }
