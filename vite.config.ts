@@ -130,11 +130,44 @@ export function preloadApplication(): Plugin {
   };
 }
 
+/**
+ * Asks V8 to compile every function of a chunk while the chunk loads (off the main thread, as the
+ * script streams in) instead of on its first call: the chunks' code runs in the payer's taps, where
+ * compiling it on first call took about a quarter of the taps that create a flow's page. The hint
+ * must be the file's first line, so it goes in after Vite has put its own helpers in. The suite and
+ * the RSA library are mostly not run on a payer's road and stay compiled on first call.
+ */
+export function compileHints(lazilyCompiled: readonly string[] = ['suite', 'forge-rsa']): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || lazilyCompiled.includes(chunk.name)) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // One line more at the top: the source map's lines move down by one (the map file is
+          // already an asset of its own by now).
+          const mapFile = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), preloadApplication(), standIn()],
+  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {
