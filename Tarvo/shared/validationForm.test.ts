@@ -252,8 +252,8 @@ describe('form check and terms sheet', () => {
     }
     const dialog = sheet(form).getElement() as HTMLElement;
     expect(document.activeElement).toBe(dialog);
-    // The mask holds the focus while it is up and gives it back to Submit before the sheet takes it.
-    expect(visited).toEqual(['platform-mask', 'BUTTON', 'dialog']);
+    // The mask is up only inside the tap's handler: the focus goes straight from Submit to the sheet.
+    expect(visited).toEqual(['dialog']);
     expect(isMasked()).toBe(false);
     sheet(form).hide();
     expect(document.activeElement).toBe(submitEl);

@@ -27,11 +27,12 @@ describe('busy mask', () => {
     expect(document.querySelector('#platform-mask img')).toBeNull();
   });
 
-  it('takes the focus, blocks keys below it, and gives the focus back', () => {
+  it('takes the focus once the masking handler has run, blocks keys below it, and gives the focus back', async () => {
     document.body.innerHTML = '<input id="field"><button id="pay">Pay</button>';
     const pay = document.getElementById('pay') as HTMLButtonElement;
     pay.focus();
     mask('Please Wait');
+    await Promise.resolve();
     expect(document.activeElement?.id).toBe('platform-mask');
     const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
     pay.dispatchEvent(enter);
@@ -41,6 +42,37 @@ describe('busy mask', () => {
     const after = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
     pay.dispatchEvent(after);
     expect(after.defaultPrevented).toBe(false);
+  });
+
+  it('moves no focus when the same handler masks and unmasks, and blocks keys while it is up', async () => {
+    document.body.innerHTML = '<button id="pay">Pay</button>';
+    const pay = document.getElementById('pay') as HTMLButtonElement;
+    pay.focus();
+    const moves: string[] = [];
+    document.addEventListener('focusin', (e) => moves.push(`in:${(e.target as Element).id}`), true);
+    document.addEventListener('focusout', (e) => moves.push(`out:${(e.target as Element).id}`), true);
+    mask('Please Wait');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    pay.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    unmask();
+    await Promise.resolve();
+    expect(moves).toEqual([]);
+    expect(document.activeElement).toBe(pay);
+  });
+
+  it('takes the focus of a mask put up again after an unmask in the same handler, not of the one gone', async () => {
+    document.body.innerHTML = '<button id="pay">Pay</button>';
+    const pay = document.getElementById('pay') as HTMLButtonElement;
+    pay.focus();
+    mask('Please Wait');
+    unmask();
+    mask('Still Working');
+    await Promise.resolve();
+    expect(document.querySelectorAll('#platform-mask')).toHaveLength(1);
+    expect(document.activeElement).toBe(document.getElementById('platform-mask'));
+    unmask();
+    expect(document.activeElement).toBe(pay);
   });
 
   it('leaves keys inside a message box above it alone', () => {

@@ -71,8 +71,14 @@ export function mask(text = '', cls = ''): void {
     doc.addEventListener('keydown', blockKeys, true);
     doc.addEventListener('keypress', blockKeys, true);
     doc.addEventListener('focusin', keepFocus, true);
-    // The mask covers the screen: nothing to scroll to, and no layout to force while a tap is handled.
-    if (!usable(doc.activeElement)) overlay.focus({ preventScroll: true });
+    // The focus moves once the handler that masked has run, still before anything is drawn: a
+    // handler that masks and unmasks at once (a check that passes) then moves it neither way, and
+    // each move would force a style pass. Keys are blocked meanwhile. The mask covers the screen:
+    // nothing to scroll to.
+    const mine = overlay;
+    queueMicrotask(() => {
+      if (overlay === mine && !usable(doc.activeElement)) mine.focus({ preventScroll: true });
+    });
   }
   if (textEl) textEl.textContent = String(text ?? '');
   overlay.className = cls ? `pf-mask ${cls}` : 'pf-mask';
