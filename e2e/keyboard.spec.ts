@@ -97,12 +97,22 @@ for (const lang of LANGUAGES) {
       await typeAndTab(page, '9876543210');
       const formSubmit = button(page, 'Submit');
       await tabTo(page, formSubmit);
+      await page.evaluate(() => {
+        const path: string[] = [];
+        (window as unknown as { focusPath: string[] }).focusPath = path;
+        document.addEventListener('focusin', (e) => {
+          const el = e.target as Element;
+          path.push(el.getAttribute('role') || el.id || el.tagName);
+        });
+      });
       await page.keyboard.press('Enter');
 
       // The terms sheet: a named dialog that takes the focus; Escape closes it, back to Submit.
       const terms = page.getByRole('dialog', { name: plain(t.ID_CUST_VALIDATION_TERMS_TITLE) });
       await expect(terms).toBeVisible();
       await expect(terms).toBeFocused();
+      // The check's busy mask is up only inside the handler: the focus goes straight to the sheet.
+      expect(await page.evaluate(() => (window as unknown as { focusPath: string[] }).focusPath)).toEqual(['dialog']);
       await page.keyboard.press('Escape');
       await expect(terms).toBeHidden();
       await expectFocusedInSight(formSubmit);
