@@ -129,7 +129,12 @@ const FRAMEWORK_KEYS = new Set([
   'aria',
 ]);
 
-const NO_SETTINGS: Settings = Object.freeze({});
+/** Sets a key as an own data property, as a spread would (a key named "__proto__" included). */
+function defineSetting(target: Settings, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
+}
 
 /** A class's defaults without the blocks that are not settings, split once per class. */
 const splitCache = new WeakMap<typeof Component, { base: Settings; variants: VariantSettings | undefined }>();
@@ -189,32 +194,62 @@ export class Component extends Observable implements Matchable {
   private elementListeners: ElementListener[] = [];
 
   /** Runs the creation pipeline; called by create(), never directly. */
-  setup(decl: Declaration, parentDefaults: Settings | undefined): void {
+  setup(decl: Declaration, parentDefaults: Settings | undefined, alias?: string): void {
     const cls = this.constructor as typeof Component;
     const { base: classBase, variants: classVariants } = classSplit(cls);
-    const { variants: parentVariants, listeners: parentListeners, ...parentBase } = parentDefaults ?? NO_SETTINGS;
-    const { variants: declVariants, listeners: declListeners, xtype, xclass: _x, ...declBase } = decl;
-    this.baseSettings = { ...classBase, ...parentBase, ...declBase };
+    // One copy of the merged settings per component, built key by key (the blocks that are no
+    // settings taken out on the way): creation runs once per component of a screen, inside a tap.
+    const base: Settings = { ...classBase };
+    let parentVariants: VariantSettings | undefined;
+    let parentListeners: unknown;
+    let handlerGiven = false;
+    if (parentDefaults)
+      for (const k of Object.keys(parentDefaults)) {
+        if (k === 'variants') parentVariants = parentDefaults.variants;
+        else if (k === 'listeners') parentListeners = parentDefaults.listeners;
+        else {
+          if (k === 'handler') handlerGiven = true;
+          defineSetting(base, k, parentDefaults[k]);
+        }
+      }
+    let declVariants: VariantSettings | undefined;
+    let declListeners: unknown;
+    for (const k of Object.keys(decl)) {
+      if (k === 'variants') declVariants = decl.variants;
+      else if (k === 'listeners') declListeners = decl.listeners;
+      else if (k !== 'xtype' && k !== 'xclass') {
+        if (k === 'handler') handlerGiven = true;
+        defineSetting(base, k, decl[k]);
+      }
+    }
+    this.baseSettings = base;
     // Most components name no variant: they skip the merging (and every width crossing).
     if (classVariants || parentVariants || declVariants)
       this.variantSettings = {
         narrow: { ...classVariants?.narrow, ...parentVariants?.narrow, ...declVariants?.narrow },
         wide: { ...classVariants?.wide, ...parentVariants?.wide, ...declVariants?.wide },
       };
-    const variant = this.variantSettings[getWidthVariant()] ?? NO_SETTINGS;
-    const { listeners: variantListeners, ...variantBase } = variant;
-    const settings: Settings = { ...this.baseSettings, ...variantBase };
+    const variant = this.variantSettings[getWidthVariant()];
+    const settings: Settings = { ...base };
+    let variantListeners: unknown;
+    if (variant)
+      for (const k of Object.keys(variant)) {
+        if (k === 'listeners') variantListeners = variant.listeners;
+        else {
+          if (k === 'handler') handlerGiven = true;
+          defineSetting(settings, k, variant[k]);
+        }
+      }
     this.settings = settings;
-    this.alias = xtype ?? cls.alias ?? cls.kind ?? 'component';
+    this.alias = (decl.xtype || decl.xclass ? decl.xtype : alias) ?? cls.alias ?? cls.kind ?? 'component';
     this.id = typeof settings.id === 'string' && settings.id ? settings.id : nextComponentId();
-    if ('handler' in declBase || 'handler' in parentBase || 'handler' in variantBase) this.handlerOrigin = 'instance';
-    else this.handlerOrigin = 'class';
+    this.handlerOrigin = handlerGiven ? 'instance' : 'class';
 
     const own = configKeys(cls);
-    for (const [k, v] of Object.entries(settings)) {
+    for (const k of Object.keys(settings)) {
       if (own.has(k) || (!FRAMEWORK_KEYS.has(k) && !(k in this))) {
         (this.copiedKeys ??= new Set()).add(k);
-        ownProps(this)[k] = v;
+        ownProps(this)[k] = settings[k];
       }
     }
     for (const l of classListeners(cls)) this.addListeners(l, 'class');

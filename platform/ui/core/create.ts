@@ -27,11 +27,10 @@ export function createIn(decl: Declaration, parent: Component | null): Component
   try {
     const c = new (Cls as unknown as new () => Component)();
     c.parent = parent;
-    const d =
-      decl.xtype || decl.xclass
-        ? decl
-        : { ...decl, xtype: (Cls as ComponentClass).alias ?? (Cls as typeof Component).kind };
-    c.setup(d, parentDefaults);
+    // A declaration without xtype or xclass is known by the alias of the class it resolved to.
+    const alias =
+      decl.xtype || decl.xclass ? undefined : ((Cls as ComponentClass).alias ?? (Cls as typeof Component).kind);
+    c.setup(decl, parentDefaults, alias);
     return c;
   } finally {
     endCreation();

@@ -225,3 +225,58 @@ describe('width variants', () => {
     expect(box.isHidden()).toBe(false);
   });
 });
+
+describe('settings at creation', () => {
+  it('merge class defaults, the parent defaults, the declaration and the width variant, in that order', () => {
+    setWidthVariant('wide');
+    const box = create<Container>({
+      xtype: 'zt_container',
+      defaults: { cls: 'from-parent', width: 10 },
+      items: [
+        // zt_text's class defaults give labelAlign 'top' and clearable false.
+        { xtype: 'zt_text', width: 20, clearable: true, variants: { wide: { width: 30 } } },
+        { labelAlign: 'left' },
+        { xclass: 'Zentaro.components.Label' },
+      ],
+    });
+    const [text, plain, label] = box.getItems();
+    expect([text.getConfig('labelAlign'), text.getConfig('clearable'), text.getCls(), text.getWidth()]).toEqual([
+      'top',
+      true,
+      ['from-parent'],
+      30,
+    ]);
+    // The blocks that are no settings stay out of them.
+    for (const key of ['variants', 'listeners', 'xtype', 'xclass']) expect(text.settings).not.toHaveProperty(key);
+    // Without xtype or xclass a child is known by its class's kind; with xclass by the class's alias.
+    expect([plain.alias, plain.getConfig('labelAlign'), plain.getWidth()]).toEqual(['component', 'left', 10]);
+    expect(label.alias).toBe('zt_label');
+  });
+
+  it('keep every key of a declaration as a setting of its own, even one named like the prototype', () => {
+    const decl = JSON.parse('{"xtype":"zt_label","__proto__":{"polluted":true},"html":"x"}') as Record<string, unknown>;
+    const label = create(decl);
+    expect(Object.getPrototypeOf(label.settings)).toBe(Object.prototype);
+    expect((label.settings as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(label.settings)).toContain('__proto__');
+    expect(label.getHtml()).toBe('x');
+  });
+
+  it('mark a handler given by the declaration, the parent defaults or the variant as the instance’s own', () => {
+    const origin = (c: Component) => (c as unknown as { handlerOrigin: string }).handlerOrigin;
+    const box = create<Container>({
+      xtype: 'zt_container',
+      defaults: { handler: 'fromParent' },
+      items: [{ xtype: 'zt_button' }],
+    });
+    const bare = create({ xtype: 'zt_button' });
+    const declared = create({ xtype: 'zt_button', handler: 'go' });
+    const byVariant = create({ xtype: 'zt_button', variants: { narrow: { handler: 'narrowGo' } } });
+    expect([origin(box.getAt(0)!), origin(bare), origin(declared), origin(byVariant)]).toEqual([
+      'instance',
+      'class',
+      'instance',
+      'instance',
+    ]);
+  });
+});
