@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fontsToWarm, readSheetFonts, resetWarmFonts, sizeInPx, warmFontsWhenIdle, weightOf } from './warmFonts';
+import {
+  bolder,
+  fontsToWarm,
+  readSheetFonts,
+  resetWarmFonts,
+  sizeInPx,
+  warmFontsWhenIdle,
+  weightOf,
+} from './warmFonts';
 
 describe('the fonts a style sheet names', () => {
   it.each([
@@ -26,6 +34,15 @@ describe('the fonts a style sheet names', () => {
     expect(weightOf(value)).toBe(weight);
   });
 
+  it.each([
+    ['100', '400'],
+    ['400', '700'],
+    ['600', '900'],
+    ['700', '900'],
+  ])('bolder inside %s is %s', (weight, expected) => {
+    expect(bolder(weight)).toBe(expected);
+  });
+
   it('reads sizes, weights and families of nested rules, each sheet once, and crosses them', () => {
     const style = (values: Record<string, string>) =>
       Object.assign(Object.keys(values), { getPropertyValue: (p: string) => values[p] ?? '' });
@@ -38,7 +55,7 @@ describe('the fonts a style sheet names', () => {
     const read = new WeakSet<CSSStyleSheet>();
     readSheetFonts(doc, read, named, 16);
     readSheetFonts(doc, read, named, 16);
-    expect(fontsToWarm(named)).toEqual(['700 24px serif', '700 11px serif']);
+    expect(fontsToWarm(named)).toEqual(['700 24px serif', '700 11px serif', '900 24px serif', '900 11px serif']);
   });
 });
 
@@ -74,9 +91,9 @@ describe('laying them out while idle', () => {
     // At most a dozen samples a period, the rest in the next one.
     expect(laidOut).toHaveLength(12);
     while (idle.length) idle.shift()!({ timeRemaining: () => 50 });
-    // The body's size and the fourteen named, regular and bold.
-    expect(laidOut).toHaveLength(30);
-    expect(new Set(laidOut).size).toBe(30);
+    // The body's size and the fourteen named, regular, bold and bolder.
+    expect(laidOut).toHaveLength(45);
+    expect(new Set(laidOut).size).toBe(45);
     expect(laidOut.every((s) => s.endsWith('|Aa0\u20B9'))).toBe(true);
     expect(laidOut.some((s) => s.startsWith('700 34px'))).toBe(true);
     expect(document.querySelectorAll('span')).toHaveLength(0);
@@ -88,11 +105,11 @@ describe('laying them out while idle', () => {
     document.head.append(late);
     return Promise.resolve().then(() => {
       while (idle.length) idle.shift()!({ timeRemaining: () => 50 });
-      const added = laidOut.slice(30);
+      const added = laidOut.slice(45);
       // The new weight at every size, and the new size at the weights laid out before.
-      expect(added).toHaveLength(18);
+      expect(added).toHaveLength(19);
       expect(added.filter((s) => s.startsWith('600 '))).toHaveLength(16);
-      expect(added.filter((s) => / 11px /.test(s))).toHaveLength(3);
+      expect(added.filter((s) => / 11px /.test(s))).toHaveLength(4);
     });
   });
 

@@ -26,6 +26,12 @@ export function sizeInPx(value: string, rootPx: number): number | null {
   return Math.round(px * 100) / 100;
 }
 
+/** The weight `bolder` gives inside `weight` (bold text, such as the browser's own <b>, in bold text). */
+export function bolder(weight: string): string {
+  const w = Number(weight);
+  return w < 350 ? '400' : w < 550 ? '700' : '900';
+}
+
 /** A weight declared in a sheet, as a number; null for the relative ones (bolder, lighter). */
 export function weightOf(value: string): string | null {
   const v = value.trim();
@@ -54,11 +60,15 @@ export function readSheetFonts(doc: Document, read: WeakSet<CSSStyleSheet>, into
   });
 }
 
-/** Every font of the sizes × weights × families named, as a CSS `font` value. */
+/**
+ * Every font of the sizes × weights × families named, as a CSS `font` value; the weights include
+ * what `bolder` makes of each.
+ */
 export function fontsToWarm(named: FontsNamed): string[] {
+  const weights = new Set([...named.weights].flatMap((w) => [w, bolder(w)]));
   const out: string[] = [];
   for (const family of named.families)
-    for (const weight of named.weights) for (const size of named.sizes) out.push(`${weight} ${size}px ${family}`);
+    for (const weight of weights) for (const size of named.sizes) out.push(`${weight} ${size}px ${family}`);
   return out;
 }
 
