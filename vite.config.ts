@@ -134,10 +134,12 @@ export function preloadApplication(): Plugin {
  * Asks V8 to compile every function of a chunk while the chunk loads (off the main thread, as the
  * script streams in) instead of on its first call: the chunks' code runs in the payer's taps, where
  * compiling it on first call took about a quarter of the taps that create a flow's page. The hint
- * must be the file's first line, so it goes in after Vite has put its own helpers in. The suite and
- * the RSA library are mostly not run on a payer's road and stay compiled on first call.
+ * must be the file's first line, so it goes in after Vite has put its own helpers in. The RSA
+ * library is among them: it encrypts every request's key header inside the tap that sends it. The
+ * suite (features other apps of the maker open) is mostly not run on a payer's road and stays
+ * compiled on first call.
  */
-export function compileHints(lazilyCompiled: readonly string[] = ['suite', 'forge-rsa']): Plugin {
+export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',

@@ -24,17 +24,17 @@ describe('compile hints', () => {
   }, 120_000);
   const chunks = () => output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
 
-  it('open every chunk but the suite and the RSA library, before any helper Vite puts in', () => {
+  it('open every chunk but the suite, before any helper Vite puts in', () => {
     const hinted = chunks().filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`));
     const names = new Set(chunks().map((c) => c.name));
     expect(names).toContain('screens');
     expect(names).toContain('app');
+    expect(names).toContain('forge-rsa');
     expect(
       chunks()
         .filter((c) => !hinted.includes(c))
-        .map((c) => c.name)
-        .sort(),
-    ).toEqual(['forge-rsa', 'suite']);
+        .map((c) => c.name),
+    ).toEqual(['suite']);
     // Exactly once: nothing else writes it further down, where V8 would not read it.
     for (const c of chunks())
       expect(c.code.split(COMPILE_HINT).length - 1, c.fileName).toBe(hinted.includes(c) ? 1 : 0);
