@@ -4,7 +4,7 @@
  * (./MNXSelectField); the floating date picker is created by class name, without an alias.
  */
 import { defineComponent, type DefineSpec } from '../../platform/ui';
-import '../../platform/ui/kinds';
+import '../../platform/ui/kinds/widgets';
 import './MNXSelectField';
 
 /** [alias, class name, base kind, defaults]; alias null: created by class name only. */

@@ -4,8 +4,7 @@
  * default. The bases `Container`, `DataItem` and `Dataview` and the composites live in files of
  * their own.
  */
-import { Component, defineComponent, registerRenderer, type Settings } from '../../platform/ui';
-import { TextAreaFieldView } from '../../platform/ui/fields';
+import { Component, defineComponent, drawLater, type Settings } from '../../platform/ui';
 import '../../Norbix/components';
 import './Container';
 import './DataItem';
@@ -109,14 +108,5 @@ for (const row of ZENTARO_WRAPPERS) {
 /** The floating window of the suite's header, created by class name; no alias. */
 defineComponent({ className: 'Zentaro.components.Window', extend: 'window', defaults: {} });
 
-/** The upper-case text area asks the phone keyboard for capitals. */
-class TextAreaUpperView extends TextAreaFieldView {
-  override update(key: string, value: unknown, old: unknown): void {
-    if (key === 'autoCapitalize') {
-      this.control.setAttribute('autocapitalize', value ? String(value) : 'off');
-      return;
-    }
-    super.update(key, value, old);
-  }
-}
-registerRenderer('zt_textareaupper', TextAreaUpperView);
+// The library's own field views draw with the platform's later renderers.
+drawLater(() => import('./wrapperViews'));

@@ -2,7 +2,9 @@
  * platform/ui: the project's own screen framework. `core` has no DOM; `dom` draws it.
  * Importing this module installs the DOM layer when a document exists and registers the field
  * kinds (platform/ui/fields) and the data view of platform/ui/dataview (import their classes
- * from there). The other widget kinds live beside the field kinds in platform/ui/kinds, which
+ * from there). Their renderers, and those of sheets and tree lists, are not drawn by a first
+ * screen and come later: `loadDrawing()` loads them (./drawing.ts); code that may draw one
+ * before that waits for it (see PAGE). The other widget kinds live beside the field kinds in platform/ui/kinds, which
  * registers all of them when imported.
  *
  * CREATING
@@ -100,6 +102,9 @@
  *   class fields are safe. The renderer of the most specific name in the type chain wins.
  *
  * PAGE
+ *   loadDrawing() → promise: the renderers beyond the first screen's (fields, data view, sheet,
+ *   tree list, the other widget kinds); isDrawingLoaded(); drawLater(() => import(...)) adds a
+ *   higher layer's own renderers to them. Until they are in, such a component draws nothing.
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
  *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its
@@ -122,9 +127,9 @@ import { router } from '../router';
 export * from './core';
 export * from './dom';
 // The field kinds and the data view register themselves on import, so a declaration naming one
-// always resolves.
-import './fields';
-import './dataview';
+// always resolves; their renderers come with the drawing chunk (./drawing.ts, loadDrawing).
+import './kinds/fields';
+import './dataview/dataview';
 
 installDom();
 // Controllers navigate through the app's router unless something else installed a navigator.
