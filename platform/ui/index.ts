@@ -104,7 +104,8 @@
  * PAGE
  *   loadDrawing() → promise: the renderers beyond the first screen's (fields, data view, sheet,
  *   tree list, the other widget kinds); isDrawingLoaded(); drawLater(() => import(...)) adds a
- *   higher layer's own renderers to them. Until they are in, such a component draws nothing.
+ *   higher layer's own renderers to them. Until they are in, such a component would be drawn as a
+ *   bare box: what may draw one first waits for them (Norbix/util/later.ts `whenDrawable`).
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
  *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its

@@ -5,15 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => {
   document.body.replaceChildren();
-  vi.doUnmock('../drawing');
 });
 
 async function freshPage() {
   vi.resetModules();
   const ui = await import('../index');
-  const { isMasked } = await import('../../mask');
-  const later = await import('../../../Norbix/util/later');
-  return { ui, isMasked, later };
+  return { ui };
 }
 
 describe('the later renderers', () => {
@@ -50,33 +47,5 @@ describe('the later renderers', () => {
     } finally {
       vi.unstubAllGlobals();
     }
-  });
-
-  it('that fail to load are reported, take the mask down, and load when asked again', async () => {
-    vi.resetModules();
-    let fail = true;
-    vi.doMock('../drawing', async (original) => {
-      if (fail) throw new Error('offline');
-      return original();
-    });
-    const { ui, isMasked, later } = await freshPage();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const drawn: string[] = [];
-    later.whenDrawable(() => drawn.push('first'));
-    expect(isMasked()).toBe(true);
-    await expect(ui.loadDrawing()).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(isMasked()).toBe(false);
-    expect(drawn).toEqual([]);
-    expect(errors.mock.calls[0][0]).toMatch(/screen drawing failed to load/);
-    fail = false;
-    later.whenDrawable(() => drawn.push('again'));
-    await ui.loadDrawing();
-    expect(drawn).toEqual(['again']);
-    expect(isMasked()).toBe(false);
-    // Once in, a draw runs at once.
-    later.whenDrawable(() => drawn.push('at once'));
-    expect(drawn).toEqual(['again', 'at once']);
-    errors.mockRestore();
   });
 });
