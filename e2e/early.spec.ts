@@ -81,7 +81,7 @@ for (const layout of ['narrow', 'wide'] as const) {
     await expect(busyMask(page)).toBeVisible();
     // Nothing of the landing page is on show meanwhile: no kind list drawn as a bare box.
     await expect(page.locator('select:visible')).toHaveCount(0);
-    await hold.release('drawing-', 'wrapperViews-');
+    await hold.release('drawing-', 'laterWrappers-');
     await expect(busyMask(page)).toBeHidden();
     const kinds = page.locator('select:visible').first();
     await expect(kinds).toBeVisible();
@@ -111,7 +111,7 @@ test('a payment kind chosen before the flows are in waits behind the mask, then 
   const hold = await holdLaterChunks(page);
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
-  await hold.release('drawing-', 'wrapperViews-');
+  await hold.release('drawing-', 'laterWrappers-');
   await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
   await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
   await expect(busyMask(page)).toBeVisible();

@@ -1,6 +1,10 @@
-// The renderers (and style sheets) of what no first screen draws: the field kinds, the data view,
-// sheets, tree lists and the other widget kinds. Loaded through `loadDrawing` (dom/late.ts), right
-// after the first screen; the kinds are registered by platform/ui itself.
+// The later widgets: the kinds no first screen creates (the field kinds beyond the select, the
+// data view, the kinds of ./kinds/widgets) with the renderers (and style sheets) of what no first
+// screen draws: fields, the data view, sheets, tree lists and the other widget kinds. Loaded
+// through `loadDrawing` (dom/late.ts), right after the first screen; the kinds of the first screen
+// are registered by platform/ui itself.
+import './kinds/fields';
+import './kinds/widgets';
 import './fields';
 import './dataview';
 import './dom/renderers/sheet';
