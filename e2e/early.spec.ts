@@ -104,6 +104,24 @@ for (const layout of ['narrow', 'wide'] as const) {
   });
 }
 
+test('the landing route opened at start waits behind the mask for the later renderers, then shows the kind list', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#Tarvo');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('drawing-'))).toBe(true);
+  await expect(busyMask(page)).toBeVisible();
+  await expect(page.locator('select:visible')).toHaveCount(0);
+  await hold.release('drawing-', 'laterWrappers-');
+  await expect(busyMask(page)).toBeHidden();
+  await expect(page.locator('select:visible')).toHaveCount(1);
+  await expect(page.locator('[data-alias=tarvowelcome]')).toHaveCount(1);
+  await expect(page.locator('[data-alias=tarvowelcome]')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
 test('a payment kind chosen before the flows are in waits behind the mask, then opens its steps page', async ({
   page,
 }) => {
