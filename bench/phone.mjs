@@ -204,9 +204,10 @@ export async function finishedMarkup(page) {
 }
 
 /**
- * In the floor page, before its input: every image the style sheets name is loaded and decoded, as
- * the app does while it is idle, so the floor does not pay for a first decoding the app never pays
- * inside a tap.
+ * In the floor page, before its input: every image the style sheets name is loaded and decoded,
+ * and every font the next screen's elements have is laid out once, as the app does while it is
+ * idle, so the floor does not pay for a first decoding or font lookup the app never pays inside a
+ * tap.
  */
 async function warmSheetImages(page) {
   await page.evaluate(async () => {
@@ -235,6 +236,34 @@ async function warmSheetImages(page) {
     window.__warmed = [...urls].map((src) => Object.assign(new window.Image(), { src }));
     await Promise.all(window.__warmed.map((img) => img.decode().catch(() => {})));
   });
+}
+
+async function warmScreenFonts(page, markup) {
+  await page.evaluate((after) => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;left:-10000px;top:0;width:390px;visibility:hidden';
+    probe.innerHTML = after.main + after.extras.join('');
+    document.body.append(probe);
+    const fonts = new Set();
+    for (const el of [probe, ...probe.querySelectorAll('*')]) {
+      const cs = window.getComputedStyle(el);
+      fonts.add(`${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`);
+    }
+    probe.remove();
+    const samples = document.createElement('div');
+    samples.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict';
+    for (const font of fonts) {
+      const span = document.createElement('span');
+      span.style.font = font;
+      span.textContent = 'Aa0\u20B9';
+      samples.append(span);
+    }
+    // Beside the body, which the floor's tap clears of everything but the app's container.
+    document.documentElement.append(samples);
+    void samples.firstChild?.offsetWidth;
+    window.__fontSamples = samples;
+  }, markup);
 }
 
 /**
@@ -266,6 +295,7 @@ export async function switchFloor(browser, base, before, after, input) {
     { markup: after, type: input.key ? 'keydown' : 'click' },
   );
   await warmSheetImages(page);
+  await warmScreenFonts(page, after);
   const since = await page.evaluate(() => performance.now());
   await inputThenPainted(page, { flag: '__floorDone' }, () =>
     input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),

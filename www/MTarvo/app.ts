@@ -40,6 +40,20 @@ export const app = registerSingleton(['MTarvo.app'], createApplication());
 
 // The icons the later screens draw are decoded while the page is idle, not in the tap that shows them.
 warmStyleImagesWhenIdle();
+// So are the fonts the style sheets name (their code loads then too): amounts carry the rupee
+// sign, which a phone's font may lack.
+whenIdle(
+  () =>
+    void import('../../platform/ui/dom/warmFonts').then(
+      (m) => m.warmFontsWhenIdle({ text: '\u20B9' }),
+      // Nothing is lost without it: the fonts are looked up when first drawn.
+      () => {},
+    ),
+  {
+    timeout: 1500,
+    fallbackMs: 300,
+  },
+);
 // Inside the phone shell (or with the in-app browser stand-in) the shell's bridge loads first, as
 // the launch asks it about the network; a plain browser never fetches it.
 const shellBridge = loadBridge();

@@ -3,7 +3,11 @@
 
 import { formatDate, parseDate } from '../../format';
 
-const INDIAN = new Intl.NumberFormat('en-IN', { useGrouping: true, maximumFractionDigits: 0 });
+// Made on first use: building a number format loads the locale's data, a cost the first screen,
+// which shows no amount, should not pay while the module loads.
+let indian: Intl.NumberFormat | undefined;
+const indianGrouping = (): Intl.NumberFormat =>
+  (indian ??= new Intl.NumberFormat('en-IN', { useGrouping: true, maximumFractionDigits: 0 }));
 
 function decimalText(value: unknown): string | null {
   if (typeof value === 'number') {
@@ -29,7 +33,7 @@ export function formatAmount(value: unknown, currency = '\u20B9'): string {
     paise = whole * 100n + BigInt(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1n : 0n);
     negative = m[1] === '-' && paise > 0n;
   }
-  const rupees = INDIAN.format(paise / 100n);
+  const rupees = indianGrouping().format(paise / 100n);
   const cents = String(paise % 100n).padStart(2, '0');
   return `${currency} ${negative ? '-' : ''}${rupees}.${cents}`;
 }

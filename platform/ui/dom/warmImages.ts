@@ -40,18 +40,37 @@ export function imageAddresses(value: string, base: string): string[] {
 const namesImage = (property: string): boolean =>
   property.startsWith('--') || /(^|-)(image|background|mask|list-style|content)$/.test(property);
 
-function ruleAddresses(rules: CSSRuleList, base: string, into: Set<string>): void {
+/** Calls `visit` with each declaration of `rules`, nested rules included. */
+function eachDeclaration(rules: CSSRuleList, visit: (property: string, value: string) => void): void {
   for (const rule of Array.from(rules)) {
     const style = (rule as CSSStyleRule).style as CSSStyleDeclaration | undefined;
-    if (style) {
-      for (const property of Array.from(style)) {
-        if (!namesImage(property)) continue;
-        const value = style.getPropertyValue(property);
-        if (value.includes('url(')) for (const a of imageAddresses(value, base)) into.add(a);
-      }
-    }
+    if (style) for (const property of Array.from(style)) visit(property, style.getPropertyValue(property));
     const nested = (rule as CSSGroupingRule).cssRules as CSSRuleList | undefined;
-    if (nested) ruleAddresses(nested, base, into);
+    if (nested) eachDeclaration(nested, visit);
+  }
+}
+
+/**
+ * Calls `visit` with each declaration of the style sheets of `doc` that `read` has not seen, and
+ * marks those sheets read. A sheet whose rules cannot be read yet (still loading, another origin's)
+ * stays unread, for a later pass.
+ */
+export function eachNewDeclaration(
+  doc: Document,
+  read: WeakSet<CSSStyleSheet>,
+  visit: (property: string, value: string, base: string) => void,
+): void {
+  for (const sheet of Array.from(doc.styleSheets)) {
+    if (read.has(sheet)) continue;
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    read.add(sheet);
+    const base = sheet.href ?? doc.baseURI;
+    eachDeclaration(rules, (property, value) => visit(property, value, base));
   }
 }
 
@@ -60,17 +79,9 @@ const read = new WeakSet<CSSStyleSheet>();
 /** The image addresses of the style sheets not read before. */
 export function newSheetImages(doc: Document = document): string[] {
   const found = new Set<string>();
-  for (const sheet of Array.from(doc.styleSheets)) {
-    if (read.has(sheet)) continue;
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // another origin's sheet, or not loaded yet: tried again later
-    }
-    read.add(sheet);
-    ruleAddresses(rules, sheet.href ?? doc.baseURI, found);
-  }
+  eachNewDeclaration(doc, read, (property, value, base) => {
+    if (namesImage(property) && value.includes('url(')) for (const a of imageAddresses(value, base)) found.add(a);
+  });
   return [...found].filter((a) => !warmed.has(a));
 }
 
@@ -99,13 +110,19 @@ export function warmWhileIdle(deadline: { timeRemaining(): number }): void {
 export function warmStyleImagesWhenIdle(doc: Document = document): void {
   if (typeof requestIdleCallback !== 'function') return;
   schedule();
-  if (watching || typeof MutationObserver !== 'function') return;
+  if (watching) return;
   watching = true;
+  whenSheetAdded(doc, schedule);
+}
+
+/** Calls `fn` each time a style sheet is added to the head of `doc`: a link once it has loaded. */
+export function whenSheetAdded(doc: Document, fn: () => void): void {
+  if (typeof MutationObserver !== 'function') return;
   new MutationObserver((changes) => {
     for (const change of changes) {
       for (const node of Array.from(change.addedNodes)) {
-        if (node instanceof HTMLLinkElement) node.addEventListener('load', schedule, { once: true });
-        else if (node instanceof HTMLStyleElement) schedule();
+        if (node instanceof HTMLLinkElement) node.addEventListener('load', fn, { once: true });
+        else if (node instanceof HTMLStyleElement) fn();
       }
     }
   }).observe(doc.head, { childList: true });
