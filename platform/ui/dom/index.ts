@@ -1,9 +1,8 @@
 // platform/ui/dom: renderers and the page-side seams (mount, viewport, width watcher). Only the
-// renderers a first screen draws register here; the rest (fields, sheets, tree lists, data views)
-// register from their own modules when the drawing chunk loads (late.ts, ../drawing.ts).
+// renderers a first screen draws register here; the rest (bars, fields, sheets, tree lists, data
+// views) register from their own modules when the drawing chunk loads (late.ts, ../drawing.ts).
 import '../styles/index.css';
 import './renderers/basic';
-import './renderers/bars';
 import './renderers/button';
 import './renderers/form';
 import './renderers/viewport';
@@ -18,6 +17,5 @@ export { getViewport, resetViewport } from './viewport';
 export { drawLater, isDrawingLoaded, loadDrawing } from './late';
 export { warmStyleImagesWhenIdle } from './warmImages';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';
-export { TitleBarView, ToolbarView } from './renderers/bars';
 export { ButtonView } from './renderers/button';
 export { FormPanelView } from './renderers/form';
