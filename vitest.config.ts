@@ -7,7 +7,7 @@ export default defineConfig({
     // seconds under load without being wrong.
     testTimeout: 20_000,
     // A page loads only its run's language blocks; tests read both.
-    setupFiles: ['tests/setup/languages.ts'],
+    setupFiles: ['tests/setup/languages.ts', 'tests/setup/drawing.ts'],
     include: ['{platform,QORcommon,Norbix,Zentaro,Tarvo,Header,www,dev,tests}/**/*.test.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },

@@ -8,7 +8,7 @@ import './components/MenuIcon';
 import './components/LeftMenu';
 import './components/FeedbackTipMenu';
 
-export { ZENTARO_WRAPPERS } from './components/wrappers';
+export { ZENTARO_WRAPPERS } from './components/laterWrappers';
 export { Container } from './components/Container';
 export { DataItem } from './components/DataItem';
 export { Dataview } from './components/Dataview';

@@ -13,12 +13,14 @@ const staticImports = (code: string): string[] =>
   [...code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
 
 /**
- * Holds, until `release`, every script beyond what the first screen loads: the scripts the page's
- * markup names, the run's language block (which the page's script asks for), and what they import.
- * `held` lists what waited.
+ * Holds every script beyond what the first screen loads: the scripts the page's markup names, the
+ * run's language block (which the page's script asks for), and what they import. `release()` lets
+ * them all through; `release('drawing-', ...)` only the chunks of those names with what they
+ * import. `held` lists what waited.
  */
-async function holdLaterChunks(page: Page): Promise<{ release(): void; held: string[] }> {
+async function holdLaterChunks(page: Page): Promise<{ release(...prefixes: string[]): Promise<void>; held: string[] }> {
   const markup = await (await page.request.get('MTarvo/index.html')).text();
+  const importsOf = async (file: string) => staticImports(await (await page.request.get(`assets/${file}`)).text());
   const first = new Set<string>();
   const todo = [...markup.matchAll(/\/assets\/([\w.-]+\.js)"/g)].map((m) => m[1]);
   const boot = todo.find((f) => f.startsWith('boot-'));
@@ -28,27 +30,97 @@ async function holdLaterChunks(page: Page): Promise<{ release(): void; held: str
     const file = todo.pop()!;
     if (first.has(file)) continue;
     first.add(file);
-    todo.push(...staticImports(await (await page.request.get(`assets/${file}`)).text()));
+    todo.push(...(await importsOf(file)));
   }
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  let releaseAll!: () => void;
+  const all = new Promise<void>((resolve) => (releaseAll = resolve));
+  const gates = new Map<string, () => void>();
+  const gate = (file: string) => new Promise<void>((resolve) => gates.set(file, resolve));
+  const released = new Set<string>();
   const held: string[] = [];
   await page.route('**/assets/*.js', async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop()!;
-    if (!first.has(file)) {
+    if (!first.has(file) && !released.has(file)) {
       held.push(file);
-      await gate;
+      await Promise.race([all, gate(file)]);
     }
     await route.continue();
   });
-  return { release, held };
+  return {
+    held,
+    async release(...prefixes: string[]) {
+      if (!prefixes.length) return releaseAll();
+      const files = held.filter((f) => prefixes.some((p) => f.startsWith(p)));
+      expect(files, `held chunks named ${prefixes.join(', ')}`).not.toEqual([]);
+      while (files.length) {
+        const file = files.pop()!;
+        if (released.has(file) || first.has(file)) continue;
+        released.add(file);
+        gates.get(file)?.();
+        files.push(...(await importsOf(file)));
+      }
+    },
+  };
 }
 
 /** The welcome screen is up and the later chunks were asked for (and are being held). */
 async function firstScreenWithChunksHeld(page: Page, held: string[]): Promise<void> {
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
-  await expect.poll(() => held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await expect.poll(() => ['flows-', 'drawing-'].every((p) => held.some((f) => f.startsWith(p)))).toBe(true);
 }
+
+for (const layout of ['narrow', 'wide'] as const) {
+  test(`PROCEED tapped before the later renderers are in waits behind the mask, then shows the whole landing page (${layout})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const hold = await holdLaterChunks(page);
+    await openApp(page, 'IN_En', LAYOUTS[layout]);
+    await firstScreenWithChunksHeld(page, hold.held);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(busyMask(page)).toBeVisible();
+    // Nothing of the landing page is on show meanwhile: no kind list drawn as a bare box.
+    await expect(page.locator('select:visible')).toHaveCount(0);
+    await hold.release('drawing-', 'laterWrappers-');
+    await expect(busyMask(page)).toBeHidden();
+    const kinds = page.locator('select:visible').first();
+    await expect(kinds).toBeVisible();
+    await expect(kinds.locator('option')).toContainText(['Renewal Premium/ Revival']);
+    // The welcome screen gave way to the landing page.
+    await expect(page.locator('[data-alias=tarvowelcome]')).toHaveCount(1);
+    await expect(page.locator('[data-alias=tarvowelcome]')).toBeHidden();
+    // The landing's title has the focus once the mask is gone, as after a tap with all loaded.
+    await expect(page.locator(':focus')).toHaveText(/\S/);
+    // The flows are still held: a kind chosen now waits for them in turn.
+    await kinds.selectOption({ label: 'Renewal Premium/ Revival' });
+    if (layout === 'wide')
+      await page.getByRole('button', { name: t.ID_PAYMENT_METHOD_PROCEED_BUTTON! }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
+    await expect(busyMask(page)).toBeVisible();
+    await hold.release();
+    await expect(page.locator('[data-alias=premium_payment_steps]')).toBeVisible();
+    await expect(busyMask(page)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the landing route opened at start waits behind the mask for the later renderers, then shows the kind list', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#Tarvo');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('drawing-'))).toBe(true);
+  await expect(busyMask(page)).toBeVisible();
+  await expect(page.locator('select:visible')).toHaveCount(0);
+  await hold.release('drawing-', 'laterWrappers-');
+  await expect(busyMask(page)).toBeHidden();
+  await expect(page.locator('select:visible')).toHaveCount(1);
+  await expect(page.locator('[data-alias=tarvowelcome]')).toHaveCount(1);
+  await expect(page.locator('[data-alias=tarvowelcome]')).toBeHidden();
+  expect(errors).toEqual([]);
+});
 
 test('a payment kind chosen before the flows are in waits behind the mask, then opens its steps page', async ({
   page,
@@ -57,11 +129,12 @@ test('a payment kind chosen before the flows are in waits behind the mask, then 
   const hold = await holdLaterChunks(page);
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
+  await hold.release('drawing-', 'laterWrappers-');
   await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
   await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
   await expect(busyMask(page)).toBeVisible();
   await expect(page.locator('[data-alias=premium_payment_steps]')).toHaveCount(0);
-  hold.release();
+  await hold.release();
   await expect(page.locator('[data-alias=premium_payment_steps]')).toBeVisible();
   await expect(page.getByRole('button', { name: t.ID_PAYMENT_METHOD_PROCEED_BUTTON! }).first()).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
@@ -79,7 +152,7 @@ test('the status page opened at start waits for its screen, then its submit find
   await expect(busyMask(page)).toBeVisible();
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toHaveCount(0);
-  hold.release();
+  await hold.release();
   await expect(status).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
   const field = (label: string | undefined) => status.getByLabel(plain(label), { exact: true });
@@ -99,7 +172,7 @@ test('a gateway return at start waits for its completion page', async ({ page })
   await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
   await expect(busyMask(page)).toBeVisible();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false })).toHaveCount(0);
-  hold.release();
+  await hold.release();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first()).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
   expect(errors).toEqual([]);

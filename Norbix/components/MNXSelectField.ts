@@ -4,7 +4,7 @@
  * the nearest enclosing container, whose reference is the field's `referenceKey` + "_Label".
  */
 import { registerComponent, type Component, type Settings } from '../../platform/ui';
-import { SelectField } from '../../platform/ui/fields';
+import { SelectField } from '../../platform/ui/kinds/select';
 
 export const ACTIVE_LABEL_CLS = 'qor-modern-material-form-label';
 export const INACTIVE_LABEL_CLS = 'qor-modern-material-form-inactive-label';

@@ -2,6 +2,7 @@
 // first screen. A caller that can come before it (a tap at once after start) goes through
 // `whenLater`: at once when the chunk is in, otherwise behind the busy mask until it is.
 
+import { isDrawingLoaded, loadDrawing } from '../../platform/ui';
 import { mask, unmask } from './busy';
 import type * as Later from './laterFamilies';
 
@@ -39,19 +40,32 @@ export function isLaterLoaded(): boolean {
  * reported; the mask comes down.
  */
 export function whenLater(use: (families: Families, module: LaterModule) => void, { busy = true } = {}): void {
-  if (loaded) {
-    use(loaded.laterFamilies, loaded);
-    return;
-  }
+  if (loaded) use(loaded.laterFamilies, loaded);
+  else afterLoad(loadLater(), (m) => use(m.laterFamilies, m), busy, 'the later utilities');
+}
+
+/**
+ * Runs `draw` once the renderers beyond the first screen's are in (`loadDrawing`): synchronously
+ * when they are, else behind the busy mask until they are. For what a first-screen tap or the
+ * start can draw before that chunk (the landing page's lists, the side menu); never a half-drawn
+ * screen. A chunk that cannot load is reported; the mask comes down.
+ */
+export function whenDrawable(draw: () => void): void {
+  if (isDrawingLoaded()) draw();
+  else afterLoad(loadDrawing(), draw, true, 'the screen drawing');
+}
+
+/** Runs `use` when `load` is done, with the busy mask up meanwhile when `busy`. */
+function afterLoad<T>(load: Promise<T>, use: (value: T) => void, busy: boolean, what: string): void {
   if (busy) mask();
-  loadLater().then(
-    (m) => {
+  load.then(
+    (value) => {
       if (busy) unmask();
-      use(m.laterFamilies, m);
+      use(value);
     },
     (e: unknown) => {
       if (busy) unmask();
-      console.error('Error: the later utilities failed to load', e);
+      console.error(`Error: ${what} failed to load`, e);
     },
   );
 }

@@ -15,7 +15,7 @@ import {
   type Component,
   type Field,
 } from '../../platform/ui';
-import { laterSessionMonitor as SessionMonitor } from '../../Norbix/util/later';
+import { laterSessionMonitor as SessionMonitor, whenDrawable } from '../../Norbix/util/later';
 import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
@@ -132,11 +132,12 @@ export class TarvoLandingPageController extends ViewController {
   moveToTarvo(): void {
     if (runGlobals.isCordovaApp && this.isThisApp()) {
       Util.checkAppUpdate(APP_ID, () => {
-        if (!this.isDestroyed) this.showMainContent();
+        if (!this.isDestroyed) whenDrawable(() => this.showMainContent());
       });
       return;
     }
-    this.showMainContent();
+    // The landing page's lists draw with the later renderers: a tap at start waits for them.
+    whenDrawable(() => this.showMainContent());
   }
 
   private showMainContent(): void {

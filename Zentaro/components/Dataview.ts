@@ -5,7 +5,7 @@
  * item raises `itemtap` (view, index, target, record, event).
  */
 import { registerComponent, type Settings } from '../../platform/ui';
-import { DataView } from '../../platform/ui/dataview';
+import { DataView } from '../../platform/ui/dataview/dataview';
 
 export class Dataview extends DataView {
   static override readonly className: string = 'Zentaro.components.Dataview';

@@ -24,6 +24,8 @@ it('an entry chosen before the entitlements are in waits behind the busy mask, t
   const routes: Array<[string, boolean]> = [];
   ui.setNavigator((token, force) => routes.push([token, force]));
   try {
+    // The drawing is in; the entitlements are not.
+    await ui.loadDrawing();
     expect(later.isLaterLoaded()).toBe(false);
     const menu = ui.create<LeftMenu>('Zentaro.components.LeftMenu', { childrens: ENTRIES });
     ui.getViewport().add(menu);
@@ -43,6 +45,31 @@ it('an entry chosen before the entitlements are in waits behind the busy mask, t
     expect(isMasked()).toBe(false);
   } finally {
     runGlobals.currentApp = undefined;
+    for (const c of [...ui.liveComponents]) if (!c.parent) c.destroy();
+    ui.resetViewport();
+  }
+});
+
+it('a menu opened before the later renderers are in waits behind the busy mask, then slides in whole', async () => {
+  vi.resetModules();
+  await import('../index');
+  const ui = await import('../../platform/ui');
+  const { isMasked } = await import('../../platform/mask');
+  try {
+    expect(ui.isDrawingLoaded()).toBe(false);
+    const menu = ui.create<LeftMenu>('Zentaro.components.LeftMenu', { childrens: ENTRIES });
+    ui.getViewport().add(menu);
+    menu.show();
+    expect(isMasked()).toBe(true);
+    expect(menu.isHidden()).toBe(true);
+    expect(document.querySelector('.ui-treelist-row')).toBeNull();
+
+    await ui.loadDrawing();
+    expect(isMasked()).toBe(false);
+    expect(menu.isHidden()).toBe(false);
+    const rows = [...(menu.getElement() as HTMLElement).querySelectorAll('.ui-treelist-text')];
+    expect(rows.map((r) => r.textContent)).toEqual(['Help', 'About']);
+  } finally {
     for (const c of [...ui.liveComponents]) if (!c.parent) c.destroy();
     ui.resetViewport();
   }

@@ -9,6 +9,7 @@
 import { html, registerComponent, Sheet, type Child, type Settings } from '../../platform/ui';
 import { TreeStore, type TreeEntry } from '../../platform/data';
 import { sessionStore } from '../../platform/storage';
+import { whenDrawable } from '../../Norbix/util/later';
 import './LeftMenuTreeListViewController';
 
 /** One entry of the side menu (a node of its tree store). */
@@ -111,6 +112,14 @@ export class LeftMenu extends Sheet {
         },
       },
     ];
+  }
+
+  /** Shown once the sheet and tree list renderers are in: a tap at start waits behind the busy mask. */
+  override show(): this {
+    whenDrawable(() => {
+      if (!this.isDestroyed) super.show();
+    });
+    return this;
   }
 
   /** Hides the menu and its mask at once (the sheet still slides out). */

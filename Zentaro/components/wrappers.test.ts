@@ -12,8 +12,8 @@ import {
   type Component,
   type Container,
 } from '../../platform/ui';
-import { ZENTARO_WRAPPERS } from './wrappers';
-import { NORBIX_WRAPPERS } from '../../Norbix/components';
+import { ZENTARO_WRAPPERS } from './laterWrappers';
+import { NORBIX_WRAPPERS } from '../../Norbix/components/laterWrappers';
 
 afterEach(() => {
   for (const c of [...liveComponents]) if (!c.parent) c.destroy();

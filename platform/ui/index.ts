@@ -1,8 +1,11 @@
 /**
  * platform/ui: the project's own screen framework. `core` has no DOM; `dom` draws it.
- * Importing this module installs the DOM layer when a document exists and registers the field
- * kinds (platform/ui/fields) and the data view of platform/ui/dataview (import their classes
- * from there). The other widget kinds live beside the field kinds in platform/ui/kinds, which
+ * Importing this module installs the DOM layer when a document exists and registers the kinds
+ * a first screen creates: the component layer's bases and the select field (./kinds/select).
+ * The other field kinds (platform/ui/fields), the data view (platform/ui/dataview) and the other
+ * widget kinds (platform/ui/kinds), with the renderers of fields, data views, sheets and tree
+ * lists, come later: `loadDrawing()` loads them (./drawing.ts); code that may create or draw one
+ * before that waits for it (see PAGE). The other widget kinds live beside the field kinds in platform/ui/kinds, which
  * registers all of them when imported.
  *
  * CREATING
@@ -100,6 +103,12 @@
  *   class fields are safe. The renderer of the most specific name in the type chain wins.
  *
  * PAGE
+ *   loadDrawing() → promise: the later widgets, i.e. the kinds and renderers beyond the first
+ *   screen's (fields, data view, sheet, tree list, the other widget kinds); isDrawingLoaded();
+ *   drawLater(() => import(...)) adds a higher layer's own wrappers and views to them (a wrapper
+ *   table keeps its rows over later kinds in a later module of its own). Until they are in, such
+ *   a kind does not resolve and such a component would be drawn as a bare box: what may create or
+ *   draw one first waits for them (Norbix/util/later.ts `whenDrawable`).
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
  *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its
@@ -121,10 +130,10 @@ import { router } from '../router';
 
 export * from './core';
 export * from './dom';
-// The field kinds and the data view register themselves on import, so a declaration naming one
-// always resolves.
-import './fields';
-import './dataview';
+// The kinds a first screen creates register here (the component layer's bases and the select
+// field); the other kinds and the renderers of what a first screen never draws come with the later
+// widgets (./drawing.ts, loadDrawing).
+import './kinds/select';
 
 installDom();
 // Controllers navigate through the app's router unless something else installed a navigator.

@@ -20,13 +20,21 @@ import './packages';
 
 import { loadBridge } from '../../platform/bridge';
 import { whenIdle } from '../../platform/timers';
-import { registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
+import { loadDrawing, registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
 import { createApplication } from './Application';
 import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
 
-// The other flows' screens load as soon as the first screen is up; a route to one of them (a
-// gateway return at start, say) waits until they are in.
-deferScreensUntil(new Promise((resolve) => setTimeout(resolve, 0)).then(() => import('./flows')));
+// The other flows' screens load as soon as the first screen is up, with the renderers the first
+// screen does not draw beside them (the flows wait for both); a route to one of them (a gateway
+// return at start, say) waits until they are in, and a first-screen tap that draws one of those
+// renderers waits for them (`whenDrawable`).
+deferScreensUntil(
+  new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
+    // A failed load is reported by the flows, which wait for the same load.
+    loadDrawing().catch(() => undefined);
+    return import('./flows');
+  }),
+);
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 

@@ -8,7 +8,7 @@
  * text taken from a notification is escaped; a message that names a template of the header table
  * (`CP_MATURITY_POLICY` ...) is that template filled with the notification's parameters.
  */
-import '../../../Zentaro/components/wrappers';
+import '../../../Zentaro/components/laterWrappers';
 import { componentClasses, escapeHtml, registerComponent, type Child, type Settings } from '../../../platform/ui';
 import type { RecordLike } from '../../../platform/ui/core/contracts';
 import type { WindowKind } from '../../../platform/ui/kinds';

@@ -11,7 +11,7 @@
 import { ActionSheet, Component, Container, Field, Panel, registerComponent, Sheet } from '../core';
 import { componentClasses, type Child, type Settings } from '../core';
 import { CheckboxField, DateField, NumberField, TextField } from './fields';
-import '../dataview';
+import '../dataview/dataview';
 
 /** The class registered under a kind name, registering the given one when there is none yet. */
 export function ensureKind<C extends typeof Component>(cls: C): typeof Component {

@@ -3,6 +3,7 @@
 // title (or by `aria: { label }` where it shows none). Focus stays inside while open and goes back to
 // where it was when the sheet closes.
 import { registerRenderer } from '../renderers';
+import './sheet.css';
 import { PanelView } from './basic';
 import { syncMask, trapFocus } from '../floating';
 import { isShown } from '../focus';

@@ -1,6 +1,7 @@
 // Tree list: a nested list (role tree) of row buttons; a parent row carries an expander button.
 // Redrawn from the tree store whenever the store reports a change.
 import { registerRenderer } from '../renderers';
+import './treelist.css';
 import { ElementView } from '../view';
 import { splitCls } from '../../core/component';
 import type { TreeList, TreeNodeLike, TreeStoreLike } from '../../core/kinds/treelist';
