@@ -137,7 +137,8 @@ export function preloadApplication(): Plugin {
  * must be the file's first line, so it goes in after Vite has put its own helpers in. The RSA
  * library is among them: it encrypts every request's key header inside the tap that sends it. The
  * suite (features other apps of the maker open) is mostly not run on a payer's road and stays
- * compiled on first call.
+ * compiled on first call. So do chunks under `HINTED_FROM_BYTES` (a language's texts, a table): their
+ * few functions compile in no time, and the hint's line is a cost of its own on the first load.
  */
 export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plugin {
   return {
@@ -148,7 +149,8 @@ export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plu
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || lazilyCompiled.includes(chunk.name)) continue;
+          if (chunk.type !== 'chunk' || lazilyCompiled.includes(chunk.name) || chunk.code.length < HINTED_FROM_BYTES)
+            continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           // One line more at the top: the source map's lines move down by one (the map file is
           // already an asset of its own by now).
@@ -164,6 +166,7 @@ export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plu
   };
 }
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+export const HINTED_FROM_BYTES = 16_000;
 
 export default defineConfig({
   root,

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COMPILE_HINT } from '../vite.config';
+import { COMPILE_HINT, HINTED_FROM_BYTES } from '../vite.config';
 
 const project = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'mtarvo-compile-hints-'));
@@ -24,17 +24,17 @@ describe('compile hints', () => {
   }, 120_000);
   const chunks = () => output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
 
-  it('open every chunk but the suite, before any helper Vite puts in', () => {
+  it('open every chunk but the suite and the small ones, before any helper Vite puts in', () => {
     const hinted = chunks().filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`));
     const names = new Set(chunks().map((c) => c.name));
     expect(names).toContain('screens');
     expect(names).toContain('app');
     expect(names).toContain('forge-rsa');
-    expect(
-      chunks()
-        .filter((c) => !hinted.includes(c))
-        .map((c) => c.name),
-    ).toEqual(['suite']);
+    const unhinted = chunks().filter((c) => !hinted.includes(c));
+    expect(unhinted.filter((c) => c.code.length >= HINTED_FROM_BYTES).map((c) => c.name)).toEqual(['suite']);
+    expect(hinted.every((c) => c.code.length >= HINTED_FROM_BYTES + COMPILE_HINT.length)).toBe(true);
+    // The small ones are there, and left as they are: a language's texts, the page's loader.
+    expect(unhinted.length).toBeGreaterThan(1);
     // Exactly once: nothing else writes it further down, where V8 would not read it.
     for (const c of chunks())
       expect(c.code.split(COMPILE_HINT).length - 1, c.fileName).toBe(hinted.includes(c) ? 1 : 0);
