@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, maskText } from '../../platform/mask';
 import { loadRsa } from '../../platform/rsa';
@@ -203,6 +203,66 @@ describe('other operations', () => {
       delete (globalThis as Record<string, unknown>).CLIENT_ADDRESS_LOOKUP_URL;
       server.restore();
     }
+  });
+});
+
+describe('the Channel header made ahead', () => {
+  const idle: (() => void)[] = [];
+  const runIdle = (): void => {
+    while (idle.length) idle.shift()!();
+  };
+  let made: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    runGlobals.channelJson = { device: 'mobilebrowser' } as typeof runGlobals.channelJson;
+    await RSAEncrypt.makeNewJSObject(first.publicKey, 2);
+    made = vi.spyOn(RSAEncrypt, 'makeDatahide');
+  });
+  afterEach(() => {
+    runIdle();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('is made in idle time once a key is armed, sent once, and the next one made after it', () => {
+    expect(made).not.toHaveBeenCalled();
+    runIdle();
+    expect(made).toHaveBeenCalledTimes(1);
+    const header = channelHeader();
+    // Nothing was encrypted inside the call that sends it.
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(decrypt(first.privateKey, header)).toBe('{"device":"mobilebrowser"}');
+    runIdle();
+    const next = channelHeader();
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(next).not.toBe(header);
+    expect(decrypt(first.privateKey, next)).toBe('{"device":"mobilebrowser"}');
+    // Without an idle period in between, the header is made in the call.
+    const third = channelHeader();
+    expect(made).toHaveBeenCalledTimes(3);
+    expect(new Set([header, next, third]).size).toBe(3);
+  });
+
+  it.each([
+    [
+      'the key was rotated',
+      () => RSAEncrypt.makeNewJSObject(second.publicKey, 2),
+      () => second,
+      '{"device":"mobilebrowser"}',
+    ],
+    [
+      'the description changed',
+      async () => {
+        runGlobals.channelJson = { device: 'mobileapp' } as typeof runGlobals.channelJson;
+      },
+      () => first,
+      '{"device":"mobileapp"}',
+    ],
+  ])('one made before %s is not sent', async (_case, change, key, description) => {
+    runIdle();
+    await change();
+    expect(decrypt(key().privateKey, channelHeader())).toBe(description);
   });
 });
 

@@ -8,7 +8,7 @@
 import { request } from '../../platform/http';
 import { loadRsa, RsaEncryptor } from '../../platform/rsa';
 import { sessionStore } from '../../platform/storage';
-import { now } from '../../platform/timers';
+import { now, whenIdle } from '../../platform/timers';
 import { configUrl } from '../../QORcommon/config/config';
 import { configGlobals } from '../../QORcommon/config/globals';
 import { registerSingleton } from '../../platform/ui/core';
@@ -128,6 +128,8 @@ class RSAEncryptService {
     await loadRsa();
     if (!candidate.hasKey()) return false;
     this.qorpkfe = candidate;
+    // The first request that carries the header finds it made.
+    prepareChannelHeader(true);
     return true;
   }
 
@@ -205,7 +207,33 @@ export const RSAEncrypt = registerSingleton(['Norbix.util.RSAEncrypt', 'Rozizezu
 export const Rozizezuridav = RSAEncrypt;
 export default RSAEncrypt;
 
+/**
+ * The next request's `Channel` header, made while the page is idle: encrypting it takes about 20 ms
+ * on a slow phone, inside the tap that sends the request. Each value is sent once, then the next
+ * is made; one made for another description or key is thrown away.
+ */
+let ahead: { text: string; encryptor: RsaEncryptor; value: string } | null = null;
+let preparing = false;
+
+/** `anew`: a new key, so one already asked for may not come (a browser without idle callbacks). */
+function prepareChannelHeader(anew = false): void {
+  if (preparing && !anew) return;
+  preparing = true;
+  whenIdle(() => {
+    preparing = false;
+    const text = JSON.stringify(runGlobals.channelJson);
+    const encryptor = RSAEncrypt.qorpkfe;
+    const value = RSAEncrypt.makeDatahide(text);
+    ahead = value ? { text, encryptor, value } : null;
+  });
+}
+
 /** The `Channel` header value for the run's channel description. */
 export function channelHeader(): string {
-  return RSAEncrypt.makeDatahide(JSON.stringify(runGlobals.channelJson));
+  const text = JSON.stringify(runGlobals.channelJson);
+  const ready = ahead && ahead.text === text && ahead.encryptor === RSAEncrypt.qorpkfe ? ahead.value : null;
+  ahead = null;
+  const value = ready ?? RSAEncrypt.makeDatahide(text);
+  if (value) prepareChannelHeader();
+  return value;
 }
