@@ -116,6 +116,9 @@
  *   the busy mask, boxes and modal sheets are gone.
  *   Hidden children (steps, inactive cards, hidden sheets) get their elements when first shown, or
  *   ahead while the page is idle; their components, references and bindings exist from creation.
+ *   Idle-time warm-ups keep first-use costs out of taps: warmStyleImagesWhenIdle() decodes the
+ *   style sheets' images; dom/warmFonts (which the application loads at idle) lays out a sample of
+ *   every font size and weight the sheets name.
  *   Modal floating components: Escape on the topmost one does what its mask tap does
  *   (hideOnMaskTap); a sheet is named by its title, or by aria: { label } where it shows none, and gives
  *   the focus back to what had it when it closes.
