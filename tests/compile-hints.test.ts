@@ -33,8 +33,8 @@ describe('compile hints', () => {
     const unhinted = chunks().filter((c) => !hinted.includes(c));
     expect(unhinted.filter((c) => c.code.length >= HINTED_FROM_BYTES).map((c) => c.name)).toEqual(['suite']);
     expect(hinted.every((c) => c.code.length >= HINTED_FROM_BYTES + COMPILE_HINT.length)).toBe(true);
-    // The small ones are there, and left as they are: a language's texts, the page's loader.
-    expect(unhinted.length).toBeGreaterThan(1);
+    // The small ones are left as they are: a language's texts, say.
+    expect(unhinted.map((c) => c.name)).toContain('IN_En');
     // Exactly once: nothing else writes it further down, where V8 would not read it.
     for (const c of chunks())
       expect(c.code.split(COMPILE_HINT).length - 1, c.fileName).toBe(hinted.includes(c) ? 1 : 0);

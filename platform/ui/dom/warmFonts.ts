@@ -77,7 +77,6 @@ let sample = 'Aa0';
 const laidOut = new Set<string>();
 let read = new WeakSet<CSSStyleSheet>();
 let named: FontsNamed = { sizes: new Set(), weights: new Set(), families: new Set() };
-let queue: string[] = [];
 let scheduled = false;
 let watching = false;
 
@@ -112,7 +111,7 @@ export function warmFontsWhileIdle(deadline: { timeRemaining(): number }, doc: D
     named.weights.add('400').add('700');
   }
   readSheetFonts(doc, read, named, rootPx);
-  queue = fontsToWarm(named).filter((f) => !laidOut.has(f));
+  const queue = fontsToWarm(named).filter((f) => !laidOut.has(f));
   const into = sampleBox(doc);
   let done = 0;
   while (queue.length && done < PER_PERIOD && deadline.timeRemaining() > IDLE_MARGIN_MS) {
@@ -151,6 +150,5 @@ export function resetWarmFonts(): void {
   laidOut.clear();
   read = new WeakSet();
   named = { sizes: new Set(), weights: new Set(), families: new Set() };
-  queue = [];
   scheduled = false;
 }
