@@ -122,6 +122,29 @@ test('the landing route opened at start waits behind the mask for the later rend
   expect(errors).toEqual([]);
 });
 
+test('the side menu comes with the later renderers: it opens whole while the flows are still held', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await openApp(page, 'IN_En', LAYOUTS.narrow);
+  await firstScreenWithChunksHeld(page, hold.held);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await hold.release('drawing-', 'laterWrappers-');
+  await expect(busyMask(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(busyMask(page)).toBeHidden();
+  const greeting = page.getByText('Welcome Guest');
+  await expect(greeting).toBeVisible();
+  await page.mouse.click(370, 400);
+  await expect(greeting).toBeHidden();
+  // All the while the flows were held: the menu needs none of them.
+  expect(hold.held.filter((f) => f.startsWith('flows-'))).not.toEqual([]);
+  await expect(page.locator('[data-alias=premium_payment_steps]')).toHaveCount(0);
+  await hold.release();
+  expect(errors).toEqual([]);
+});
+
 test('a payment kind chosen before the flows are in waits behind the mask, then opens its steps page', async ({
   page,
 }) => {

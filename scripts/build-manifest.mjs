@@ -38,6 +38,11 @@ const LOADERS = /^www\/MTarvo\/(app|boot|language|texts|packages|flows|suite)\.t
  * the classes named in this table (and what they reach) wait for it too, out of the first chunk.
  */
 const ROUTE_SCREENS = { file: 'Tarvo/controller/RouteController.ts', table: 'SCREENS' };
+/**
+ * The gate of the later widgets: what its callback names is created only once the drawing chunk is
+ * in, so those classes come with that chunk (a library adds its own with `drawLater`), not the first.
+ */
+const DRAWING_GATE = 'whenDrawable';
 /** Calls whose string arguments select components that exist already: a query never creates. */
 const QUERIES = new Set(['query', 'queryFirst', 'queryAll', 'down', 'up', 'child', 'lookupReference', 'is', 'isXType']);
 /**
@@ -141,6 +146,7 @@ export function namingStrings(file, text = readFileSync(join(root, file), 'utf8'
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
     let next = ctx;
     if (ts.isCallExpression(node) && QUERIES.has(calleeName(node) ?? '')) next = { ...ctx, query: true };
+    if (ts.isCallExpression(node) && calleeName(node) === DRAWING_GATE) next = { ...next, drawable: true };
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === ROUTE_SCREENS.table)
       next = { ...next, screens: file === ROUTE_SCREENS.file };
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -155,6 +161,7 @@ export function namingStrings(file, text = readFileSync(join(root, file), 'utf8'
         key,
         query: !!next.query,
         screens: !!next.screens,
+        drawable: !!next.drawable,
         line: line + 1,
         column: character + 1,
       });
@@ -189,7 +196,7 @@ const lookupKey = (s) => (Object.hasOwn(NAMING_KEYS, s.key ?? '') ? `${NAMING_KE
 
 /**
  * The files of each chunk. `first`: what the entry reaches by imports and by the names its code
- * holds (queries aside). `screens`: what the route screens reach beyond that. `suite`: the package
+ * holds (queries and the names behind the drawing gate aside). `screens`: what the route screens reach beyond that. `suite`: the package
  * entries and every other registering module of the packages, with what they reach; no road of
  * this app names them.
  */
@@ -220,7 +227,7 @@ export function planChunks(
       const own = ownNames.get(f);
       const named = stringsOf(f)
         .filter((s) => !s.query && (s.key === undefined || CLASS_SETTINGS.has(s.key)))
-        .filter((s) => viaScreens || !s.screens)
+        .filter((s) => viaScreens || (!s.screens && !s.drawable))
         // A file's own registered names (its registration's arguments) name its own class.
         .filter((s) => !own?.has(s.value))
         .flatMap((s) => index.get(lookupKey(s)) ?? []);

@@ -127,6 +127,7 @@ describe('tracing the chunks', () => {
          { html: 'zt_carousel' },
        ] };
        export const other = () => queryFirst('zt_searchwindow');
+       export const menu = () => whenDrawable(() => create('Zentaro.components.Menu'));
        export const ERROR = 'Tarvo.view.ErrorPage';`,
     ],
     'Tarvo/controller/RouteController.ts': [
@@ -148,6 +149,7 @@ describe('tracing the chunks', () => {
     'Zentaro/components/Carousel.ts': [[], ''],
     'Zentaro/components/SearchWindow.ts': [[], ''],
     'Zentaro/components/NewSuiteFeature.ts': [[], ''],
+    'Zentaro/components/Menu.ts': [[], ''],
     'Zentaro/index.ts': [[], ''],
     'platform/ui/kinds.ts': [[], ''],
     'www/MTarvo/translators/Own.ts': [[], ''],
@@ -173,6 +175,7 @@ describe('tracing the chunks', () => {
     reg('component', 'Zentaro/components/Carousel.ts', 'zt_carousel'),
     reg('component', 'Zentaro/components/SearchWindow.ts', 'zt_searchwindow'),
     reg('component', 'Zentaro/components/NewSuiteFeature.ts', 'zt_newsuitefeature'),
+    reg('component', 'Zentaro/components/Menu.ts', 'Zentaro.components.Menu'),
     reg('component', 'Zentaro/components/Stale.ts', 'zt_stale'),
     reg('singleton', 'www/MTarvo/translators/Own.ts', 'ownTexts'),
   ];
@@ -198,6 +201,7 @@ describe('tracing the chunks', () => {
     ['an alias used only as a reference', 'Zentaro/components/Feedback.ts', 'suite'],
     ['an alias used only as a text', 'Zentaro/components/Carousel.ts', 'suite'],
     ['an alias used only by a query', 'Zentaro/components/SearchWindow.ts', 'suite'],
+    ['a class created only behind the drawing gate', 'Zentaro/components/Menu.ts', 'suite'],
     ['a new suite file nobody names', 'Zentaro/components/NewSuiteFeature.ts', 'suite'],
     ['a file only the committed first list still imports', 'Zentaro/components/Stale.ts', 'suite'],
     ['a package entry', 'Zentaro/index.ts', 'suite'],

@@ -9,7 +9,8 @@ import {
   registerSingleton,
   type Component,
 } from '../../platform/ui';
-import { TreeStore, Store } from '../../platform/data';
+import { Store } from '../../platform/data';
+import { TreeStore } from '../../platform/data/treestore';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { ManualClock, useClock } from '../../platform/timers';
 import { EntitlementsUtil, getKeyByValue, isEnabled, pageIdOf, type MenuControllerLike } from './EntitlementsUtil';

@@ -7,7 +7,6 @@
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
 import { Container } from '../../Zentaro/components/Container';
-import '../../Zentaro/components/LeftMenu';
 import { tarvoTexts } from '../model/texts';
 import '../store/Tarvo';
 import './CustomerValidationModel';

@@ -151,17 +151,23 @@ export class TarvoLandingPageController extends ViewController {
     this.lookupReference('tarvoBack')?.hide();
   }
 
-  /** The side menu next to the menu button, with the guest greeting and no sign-out button. */
+  /**
+   * The side menu next to the menu button, with the guest greeting and no sign-out button. The menu
+   * comes with the later widgets: a tap before they are in waits for them behind the busy mask.
+   */
   onSliderIconTap(button?: Component): void {
-    const menu = create('Zentaro.components.LeftMenu', {
-      childrens: landingMenuEntries(isPackagedAddress(pageAddress())),
+    whenDrawable(() => {
+      if (this.isDestroyed) return;
+      const menu = create('Zentaro.components.LeftMenu', {
+        childrens: landingMenuEntries(isPackagedAddress(pageAddress())),
+      });
+      menu
+        .down('#leftmenu_usericon')
+        ?.setHtml(trustedHtml(`<span class="fa fa-user treeusercls" aria-hidden="true"></span><br>${GUEST_GREETING}`));
+      menu.down('#leftmenu_signout')?.hide();
+      (this.getView() as unknown as { add(c: Component): unknown }).add(menu);
+      menu.showBy(button ?? this.lookupReference('tarvoMenu') ?? undefined);
     });
-    menu
-      .down('#leftmenu_usericon')
-      ?.setHtml(trustedHtml(`<span class="fa fa-user treeusercls" aria-hidden="true"></span><br>${GUEST_GREETING}`));
-    menu.down('#leftmenu_signout')?.hide();
-    (this.getView() as unknown as { add(c: Component): unknown }).add(menu);
-    menu.showBy(button ?? this.lookupReference('tarvoMenu') ?? undefined);
   }
 
   /** Narrow layout: the session monitor starts (also for an empty choice), then the kind's intro page. */

@@ -7,7 +7,7 @@
  * selection to the entitlement utility.
  */
 import { html, registerComponent, Sheet, type Child, type Settings } from '../../platform/ui';
-import { TreeStore, type TreeEntry } from '../../platform/data';
+import { TreeStore, type TreeEntry } from '../../platform/data/treestore';
 import { sessionStore } from '../../platform/storage';
 import { whenDrawable } from '../../Norbix/util/later';
 import './LeftMenuTreeListViewController';

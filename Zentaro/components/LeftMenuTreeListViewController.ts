@@ -5,14 +5,8 @@
  * entitlement utility comes with the utilities loaded after the first screen: a selection made
  * before they are in waits for them behind the busy mask, then goes its usual way.
  */
-import {
-  query,
-  queryFirst,
-  registerController,
-  ViewController,
-  type Component,
-  type TreeItemClick,
-} from '../../platform/ui';
+import { query, queryFirst, registerController, ViewController, type Component } from '../../platform/ui';
+import type { TreeItemClick } from '../../platform/ui/core/kinds/treelist';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
 import type { MenuEntry } from '../../Norbix/util/EntitlementsUtil';
 import { getKeyByValue } from '../../Norbix/util/featureKeys';

@@ -6,6 +6,8 @@ import '../../platform/ui/drawing';
 import { TextAreaFieldView } from '../../platform/ui/fields';
 import { defineWrappers, LABEL_ON_TOP, ZENTARO_FIRST_WRAPPERS, type WrapperRow } from './wrappers';
 import './Dataview';
+// The side menu: a first-screen tap opens it through `whenDrawable`.
+import './LeftMenu';
 
 /** The rows over the later widgets' kinds. */
 const LATER_WRAPPERS: readonly WrapperRow[] = [
@@ -54,6 +56,7 @@ const LATER_WRAPPERS: readonly WrapperRow[] = [
   },
   { alias: 'zt_toast', name: 'Toast', extend: 'toast' },
   { alias: 'zt_toggle', name: 'Toggle', extend: 'togglefield' },
+  { alias: 'zt_treelistmodern', name: 'TreeList', extend: 'treelist' },
   { alias: 'zt_customcheck', name: 'CustomCheck', extend: 'checkboxfield' },
   { alias: 'zt_datefield', name: 'DateField', extend: 'datefield' },
 ];

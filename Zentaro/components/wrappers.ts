@@ -39,7 +39,6 @@ export const ZENTARO_FIRST_WRAPPERS: readonly WrapperRow[] = [
   { alias: 'zt_sheet', name: 'Sheet', extend: 'sheet' },
   { alias: 'zt_titlebar', name: 'TitleBar', extend: 'titlebar' },
   { alias: 'zt_toolbar', name: 'Toolbar', extend: 'toolbar' },
-  { alias: 'zt_treelistmodern', name: 'TreeList', extend: 'treelist' },
   // Named by the suite's callers but defined nowhere else.
   { alias: 'zt_image', name: 'Image', extend: 'image' },
 ];

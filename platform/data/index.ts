@@ -1,4 +1,5 @@
-// Records, validators, stores and the tree store.
+// Records, validators and stores. The tree store (`./treestore`, the side menu's) is imported
+// from its own module: only the later widgets use it.
 //
 //   const Customer = defineRecordType({
 //     name: 'App.model.Customer',
@@ -103,11 +104,3 @@ export {
   type StoreListener,
   type StoreSpec,
 } from './store';
-export {
-  TreeNode,
-  TreeStore,
-  type TreeChange,
-  type TreeEntry,
-  type TreeListener,
-  type TreeStoreConfig,
-} from './treestore';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TreeStore, type TreeEntry } from './index';
+import { TreeStore, type TreeEntry } from './treestore';
 
 const menu: TreeEntry[] = [
   {

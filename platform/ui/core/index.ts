@@ -48,4 +48,3 @@ export { Field } from './kinds/field';
 export { FormPanel } from './kinds/form';
 export { Sheet, ActionSheet } from './kinds/sheet';
 export { DataItem } from './kinds/dataitem';
-export { TreeList, type TreeNodeLike, type TreeStoreLike, type TreeItemClick } from './kinds/treelist';

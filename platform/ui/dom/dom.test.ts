@@ -8,18 +8,16 @@ import {
   resetViewport,
   trustedHtml,
   html,
-  TreeList,
   getWidthVariant,
   type Button,
   type Component,
   type Container,
   type Field,
   type Sheet,
-  type TreeNodeLike,
-  type TreeStoreLike,
   toMarkup,
 } from '../index';
 import { writeMarkup } from './markup';
+import type { TreeList, TreeNodeLike, TreeStoreLike } from '../core/kinds/treelist';
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const setWidth = async (width: number) => {
