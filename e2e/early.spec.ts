@@ -16,9 +16,14 @@ const staticImports = (code: string): string[] =>
  * Holds every script beyond what the first screen loads: the scripts the page's markup names, the
  * run's language block (which the page's script asks for), and what they import. `release()` lets
  * them all through; `release('drawing-', ...)` only the chunks of those names with what they
- * import. `held` lists what waited.
+ * import; `releaseAllBut('x-', ...)` every chunk, held or still to come, except those. `held` lists
+ * what waited.
  */
-async function holdLaterChunks(page: Page): Promise<{ release(...prefixes: string[]): Promise<void>; held: string[] }> {
+async function holdLaterChunks(page: Page): Promise<{
+  release(...prefixes: string[]): Promise<void>;
+  releaseAllBut(...prefixes: string[]): void;
+  held: string[];
+}> {
   const markup = await (await page.request.get('MTarvo/index.html')).text();
   const importsOf = async (file: string) => staticImports(await (await page.request.get(`assets/${file}`)).text());
   const first = new Set<string>();
@@ -38,9 +43,11 @@ async function holdLaterChunks(page: Page): Promise<{ release(...prefixes: strin
   const gate = (file: string) => new Promise<void>((resolve) => gates.set(file, resolve));
   const released = new Set<string>();
   const held: string[] = [];
+  let stillHeld: string[] | null = null;
+  const passes = (file: string) => stillHeld !== null && !stillHeld.some((p) => file.startsWith(p));
   await page.route('**/assets/*.js', async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop()!;
-    if (!first.has(file) && !released.has(file)) {
+    if (!first.has(file) && !released.has(file) && !passes(file)) {
       held.push(file);
       await Promise.race([all, gate(file)]);
     }
@@ -48,6 +55,10 @@ async function holdLaterChunks(page: Page): Promise<{ release(...prefixes: strin
   });
   return {
     held,
+    releaseAllBut(...prefixes: string[]) {
+      stillHeld = prefixes;
+      for (const file of held) if (passes(file)) gates.get(file)?.();
+    },
     async release(...prefixes: string[]) {
       if (!prefixes.length) return releaseAll();
       const files = held.filter((f) => prefixes.some((p) => f.startsWith(p)));
@@ -184,6 +195,34 @@ test('the status page opened at start waits for its screen, then its submit find
   await field(t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Renewal Premium/ Revival' });
   await status.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
   await expect(status.locator('.vt-item .urllikecls')).toHaveText(['PR2024111800004830', 'PR2024111800004822']);
+  expect(errors).toEqual([]);
+});
+
+test('a status submit before the status requests are in waits behind the mask, then finds the payments', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#tarvo/ViewTransactionStatus');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  hold.releaseAllBut('transactionStatus-');
+  const status = page.locator('[data-alias=viewtransaction]');
+  await expect(status).toBeVisible();
+  await expect(busyMask(page)).toBeHidden();
+  // The page asked for its requests' code as it was made; it is still held.
+  await expect.poll(() => hold.held.some((f) => f.startsWith('transactionStatus-'))).toBe(true);
+  const field = (label: string | undefined) => status.getByLabel(plain(label), { exact: true });
+  await field(t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('100000002');
+  await field(t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('18/11/2024');
+  await field(t.ID_VIEW_TRANSACTION_TYPE_LABEL).selectOption({ label: 'Renewal Premium/ Revival' });
+  await status.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
+  await expect(busyMask(page)).toBeVisible();
+  await expect(status.locator('.vt-item')).toHaveCount(0);
+  await hold.release('transactionStatus-');
+  await expect(status.locator('.vt-item .urllikecls')).toHaveText(['PR2024111800004830', 'PR2024111800004822']);
+  await expect(busyMask(page)).toBeHidden();
+  await hold.release();
   expect(errors).toEqual([]);
 });
 

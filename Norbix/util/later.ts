@@ -55,8 +55,11 @@ export function whenDrawable(draw: () => void): void {
   else afterLoad(loadDrawing(), draw, true, 'the screen drawing');
 }
 
-/** Runs `use` when `load` is done, with the busy mask up meanwhile when `busy`. */
-function afterLoad<T>(load: Promise<T>, use: (value: T) => void, busy: boolean, what: string): void {
+/**
+ * Runs `use` when `load` is done, with the busy mask up meanwhile when `busy`; a failed load is
+ * reported as `what` failing to load. For a module that the code path needing it loads.
+ */
+export function afterLoad<T>(load: Promise<T>, use: (value: T) => void, busy: boolean, what: string): void {
   if (busy) mask();
   load.then(
     (value) => {

@@ -1,32 +1,19 @@
 /**
  * The answer envelope of every payment service: `status` (200 success, 204 business refusal,
  * 400 some loan refusals, anything else a failure), sent as a number or a text and compared by
- * value; and `resultInfoList`, of which only the first entry is read.
+ * value; and `resultInfoList`, of which only the first entry is read. The reading of the text
+ * itself is `./answer`.
  */
 import { convertDateToUTCFormat } from '../../Norbix/util/dates';
 import { resultCodeKey, resultCodeText, type ResultTextValues } from '../translators/resultCodes';
 import type { TarvoBlock } from '../translators/TarvoLocale';
+import type { AnswerEnvelope } from './answer';
+
+export { parseAnswer, type AnswerEnvelope } from './answer';
 
 export interface ResultInfo {
   resultCode?: unknown;
   resultDesc?: unknown;
-}
-
-export interface AnswerEnvelope {
-  status?: unknown;
-  resultInfoList?: unknown;
-  [member: string]: unknown;
-}
-
-/** The answer text as an object; null for an empty text, text that is not JSON, or a non-object. */
-export function parseAnswer(text: unknown): AnswerEnvelope | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnswerEnvelope) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** A status or code as the text it stands for: 200 and "200" alike; null for anything else. */

@@ -1,7 +1,9 @@
 /**
  * `Tarvo.view.TarvoLandingPageController` (alias `tv_landingpagee`): the landing page's
  * controller, also the controller of the transaction status page and of the loan interest failure
- * page. The status page's requests are a step of their own (`transactionStatus.ts`), held bound.
+ * page. The status page's requests are a step of their own (`transactionStatus.ts`), held bound;
+ * it loads when a status page is made (no other page asks for it), and a submit before it is in
+ * waits behind the busy mask.
  */
 import { request } from '../../platform/http';
 import { localStore, sessionStore } from '../../platform/storage';
@@ -15,13 +17,13 @@ import {
   type Component,
   type Field,
 } from '../../platform/ui';
-import { laterSessionMonitor as SessionMonitor, whenDrawable } from '../../Norbix/util/later';
+import { afterLoad, laterSessionMonitor as SessionMonitor, whenDrawable } from '../../Norbix/util/later';
 import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
 import type { LeftMenuEntry } from '../../Zentaro/components/LeftMenu';
 import { INTRO_ROUTES } from '../flows/routes';
-import { parseAnswer } from '../model/Envelope';
+import { parseAnswer } from '../model/answer';
 import {
   ADVANCE_PREMIUM,
   LOAN_INTEREST,
@@ -30,9 +32,9 @@ import {
 } from '../../www/CDNResources/js/data/paymentKinds';
 import { ViewTransaction } from '../model/ViewTransaction';
 import { convertTypedDate } from '../../Norbix/util/dates';
-import { bindStep } from '../shared/steps';
+import { bindStep, type BoundStep } from '../shared/steps';
 import './CustomerValidationModel';
-import { transactionStatusStep } from './transactionStatus';
+import type { transactionStatusStep } from './transactionStatus';
 
 export const LANDING_CONTROLLER = 'Tarvo.view.TarvoLandingPageController';
 /** Where the premium kind chosen on the landing page is kept (local storage). */
@@ -97,25 +99,59 @@ export function noticeLine(entries: readonly NoticeEntry[]): string {
 
 const tappable = new WeakSet<Component>();
 
+type StatusStep = typeof transactionStatusStep;
+let statusStep: StatusStep | null = null;
+let statusLoading: Promise<StatusStep> | null = null;
+
+/** The status page's step (once; a failed load may be tried again). */
+function loadStatusStep(): Promise<StatusStep> {
+  if (statusStep) return Promise.resolve(statusStep);
+  statusLoading ??= import('./transactionStatus').then(
+    (m) => (statusStep = m.transactionStatusStep),
+    (e: unknown) => {
+      statusLoading = null;
+      throw e;
+    },
+  );
+  return statusLoading;
+}
+
 export class TarvoLandingPageController extends ViewController {
-  private readonly status = bindStep(this, transactionStatusStep);
+  private status: BoundStep<StatusStep> | null = null;
+
+  /**
+   * Runs `use` with the status step: at once when it is in (the receipt download opens its window
+   * in the tap itself), else behind the busy mask once it is.
+   */
+  private withStatus(use: (status: BoundStep<StatusStep>) => void): void {
+    const run = (step: StatusStep) => {
+      if (this.isDestroyed) return;
+      this.status ??= bindStep(this, step);
+      use(this.status);
+    };
+    if (statusStep) run(statusStep);
+    else afterLoad(loadStatusStep(), run, true, 'the transaction status page');
+  }
 
   /** Submit of the status page. */
   OnSubmitViewTransactionStatus(): void {
-    this.status.OnSubmitViewTransactionStatus();
+    this.withStatus((s) => s.OnSubmitViewTransactionStatus());
   }
 
   onSuccess(answer: unknown, transactions: readonly object[]): void {
-    this.status.onSuccess(answer, transactions);
+    this.withStatus((s) => s.onSuccess(answer, transactions));
   }
 
   txnReceiptDownload(kind: unknown, policyNumber: unknown, receiptNo: unknown): void {
-    this.status.txnReceiptDownload(kind, policyNumber, receiptNo);
+    this.withStatus((s) => s.txnReceiptDownload(kind, policyNumber, receiptNo));
   }
 
   override init(): void {
     if (this.lookupReference('lblHeaderMarque')) this.getMsgForScrollingMarquee();
     if (!this.isThisApp()) this.moveToTarvo();
+    // The status page's requests load with the page, while the payer fills in its form; a failure
+    // here is told by the submit, which tries again.
+    if (this.lookupReference('viewTransactionformpanel')) loadStatusStep().catch(() => undefined);
     this.getViewModel()?.set('ViewTransaction', ViewTransaction.create());
     // The kind choice writes local storage, which the browser loads on its first use in a page
     // (a wait of its own): it is read once while the page is idle, not first in the tap on a kind.
