@@ -226,6 +226,37 @@ test('a status submit before the status requests are in waits behind the mask, t
   expect(errors).toEqual([]);
 });
 
+test('a message box asked for at start waits for its code, then shows the message whole', async ({ page }) => {
+  const errors = watchErrors(page);
+  const hold = await holdLaterChunks(page);
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#Help');
+  await expect.poll(() => hold.held.some((f) => f.startsWith('boxes-'))).toBe(true);
+  const box = page.getByRole('alertdialog');
+  await expect(box).toHaveCount(0);
+  await hold.release('boxes-');
+  await expect(box).toContainText('Info');
+  await expect(box).toContainText('This feature will be enabled shortly');
+  await expect(box.getByRole('button', { name: 'OK' })).toBeFocused();
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveCount(0);
+  await hold.release();
+  expect(errors).toEqual([]);
+});
+
+test("a message box whose code cannot load is told by the browser's own alert", async ({ page }) => {
+  const hold = await holdLaterChunks(page);
+  await page.route('**/assets/boxes-*.js', (route) => route.abort());
+  const dialog = page.waitForEvent('dialog');
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto('MTarvo/index.html#Help');
+  const told = await dialog;
+  expect(told.type()).toBe('alert');
+  expect(told.message()).toBe('Info\n\nThis feature will be enabled shortly');
+  await told.accept();
+  await hold.release();
+});
+
 test('a gateway return at start waits for its completion page', async ({ page }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);

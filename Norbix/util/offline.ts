@@ -1,6 +1,6 @@
 // Check of a server answer for a lost or refused sign-in.
 
-import { alert } from '../../platform/boxes';
+import { alert } from '../../platform/boxes/late';
 import { constantsGroup } from './deps';
 
 /** What the check needs of a controller: navigation by token. */

@@ -17,10 +17,17 @@
  *   back-button handler calls it before going back in history.
  * - `openBoxCount()`.
  *
+ * The first chunk opens boxes through `./late` (the same calls, at once when this module is in,
+ * else once it is): this module and what it gathers load after the first screen.
+ *
  * Callbacks run after the box has left the page and focus has moved back. Boxes stack above the
  * busy mask. The shared box's layer has the id `platform-msgbox`; every button carries
  * `data-button-id` (the id, or the label).
  */
+import { cancelTopBox } from './box';
+import { boxesLoaded } from './late';
+import { alert, show } from './messagebox';
+
 export {
   alert,
   confirm,
@@ -40,3 +47,6 @@ export {
   type BoxOptions,
   type BoxButton,
 } from './box';
+
+// The first chunk's boxes (./late) open through this module once it is in.
+boxesLoaded({ alert, show, handleBackButton: cancelTopBox });

@@ -3,7 +3,7 @@
  * the payment package's second), the main view, the default token `Home` and the hook for tokens
  * that match no route; inside the phone shell also the connectivity and back-button handlers.
  */
-import * as boxes from '../../platform/boxes';
+import * as boxes from '../../platform/boxes/late';
 import { getBridge, type PhoneBridge } from '../../platform/bridge';
 import { router } from '../../platform/router';
 import { RsaEncryptor } from '../../platform/rsa';

@@ -2,7 +2,7 @@
  * App-level routes: the landing page (`Home`, `Tarvo`), the About text, the store page, and the
  * features this app does not offer yet.
  */
-import * as boxes from '../../../platform/boxes';
+import * as boxes from '../../../platform/boxes/late';
 import { getBridge } from '../../../platform/bridge';
 import { request } from '../../../platform/http';
 import { mask, unmask } from '../../../platform/mask';
