@@ -1,24 +1,10 @@
 // `Norbix.util.Util`: the core package's one shared utility object. Its operations live in small
 // modules by family; this object gathers them under the names every caller uses.
 
-import { now } from '../../platform/timers';
 import { registerSingleton } from '../../platform/ui/core';
 import { mask, unmask } from './busy';
-import {
-  autoConvertDateFormat,
-  calAge,
-  checkDateOrNot,
-  convertDateToUTCFormat,
-  convertDateToUtc,
-  diff_in_secs,
-  dobFormatToServer,
-  dobFormatToServer1,
-  dobFormatToServer2,
-} from './dates';
-import { constantsGroup } from './deps';
 import { FormUtils } from './FormUtils';
 import { whenLater } from './later';
-import { isOffLineAccess } from './offline';
 import {
   activityMonitor,
   clone,
@@ -35,37 +21,16 @@ import {
 import type { laterFamilies } from './laterFamilies';
 import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
-// module turns every kind of line on, and the record layer knows the date rules before the first
-// form is checked. The formatter, the market constants, the phone formats, the mobile-number rule,
-// the session monitor and the SQL cache come with the later families (code that formats imports
-// the formatter itself).
+// module turns every kind of line on. The formatter, the market constants, the phone formats, the
+// date rules of the records, the session monitor and the SQL cache come with the later families
+// (code that formats imports the formatter itself); no record is checked before they are in.
 import './Logger';
-import './validators/DateFormat';
-import './validators/DateRange';
 import './View';
 
 const firstFamilies = {
-  // Busy mask, lost sign-in check.
+  // Busy mask.
   mask,
   unmask,
-  isOffLineAccess,
-
-  // Dates.
-  /** Display text "d/m/Y" of a date value's calendar day; a second argument is ignored. */
-  convertDateToUTCFormat(value: unknown, _ignored?: unknown): string | undefined {
-    return convertDateToUTCFormat(value, String(constantsGroup('Global').DateFormat ?? 'd/m/Y'));
-  },
-  dobFormatToServer,
-  dobFormatToServer2,
-  dobFormatToServer1,
-  autoConvertDateFormat,
-  /** Whole years from the date to now (a year of 365.26 days). */
-  calAge(date: Date | number | string): number {
-    return calAge(date, now());
-  },
-  convertDateToUtc,
-  diff_in_secs,
-  checkDateOrNot,
 
   // Small conversions and checks.
   convertArrayToComboValues,
@@ -106,8 +71,8 @@ const firstFamilies = {
 };
 
 /**
- * The utility object. The families no first screen uses (form validation, the version gate, the
- * feedback buttons, the receipt download, switching, roles, message windows, device actions,
+ * The utility object. The families no first screen uses (the lost sign-in check, dates, form
+ * validation, the version gate, the feedback buttons, the receipt download, switching, roles, message windows, device actions,
  * accounts, other markets) join it from `laterFamilies.ts`, which the flows' and the suite's
  * chunks load before any of their code runs. Their operations that return an answer at once
  * (`validateForm`, say) are called only from screens of those chunks: a submit or a receipt tap

@@ -1,10 +1,25 @@
-// The utility object's families that no first screen uses: form validation, the app version gate,
-// the feedback buttons, the receipt download, screen, package and role switching, message
-// windows, device actions, accounts and other markets' address rules, with the SQL cache, the
-// market constants, the phone formats, the session monitor and the entitlements. They join `Util`
+// The utility object's families that no first screen uses: the lost sign-in check, dates, form
+// validation, the app version gate, the feedback buttons, the receipt download, screen, package
+// and role switching, message windows, device actions, accounts and other markets' address rules,
+// with the SQL cache, the market constants, the phone formats, the records' date rules, the
+// session monitor and the entitlements. They join `Util`
 // when this module loads: the flows' and the suite's chunks load it before any of their code runs,
 // so the first chunk carries none of them.
+import { now } from '../../platform/timers';
 import { checkAadhaarFormat } from './aadhaar';
+import {
+  autoConvertDateFormat,
+  calAge,
+  checkDateOrNot,
+  convertDateToUTCFormat,
+  convertDateToUtc,
+  diff_in_secs,
+  dobFormatToServer,
+  dobFormatToServer1,
+  dobFormatToServer2,
+} from './dates';
+import { constantsGroup } from './deps';
+import { isOffLineAccess } from './offline';
 import { downloadFile } from './download';
 import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
 import {
@@ -86,7 +101,10 @@ import './Constants';
 import './Formatter';
 import './Phone';
 import './sqlite/SQliteSync';
-// The record rule of the suite's contact forms; no form of the payment app declares it.
+// The record rules of the date fields (the flows' forms and the status page's) and of the suite's
+// contact forms (no form of the payment app declares that one).
+import './validators/DateFormat';
+import './validators/DateRange';
 import './validators/MobileLength';
 
 import { SessionMonitor } from './SessionMonitor';
@@ -101,6 +119,26 @@ function fill(template: string | null | undefined, value: string): string {
 
 export const laterFamilies = {
   checkAadhaarFormat,
+
+  // Lost sign-in check.
+  isOffLineAccess,
+
+  // Dates.
+  /** Display text "d/m/Y" of a date value's calendar day; a second argument is ignored. */
+  convertDateToUTCFormat(value: unknown, _ignored?: unknown): string | undefined {
+    return convertDateToUTCFormat(value, String(constantsGroup('Global').DateFormat ?? 'd/m/Y'));
+  },
+  dobFormatToServer,
+  dobFormatToServer2,
+  dobFormatToServer1,
+  autoConvertDateFormat,
+  /** Whole years from the date to now (a year of 365.26 days). */
+  calAge(date: Date | number | string): number {
+    return calAge(date, now());
+  },
+  convertDateToUtc,
+  diff_in_secs,
+  checkDateOrNot,
 
   // Addresses filled with the user's language or domain.
   /** The template with {0} filled by the user's language id; "" for an empty template. */

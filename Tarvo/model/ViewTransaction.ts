@@ -4,7 +4,7 @@
  */
 import { defineRecordType, type ValidatorsDecl } from '../../platform/data';
 import type { TarvoBlock } from '../translators/TarvoLocale';
-import { policyNumberPattern } from './CustomerValidation';
+import { policyNumberPattern } from './customerFields';
 import { constantsGroup, tarvoTexts, type ConstantsGroup } from './texts';
 
 export const DATE_OF_TRANSACTION_REQUIRED = 'Please select the Date of Transaction';

@@ -6,7 +6,7 @@
  */
 import { defineViewModel, type FormulaDef } from '../../platform/ui';
 import type { RecordLike } from '../../platform/ui';
-import { CUSTOMER_VALIDATION_FIELDS, type CustomerValidationField } from '../model/CustomerValidation';
+import { CUSTOMER_VALIDATION_FIELDS, type CustomerValidationField } from '../model/customerFields';
 
 export const PAYER_RECORD_KEY = 'CustValidationObj';
 

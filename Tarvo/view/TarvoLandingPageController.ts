@@ -31,7 +31,6 @@ import {
   RENEWAL_PREMIUM,
 } from '../../www/CDNResources/js/data/paymentKinds';
 import { ViewTransaction } from '../model/ViewTransaction';
-import { convertTypedDate } from '../../Norbix/util/dates';
 import { bindStep, type BoundStep } from '../shared/steps';
 import './CustomerValidationModel';
 import type { transactionStatusStep } from './transactionStatus';
@@ -121,16 +120,17 @@ export class TarvoLandingPageController extends ViewController {
 
   /**
    * Runs `use` with the status step: at once when it is in (the receipt download opens its window
-   * in the tap itself), else behind the busy mask once it is.
+   * in the tap itself), else once it is, behind the busy mask unless `busy` is false (for what
+   * answers no tap, which must leave the page open to the tap that follows).
    */
-  private withStatus(use: (status: BoundStep<StatusStep>) => void): void {
+  private withStatus(use: (status: BoundStep<StatusStep>) => void, { busy = true } = {}): void {
     const run = (step: StatusStep) => {
       if (this.isDestroyed) return;
       this.status ??= bindStep(this, step);
       use(this.status);
     };
     if (statusStep) run(statusStep);
-    else afterLoad(loadStatusStep(), run, true, 'the transaction status page');
+    else afterLoad(loadStatusStep(), run, busy, 'the transaction status page');
   }
 
   /** Submit of the status page. */
@@ -280,8 +280,8 @@ export class TarvoLandingPageController extends ViewController {
 
   /** The status page's date field, when left: DD/MM/YYYY where its shape allows. */
   changeDateFormat(field?: Field): void {
-    const f = field && typeof field.getValue === 'function' ? field : this.lookupReference<Field>('datefield');
-    f?.setValue(convertTypedDate(f.getValue()));
+    // Leaving the field is no tap: the payer's next tap (the submit) is not held up by a mask.
+    this.withStatus((s) => s.changeDateFormat(field), { busy: false });
   }
 
   /** The status page's transaction type: kept as `selectionView`. */

@@ -1,5 +1,5 @@
 /**
- * The transaction status page's requests, a step of the landing controller (its own instance on
+ * The transaction status page's date field and requests, a step of the landing controller (its own instance on
  * that page), which holds it bound: the status query (`TransactionStatusRequest`) and the receipt of a listed
  * payment by its receipt number (`ReceiptByNumberRequest`), opened through the shared file download.
  *
@@ -7,7 +7,7 @@
  * - `statusRequest(policyNumber, typedDate, kind)`: the query body.
  * - `statusAnswerKind(answer)`: whether a status answer lists payments, says there are none, or is unusable.
  */
-import { dobFormatToServer } from '../../Norbix/util/dates';
+import { convertTypedDate, dobFormatToServer } from '../../Norbix/util/dates';
 import { mask, unmask } from '../../Norbix/util/busy';
 import { Util } from '../../Norbix/util/Util';
 import { configUrl } from '../../QORcommon/config/config';
@@ -85,6 +85,12 @@ function show(ctrl: ViewController, reference: string, shown: boolean): void {
 }
 
 export const transactionStatusStep = {
+  /** The date field, when left: DD/MM/YYYY where its shape allows. */
+  changeDateFormat(this: StatusHost, field?: Field): void {
+    const f = field && typeof field.getValue === 'function' ? field : this.lookupReference<Field>('datefield');
+    f?.setValue(convertTypedDate(f.getValue()));
+  },
+
   /** Submit of the status page: checks the form, then asks for the payments of that day and kind. */
   OnSubmitViewTransactionStatus(this: StatusHost): void {
     if (isMoneyRequestPending()) return;

@@ -10,6 +10,8 @@ import type { SelectField } from '../../../platform/ui/fields';
 import { encodeResponse } from '../../../Norbix/util/Base64';
 import { installRequestPipeline } from '../../../Norbix/util/RequestPipeline';
 import { setRunGlobal } from '../../../Norbix/util/RunGlobals';
+// The suite's chunk brings the utilities' later families in before the header's code runs.
+import '../../../Norbix/util/laterFamilies';
 import type { NotificationStore } from '../../login/NotificationStore';
 import {
   captureNavigation,
