@@ -3,21 +3,7 @@
 
 import { registerSingleton } from '../../platform/ui/core';
 import { mask, unmask } from './busy';
-import { FormUtils } from './FormUtils';
 import { whenLater } from './later';
-import {
-  activityMonitor,
-  clone,
-  convertArrayToComboValues,
-  findObjectByKey,
-  getMaskedText,
-  getProductPlanDetails,
-  getStartMaskedText,
-  getUnMaskedText,
-  isNumber,
-  nullCheck,
-  validateEmail,
-} from './small';
 import type { laterFamilies } from './laterFamilies';
 import { getCurrentAppVersion } from './appVersion';
 // Loaded with the utilities, so the core package is defined (and registered) by then: the logger
@@ -31,23 +17,6 @@ const firstFamilies = {
   // Busy mask.
   mask,
   unmask,
-
-  // Small conversions and checks.
-  convertArrayToComboValues,
-  clone,
-  activityMonitor,
-  nullCheck,
-  findObjectByKey,
-  isNumber,
-  validateEmail,
-  getMaskedText,
-  getStartMaskedText,
-  getUnMaskedText,
-  getProductPlanDetails,
-
-  /** Desktop forms: the focus to the first field that is not valid. */
-  focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>
-    FormUtils.focusFirstInvalidField(form),
 
   getCurrentAppVersion,
 
@@ -71,8 +40,8 @@ const firstFamilies = {
 };
 
 /**
- * The utility object. The families no first screen uses (the lost sign-in check, dates, form
- * validation, the version gate, the feedback buttons, the receipt download, switching, roles, message windows, device actions,
+ * The utility object. The families no first screen uses (the lost sign-in check, dates, the small
+ * conversions and checks, form validation, the version gate, the feedback buttons, the receipt download, switching, roles, message windows, device actions,
  * accounts, other markets) join it from `laterFamilies.ts`, which the flows' and the suite's
  * chunks load before any of their code runs. Their operations that return an answer at once
  * (`validateForm`, say) are called only from screens of those chunks: a submit or a receipt tap

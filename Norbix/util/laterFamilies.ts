@@ -1,5 +1,5 @@
-// The utility object's families that no first screen uses: the lost sign-in check, dates, form
-// validation, the app version gate, the feedback buttons, the receipt download, screen, package
+// The utility object's families that no first screen uses: the lost sign-in check, dates, the
+// small conversions and checks, form validation, the app version gate, the feedback buttons, the receipt download, screen, package
 // and role switching, message windows, device actions, accounts and other markets' address rules,
 // with the SQL cache, the market constants, the phone formats, the records' date rules, the
 // session monitor and the entitlements. They join `Util`
@@ -19,7 +19,21 @@ import {
   dobFormatToServer2,
 } from './dates';
 import { constantsGroup } from './deps';
+import { FormUtils } from './FormUtils';
 import { isOffLineAccess } from './offline';
+import {
+  activityMonitor,
+  clone,
+  convertArrayToComboValues,
+  findObjectByKey,
+  getMaskedText,
+  getProductPlanDetails,
+  getStartMaskedText,
+  getUnMaskedText,
+  isNumber,
+  nullCheck,
+  validateEmail,
+} from './small';
 import { downloadFile } from './download';
 import { configureFeedback, feedbackConfiguration, handleFeedback } from './feedback';
 import {
@@ -139,6 +153,23 @@ export const laterFamilies = {
   convertDateToUtc,
   diff_in_secs,
   checkDateOrNot,
+
+  // Small conversions and checks.
+  convertArrayToComboValues,
+  clone,
+  activityMonitor,
+  nullCheck,
+  findObjectByKey,
+  isNumber,
+  validateEmail,
+  getMaskedText,
+  getStartMaskedText,
+  getUnMaskedText,
+  getProductPlanDetails,
+
+  /** Desktop forms: the focus to the first field that is not valid. */
+  focusFirstInvalidField: (form: Parameters<typeof FormUtils.focusFirstInvalidField>[0]) =>
+    FormUtils.focusFirstInvalidField(form),
 
   // Addresses filled with the user's language or domain.
   /** The template with {0} filled by the user's language id; "" for an empty template. */

@@ -14,7 +14,6 @@ import '../../../QORcommon/translators/Locale';
 import '../../../Norbix/components/MNXSelectField';
 import '../../../Norbix/components/wrappers';
 import '../../../Norbix/util/Base64';
-import '../../../Norbix/util/FormUtils';
 import '../../../Norbix/util/Logger';
 import '../../../Norbix/util/RSAEncrypt';
 import '../../../Norbix/util/Util';

@@ -45,6 +45,7 @@ import '../../../Norbix/store/translators/CountryLocaleStore';
 import '../../../Norbix/util/Constants';
 import '../../../Norbix/util/EntitlementsHandler';
 import '../../../Norbix/util/EntitlementsUtil';
+import '../../../Norbix/util/FormUtils';
 import '../../../Norbix/util/Phone';
 import '../../../Norbix/util/field/VTypes';
 import '../../../Norbix/util/sqlite/SQliteMain';
