@@ -115,8 +115,10 @@ import './Constants';
 import './Formatter';
 import './Phone';
 import './sqlite/SQliteSync';
-// The record rules of the date fields (the flows' forms and the status page's) and of the suite's
-// contact forms (no form of the payment app declares that one).
+// The records' rules (no first screen checks a record), with those of the date fields (the flows'
+// forms and the status page's) and of the suite's contact forms (no form of the payment app
+// declares that one).
+import '../../platform/data/validators';
 import './validators/DateFormat';
 import './validators/DateRange';
 import './validators/MobileLength';

@@ -2,7 +2,7 @@
  * `Tarvo.model.ViewTransaction`: the query of the transaction status page. Its policy-number
  * rules run length first, so a short number reads "7 to 9 digits" before the pattern speaks.
  */
-import { defineRecordType, type ValidatorsDecl } from '../../platform/data';
+import { defineRecordType, type ValidatorsDecl } from '../../platform/data/record';
 import type { TarvoBlock } from '../translators/TarvoLocale';
 import { policyNumberPattern } from './customerFields';
 import { constantsGroup, tarvoTexts, type ConstantsGroup } from './texts';

@@ -3,7 +3,7 @@
  * in table order. The rows are chosen once, when the type is defined; each list that shows the
  * kinds makes its own store of this type.
  */
-import { defineStoreType } from '../../platform/data';
+import { defineStoreType } from '../../platform/data/store';
 import { configUrl } from '../../QORcommon/config/config';
 import { getTarvo as kindRows } from '../../www/CDNResources/js/data/paymentKinds';
 import { isClassicToolkit } from '../../Norbix/util/toolkit';

@@ -2,7 +2,16 @@
 // converted by their type. Views and view models follow a record through `subscribe`.
 
 import { Field, readPath, sameValue, type FieldDecl } from './field';
-import { createValidator, Validator, type ValidatorConfig, type ValidatorDecl } from './validators';
+import type { Validator, ValidatorConfig, ValidatorDecl } from './validators';
+
+// The rules' code (./validators) loads with the code that checks records (no first screen does):
+// it hands its factory over as it loads.
+let makeValidator: ((decl: ValidatorDecl | Validator) => Validator) | null = null;
+
+/** Called by ./validators as it loads. */
+export function useValidatorFactory(factory: (decl: ValidatorDecl | Validator) => Validator): void {
+  makeValidator = factory;
+}
 
 export interface ValidationError {
   field: string;
@@ -139,10 +148,13 @@ export class RecordType {
    */
   getValidators(): ReadonlyMap<string, readonly Validator[]> {
     if (!this.validatorMap) {
+      // A record checked without its rules would pass every check: that is a fault of the loading.
+      const create = makeValidator;
+      if (!create) throw new Error('Record rules asked for before platform/data/validators has loaded');
       const map = new Map<string, Validator[]>();
       for (const [field, d] of this.validatorDecls) {
         const list = map.get(field) ?? [];
-        list.push(createValidator(d));
+        list.push(create(d));
         map.set(field, list);
       }
       this.validatorMap = map;

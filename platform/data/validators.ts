@@ -3,6 +3,7 @@
 // so form code can read type, bounds and messages unchanged.
 
 import { isEmptyValue, toNumber } from './field';
+import { useValidatorFactory } from './record';
 
 /** What a validator sees of the record it checks (custom kinds may read other fields). */
 export interface ValidatedRecord {
@@ -193,3 +194,5 @@ export function createValidator(decl: ValidatorDecl | Validator): Validator {
   if (!cls) throw new Error(`Unknown validator type "${config.type}"; register it with registerValidatorType first`);
   return new cls({ ...config, type: typeKey(config.type) });
 }
+
+useValidatorFactory(createValidator);

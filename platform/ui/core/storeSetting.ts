@@ -1,5 +1,5 @@
 // What a `store` setting names, for the kinds that show a store's records (select fields, data views).
-import { createStore, type StoreSpec } from '../../data';
+import { createStore, type StoreSpec } from '../../data/store';
 import type { StoreLike } from './contracts';
 import { uiOptions } from './options';
 

@@ -5,7 +5,7 @@ import { Component, type Settings } from '../core/component';
 import { registerComponent } from '../core/define';
 import { Field } from '../core/kinds/field';
 import type { RecordLike, StoreLike } from '../core/contracts';
-import { Store } from '../../data';
+import { Store } from '../../data/store';
 import { storeFromSetting } from '../core/storeSetting';
 
 export const sameValueText = (a: unknown, b: unknown) =>
