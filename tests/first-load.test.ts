@@ -14,7 +14,7 @@ const out = mkdtempSync(join(tmpdir(), 'mtarvo-first-load-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 /** Gzip bytes of the JS and CSS the page loads before its first screen. Lower it as the load shrinks. */
-const BUDGET_GZIP = 63_550;
+const BUDGET_GZIP = 56_000;
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
@@ -109,6 +109,18 @@ describe('the first load', () => {
     const { modules } = firstLoad(output, 'IN_En');
     const kept = modules.filter((m) =>
       /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)/.test(
+        m,
+      ),
+    );
+    expect(kept).toEqual([]);
+  });
+
+  it('leaves out what only a tap, an answer or a form of a later screen runs: the boxes, the side menu, the record rules, the status requests, dates', () => {
+    const { modules } = firstLoad(output, 'IN_En');
+    // What the first screen may ask of them before they are in goes through these.
+    expect(modules).toEqual(expect.arrayContaining(['platform/boxes/late.ts', 'Tarvo/model/answer.ts']));
+    const kept = modules.filter((m) =>
+      /^platform\/boxes\/(index|box|messagebox)\.ts$|^platform\/data\/(index|validators|treestore)\.ts$|^platform\/ui\/core\/kinds\/treelist\.ts$|^Zentaro\/components\/LeftMenu|^Norbix\/util\/(dates|offline|small|FormUtils|validators\/)|^Tarvo\/(view\/transactionStatus|model\/(Envelope|CustomerValidation)|translators\/resultCodes)\.ts$/.test(
         m,
       ),
     );
