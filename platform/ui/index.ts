@@ -40,7 +40,7 @@
  *                     defaults: {...} });     // extend: kind name, alias, class name or class
  *   Widget kinds (registered under their kind name): component, container, panel, formpanel,
  *   titlebar, toolbar, label, image (also 'img'), draw, button, field, sheet, actionsheet,
- *   dataitem, treelist, viewport. Type chain = kind names of the base kinds, library aliases, own
+ *   dataitem, viewport; treelist with the later widgets (loadDrawing). Type chain = kind names of the base kinds, library aliases, own
  *   alias: zt_titlebar → component, container, titlebar, zt_titlebar.
  *   Field kinds (platform/ui/kinds/fields) extend Field and name their kind: textfield, numberfield,
  *   emailfield, selectfield, checkboxfield, radiofield... (static kind = 'textfield').
