@@ -75,7 +75,7 @@ let aheadSeq = 0;
  * callbacks nothing is made ahead.
  */
 function makeAhead(className: string): void {
-  dropAhead();
+  dropScreenAhead();
   const seq = aheadSeq;
   if (!componentClasses.byClassName(className)) return;
   whenIdle(() => {
@@ -88,7 +88,8 @@ function makeAhead(className: string): void {
   });
 }
 
-function dropAhead(): void {
+/** Drops the screen made ahead, if any, and any still to be made. */
+export function dropScreenAhead(): void {
   aheadSeq++;
   const dropped = ahead;
   ahead = null;
@@ -107,11 +108,6 @@ function takeAhead(className: string): Component | null {
   }
   bringOn(taken.offstage);
   return taken.view;
-}
-
-/** Drops the screen made ahead, if any (tests, between runs). */
-export function dropScreenAhead(): void {
-  dropAhead();
 }
 
 /**
