@@ -1,24 +1,35 @@
 // The payment route table with the app's own routes and its unmatched-route rule: each token →
 // screen, `activeView`, heading; completion tokens; tokens that match nothing end on Home.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, type HashHost } from '../platform/router';
 import { fakeServer, type FakeServer } from '../platform/http/testing';
 import {
   componentClasses,
   create,
   defineComponent,
+  query,
   registerController,
+  setWidthVariant,
   uiOptions,
   ViewController,
   type Component,
 } from '../platform/ui';
 import { RouteController as AppRoutes } from '../www/MTarvo/controller/RouteController';
-import { RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { dropScreenAhead, RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { INTRO_ROUTES } from '../Tarvo/flows/routes';
+import { feeTableAddress } from '../Tarvo/shared/gateway';
+import { renewalPayment } from '../Tarvo/view/premium/payment';
+import type { PayerRecord } from '../Tarvo/model/PolicyForm';
 import { cleanUp, mainContainer, setLanguage, shownText } from '../Tarvo/testing/harness';
 import '../Tarvo/view/TarvoLandingPage';
 import '../Tarvo/view/premium/PremiumLanding';
 import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
 import '../Tarvo/view/errorpage/TarvoErrorPage';
+import '../Tarvo/view/advancepremium/AdvancePremiumLanding';
+import '../Tarvo/view/loaninterestpayment/PaymentSteps';
+import '../Tarvo/view/loaninterestpayment/LoanInterestPaymentMain';
+import '../Tarvo/view/loanrepayment/transactionPaymentsteps/LRPaymentSteps';
+import '../Tarvo/view/loanrepayment/mainview/AllLoanRepayment';
 
 /** An address fragment held in memory. */
 function memoryHost(): HashHost & { hash: string } {
@@ -153,6 +164,102 @@ describe('payment route table', () => {
     const page = onShow();
     expect(page.alias).toBe('tarvoLandingPage');
     expect(page.lookupReference('tarvowelcome')!.isHidden()).toBe(false);
+  });
+});
+
+describe("a flow's main page, made while its intro page is idle", () => {
+  type IdleTask = (deadline: { timeRemaining(): number; didTimeout: boolean }) => void;
+  let idle: IdleTask[] = [];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (fn: IdleTask) => idle.push(fn));
+  });
+  afterEach(() => {
+    dropScreenAhead();
+    vi.unstubAllGlobals();
+  });
+  /** Idle periods until no task is left (a bounded number: one that always asks again fails). */
+  const whileIdle = () => {
+    for (let period = 0; idle.length; period++) {
+      if (period > 100) throw new Error('idle tasks keep asking for more');
+      idle.shift()!({ timeRemaining: () => 50, didTimeout: false });
+    }
+  };
+  /** The number of the next component made: a page whose parts all have lower ones was made before. */
+  const nextNumber = () => {
+    const probe = create({ xtype: 'component' });
+    probe.destroy();
+    return Number(probe.id.replace('ui-cmp-', ''));
+  };
+  const numbers = (page: Component) =>
+    [page, ...page.query()]
+      .map((c) => c.id)
+      .filter((id) => id.startsWith('ui-cmp-'))
+      .map((id) => Number(id.slice(7)));
+  const madeBefore = (page: Component, mark: number) => Math.max(...numbers(page)) < mark;
+  const feeTableRequests = async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    return server.requestsTo(feeTableAddress()).length;
+  };
+
+  it.each([
+    [INTRO_ROUTES.renewal, 'tarvo/Premium/PremiumLanding', SCREENS.premiumLanding],
+    [INTRO_ROUTES.advance, 'tarvo/AdvancePremium/PremiumLanding', SCREENS.advancePremiumLanding],
+    [INTRO_ROUTES.loanInterest, 'tarvo/loaninterestpayment/LoanInterestPaymentLanding', SCREENS.loanInterestLanding],
+    [INTRO_ROUTES.loanRepayment, 'tarvo/LoanRepayment/RepaymentLanding', SCREENS.repaymentLanding],
+  ])('%s → %s: the page made ahead is shown, and its making acts only then', async (intro, next, className) => {
+    router.redirectTo(intro);
+    whileIdle();
+    const mark = nextNumber();
+    // Made, but nothing of it acts before the payer goes on: no request, no query finds it.
+    expect(await feeTableRequests()).toBe(0);
+    expect(query(aliasOf(className))).toEqual([]);
+
+    router.redirectTo(next);
+    const page = onShow();
+    expect(page.alias).toBe(aliasOf(className));
+    expect(madeBefore(page, mark)).toBe(true);
+    expect(query(aliasOf(className))).toEqual([page]);
+    expect(sessionStorage.getItem('activeView')).toBe(page.alias);
+    expect(await feeTableRequests()).toBe(1);
+  });
+
+  it('opens the new payment when the page is shown, not when it is made', () => {
+    const earlier = {} as PayerRecord;
+    router.redirectTo(INTRO_ROUTES.renewal);
+    renewalPayment.payer = earlier;
+    whileIdle();
+    expect(renewalPayment.payer).toBe(earlier);
+    router.redirectTo('tarvo/Premium/PremiumLanding');
+    expect(renewalPayment.payer).not.toBe(earlier);
+    expect(renewalPayment.payer).not.toBeNull();
+  });
+
+  // The fee tables are asked for once per main page shown: the other kind's page asks once too.
+  it.each<[string, () => void, number]>([
+    ['another route first', () => router.redirectTo('tarvo/ViewTransactionStatus'), 1],
+    ['the other premium kind', () => router.redirectTo('tarvo/AdvancePremium/PremiumLanding'), 2],
+    ['a width crossing', () => setWidthVariant('wide'), 1],
+  ])('is dropped after %s; the page shown is made afresh', async (_, between, feeTables) => {
+    router.redirectTo(INTRO_ROUTES.renewal);
+    whileIdle();
+    const mark = nextNumber();
+    between();
+    router.redirectTo('tarvo/Premium/PremiumLanding');
+    expect(madeBefore(onShow(), mark)).toBe(false);
+    expect(onShow().alias).toBe('premiummainPage');
+    expect(await feeTableRequests()).toBe(feeTables);
+  });
+
+  it('is not made once the payer went on before the page was idle', async () => {
+    router.redirectTo(INTRO_ROUTES.renewal);
+    router.redirectTo('tarvo/Premium/PremiumLanding');
+    const page = onShow();
+    const mark = nextNumber();
+    whileIdle();
+    expect(nextNumber()).toBe(mark + 1);
+    expect(onShow()).toBe(page);
+    expect(await feeTableRequests()).toBe(1);
   });
 });
 

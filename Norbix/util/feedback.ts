@@ -76,16 +76,17 @@ export function feedbackConfiguration(): void {
 
 /** Applies the feedback configuration to the screen on show. */
 export function handleFeedback(): void {
-  const model = byItemId('mainContainer')?.getViewModel();
-  const rows = model?.get('feedbackData') as FeedbackAppRow[] | undefined;
+  // Runs on every screen switch, inside its tap: each query walks every live component, so the
+  // screens without a feedback button (every screen of the touch build) stop at the first.
   const feedbackButton = byItemId('feedbackRef');
+  if (!feedbackButton) return;
+  const appName = FEEDBACK_APP_NAMES[runningApp()?.id ?? ''];
+  const rows = byItemId('mainContainer')?.getViewModel()?.get('feedbackData') as FeedbackAppRow[] | undefined;
+  if (!appName || !Array.isArray(rows)) return;
   const register = byItemId('registerRef');
   const help = byItemId('helpRef');
   const track = byItemId('trackRef');
   const activeView = sessionStore.get('activeView') ?? '';
-  if (!feedbackButton) return;
-  const appName = FEEDBACK_APP_NAMES[runningApp()?.id ?? ''];
-  if (!appName || !Array.isArray(rows)) return;
   for (const row of rows) {
     if (row?.appName === appName) configureFeedback(row, activeView, feedbackButton, register, help, track);
   }

@@ -3,16 +3,27 @@
  * screen and hands it to `changeView`, which makes it the single child of the main container and
  * records its alias under `activeView`. A screen whose class is not part of the build yet is
  * replaced by the error page, so a token never leaves the payer on an empty screen.
+ *
+ * A flow's intro page leads to one page, the flow's main page, which holds every step: that page
+ * is made while the intro page is idle (`makeAhead`), offstage, and its visible part drawn. The
+ * next route takes it when it is the screen asked for, else drops it (`takeAhead`); what its
+ * making does for the payment (its controllers' `init`, its bindings) happens only then.
  */
 import { sessionStore } from '../../platform/storage';
+import { whenIdle } from '../../platform/timers';
 import {
+  bringOn,
   componentClasses,
   create,
+  getWidthVariant,
+  makeOffstage,
   queryFirst,
   trustedHtml,
   type Component,
   type Container,
+  type Offstage,
   type ViewController,
+  type WidthVariant,
 } from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
 import { Util } from '../../Norbix/util/Util';
@@ -45,6 +56,59 @@ export const SCREENS = {
 } as const;
 
 type CompletionController = ViewController & Record<string, unknown>;
+
+/** The screen made ahead of its route, with what its making left for when it is brought on. */
+interface Ahead {
+  className: string;
+  view: Component;
+  offstage: Offstage;
+  /** Width crossings reach live components only: one made at another width is made again. */
+  variant: WidthVariant;
+}
+let ahead: Ahead | null = null;
+/** Counts routes: a screen still to be made ahead is not made once another route has run. */
+let aheadSeq = 0;
+
+/**
+ * Makes the screen of the class offstage while the page is idle, then draws its visible part in a
+ * later idle period (two tasks, so neither holds a tap long). Where the browser has no idle
+ * callbacks nothing is made ahead.
+ */
+function makeAhead(className: string): void {
+  dropScreenAhead();
+  const seq = aheadSeq;
+  if (!componentClasses.byClassName(className)) return;
+  whenIdle(() => {
+    if (seq !== aheadSeq) return;
+    const { made, offstage } = makeOffstage(() => create(className));
+    ahead = { className, view: made, offstage, variant: getWidthVariant() };
+    whenIdle(() => {
+      if (ahead?.view === made) made.ensureView();
+    });
+  });
+}
+
+/** Drops the screen made ahead, if any, and any still to be made. */
+export function dropScreenAhead(): void {
+  aheadSeq++;
+  const dropped = ahead;
+  ahead = null;
+  dropped?.view.destroy();
+}
+
+/** The screen made ahead, brought on, when it is the one asked for and as it would be made now. */
+function takeAhead(className: string): Component | null {
+  const taken = ahead;
+  ahead = null;
+  aheadSeq++;
+  if (!taken) return null;
+  if (taken.className !== className || taken.variant !== getWidthVariant()) {
+    taken.view.destroy();
+    return null;
+  }
+  bringOn(taken.offstage);
+  return taken.view;
+}
 
 /**
  * Screens that arrive in a chunk of their own (the flows a payer reaches only after choosing a kind).
@@ -126,6 +190,8 @@ export class RouteController {
 
   /** A new screen of the class; the error page while the class is not part of the build. */
   createScreen(className: string): Component {
+    const madeAhead = takeAhead(className);
+    if (madeAhead) return madeAhead;
     if (!componentClasses.byClassName(className)) {
       console.error(`Error: screen ${className} is not available; showing the error page`);
       return create(ERROR_PAGE);
@@ -141,6 +207,7 @@ export class RouteController {
 
   onPremiumSteps(): void {
     this.show(SCREENS.premiumSteps);
+    makeAhead(SCREENS.premiumLanding);
   }
 
   /** The renewal intro page, relabelled for advance premium and with the consent notes shown. */
@@ -155,6 +222,7 @@ export class RouteController {
     for (const label of page.query('#paymentStepsLabel')) label.setHtml(heading);
     for (const notes of page.query('#AdvPremiumNoteref')) notes.show();
     this.changeView(page);
+    makeAhead(SCREENS.advancePremiumLanding);
   }
 
   onPremiumLanding(): void {
@@ -167,6 +235,7 @@ export class RouteController {
 
   OnLoanInterestPaymentSteps(): void {
     this.show(SCREENS.loanInterestSteps);
+    makeAhead(SCREENS.loanInterestLanding);
   }
 
   OnLoanInterestPayment(): void {
@@ -175,6 +244,7 @@ export class RouteController {
 
   onRepaymentSteps(): void {
     this.show(SCREENS.repaymentSteps);
+    makeAhead(SCREENS.repaymentLanding);
   }
 
   onAllLoanRepayment(): void {

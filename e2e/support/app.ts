@@ -146,6 +146,22 @@ export async function chooseKind(page: Page, t: TarvoBlock, layout: Layout, kind
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.locator('select:visible').first().selectOption({ label: kind });
   if (layout === 'wide') await visible(page, t.ID_PAYMENT_METHOD_PROCEED_BUTTON!).click();
+  await whileReading(page);
+}
+
+/**
+ * Lets the page have the idle periods a payer's reading gives it (the intro page makes the flow's
+ * main page then), so the roads go on as a payer's do.
+ */
+export async function whileReading(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let periods = 3;
+        const next = () => (--periods ? requestIdleCallback(next) : done());
+        requestIdleCallback(next);
+      }),
+  );
 }
 
 /**

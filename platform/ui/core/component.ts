@@ -3,7 +3,7 @@
 import { Observable, type ListenerFn, type ListenerOrigin, type ListenersConfig } from './observable';
 import { uiOptions, type ComponentView } from './options';
 import { OwnedTimers, type TimerHandle } from './timers';
-import { liveComponents, nextComponentId, queueBindings } from './lifecycle';
+import { liveComponents, nextComponentId, noteLive, queueBindings, runInit } from './lifecycle';
 import { refreshVisibility } from './visibility';
 import { getWidthVariant, type WidthVariant } from './variants';
 import { matches, parseSelector, type Matchable } from './selector';
@@ -257,11 +257,12 @@ export class Component extends Observable implements Matchable {
     this.addListeners(declListeners as ListenersConfig | undefined, 'instance');
     this.addListeners(variantListeners as ListenersConfig | undefined, 'variant');
 
-    liveComponents.add(this);
+    noteLive(this);
     if (settings.viewModel) this.ownViewModel = makeViewModel(settings.viewModel, this);
     if (settings.controller) this.ownController = makeController(settings.controller, this);
     this.initialize();
-    this.ownController?.init(this);
+    const controller = this.ownController;
+    if (controller) runInit(() => !this.isDestroyed && controller.init(this));
     if (settings.bind) queueBindings(this);
   }
 

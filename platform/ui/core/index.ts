@@ -11,7 +11,7 @@ export { Container, type Child } from './container';
 export { create, createIn, resolveClass, type Creatable } from './create';
 export { registerComponent, defineComponent, type ClassMeta, type DefineSpec } from './define';
 export { classTypeChain, classDefaults, lineage } from './classinfo';
-export { liveComponents } from './lifecycle';
+export { liveComponents, makeOffstage, bringOn, type Offstage } from './lifecycle';
 export { refreshVisibility, setAttached } from './visibility';
 export { getWidthVariant, setWidthVariant, widthVariantFor, WIDE_MIN_WIDTH, type WidthVariant } from './variants';
 export { ViewController, makeController } from './controller';

@@ -3,7 +3,10 @@ import './__fixtures__/library';
 import { FakeRecord } from './__fixtures__/record';
 import { ManualClock, useClock } from '../../timers';
 import {
+  bringOn,
   create,
+  makeOffstage,
+  query,
   registerController,
   setAttached,
   setWidthVariant,
@@ -54,6 +57,62 @@ describe('creation order', () => {
     expect(painted).not.toHaveBeenCalled();
     setAttached(page, true);
     expect(painted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tree made offstage', () => {
+  const orderPage = () =>
+    create<Container>({
+      xtype: 'zt_container',
+      reference: 'outer',
+      itemId: 'offstagePage',
+      controller: 'orderCtl',
+      viewModel: {},
+      items: [
+        { xtype: 'zt_container', reference: 'inner', controller: 'orderCtl', items: [{ xtype: 'zt_label' }] },
+        { xtype: 'zt_label', reference: 'title', bind: '{title}' },
+      ],
+    });
+
+  it('waits with its inits and bindings, and answers no query, until it is brought on', () => {
+    steps.length = 0;
+    const { made: page, offstage } = makeOffstage(orderPage);
+    expect(page.query()).toHaveLength(3);
+    expect(steps).toEqual([]);
+    expect(page.lookupReference('title')!.getHtml()).toBeUndefined();
+    expect(query('#offstagePage')).toEqual([]);
+
+    bringOn(offstage);
+    // The same order as a tree made in one go: inner init, outer init, then the bindings.
+    expect(steps).toEqual(['init inner children=1', 'init outer children=3']);
+    expect(page.lookupReference('title')!.getHtml()).toBe('from outer');
+    expect(query('#offstagePage')).toEqual([page]);
+  });
+
+  it('dropped unbrought, runs no init and leaves nothing live', () => {
+    steps.length = 0;
+    const { made: page } = makeOffstage(orderPage);
+    const all = [page, ...page.query()];
+    page.destroy();
+    expect(steps).toEqual([]);
+    expect(all.every((c) => c.isDestroyed)).toBe(true);
+    expect([...liveComponents].filter((c) => all.includes(c))).toEqual([]);
+  });
+
+  it('runs no init of a part destroyed before it is brought on', () => {
+    steps.length = 0;
+    const { made: page, offstage } = makeOffstage(orderPage);
+    page.lookupReference('inner')!.destroy();
+    bringOn(offstage);
+    expect(steps).toEqual(['init outer children=1']);
+  });
+
+  it('is not made inside another creation, whose tree it would split', () => {
+    expect(() => makeOffstage(() => makeOffstage(orderPage))).toThrow(/outside any other creation/);
+    // The refused call leaves creation as it was: a tree made now starts its bindings at once.
+    steps.length = 0;
+    const page = orderPage();
+    expect(page.lookupReference('title')!.getHtml()).toBe('from outer');
   });
 });
 

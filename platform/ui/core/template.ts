@@ -9,7 +9,30 @@ export type BindSpec =
 const ONE = /^\s*\{\s*(!?)\s*([\w$.-]+)\s*\}\s*$/;
 const ANY = /\{\s*(!?)\s*([\w$.-]+)\s*\}/g;
 
+// A screen's bind texts repeat in every instance of its parts: each is read once (up to a bound,
+// in case some code builds bind texts of its own).
+const parsed = new Map<string, BindSpec>();
+const PARSED_MAX = 4096;
+
+/** The bind text read; the same text gives the same spec, frozen, since every binding shares it. */
 export function parseBind(text: string): BindSpec {
+  let spec = parsed.get(text);
+  if (!spec) {
+    spec = frozen(readBind(text));
+    if (parsed.size < PARSED_MAX) parsed.set(text, spec);
+  }
+  return spec;
+}
+
+function frozen(spec: BindSpec): BindSpec {
+  if (spec.kind === 'template') {
+    for (const part of spec.parts) Object.freeze(part);
+    Object.freeze(spec.parts);
+  }
+  return Object.freeze(spec);
+}
+
+function readBind(text: string): BindSpec {
   const one = ONE.exec(text);
   if (one) return { kind: 'path', path: one[2], negate: one[1] === '!' };
   const parts: (string | { path: string; negate: boolean })[] = [];

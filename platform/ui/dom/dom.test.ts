@@ -177,6 +177,32 @@ describe('hidden children are drawn when first shown', () => {
     }
   });
 
+  it('leaves the hidden steps of a page drawn off the page for when it is placed', () => {
+    const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));
+    try {
+      const offPage = create<Container>({
+        xtype: 'zt_container',
+        items: [
+          { xtype: 'zt_label', html: 'Step 1' },
+          { xtype: 'zt_label', reference: 'step2', hidden: true, html: 'Step 2' },
+        ],
+      });
+      offPage.ensureView();
+      const step = offPage.lookupReference('step2')!;
+      // Idle periods pass; the step stays undrawn and no period asks for another.
+      while (idle.length) idle.shift()!({ timeRemaining: () => 40 });
+      expect(step.view).toBeNull();
+      getViewport().add(offPage);
+      expect(idle).toHaveLength(1);
+      idle.shift()!({ timeRemaining: () => 40 });
+      expect(drawnEl(step).hidden).toBe(true);
+      expect(drawnEl(step).isConnected).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('loads the images of a step drawn ahead once each, before the step is shown', () => {
     const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
     vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));

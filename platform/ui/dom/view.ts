@@ -34,17 +34,22 @@ const toWarm: Element[] = [];
 /** Draws held-back children while the idle period lasts; the rest wait for the next one. */
 export function drawAhead(deadline: { timeRemaining(): number }): void {
   aheadPending = false;
+  let waiting = 0;
   for (const child of [...heldBack]) {
     if (deadline.timeRemaining() <= IDLE_MARGIN_MS) break;
     const parentView = child.parent?.view as ElementView | null | undefined;
-    if (parentView && !child.isDestroyed && !child.parent?.isDestroying) {
+    if (!parentView || child.isDestroyed || child.parent?.isDestroying) heldBack.delete(child);
+    // A tree off the page (a screen made ahead) waits until it is placed: the larger it is when it
+    // goes on, the longer the tap that puts it there.
+    else if (!parentView.element.isConnected) waiting++;
+    else {
       parentView.realizeChild(child);
       const el = child.view?.element as HTMLElement | undefined;
       if (el) toWarm.push(el, ...el.querySelectorAll('*'));
-    } else heldBack.delete(child);
+    }
   }
   while (toWarm.length && deadline.timeRemaining() > IDLE_MARGIN_MS) warmImages(toWarm.splice(0, 16));
-  if (heldBack.size || toWarm.length) drawAheadWhenIdle();
+  if (heldBack.size > waiting || toWarm.length) drawAheadWhenIdle();
 }
 
 /** The style properties whose url() images the browser loads when an element is first drawn. */
@@ -323,6 +328,8 @@ export class ElementView implements ComponentView {
   /** Builds (if need be) and places a child, whether it is on show or not. */
   protected placeChild(child: Component, index: number): void {
     heldBack.delete(child);
+    // A tree drawn off the page and placed now: what it holds back is drawn from here on.
+    if (child.view && heldBack.size) drawAheadWhenIdle();
     const view = child.ensureView() as ElementView | null;
     if (!view) return;
     if (child.isFloating()) {
