@@ -119,6 +119,10 @@ export function warmFontsWhileIdle(deadline: { timeRemaining(): number }, doc: D
     laidOut.add(font);
     const span = doc.createElement('span');
     span.style.font = font;
+    // A block of its own, contained: a new sample lays out itself alone, not again every sample
+    // before it on one long line (which made each period's layouts grow with the samples).
+    span.style.display = 'block';
+    span.style.contain = 'strict';
     span.textContent = sample;
     into.append(span);
     // Reading its width lays it out: the lookup happens now, in idle time.
