@@ -81,6 +81,20 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   }
 }
 
+test("the query form's note keeps its own size whichever style sheet the page loads last", async ({ page }) => {
+  await toStatusPage(page, 'IN_En', 'wide');
+  await page.waitForLoadState('networkidle');
+  const note = statusPage(page).getByText(plain(texts('IN_En').MANDATORYERRORMESSAGE), { exact: true });
+  const size = () => note.evaluate((el) => getComputedStyle(el).fontSize);
+  await expect.poll(size).toBe('12px');
+  // The chunks' style sheets arrive in an order the network decides: the last one must not win.
+  await page.evaluate(() => {
+    for (const sheet of [...document.querySelectorAll('link[rel="stylesheet"], style')].reverse())
+      document.head.append(sheet);
+  });
+  await expect.poll(size).toBe('12px');
+});
+
 test.describe('other answers', () => {
   const t = texts('IN_En');
 
