@@ -81,18 +81,33 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   }
 }
 
-test("the query form's note keeps its own size whichever style sheet the page loads last", async ({ page }) => {
+// The chunks' style sheets arrive in an order the network decides: a screen's own rule must hold
+// over the theme's whichever came last.
+const reverseStyleSheets = (page: Page) =>
+  page.evaluate(() => {
+    for (const sheet of [...document.querySelectorAll('link[rel="stylesheet"], style')].reverse())
+      document.head.append(sheet);
+  });
+
+test("the query form's note and the success heading keep their look whichever style sheet loads last", async ({
+  page,
+}) => {
   await toStatusPage(page, 'IN_En', 'wide');
   await page.waitForLoadState('networkidle');
   const note = statusPage(page).getByText(plain(texts('IN_En').MANDATORYERRORMESSAGE), { exact: true });
   const size = () => note.evaluate((el) => getComputedStyle(el).fontSize);
   await expect.poll(size).toBe('12px');
-  // The chunks' style sheets arrive in an order the network decides: the last one must not win.
-  await page.evaluate(() => {
-    for (const sheet of [...document.querySelectorAll('link[rel="stylesheet"], style')].reverse())
-      document.head.append(sheet);
-  });
+  await reverseStyleSheets(page);
   await expect.poll(size).toBe('12px');
+
+  await page.goto('MTarvo/index.html#tarvoment/premium/completion/0300/TX100/2024-06-01/10:30:45/01');
+  const heading = page.locator('.completion-heading').filter({ visible: true });
+  await expect(heading).toHaveText('Premium Payment is Successful !!!');
+  await page.waitForLoadState('networkidle');
+  const weight = () => heading.evaluate((el) => getComputedStyle(el).fontWeight);
+  await expect.poll(weight).toBe('600');
+  await reverseStyleSheets(page);
+  await expect.poll(weight).toBe('600');
 });
 
 test.describe('other answers', () => {
