@@ -19,6 +19,24 @@ const GOAL_SWITCH_MS = 50;
 const GOAL_INP_MS = 100;
 const GOAL_HEAP_BYTES = 10 * 1000 * 1000;
 
+/**
+ * Waits, frame by frame in the page, until an element (`selector`, or the innermost one holding
+ * `text`) is rendered. A locator's wait checks less and less often as it goes on (up to every
+ * 500 ms), which a road timed to a new document would count as its own.
+ */
+async function onShow(page, selector, text) {
+  await page.waitForFunction(
+    ({ selector, text }) => {
+      const found = selector
+        ? document.querySelector(selector)
+        : [...document.querySelectorAll('body *')].find((el) => !el.childElementCount && el.textContent.includes(text));
+      return !!found && found.checkVisibility();
+    },
+    { selector, text },
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
 async function timed(fn) {
   const t0 = performance.now();
   await fn();
@@ -98,11 +116,11 @@ async function roadOnce(browser, base) {
   const appEvents = await page.evaluate(() => window.__events);
   timedRoads['gateway choice → gateway page (pay-now request, new document)'] = await timed(async () => {
     await visible(page.getByRole('button', { name: 'Check & Pay' })).tap();
-    await page.locator('#amount').waitFor();
+    await onShow(page, '#amount');
   });
   timedRoads['gateway page → success page (app loaded again)'] = await timed(async () => {
     await page.getByRole('button', { name: 'Pay' }).tap();
-    await page.getByText('Premium Payment is Successful !!!').waitFor();
+    await onShow(page, null, 'Premium Payment is Successful !!!');
   });
   const road = performance.now() - roadStart;
   timedRoads['success page → receipt opened (receipt request, PDF)'] = await timed(async () => {
