@@ -224,6 +224,22 @@ describe("a flow's main page, made while its intro page is idle", () => {
     expect(await feeTableRequests()).toBe(1);
   });
 
+  it.each([
+    [INTRO_ROUTES.renewal, true],
+    [INTRO_ROUTES.advance, true],
+    [INTRO_ROUTES.loanInterest, false],
+  ])("the landing page makes the premium kinds' intro page ahead: %s takes it: %s", async (intro, taken) => {
+    router.redirectTo('Home', { force: true });
+    await Promise.resolve();
+    whileIdle();
+    const mark = nextNumber();
+    router.redirectTo(intro);
+    const page = onShow();
+    expect(madeBefore(page, mark)).toBe(taken);
+    if (intro === INTRO_ROUTES.advance)
+      expect(headingText(page)).toBe('Simple steps to complete the Advance Premium Payment');
+  });
+
   it('opens the new payment when the page is shown, not when it is made', () => {
     const earlier = {} as PayerRecord;
     router.redirectTo(INTRO_ROUTES.renewal);

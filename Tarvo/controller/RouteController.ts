@@ -5,8 +5,9 @@
  * replaced by the error page, so a token never leaves the payer on an empty screen.
  *
  * A flow's intro page leads to one page, the flow's main page, which holds every step: that page
- * is made while the intro page is idle (`makeAhead`), offstage, and its visible part drawn. The
- * next route takes it when it is the screen asked for, else drops it (`takeAhead`); what its
+ * is made while the intro page is idle (`makeAhead`), offstage, and its visible part drawn; so is
+ * the intro page the two premium kinds share, while the landing page is idle (`makeScreenAhead`).
+ * The next route takes it when it is the screen asked for, else drops it (`takeAhead`); what its
  * making does for the payment (its controllers' `init`, its bindings) happens only then.
  */
 import { sessionStore } from '../../platform/storage';
@@ -85,6 +86,17 @@ function makeAhead(className: string): void {
     whenIdle(() => {
       if (ahead?.view === made) made.ensureView();
     });
+  });
+}
+
+/**
+ * For a page that is not a route of its own (the landing page): the screen it leads to is made
+ * ahead once the screens' chunk is in, unless a route has run by then.
+ */
+export function makeScreenAhead(className: string): void {
+  const seq = aheadSeq;
+  void (screensPending ?? Promise.resolve()).then(() => {
+    if (seq === aheadSeq) makeAhead(className);
   });
 }
 

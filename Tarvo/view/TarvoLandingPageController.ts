@@ -22,6 +22,7 @@ import { Util } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
 import type { LeftMenuEntry } from '../../Zentaro/components/LeftMenu';
+import { makeScreenAhead, SCREENS } from '../controller/RouteController';
 import { INTRO_ROUTES } from '../flows/routes';
 import { parseAnswer } from '../model/answer';
 import {
@@ -156,6 +157,8 @@ export class TarvoLandingPageController extends ViewController {
     // The kind choice writes local storage, which the browser loads on its first use in a page
     // (a wait of its own): it is read once while the page is idle, not first in the tap on a kind.
     whenIdle(() => localStore.get(KIND_KEY));
+    // The intro page of the two premium kinds (renewal and advance), made while the page is idle.
+    if (this.lookupReference('tarvomain')) makeScreenAhead(SCREENS.premiumSteps);
   }
 
   /** This app, unless another application of the suite runs the package (no application: this app). */
