@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, type HashHost } from '../platform/router';
 import { fakeServer, type FakeServer } from '../platform/http/testing';
+import { ManualClock, useClock } from '../platform/timers';
 import {
   componentClasses,
   create,
@@ -170,19 +171,29 @@ describe('payment route table', () => {
 describe("a flow's main page, made while its intro page is idle", () => {
   type IdleTask = (deadline: { timeRemaining(): number; didTimeout: boolean }) => void;
   let idle: IdleTask[] = [];
+  let clock: ManualClock;
+  let restoreClock: () => void;
   beforeEach(() => {
     idle = [];
     vi.stubGlobal('requestIdleCallback', (fn: IdleTask) => idle.push(fn));
+    clock = new ManualClock();
+    restoreClock = useClock(clock);
   });
   afterEach(() => {
     dropScreenAhead();
+    restoreClock();
     vi.unstubAllGlobals();
   });
-  /** Idle periods until no task is left (a bounded number: one that always asks again fails). */
+  /**
+   * The payer reads the page: time passes and the page is idle until no task is left (a bounded
+   * number of periods: a task that always asks again fails).
+   */
   const whileIdle = () => {
+    clock.advance(1000);
     for (let period = 0; idle.length; period++) {
       if (period > 100) throw new Error('idle tasks keep asking for more');
       idle.shift()!({ timeRemaining: () => 50, didTimeout: false });
+      clock.advance(1000);
     }
   };
   /** The number of the next component made: a page whose parts all have lower ones was made before. */
@@ -265,6 +276,17 @@ describe("a flow's main page, made while its intro page is idle", () => {
     expect(madeBefore(onShow(), mark)).toBe(false);
     expect(onShow().alias).toBe('premiummainPage');
     expect(await feeTableRequests()).toBe(feeTables);
+  });
+
+  it('is not made in the idle periods right after the route, while its input may still be coming', () => {
+    router.redirectTo(INTRO_ROUTES.renewal);
+    // Idle periods with no time passed: the key or finger that routed here may not be let go yet.
+    for (const task of idle.splice(0)) task({ timeRemaining: () => 50, didTimeout: false });
+    clock.advance(100);
+    for (const task of idle.splice(0)) task({ timeRemaining: () => 50, didTimeout: false });
+    const mark = nextNumber();
+    router.redirectTo('tarvo/Premium/PremiumLanding');
+    expect(madeBefore(onShow(), mark)).toBe(false);
   });
 
   it('is not made once the payer went on before the page was idle', async () => {

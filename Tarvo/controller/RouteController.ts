@@ -11,7 +11,7 @@
  * making does for the payment (its controllers' `init`, its bindings) happens only then.
  */
 import { sessionStore } from '../../platform/storage';
-import { whenIdle } from '../../platform/timers';
+import { defer, whenIdle } from '../../platform/timers';
 import {
   bringOn,
   componentClasses,
@@ -71,6 +71,13 @@ let ahead: Ahead | null = null;
 let aheadSeq = 0;
 
 /**
+ * Making a screen is one task of tens of ms on a slow phone: it starts this long after the route,
+ * so that the end of the input that routed here (a key let go, a finger lifted after a long press)
+ * is answered first.
+ */
+const AHEAD_AFTER_MS = 200;
+
+/**
  * Makes the screen of the class offstage while the page is idle, then draws its visible part in a
  * later idle period (two tasks, so neither holds a tap long). Where the browser has no idle
  * callbacks nothing is made ahead.
@@ -79,14 +86,18 @@ function makeAhead(className: string): void {
   dropScreenAhead();
   const seq = aheadSeq;
   if (!componentClasses.byClassName(className)) return;
-  whenIdle(() => {
-    if (seq !== aheadSeq) return;
-    const { made, offstage } = makeOffstage(() => create(className));
-    ahead = { className, view: made, offstage, variant: getWidthVariant() };
-    whenIdle(() => {
-      if (ahead?.view === made) made.ensureView();
-    });
-  });
+  defer(
+    () =>
+      whenIdle(() => {
+        if (seq !== aheadSeq) return;
+        const { made, offstage } = makeOffstage(() => create(className));
+        ahead = { className, view: made, offstage, variant: getWidthVariant() };
+        whenIdle(() => {
+          if (ahead?.view === made) made.ensureView();
+        });
+      }),
+    AHEAD_AFTER_MS,
+  );
 }
 
 /**

@@ -159,7 +159,8 @@ export async function whileReading(page: Page): Promise<void> {
       new Promise<void>((done) => {
         let periods = 3;
         const next = () => (--periods ? requestIdleCallback(next) : done());
-        requestIdleCallback(next);
+        // A payer reads for longer than the pause the page leaves for the input that routed here.
+        setTimeout(() => requestIdleCallback(next), 400);
       }),
   );
 }
