@@ -234,9 +234,12 @@ describe('form check and terms sheet', () => {
     expect(field(form, 'premium').hasCls('invalidField')).toBe(false);
   });
 
-  it('in a browser Submit puts up the busy mask, the check takes it down and the sheet has the focus until closed', () => {
+  it('in a browser Submit puts up the busy mask, the check takes it down and the sheet has the focus until closed', async () => {
+    const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     const { form } = flowPage();
     fill(form, {});
+    // The page as shown to the payer: its first field has taken the focus after its first frame.
+    await painted();
     const submitEl = formSubmitButton(form).getElement() as HTMLElement;
     submitEl.focus();
     const visited: string[] = [];
@@ -247,6 +250,8 @@ describe('form check and terms sheet', () => {
     document.addEventListener('focusin', note, true);
     try {
       formSubmit(form);
+      // The sheet takes the focus once the frame that shows it is drawn.
+      await painted();
     } finally {
       document.removeEventListener('focusin', note, true);
     }

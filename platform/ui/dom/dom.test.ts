@@ -265,7 +265,7 @@ describe('hidden children are drawn when first shown', () => {
       ['while the page is idle, before it is shown', true],
     ];
 
-    it.each(drawnFirst)('is drawn %s, and opens and closes as a dialog', (_, aheadOfShow) => {
+    it.each(drawnFirst)('is drawn %s, and opens and closes as a dialog', async (_, aheadOfShow) => {
       const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
       vi.stubGlobal('requestIdleCallback', (fn: (deadline: { timeRemaining(): number }) => void) => idle.push(fn));
       try {
@@ -285,6 +285,9 @@ describe('hidden children are drawn when first shown', () => {
         expect(dialog.hidden).toBe(false);
         expect(dialog.textContent).toContain('I agree to the terms');
         expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('Terms');
+        // It takes the focus once the frame that shows it is drawn.
+        expect(document.activeElement).toBe(opener);
+        await new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
         expect(document.activeElement).toBe(dialog);
         expect((document.querySelector('.ui-float-layer .ui-mask') as HTMLElement).hidden).toBe(false);
         expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);

@@ -88,9 +88,40 @@ describe('a sheet as a dialog', () => {
   });
 });
 
+describe('the focus a sheet takes', () => {
+  const painted = async () => {
+    await frame();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it.each<[string, (opened: ReturnType<typeof openSheet>) => void, (opened: ReturnType<typeof openSheet>) => Element]>([
+    ['goes to the sheet after the frame that shows it', () => {}, ({ node }) => node],
+    [
+      'stays with its opener when the sheet closes before that frame',
+      ({ sheet }) => sheet.hide(),
+      ({ opener }) => opener,
+    ],
+    [
+      'stays inside when a control of the sheet took it meanwhile',
+      ({ page }) =>
+        (el(page.lookupReference('inside')!).querySelector('button') ?? el(page.lookupReference('inside')!)).focus(),
+      ({ page }) => el(page.lookupReference('inside')!).querySelector('button') ?? el(page.lookupReference('inside')!),
+    ],
+  ])('%s', async (_, meanwhile, expected) => {
+    const opened = openSheet({ hideOnMaskTap: true });
+    // Focusing inside the tap would lay the page out there: the opener keeps it until the frame.
+    expect(document.activeElement).toBe(opened.opener);
+    meanwhile(opened);
+    await painted();
+    expect(document.activeElement).toBe(expected(opened));
+  });
+});
+
 describe('Escape on a modal sheet', () => {
-  it('does what a mask tap does: closes a sheet that a mask tap closes, and focus goes back to its opener', () => {
+  it('does what a mask tap does: closes a sheet that a mask tap closes, and focus goes back to its opener', async () => {
     const { sheet, opener, node } = openSheet({ hideOnMaskTap: true });
+    await frame();
+    await new Promise((r) => setTimeout(r, 0));
     expect(document.activeElement).toBe(node);
     expect(press('Escape')).toBe(false); // handled: the default is prevented
     expect(sheet.isHidden()).toBe(true);

@@ -6,7 +6,7 @@ import { registerRenderer } from '../renderers';
 import './sheet.css';
 import { PanelView } from './basic';
 import { syncMask, trapFocus } from '../floating';
-import { isShown } from '../focus';
+import { afterNextPaint, isShown } from '../focus';
 import type { Sheet } from '../../core/kinds/sheet';
 
 export class SheetView extends PanelView {
@@ -15,6 +15,8 @@ export class SheetView extends PanelView {
   private drawn = false;
   /** What had the focus when the sheet opened. */
   private opener: HTMLElement | null = null;
+  /** Cancels the focus move still to come after the frame that shows the sheet. */
+  private focusing: (() => void) | null = null;
 
   protected override afterRender(): void {
     this.drawn = true;
@@ -65,12 +67,20 @@ export class SheetView extends PanelView {
       syncMask(sheet, true);
       this.nameByHeading();
       if (sheet.settings.modal && !this.untrap) this.untrap = trapFocus(el);
-      // The sheet sits on the fixed floating layer: in view as it is, so no layout to scroll it there.
-      if (el.isConnected) el.focus({ preventScroll: true });
+      // It takes the focus once the frame that shows it is drawn: focusing it now would lay the page
+      // out inside the tap that opens it, and again in that frame. It sits on the fixed floating
+      // layer, in view as it is, so no layout to scroll it there either.
+      this.focusing?.();
+      this.focusing = afterNextPaint(() => {
+        this.focusing = null;
+        if (el.isConnected && !el.hidden && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      });
       return;
     }
     this.untrap?.();
     this.untrap = null;
+    this.focusing?.();
+    this.focusing = null;
     this.giveFocusBack();
     if (el.hidden || !el.isConnected) {
       el.hidden = true;
