@@ -7,8 +7,8 @@
  *   `remove`, `has`, `getJSON(key)` → value | null (also for text that is not JSON), `setJSON`, `clear`.
  * - `createStore(() => storage)`, `memoryStorage()` for tests and storage-less pages.
  *
- * The browser's storage is looked up at each call, so a page that blocks storage gets null/false
- * instead of an exception.
+ * The browser's storage is looked up at each call until the browser gives it, so a page that
+ * blocks storage gets null/false instead of an exception.
  */
 import { createStore } from './store';
 

@@ -37,6 +37,15 @@ describe('web storage wrappers', () => {
     expect(sessionStore.has('k')).toBe(false);
   });
 
+  it('looks the storage up until the browser gives it, then keeps it', () => {
+    const given = memoryStorage();
+    let lookups = 0;
+    const store = createStore(() => (++lookups < 2 ? null : given));
+    expect(store.set('a', '1')).toBe(false);
+    expect(store.set('a', '1')).toBe(true);
+    expect([store.get('a'), store.has('a'), lookups]).toEqual(['1', true, 2]);
+  });
+
   it('a browser that refuses storage gives null and false instead of throwing', () => {
     const refusing = memoryStorage();
     refusing.setItem = () => {

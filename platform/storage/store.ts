@@ -17,12 +17,17 @@ export interface KeyValueStore {
 type Backend = () => Storage | null | undefined;
 
 export function createStore(backend: Backend): KeyValueStore {
+  // Looked up until the browser gives it (the lookup is a cost of its own in every read and write),
+  // then kept: a storage once given stays the page's.
+  let found: Storage | null = null;
   const storage = (): Storage | null => {
+    if (found) return found;
     try {
-      return backend() ?? null;
+      found = backend() ?? null;
     } catch {
-      return null;
+      found = null;
     }
+    return found;
   };
   const store: KeyValueStore = {
     get(key) {
