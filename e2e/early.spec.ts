@@ -74,6 +74,17 @@ async function holdLaterChunks(page: Page): Promise<{
   };
 }
 
+/** Opens the app at a route, on a phone-sized page. */
+async function openAt(page: Page, route: string): Promise<void> {
+  await page.setViewportSize(LAYOUTS.narrow);
+  await page.goto(`MTarvo/index.html#${route}`);
+}
+
+/** A chunk of that name has been asked for (and is being held). */
+async function askedFor(held: string[], prefix: string): Promise<void> {
+  await expect.poll(() => held.some((f) => f.startsWith(prefix))).toBe(true);
+}
+
 /** The welcome screen is up and the later chunks were asked for (and are being held). */
 async function firstScreenWithChunksHeld(page: Page, held: string[]): Promise<void> {
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
@@ -120,9 +131,8 @@ test('the landing route opened at start waits behind the mask for the later rend
 }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#Tarvo');
-  await expect.poll(() => hold.held.some((f) => f.startsWith('drawing-'))).toBe(true);
+  await openAt(page, 'Tarvo');
+  await askedFor(hold.held, 'drawing-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.locator('select:visible')).toHaveCount(0);
   await hold.release('drawing-', 'laterWrappers-');
@@ -180,9 +190,8 @@ test('a payment kind chosen before the flows are in waits behind the mask, then 
 test('the status page opened at start waits for its screen, then its submit finds the payments', async ({ page }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#tarvo/ViewTransactionStatus');
-  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await openAt(page, 'tarvo/ViewTransactionStatus');
+  await askedFor(hold.held, 'flows-');
   await expect(busyMask(page)).toBeVisible();
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toHaveCount(0);
@@ -203,15 +212,14 @@ test('a status submit before the status requests are in waits behind the mask, t
 }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#tarvo/ViewTransactionStatus');
-  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await openAt(page, 'tarvo/ViewTransactionStatus');
+  await askedFor(hold.held, 'flows-');
   hold.releaseAllBut('transactionStatus-');
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
   // The page asked for its requests' code as it was made; it is still held.
-  await expect.poll(() => hold.held.some((f) => f.startsWith('transactionStatus-'))).toBe(true);
+  await askedFor(hold.held, 'transactionStatus-');
   const field = (label: string | undefined) => status.getByLabel(plain(label), { exact: true });
   await field(t.ID_CUST_VALIDATION_POLICY_NUMBER).fill('100000002');
   await field(t.ID_VIEW_TRANSACTION_DATE_OF_TRANSACTION).fill('18/11/2024');
@@ -229,9 +237,8 @@ test('a status submit before the status requests are in waits behind the mask, t
 test('a message box asked for at start waits for its code, then shows the message whole', async ({ page }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#Help');
-  await expect.poll(() => hold.held.some((f) => f.startsWith('boxes-'))).toBe(true);
+  await openAt(page, 'Help');
+  await askedFor(hold.held, 'boxes-');
   const box = page.getByRole('alertdialog');
   await expect(box).toHaveCount(0);
   await hold.release('boxes-');
@@ -248,8 +255,7 @@ test("a message box whose code cannot load is told by the browser's own alert", 
   const hold = await holdLaterChunks(page);
   await page.route('**/assets/boxes-*.js', (route) => route.abort());
   const dialog = page.waitForEvent('dialog');
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#Help');
+  await openAt(page, 'Help');
   const told = await dialog;
   expect(told.type()).toBe('alert');
   expect(told.message()).toBe('Info\n\nThis feature will be enabled shortly');
@@ -260,9 +266,8 @@ test("a message box whose code cannot load is told by the browser's own alert", 
 test('a gateway return at start waits for its completion page', async ({ page }) => {
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
-  await page.setViewportSize(LAYOUTS.narrow);
-  await page.goto('MTarvo/index.html#tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
-  await expect.poll(() => hold.held.some((f) => f.startsWith('flows-'))).toBe(true);
+  await openAt(page, 'tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
+  await askedFor(hold.held, 'flows-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false })).toHaveCount(0);
   await hold.release();
