@@ -1,7 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { dirname, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { standIn } from './dev/plugin.ts';
+import { buildCaching, standIn } from './dev/plugin.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const port = Number(process.env.PORT) || 5178;
@@ -172,7 +172,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn()],
+  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn(), buildCaching()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {
