@@ -31,32 +31,141 @@ export function watchPage() {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  /** `el` is rendered, and at its centre (when that is on the screen) it is what a finger would touch. */
+  const seen = (el) => {
+    if (!el?.checkVisibility()) return false;
+    const r = el.getBoundingClientRect();
+    if (!r.width || !r.height) return false;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
+    const top = document.elementFromPoint(x, y);
+    return !!top && el.contains(top);
+  };
+  window.__benchSeen = seen;
   new MutationObserver((_, observer) => {
     const main = document.querySelector('[data-alias="app-main"]');
     if (main && main.querySelector('[data-alias]')) {
+      // When the markup went in (the old mark) ...
       window.__firstScreenAt = performance.now();
       observer.disconnect();
+      // ... and when the frame that showed it had gone out: its first button (PROCEED on the
+      // welcome) rendered and uncovered, checked once a frame from here on.
+      const frame = () => {
+        const button = [...main.querySelectorAll('button')].find((b) => b.checkVisibility());
+        if (!seen(button)) return requestAnimationFrame(frame);
+        requestAnimationFrame(() => {
+          const r = button.getBoundingClientRect();
+          window.__firstScreenPaintedAt = performance.now();
+          window.__benchMark?.('first screen painted', {
+            at: window.__firstScreenPaintedAt,
+            epoch: performance.timeOrigin + window.__firstScreenPaintedAt,
+            button: { x: r.left + r.width / 2, y: r.top + r.height / 2 },
+          });
+        });
+      };
+      requestAnimationFrame(frame);
     }
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** A new page on the payer's phone. */
-export async function phonePage(browser, { network = true } = {}) {
+/**
+ * In every new document, before any script of it: once an element whose own text holds `text`
+ * is in the document, checks once a frame that it is seen (rendered and uncovered) and reports
+ * the time of the frame after the one that showed it (page clock, and wall clock across
+ * documents). Nothing runs a frame loop before the text is there.
+ */
+export function watchText(text) {
+  const holding = () =>
+    document.evaluate(
+      `//*[not(*) and contains(., ${JSON.stringify(text)})]`,
+      document,
+      null,
+      window.XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+  const frame = () => {
+    const found = holding();
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (window.__benchSeen?.(found.snapshotItem(i))) {
+        requestAnimationFrame(() => {
+          const at = performance.now();
+          window.__textPaintedAt = at;
+          window.__benchMark?.('text painted', { text, at, epoch: performance.timeOrigin + at, url: location.href });
+        });
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  new MutationObserver((records, observer) => {
+    for (const r of records)
+      for (const n of r.type === 'characterData' ? [r.target] : r.addedNodes)
+        if (n.textContent?.includes(text)) {
+          observer.disconnect();
+          requestAnimationFrame(frame);
+          return;
+        }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * A new page on the payer's phone (`cpu`: its slowdown, the profile's unless given). `marks.next(name)`
+ * resolves with the next mark of that name that a page of it reports (`window.__benchMark`), in
+ * any document: the first screen painted, a text painted, a finger lifted.
+ */
+export async function phonePage(browser, { network = true, cpu = PROFILE.cpuSlowdown } = {}) {
   const context = await browser.newContext({
     viewport: PROFILE.viewport,
     deviceScaleFactor: PROFILE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });
+  const marks = markBook();
+  await context.exposeBinding('__benchMark', (_source, name, detail) => marks.add(name, detail));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PROFILE.network });
   }
   await page.addInitScript(watchPage);
-  return { context, page, cdp };
+  return { context, page, cdp, marks };
+}
+
+function markBook() {
+  const seen = new Map();
+  const waiting = new Map();
+  const list = (map, name) => map.get(name) ?? map.set(name, []).get(name);
+  return {
+    add(name, detail) {
+      const w = list(waiting, name);
+      if (w.length) w.shift()(detail);
+      else list(seen, name).push(detail);
+    },
+    /** The next mark `name` not yet taken (one reported before the call counts). */
+    next(name, timeout = 60_000) {
+      const early = list(seen, name);
+      if (early.length) return Promise.resolve(early.shift());
+      return new Promise((resolve, reject) => {
+        const w = list(waiting, name);
+        const take = (detail) => {
+          clearTimeout(timer);
+          resolve(detail);
+        };
+        const timer = setTimeout(() => {
+          w.splice(w.indexOf(take), 1);
+          reject(new Error(`no "${name}" mark within ${timeout} ms`));
+        }, timeout);
+        w.push(take);
+      });
+    },
+    /** Forgets the marks reported so far. */
+    clear() {
+      seen.clear();
+    },
+  };
 }
 
 /** The JS heap in use after a full collection, in bytes. */
@@ -67,40 +176,51 @@ export async function heapUsed(cdp) {
 }
 
 /**
- * In the page, before an input: from its first event on, checks `ready` once a frame with a plain
+ * In the page, before an input: from its first event on (`on: 'input'`: from the input event that
+ * a list's picker sends), checks `ready` once a frame with a plain
  * animation-frame loop of its own (no driver polling, which would run inside the frame it measures)
  * and resolves `window.__painted` with the time of the frame after the one in which it first held
  * (page clock).
- * `ready`: `{ shown, hash }` (an element matching `shown` is rendered; the address's hash is `hash`)
- * or `{ flag }` (a window property is true).
+ * `ready`: `{ shown, hash, count }` (`count` elements matching `shown`, one unless given, are
+ * rendered; the address's hash is `hash`) or `{ flag }` (a window property is true).
  */
-function armReady(ready) {
+export function armReady(ready) {
   const holds = () => {
     if (ready.flag) return window[ready.flag] === true;
     if (ready.hash !== undefined && location.hash !== `#${ready.hash}`) return false;
-    return [...document.querySelectorAll(ready.shown)].some((e) => e.offsetParent !== null);
+    const rendered = [...document.querySelectorAll(ready.shown)].filter((e) => e.offsetParent !== null);
+    return rendered.length >= (ready.count ?? 1);
   };
+  // A pick from a list's picker reaches the page as the chosen value's input event alone.
+  const starts = ready.on === 'input' ? ['input'] : ['pointerdown', 'keydown'];
+  // With `answer`: also when the first frame with any answer to the input (an element matching
+  // it, or the screen itself) had gone out, as `window.__answeredAt`.
+  const answered = () => holds() || [...document.querySelectorAll(ready.answer)].some((e) => e.checkVisibility());
+  window.__answeredAt = undefined;
   window.__painted = new Promise((resolve) => {
     const start = () => {
-      window.removeEventListener('pointerdown', start, true);
-      window.removeEventListener('keydown', start, true);
+      for (const type of starts) window.removeEventListener(type, start, true);
       const frame = () => {
+        if (ready.answer && window.__answeredAt === undefined && answered())
+          requestAnimationFrame(() => (window.__answeredAt ??= performance.now()));
         // The next frame starts once the one that drew the screen has gone out.
         if (holds()) requestAnimationFrame(() => resolve(performance.now()));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     };
-    window.addEventListener('pointerdown', start, true);
-    window.addEventListener('keydown', start, true);
+    for (const type of starts) window.addEventListener(type, start, true);
   });
-  // What a switch answers: the finger lifted (a tap acts on release), or the key going down.
+  // What a switch answers: the finger lifted (a tap acts on release), the key going down, or the
+  // picker handing over the chosen value.
   window.__actedAt = undefined;
+  window.__downAt = undefined;
   const acted = (e) => {
-    if (e.type === 'keydown' || e.pointerType === 'touch') window.__actedAt ??= e.timeStamp;
+    if (e.type === 'keydown' || e.type === 'input' || e.pointerType === 'touch') window.__actedAt ??= e.timeStamp;
   };
-  window.addEventListener('pointerup', acted, { capture: true, once: true });
-  window.addEventListener('keydown', acted, { capture: true, once: true });
+  for (const type of ready.on === 'input' ? ['input'] : ['pointerup', 'keydown'])
+    window.addEventListener(type, acted, { capture: true, once: true });
+  window.addEventListener('pointerdown', (e) => (window.__downAt ??= e.timeStamp), { capture: true, once: true });
 }
 
 /**
@@ -125,7 +245,7 @@ async function inputThenPainted(page, ready, input, timeout = 60_000) {
 }
 
 /** The longest Event Timing entry of the newest interaction after `since` (page clock), once it is reported. */
-async function interactionAfter(page, since) {
+export async function interactionAfter(page, since) {
   // Entries are reported after the frame that follows the handlers; the screen is painted by now,
   // so this wait runs after the measured frames.
   await page.waitForFunction((t) => window.__events.some((e) => e.interactionId > 0 && e.startTime >= t), since, {
@@ -142,13 +262,17 @@ async function interactionAfter(page, since) {
 
 const touchSessions = new WeakMap();
 
+export async function touchSession(page) {
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  return touchSessions.get(page);
+}
+
 /**
  * A tap as a finger gives it: touch start, the finger held for `holdMs`, touch end. (Playwright's
  * own tap lifts the finger at once, so the whole touch-to-click dispatch would count as waiting.)
  */
-async function touchTap(page, at) {
-  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = touchSessions.get(page);
+export async function touchTap(page, at) {
+  const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
   await new Promise((resolve) => setTimeout(resolve, PROFILE.holdMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -182,6 +306,49 @@ export async function press(page, key, ready) {
 }
 
 /**
+ * A choice from the list picker of a select, as a finger makes it: the select tapped (the picker
+ * opens), then the `steps`-th option below the current one chosen in the picker. The picker is the
+ * browser's own (a separate window on a phone, a popup here), which touch input cannot reach: its
+ * own keys move and choose in it, and, as on a phone, the page sees none of them, only the chosen
+ * value's input and change events, which Event Timing does not report. Returns the Event Timing
+ * duration of the tap that opened the picker, and the choice to make.
+ */
+async function openPicker(page, at, steps) {
+  const cdp = await touchSession(page);
+  const since = await page.evaluate(() => performance.now());
+  await touchTap(page, at);
+  await page.waitForFunction(() => document.activeElement?.matches('select:open'), null, { timeout: 10_000 });
+  const { duration } = await interactionAfter(page, since);
+  const key = (type, key, code, vk, text) =>
+    cdp.send('Input.dispatchKeyEvent', { type, key, code, windowsVirtualKeyCode: vk, text, unmodifiedText: text });
+  const choose = async () => {
+    for (let i = 0; i < steps; i++) {
+      await key('rawKeyDown', 'ArrowDown', 'ArrowDown', 40);
+      await key('keyUp', 'ArrowDown', 'ArrowDown', 40);
+    }
+    // The picker closes on the key going down; the key's release would reach the page, so it is
+    // not sent.
+    await key('keyDown', 'Enter', 'Enter', 13, '\r');
+  };
+  return { duration, choose };
+}
+
+/**
+ * Picks from the select `locator` as a finger does (see `openPicker`) and waits until `ready`.
+ * Returns the Event Timing duration of the tap that opened the picker, and the time from the
+ * chosen value reaching the page to the frame after the new screen was in place.
+ */
+export async function pick(page, locator, ready, { steps = 1 } = {}) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to pick from: ${locator}`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const { duration, choose } = await openPicker(page, at, steps);
+  const painted = await inputThenPainted(page, { ...ready, on: 'input' }, choose);
+  return { duration, painted, at, pick: steps };
+}
+
+/**
  * The page as the payer sees it now, without script: the document's markup with every script and
  * every element that is not rendered taken out. Stylesheets stay, so the floor draws the same screen.
  */
@@ -189,6 +356,8 @@ export async function finishedMarkup(page) {
   return page.evaluate(() => {
     const hidden = [];
     for (const el of document.body.querySelectorAll('*')) {
+      // A select's options have no box of their own, but its picker shows them.
+      if (el.closest('select') && el.tagName !== 'SELECT') continue;
       if (!el.checkVisibility() && el.parentElement?.checkVisibility() !== false) hidden.push(el);
     }
     hidden.forEach((el) => el.setAttribute('data-floor-drop', ''));
@@ -268,16 +437,19 @@ async function warmScreenFonts(page, markup) {
 
 /**
  * The floor of a switch: the screen before it as finished markup, and the same input (a tap at the
- * same place, or the same key) whose only work is to write what the switch changed, as finished
- * markup: the main container's screen when it changed, and the overlays beside the app. Same phone,
- * same profile.
+ * same place, the same key, or the same pick from the same list) whose only work is to write what
+ * the switch changed, as finished markup: the main container's screen when it changed, and the
+ * overlays beside the app. Same phone, same profile (`cpu`: the slowdown, when the switch had
+ * another). Returns its Event Timing duration and the time from the input acting to the frame after
+ * the written screen.
  */
-export async function switchFloor(browser, base, before, after, input) {
-  const { context, page } = await phonePage(browser, { network: false });
+export async function switchFloor(browser, base, before, after, input, { cpu } = {}) {
+  const { context, page } = await phonePage(browser, { network: false, cpu });
   const address = `${base}MTarvo/__floor.html`;
   await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: before }));
   await page.goto(address);
   await page.waitForLoadState('networkidle');
+  const type = input.pick ? 'input' : input.key ? 'keydown' : 'click';
   await page.evaluate(
     ({ markup, type }) => {
       window.addEventListener(
@@ -292,32 +464,46 @@ export async function switchFloor(browser, base, before, after, input) {
         { once: true, capture: true },
       );
     },
-    { markup: after, type: input.key ? 'keydown' : 'click' },
+    { markup: after, type },
   );
   await warmSheetImages(page);
   await warmScreenFonts(page, after);
-  const since = await page.evaluate(() => performance.now());
-  await inputThenPainted(page, { flag: '__floorDone' }, () =>
-    input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),
-  );
-  const { duration } = await interactionAfter(page, since);
+  const done = { flag: '__floorDone' };
+  let painted;
+  let duration;
+  if (input.pick) {
+    let choose;
+    ({ duration, choose } = await openPicker(page, input.at, input.pick));
+    painted = await inputThenPainted(page, { ...done, on: 'input' }, choose);
+  } else {
+    const since = await page.evaluate(() => performance.now());
+    painted = await inputThenPainted(page, done, () =>
+      input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),
+    );
+    ({ duration } = await interactionAfter(page, since));
+  }
   await context.close();
-  return duration;
+  return { duration, painted };
 }
 
-/** The floor of the first screen: its finished markup loaded as a page, on the same phone and network. */
+/**
+ * The floor of the first screen: its finished markup loaded as a page, on the same phone and
+ * network. Returns its first contentful paint and, as the app's first screen is marked, the frame
+ * after the one that showed its first button.
+ */
 export async function firstScreenFloor(browser, base, html) {
-  const { context, page } = await phonePage(browser);
+  const { context, page, marks } = await phonePage(browser);
   const address = `${base}MTarvo/__floor.html`;
   await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  // Told by the page itself, so that no driver polling runs in its frames while it loads.
+  const painted = marks.next('first screen painted');
   await page.goto(address);
   // A page without script has its screen in place as soon as it is parsed; it is seen when it is painted.
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: 60_000,
-  });
-  const ms = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  const { at } = await painted;
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   await context.close();
-  return ms;
+  return { paint, painted: at };
 }
 
 export const ratio = (figure, floor) =>

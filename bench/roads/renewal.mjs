@@ -1,19 +1,17 @@
 // Benchmark road: a renewal premium paid end to end on the payer's phone (./phone.mjs), against the
-// stand-in. Each in-page switch is a real touch tap (or key press, for the kind list) read from Event
-// Timing, printed beside its floor: the same two screens as finished markup, switched by a tap whose
-// only work is to write the second one. Switches that wait for the server or load a new document are
-// timed from the driver and named so. Also printed: INP of the road, the heap at the summary, and the
-// bytes loaded to the receipt.
+// stand-in. Each in-page switch is a real touch tap (the kind list: tapped, and the kind chosen in
+// its picker) read from Event Timing, printed beside its floor: the same two screens as finished
+// markup, switched by the same input whose only work is to write the second one. The kind picked
+// by a key press, as the road played it before, is played on a short road of its own. Switches that
+// wait for the server or load a new document are timed from the driver and named so. Also printed:
+// INP of the road, the heap at the summary, and the bytes loaded to the receipt.
 import { gzipSync } from 'node:zlib';
-import { finishedMarkup, heapUsed, phonePage, press, ratio, shown, switchFloor, tap } from '../phone.mjs';
+import { finishedMarkup, heapUsed, phonePage, pick, press, ratio, shown, switchFloor, tap } from '../phone.mjs';
+import { kindList, openApp, PAYER, toLanding, visible } from '../trip.mjs';
 
-const PAYER = {
-  policyNumber: '100000002',
-  premium: '5000',
-  dob: '15061985',
-  email: 'payer@example.com',
-  mobile: '9876543210',
-};
+const KEY_PICK = 'landing → payment steps (kind picked from the list)';
+const TOUCH_PICK = 'landing → payment steps (kind picked by touch: the list tapped, the kind chosen in its picker)';
+const STEPS = shown('[data-alias="premium_payment_steps"]', 'tarvo/Premium/PaymentSteps');
 
 const GOAL_SWITCH_MS = 50;
 const GOAL_INP_MS = 100;
@@ -61,7 +59,6 @@ async function roadOnce(browser, base) {
   const switches = {};
   const floors = [];
   const timedRoads = {};
-  const visible = (locator) => locator.filter({ visible: true }).first();
   /** An in-page switch: the screen before and after it are kept for its floor. */
   const inPage = async (name, act) => {
     const before = (await finishedMarkup(page)).html;
@@ -69,7 +66,7 @@ async function roadOnce(browser, base) {
     const { main, extras } = await finishedMarkup(page);
     const after = { main, extras };
     switches[name] = result;
-    floors.push({ name, before, after, input: { at: result.at, key: result.key } });
+    floors.push({ name, before, after, input: { at: result.at, key: result.key, pick: result.pick } });
   };
 
   const roadStart = performance.now();
@@ -79,10 +76,7 @@ async function roadOnce(browser, base) {
   await inPage('welcome → landing (PROCEED)', () =>
     tap(page, visible(page.getByRole('button', { name: 'PROCEED' })), shown('select')),
   );
-  await visible(page.locator('select')).focus();
-  await inPage('landing → payment steps (kind picked from the list)', () =>
-    press(page, 'ArrowDown', shown('[data-alias="premium_payment_steps"]', 'tarvo/Premium/PaymentSteps')),
-  );
+  await inPage(TOUCH_PICK, () => pick(page, kindList(page), STEPS));
   await inPage('payment steps → premium page (Proceed)', () =>
     tap(
       page,
@@ -138,16 +132,51 @@ async function roadOnce(browser, base) {
   return { switches, floorOf, timedRoads, road, bytes, gzip, heap, inp: inp([...appEvents, ...successEvents]) };
 }
 
+/** The kind picked by a key press on the focused list, on a road of its own up to the payment steps. */
+async function keyPickOnce(browser, base) {
+  const { context, page } = await phonePage(browser);
+  await openApp(page, base);
+  await toLanding(page);
+  const before = (await finishedMarkup(page)).html;
+  await kindList(page).focus();
+  const result = await press(page, 'ArrowDown', STEPS);
+  const { main, extras } = await finishedMarkup(page);
+  await context.close();
+  const floor = await switchFloor(browser, base, before, { main, extras }, { key: result.key });
+  return { result, floor };
+}
+
 export async function run({ browser, base, runs, print, median }) {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await roadOnce(browser, base));
+  for (let i = 0; i < runs; i++) {
+    const r = await roadOnce(browser, base);
+    const key = await keyPickOnce(browser, base);
+    // Printed in the old road's order: the key press where the road picked by key, the touch pick after it.
+    const names = Object.keys(r.switches);
+    const at = names.indexOf(TOUCH_PICK);
+    const order = [...names.slice(0, at), KEY_PICK, ...names.slice(at)];
+    const switches = { ...r.switches, [KEY_PICK]: key.result };
+    r.switches = Object.fromEntries(order.map((n) => [n, switches[n]]));
+    r.floorOf[KEY_PICK] = key.floor;
+    results.push(r);
+  }
   const m = (pick) => median(results.map(pick));
   const ms = (x) => `${x.toFixed(0)} ms`;
   for (const name of Object.keys(results[0].switches)) {
     const duration = m((r) => r.switches[name].duration);
     const painted = m((r) => r.switches[name].painted);
-    const floor = m((r) => r.floorOf[name]);
+    const floor = m((r) => r.floorOf[name].duration);
     const meets = (x) => (x <= GOAL_SWITCH_MS ? 'met' : 'NOT met');
+    if (name === TOUCH_PICK) {
+      const floorPainted = m((r) => r.floorOf[name].painted);
+      print(
+        `renewal road, ${name}: Event Timing of the tap that opens the picker ${ms(duration)}, value chosen to new screen ` +
+          `painted ${ms(painted)} (the browser reports no Event Timing for a choice in its picker); floor ${ms(floor)} ` +
+          `(${ratio(duration, floor)}) and ${ms(floorPainted)} (${ratio(painted, floorPainted)}); goal ≤ ${GOAL_SWITCH_MS} ms: ` +
+          `Event Timing ${meets(duration)}, painted ${meets(painted)}`,
+      );
+      continue;
+    }
     // The goal is read off Event Timing; the lift-to-painted figure is judged beside it.
     print(
       `renewal road, ${name}: Event Timing ${ms(duration)}, lift to new screen painted ${ms(painted)}; ` +
