@@ -182,7 +182,8 @@ export async function heapUsed(cdp) {
  * and resolves `window.__painted` with the time of the frame after the one in which it first held
  * (page clock).
  * `ready`: `{ shown, hash, count }` (`count` elements matching `shown`, one unless given, are
- * rendered; the address's hash is `hash`) or `{ flag }` (a window property is true).
+ * rendered; the address's hash is `hash`) or `{ flag }` (a window property is true). The time also
+ * goes to the driver as the mark "screen painted" (with `button`: where that button is).
  */
 export function armReady(ready) {
   const holds = () => {
@@ -198,13 +199,28 @@ export function armReady(ready) {
   const answered = () => holds() || [...document.querySelectorAll(ready.answer)].some((e) => e.checkVisibility());
   window.__answeredAt = undefined;
   window.__painted = new Promise((resolve) => {
+    // Also told to the driver, with the centre of the button named `ready.button` on the new screen.
+    const painted = (at) => {
+      resolve(at);
+      const button = ready.button
+        ? [...document.querySelectorAll('button')].find(
+            (b) => b.checkVisibility() && b.textContent.trim() === ready.button,
+          )
+        : undefined;
+      const r = button?.getBoundingClientRect();
+      window.__benchMark?.('screen painted', {
+        at,
+        epoch: performance.timeOrigin + at,
+        button: r && { x: r.left + r.width / 2, y: r.top + r.height / 2 },
+      });
+    };
     const start = () => {
       for (const type of starts) window.removeEventListener(type, start, true);
       const frame = () => {
         if (ready.answer && window.__answeredAt === undefined && answered())
           requestAnimationFrame(() => (window.__answeredAt ??= performance.now()));
         // The next frame starts once the one that drew the screen has gone out.
-        if (holds()) requestAnimationFrame(() => resolve(performance.now()));
+        if (holds()) requestAnimationFrame(() => painted(performance.now()));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -439,11 +455,12 @@ async function warmScreenFonts(page, markup) {
  * The floor of a switch: the screen before it as finished markup, and the same input (a tap at the
  * same place, the same key, or the same pick from the same list) whose only work is to write what
  * the switch changed, as finished markup: the main container's screen when it changed, and the
- * overlays beside the app. Same phone, same profile (`cpu`: the slowdown, when the switch had
+ * overlays beside the app (`changedOnly`: only the nodes that changed, where a switch changes a
+ * small part of a large screen). Same phone, same profile (`cpu`: the slowdown, when the switch had
  * another). Returns its Event Timing duration and the time from the input acting to the frame after
  * the written screen.
  */
-export async function switchFloor(browser, base, before, after, input, { cpu } = {}) {
+export async function switchFloor(browser, base, before, after, input, { cpu, changedOnly = false } = {}) {
   const { context, page } = await phonePage(browser, { network: false, cpu });
   const address = `${base}MTarvo/__floor.html`;
   await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: before }));
@@ -451,20 +468,66 @@ export async function switchFloor(browser, base, before, after, input, { cpu } =
   await page.waitForLoadState('networkidle');
   const type = input.pick ? 'input' : input.key ? 'keydown' : 'click';
   await page.evaluate(
-    ({ markup, type }) => {
+    ({ markup, type, changedOnly }) => {
+      const main = document.querySelector('[data-alias="app-main"]');
+      const extrasNow = () => [...document.body.children].filter((el) => !el.contains(main)).map((el) => el.outerHTML);
+      // With `changedOnly`, the writes are worked out before the input: the nodes of the main
+      // container that differ (the children the two screens share at either end are kept, and those
+      // between compared pair by pair), so that the input writes no more than what changed.
+      const writes = [];
+      const sync = (live, want) => {
+        for (const { name, value } of want.attributes)
+          if (live.getAttribute(name) !== value) writes.push(() => live.setAttribute(name, value));
+        for (const { name } of [...live.attributes])
+          if (!want.hasAttribute(name)) writes.push(() => live.removeAttribute(name));
+        const a = [...live.childNodes];
+        const b = [...want.childNodes];
+        let head = 0;
+        while (head < a.length && head < b.length && a[head].isEqualNode(b[head])) head++;
+        let tail = 0;
+        while (
+          tail < a.length - head &&
+          tail < b.length - head &&
+          a[a.length - 1 - tail].isEqualNode(b[b.length - 1 - tail])
+        )
+          tail++;
+        const from = a.slice(head, a.length - tail);
+        const to = b.slice(head, b.length - tail);
+        const anchor = a[a.length - tail] ?? null;
+        for (let i = 0; i < Math.max(from.length, to.length); i++) {
+          const x = from[i];
+          const y = to[i];
+          if (!y) writes.push(() => x.remove());
+          else if (!x) writes.push(() => live.insertBefore(y, anchor));
+          else if (x.nodeType !== y.nodeType || x.nodeName !== y.nodeName) writes.push(() => x.replaceWith(y));
+          else if (x.nodeType === Node.ELEMENT_NODE) sync(x, y);
+          else if (x.data !== y.data) writes.push(() => (x.data = y.data));
+        }
+      };
+      if (changedOnly && main) {
+        const template = document.createElement('template');
+        template.innerHTML = markup.main;
+        const want = document.createElement('div');
+        want.append(document.importNode(template.content, true));
+        for (const { name, value } of main.attributes) want.setAttribute(name, value);
+        sync(main, want);
+      }
+      const sameExtras = extrasNow().join('') === markup.extras.join('');
       window.addEventListener(
         type,
         () => {
-          const main = document.querySelector('[data-alias="app-main"]');
-          if (main && main.innerHTML !== markup.main) main.innerHTML = markup.main;
-          for (const el of [...document.body.children]) if (!el.contains(main)) el.remove();
-          document.body.insertAdjacentHTML('beforeend', markup.extras.join(''));
+          if (changedOnly) for (const write of writes) write();
+          else if (main && main.innerHTML !== markup.main) main.innerHTML = markup.main;
+          if (!(changedOnly && sameExtras)) {
+            for (const el of [...document.body.children]) if (!el.contains(main)) el.remove();
+            document.body.insertAdjacentHTML('beforeend', markup.extras.join(''));
+          }
           window.__floorDone = true;
         },
         { once: true, capture: true },
       );
     },
-    { markup: after, type },
+    { markup: after, type, changedOnly },
   );
   await warmSheetImages(page);
   await warmScreenFonts(page, after);
@@ -481,6 +544,16 @@ export async function switchFloor(browser, base, before, after, input, { cpu } =
       input.key ? page.keyboard.press(input.key, { delay: PROFILE.holdMs }) : touchTap(page, input.at),
     );
     ({ duration } = await interactionAfter(page, since));
+  }
+  if (changedOnly) {
+    // Worked out writes must leave the same screen that the whole markup would.
+    const same = await page.evaluate((markup) => {
+      const main = document.querySelector('[data-alias="app-main"]');
+      const want = main.cloneNode(false);
+      want.innerHTML = markup;
+      return main.isEqualNode(want);
+    }, after.main);
+    if (!same) throw new Error('the floor wrote another screen than the switch');
   }
   await context.close();
   return { duration, painted };
