@@ -69,6 +69,8 @@ function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
  */
 export function chunkGroups(): {
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+  /** The bundler names a group by this when its name is a function (and warns without it). */
+  debugName: string;
   priority: number;
 }[] {
   let boot: Set<string> | undefined;
@@ -80,6 +82,7 @@ export function chunkGroups(): {
     for (const id of boot) app.delete(id);
   };
   const group = (name: string, of: () => Set<string> | undefined, priority: number) => ({
+    debugName: name,
     priority,
     name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
       plan((m) => ctx.getModuleInfo(m));

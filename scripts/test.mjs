@@ -1,6 +1,13 @@
 // Every check, in order: types, lint, unit tests, browser tests. Runs them all, then fails if any failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { nodeRefusal } from './node-version.mjs';
+
+const refusal = nodeRefusal(process.versions.node, JSON.parse(readFileSync('package.json', 'utf8')).engines.node);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
