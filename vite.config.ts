@@ -23,6 +23,14 @@ const shippedAsIs = [
   'CDNResources/images',
 ];
 
+/**
+ * Modules that no page loads, built at their own paths beside the pages (they take the platform
+ * from the application's chunk), so a page that wanted one could load it as it is.
+ */
+const unloadedModules: Record<string, string> = {
+  'MTarvo/translators/Translator_en_Main': resolve(root, 'MTarvo/translators/Translator_en_Main.ts'),
+};
+
 /** Sources and tests that sit beside shipped files (a generator's TypeScript, say) stay out of the build. */
 const shippable = (path: string): boolean => !/\.(ts|mts)$/.test(path);
 
@@ -174,6 +182,8 @@ export const HINTED_FROM_BYTES = 16_000;
 export default defineConfig({
   root,
   base: './',
+  // Pages of their own, no single-page fallback: a missing file answers 404, not the start page.
+  appType: 'mpa',
   publicDir: false,
   plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
@@ -185,8 +195,12 @@ export default defineConfig({
       input: {
         start: resolve(root, 'index.html'),
         app: resolve(root, 'MTarvo/index.html'),
+        ...unloadedModules,
       },
-      output: { codeSplitting: { groups: chunkGroups() } },
+      output: {
+        codeSplitting: { groups: chunkGroups() },
+        entryFileNames: (chunk) => (chunk.name in unloadedModules ? `${chunk.name}.js` : 'assets/[name]-[hash].js'),
+      },
     },
   },
 });
