@@ -28,7 +28,8 @@ const firstScript = `(() => {
     const where = location.href.slice(0, 160);
     navigator.sendBeacon(${JSON.stringify(REPORT)}, JSON.stringify({ kind, text: String(text), where }));
   };
-  addEventListener('error', (e) => report('error', e.error ? (e.error.stack || e.error) : e.message + ' at ' + e.filename + ':' + e.lineno));
+  // WebKit's stacks leave the message out: it goes first.
+  addEventListener('error', (e) => report('error', e.message + ' ' + ((e.error && e.error.stack) || 'at ' + e.filename + ':' + e.lineno)));
   addEventListener('unhandledrejection', (e) => report('error', 'unhandled rejection: ' + (e.reason && e.reason.stack || e.reason)));
   document.addEventListener('securitypolicyviolation', (e) =>
     report('refusal', e.effectiveDirective + ' refused ' + (e.blockedURI || 'inline') + (e.sample ? ' (' + e.sample + ')' : '')));
