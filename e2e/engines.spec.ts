@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { toPaise } from '../dev/money';
 import { type ElementRef, type Engine, until } from './engines/driver';
-import { type Front, startFront } from './engines/front';
+import { type Front, KEPT, type Report, startFront } from './engines/front';
 import { startGecko } from './engines/gecko';
 import {
   aWhile,
@@ -115,14 +115,17 @@ class Payer {
     expect(found, `${this.engine.name}: ${screen}`).toEqual([]);
   }
 
-  /** Everything the pages reported has arrived: a mark sent last by the page has. */
+  /** Everything the pages reported is in: a mark the page sends last has arrived, and what the tab kept is added. */
   async reported(): Promise<void> {
     const mark = `mark-${Date.now()}`;
     await this.engine.evaluate(
-      '(m) => navigator.sendBeacon("/__engine/report", JSON.stringify({ kind: "mark", text: m, where: "" }))',
+      '(m) => navigator.sendBeacon("/__engine/report", JSON.stringify({ id: m, kind: "mark", text: m, where: "" }))',
       mark,
     );
     await until('the pages’ last report', async () => this.front.marks().includes(mark), 5000);
+    this.front.add(
+      await this.engine.evaluate<Report[]>('(key) => JSON.parse(sessionStorage.getItem(key) || "[]")', KEPT),
+    );
   }
 }
 

@@ -12,6 +12,8 @@ import { decodeBody } from '../../dev/wire';
 export const FRONT = '/__engine/';
 const FIRST_SCRIPT = `${FRONT}first.js`;
 const REPORT = `${FRONT}report`;
+/** The session storage key under which each page keeps what it reported. */
+export const KEPT = '__engineReports';
 /** A phone-wide frame around the app, for an engine whose window cannot be made that narrow. */
 export const PHONE_PAGE = `${FRONT}phone.html`;
 export const PHONE = { width: 390, height: 844 };
@@ -24,11 +26,18 @@ const PAY_NOW = ['tarvoment/tarvo', 'directLoanPayment/payLoanInterest', 'loanRe
  * just before the page goes away (a form posted to the gateway) still arrives.
  */
 const firstScript = `(() => {
+  // Kept twice: in the tab's session storage (the test reads it from the last page, so a report
+  // whose beacon was lost still counts) and by a beacon (a report made just before the page went
+  // away still arrives when the app's storage was cleared).
   const report = (kind, text) => {
-    const where = location.href.slice(0, 160);
-    navigator.sendBeacon(${JSON.stringify(REPORT)}, JSON.stringify({ kind, text: String(text), where }));
+    const entry = { id: Math.random().toString(36).slice(2), kind, text: String(text), where: location.href.slice(0, 160) };
+    try {
+      const kept = JSON.parse(sessionStorage.getItem(${JSON.stringify(KEPT)}) || '[]');
+      kept.push(entry);
+      sessionStorage.setItem(${JSON.stringify(KEPT)}, JSON.stringify(kept));
+    } catch (e) {}
+    navigator.sendBeacon(${JSON.stringify(REPORT)}, JSON.stringify(entry));
   };
-  // WebKit's stacks leave the message out: it goes first.
   addEventListener('error', (e) => report('error', e.message + ' ' + ((e.error && e.error.stack) || 'at ' + e.filename + ':' + e.lineno)));
   addEventListener('unhandledrejection', (e) => report('error', 'unhandled rejection: ' + (e.reason && e.reason.stack || e.reason)));
   document.addEventListener('securitypolicyviolation', (e) =>
@@ -58,6 +67,7 @@ const phonePage = (app: string) => `<!DOCTYPE html>
 `;
 
 export interface Report {
+  id: string;
   kind: 'error' | 'refusal' | 'mark';
   text: string;
   where: string;
@@ -77,6 +87,8 @@ export interface Front {
   refusals(): string[];
   /** The marks the test had pages send, to know that what they reported before has arrived. */
   marks(): string[];
+  /** Adds what a page kept in its session storage (reports already received count once). */
+  add(kept: Report[]): void;
   /** The pay-now requests that passed, in order. */
   payNows(): PayNow[];
   close(): Promise<void>;
@@ -105,7 +117,7 @@ export async function startFront(upstream: string): Promise<Front> {
       try {
         reports.push(JSON.parse((await readAll(req)).toString('utf8')) as Report);
       } catch {
-        reports.push({ kind: 'error', text: 'a report that was not JSON', where: '' });
+        reports.push({ id: '', kind: 'error', text: 'a report that was not JSON', where: '' });
       }
       res.writeHead(204);
       return res.end();
@@ -164,6 +176,9 @@ export async function startFront(upstream: string): Promise<Front> {
     errors: () => reports.filter((r) => r.kind === 'error').map((r) => `${r.text} (on ${r.where})`),
     refusals: () => reports.filter((r) => r.kind === 'refusal').map((r) => `${r.text} (on ${r.where})`),
     marks: () => reports.filter((r) => r.kind === 'mark').map((r) => r.text),
+    add: (kept) => {
+      for (const r of kept) if (!reports.some((o) => o.id === r.id)) reports.push(r);
+    },
     payNows: () => [...payNows],
     close: () =>
       new Promise<void>((done) => {
