@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { dirname, posix, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { standIn } from './dev/plugin.ts';
 
@@ -40,8 +40,13 @@ export function copyShippedFiles(): Plugin {
   return {
     name: 'copy-shipped-files',
     apply: 'build',
+    config(config) {
+      // A relative `--outDir` is taken from the folder the command runs in, as a deployer reads it
+      // (Vite itself would take it from the web root, www/).
+      const dir = config.build?.outDir;
+      if (dir && !isAbsolute(dir)) return { build: { outDir: resolve(process.cwd(), dir) } };
+    },
     configResolved(config) {
-      // A relative output folder is relative to the web root, as Vite itself reads it.
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
