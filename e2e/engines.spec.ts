@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { toPaise } from '../dev/money';
 import { type ElementRef, type Engine, until } from './engines/driver';
 import { type Front, KEPT, type Report, startFront } from './engines/front';
@@ -15,7 +15,7 @@ import {
   valueLabelled,
 } from './engines/page';
 import { startWebKit } from './engines/webkit';
-import { texts } from './support/app';
+import { test, texts } from './support/app';
 import { integrityFindings } from './support/integrity';
 
 // The payer's roads in the two other engines payers use: WebKit (iPhones' browsers and in-app

@@ -29,10 +29,11 @@ const EXPECTED_LINES = [
   /^➜\s+Network: use --host to expose$/,
 ];
 
+/** A terminal's colours, which the tools print even into a pipe when asked to. */
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const plainLines = (text: string): string[] =>
-  // eslint-disable-next-line no-control-regex
   text
-    .replace(/\x1b\[[0-9;]*m/g, '')
+    .replace(ANSI, '')
     .split(/\r?\n/)
     .map((l) => l.trim());
 
@@ -68,7 +69,7 @@ function run(args: string[], env: Record<string, string>, until?: RegExp): Promi
     const read = (chunk: Buffer) => {
       text += chunk.toString('utf8');
       // Wait a little past the address, for any line that follows it.
-      if (until?.test(text)) setTimeout(() => process.kill(-child.pid!), 500);
+      if (until?.test(text.replace(ANSI, ''))) setTimeout(() => process.kill(-child.pid!), 500);
     };
     child.stdout.on('data', read);
     child.stderr.on('data', read);

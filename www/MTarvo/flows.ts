@@ -5,11 +5,9 @@
 import '../../Norbix/util/laterFamilies';
 import { loadDrawing } from '../../platform/ui';
 import { installFlowTexts } from './texts';
-import { checkConfiguration } from './configCheck';
 
-// The flows are what needs the configuration file: missing or broken, it is told to the deployer
-// and to the payer now, right after the first screen.
-void checkConfiguration();
+// The flows are what needs the configuration file: the application checks it once they are in.
+export { checkConfiguration } from './configCheck';
 
 // The flows' modules read their texts when they load, so those texts go in first, and their
 // screens draw fields and sheets, so the later renderers too. The screens are imported only then:
