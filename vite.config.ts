@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { dirname, posix, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { buildCaching, standIn } from './dev/plugin.ts';
 
@@ -23,6 +23,14 @@ const shippedAsIs = [
   'CDNResources/images',
 ];
 
+/**
+ * Modules that no page loads, built at their own paths beside the pages (they take the platform
+ * from the application's chunk), so a page that wanted one could load it as it is.
+ */
+const unloadedModules: Record<string, string> = {
+  'MTarvo/translators/Translator_en_Main': resolve(root, 'MTarvo/translators/Translator_en_Main.ts'),
+};
+
 /** Sources and tests that sit beside shipped files (a generator's TypeScript, say) stay out of the build. */
 const shippable = (path: string): boolean => !/\.(ts|mts)$/.test(path);
 
@@ -32,8 +40,13 @@ export function copyShippedFiles(): Plugin {
   return {
     name: 'copy-shipped-files',
     apply: 'build',
+    config(config) {
+      // A relative `--outDir` is taken from the folder the command runs in, as a deployer reads it
+      // (Vite itself would take it from the web root, www/).
+      const dir = config.build?.outDir;
+      if (dir && !isAbsolute(dir)) return { build: { outDir: resolve(process.cwd(), dir) } };
+    },
     configResolved(config) {
-      // A relative output folder is relative to the web root, as Vite itself reads it.
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
@@ -69,6 +82,8 @@ function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
  */
 export function chunkGroups(): {
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+  /** The bundler names a group by this when its name is a function (and warns without it). */
+  debugName: string;
   priority: number;
 }[] {
   let boot: Set<string> | undefined;
@@ -80,6 +95,7 @@ export function chunkGroups(): {
     for (const id of boot) app.delete(id);
   };
   const group = (name: string, of: () => Set<string> | undefined, priority: number) => ({
+    debugName: name,
     priority,
     name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
       plan((m) => ctx.getModuleInfo(m));
@@ -171,6 +187,8 @@ export const HINTED_FROM_BYTES = 16_000;
 export default defineConfig({
   root,
   base: './',
+  // Pages of their own, no single-page fallback: a missing file answers 404, not the start page.
+  appType: 'mpa',
   publicDir: false,
   plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn(), buildCaching()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
@@ -182,8 +200,12 @@ export default defineConfig({
       input: {
         start: resolve(root, 'index.html'),
         app: resolve(root, 'MTarvo/index.html'),
+        ...unloadedModules,
       },
-      output: { codeSplitting: { groups: chunkGroups() } },
+      output: {
+        codeSplitting: { groups: chunkGroups() },
+        entryFileNames: (chunk) => (chunk.name in unloadedModules ? `${chunk.name}.js` : 'assets/[name]-[hash].js'),
+      },
     },
   },
 });

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect } from '@playwright/test';
-import { test } from './support/app';
+import { test, watchErrors } from './support/app';
+
+const WWW = resolve(import.meta.dirname, '../www');
 
 test('the start page forwards to the application page, which runs the configuration before the bundle', async ({
   page,
@@ -77,7 +81,8 @@ test('the scripts and samples that no page loads are shipped at their paths, and
   page,
   request,
 }) => {
-  const unloaded = [
+  // Shipped as they are: what is served is the file in the web root's source.
+  const copied = [
     'MTarvo/config/LoadResources.js',
     'NXCore/config/QORSlider.js',
     'NXCore/config/entitlementkeys.js',
@@ -86,15 +91,37 @@ test('the scripts and samples that no page loads are shipped at their paths, and
     'CDNResources/data/MobileBrowserAppRoles.json',
     'CDNResources/data/entitlementsData.json',
   ];
+  // Built at its own path, taking the platform from the application's chunk.
+  const built = 'MTarvo/translators/Translator_en_Main.js';
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const errors = watchErrors(page);
   await page.goto('MTarvo/index.html');
   await expect(page.locator('#lodingindicator')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
-  expect(asked.filter((p) => unloaded.some((u) => p.endsWith(u)))).toEqual([]);
-  for (const path of unloaded) {
+  expect(asked.filter((p) => [...copied, built].some((u) => p.endsWith(u)))).toEqual([]);
+  for (const path of copied) {
     const answer = await request.get(path);
     expect(answer.status(), path).toBe(200);
-    expect((await answer.text()).length, path).toBeGreaterThan(0);
+    expect(await answer.text(), path).toBe(readFileSync(resolve(WWW, path), 'utf8'));
   }
+  const table = await request.get(built);
+  expect(table.status()).toBe(200);
+  expect(table.headers()['content-type']).toMatch(/javascript/);
+  for (const text of ['mtarvoLocale', 'Aadhaar and PAN is mandatory', 'No Internet found.', 'Oh no!'])
+    expect(await table.text()).toContain(text);
+  // A page that loads it gets it running: its imports resolve to the application's chunk.
+  expect(await page.evaluate((p) => import(`../${p}`).then(() => 'ran'), built)).toBe('ran');
+  expect(errors).toEqual([]);
+});
+
+test('a file the web root lacks answers 404, wherever it is asked for; the start page answers its folder', async ({
+  request,
+}) => {
+  for (const path of ['MTarvo/translators/nothing.js', 'NXCore/config/missing.js', 'nothing.html', 'MTarvo/x/']) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
+  const start = await request.get('');
+  expect(start.status()).toBe(200);
+  expect(await start.text()).toContain('url=MTarvo/index.html');
 });

@@ -2,7 +2,7 @@
 // shipped as they are (the configuration globals above all, without which the page fails).
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 
@@ -37,6 +37,27 @@ describe('vite build --outDir', () => {
     expect(readdirDeep(out).filter((f) => /\.(ts|mts)$/.test(f))).toEqual([]);
     // Nothing went to the default folder instead.
     expect(stamp()).toBe(before);
+  }, 60_000);
+});
+
+describe('vite build --outDir with a relative folder', () => {
+  it('takes the folder from where the command runs, not from the web root', async () => {
+    const rel = mkdtempSync(join(tmpdir(), 'mtarvo-rel-'));
+    // The same text names two places: below the project (where the command runs) and below www/.
+    const given = relative(project, rel);
+    try {
+      await build({
+        configFile: join(project, 'vite.config.ts'),
+        build: { outDir: given, emptyOutDir: true },
+        logLevel: 'silent',
+      });
+      expect(existsSync(join(rel, 'MTarvo/index.html'))).toBe(true);
+      expect(existsSync(join(rel, 'NXCore/config/configurls.js'))).toBe(true);
+      expect(existsSync(resolve(project, 'www', given))).toBe(false);
+    } finally {
+      rmSync(rel, { recursive: true, force: true });
+      rmSync(resolve(project, 'www', given), { recursive: true, force: true });
+    }
   }, 60_000);
 });
 

@@ -32,7 +32,8 @@ deferScreensUntil(
   new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
     // A failed load is reported by the flows, which wait for the same load.
     loadDrawing().catch(() => undefined);
-    return import('./flows');
+    // Then the configuration file is checked: missing or broken, the deployer and the payer are told.
+    return import('./flows').then((flows) => void flows.checkConfiguration());
   }),
 );
 

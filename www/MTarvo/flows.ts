@@ -6,6 +6,9 @@ import '../../Norbix/util/laterFamilies';
 import { loadDrawing } from '../../platform/ui';
 import { installFlowTexts } from './texts';
 
+// The flows are what needs the configuration file: the application checks it once they are in.
+export { checkConfiguration } from './configCheck';
+
 // The flows' modules read their texts when they load, so those texts go in first, and their
 // screens draw fields and sheets, so the later renderers too. The screens are imported only then:
 // a static import would run them (and the chunks they share with the suite) before this module's
