@@ -186,7 +186,9 @@ export class TarvoLandingPage extends Container {
                     xtype: 'zt_container',
                     layout: 'vbox',
                     flex: 1,
-                    items: [receiptsTile('fa-2x'), { xtype: 'zt_container', minHeight: 130 }],
+                    // The empty area gives way (up to 130 high): with the tile's margins, 130 and 130 exceed the
+                    // row's 250.
+                    items: [receiptsTile('fa-2x'), { xtype: 'zt_container', flex: 1, maxHeight: 130 }],
                   },
                 ],
               },
