@@ -374,11 +374,10 @@ export function integrityFindings(options: IntegrityOptions): string[] {
   const hitArea = (c: HTMLElement): { w: number; h: number } => {
     let own = c.getBoundingClientRect();
     if (own.width + 0.5 >= min && own.height + 0.5 >= min) return { w: own.width, h: own.height };
+    // In the middle of its scroller, so that what lies around it is the page's own, not a bar's.
+    c.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' as ScrollBehavior });
+    own = c.getBoundingClientRect();
     const mid = () => ({ x: own.left + own.width / 2, y: own.top + own.height / 2 });
-    if (!onScreen(mid())) {
-      c.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' as ScrollBehavior });
-      own = c.getBoundingClientRect();
-    }
     const mine = (x: number, y: number) => {
       if (!onScreen({ x, y })) return false;
       const hit = document.elementFromPoint(x, y);
