@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { integrityFindings } from './support/integrity';
+import { integrityFindings, TAP_FLOOR } from './support/integrity';
 import { chooseKind, type Lang, LANGUAGES, LAYOUTS, openApp, plain, test, texts, watchErrors } from './support/app';
 import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 
@@ -69,7 +69,7 @@ async function expectShown(page: Page, markups: (string | undefined)[]): Promise
     await expect(page.getByText(plain(markup), { exact: true }).filter({ visible: true }).first()).toBeVisible();
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  expect(await page.evaluate(integrityFindings, { minTarget: 24 })).toEqual([]);
+  expect(await page.evaluate(integrityFindings, { minTarget: TAP_FLOOR, textSize: 16 })).toEqual([]);
 }
 
 /** The app opened at an address of its own: the page's first load, with that route. */

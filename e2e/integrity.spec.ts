@@ -11,20 +11,41 @@ import {
   test,
   texts,
 } from './support/app';
-import { type KnownViolation, ScreenWalk } from './support/integrity';
+import { type KnownViolation, ScreenWalk, setTextSize } from './support/integrity';
 
-// Every screen and state of every road, at four sizes, in English and in Hindi, looked at as a payer
-// sees it: no text over text, none clipped or covered, nothing wider than the screen, every control
-// big enough to tap, and no axe violation. One test per road, size and language; every screen is
-// kept as a screenshot in the test's output folder.
+// Every screen and state of every road, at seven sizes (phones upright and turned, a small phone,
+// tablets, a desktop), in English and in Hindi, and with the phone's text set larger, looked at as a
+// payer sees it: no text over text, none clipped or covered, none too small or in a glyph no font
+// draws, nothing wider than the screen, every control big enough for a finger, and no axe violation
+// of WCAG 2.2 AA. One test per road, size, language and text size; every screen is kept as a
+// screenshot in the test's output folder.
 
 const SIZES = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 844 },
+  { width: 640, height: 360 },
+  { width: 844, height: 390 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ] as const;
-type Size = (typeof SIZES)[number];
+type Size = { width: number; height: number };
+
+/** The phone's text size as the browser's standard font size: 16 px is 100 %. */
+const TEXT_SIZES = [
+  { percent: 130, px: 21 },
+  { percent: 200, px: 32 },
+] as const;
+/** Where the larger texts are walked: a tall phone in English, a small one in Hindi. */
+const LARGE_TEXT_AT: { lang: Lang; size: Size }[] = [
+  { lang: 'IN_En', size: { width: 390, height: 844 } },
+  { lang: 'IN_Hi', size: { width: 360, height: 640 } },
+];
+type Setting = { lang: Lang; size: Size; text?: (typeof TEXT_SIZES)[number] };
+const SETTINGS: Setting[] = [
+  ...LANGUAGES.flatMap((lang) => SIZES.map((size) => ({ lang, size }))),
+  ...LARGE_TEXT_AT.flatMap(({ lang, size }) => TEXT_SIZES.map((text) => ({ lang, size, text }))),
+];
 
 const layoutOf = (size: Size) => (size.width >= 768 ? 'wide' : 'narrow');
 const button = (page: Page, name: string | undefined) =>
@@ -277,16 +298,16 @@ const ROADS: Record<string, Road> = {
   },
 };
 
-for (const lang of LANGUAGES) {
-  for (const size of SIZES) {
-    for (const [road, walkRoad] of Object.entries(ROADS)) {
-      test(`${road}: ${size.width}x${size.height} ${lang}`, async ({ page }, info) => {
-        const walk = new ScreenWalk(page, info, KNOWN);
-        await openApp(page, lang, size);
-        await walkRoad(walk, page, texts(lang), size);
-        walk.expectClean();
-      });
-    }
+for (const { lang, size, text } of SETTINGS) {
+  for (const [road, walkRoad] of Object.entries(ROADS)) {
+    const at = `${size.width}x${size.height} ${lang}${text ? `, text ${text.percent} %` : ''}`;
+    test(`${road}: ${at}`, async ({ page }, info) => {
+      const walk = new ScreenWalk(page, info, KNOWN, text?.px ?? 16);
+      if (text) await setTextSize(page, text.px);
+      await openApp(page, lang, size);
+      await walkRoad(walk, page, texts(lang), size);
+      walk.expectClean();
+    });
   }
 }
 

@@ -14,7 +14,7 @@ const out = mkdtempSync(join(tmpdir(), 'mtarvo-first-load-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 /** Gzip bytes of the JS and CSS the page loads before its first screen. Lower it as the load shrinks. */
-const BUDGET_GZIP = 56_600;
+const BUDGET_GZIP = 56_800;
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 

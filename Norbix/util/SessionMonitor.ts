@@ -122,7 +122,7 @@ export const SessionMonitor = {
         title: 'Session Restore',
         message: restoreMessage('countDownTimeDiv'),
         buttons: [
-          { id: 'no', text: 'No' },
+          { id: 'no', text: 'No', secondary: true },
           { id: 'yes', text: 'Yes' },
         ],
         callback: (id) => {

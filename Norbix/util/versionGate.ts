@@ -160,7 +160,7 @@ export function checkAppVersions(
     message: OPTIONAL_MESSAGE,
     buttons: [
       { id: 'upgrade', text: 'Upgrade' },
-      { id: 'cancel', text: 'Cancel' },
+      { id: 'cancel', text: 'Cancel', secondary: true },
     ],
     // The back button counts as "Cancel".
     callback: (id) => {

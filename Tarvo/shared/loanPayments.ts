@@ -107,6 +107,7 @@ export function showDuplicatePrompt(
       `<div class="loan-duplicate-text" style="text-align:left;color:#000;margin:2px 0 5px">${text.markup}</div>`,
     ),
     buttons: [block.ID_PAYMENT_METHOD_CANCEL_BUTTON ?? '', proceed],
+    secondary: [block.ID_PAYMENT_METHOD_CANCEL_BUTTON ?? ''],
     callback: (label) => {
       if (label === proceed) choice.proceed();
       else choice.cancel();

@@ -152,7 +152,8 @@ export class CustomerValidation extends Container {
         modal: true,
         centered: true,
         hideOnMaskTap: true,
-        scrollable: 'vertical',
+        // The notes alone scroll (the agreement and Submit stay at the foot): a keyboard scrolls them.
+        scrollable: { y: true, focusable: true },
         hidden: true,
         layout: 'vbox',
         items: [
@@ -163,26 +164,36 @@ export class CustomerValidation extends Container {
           note('ID_CUST_VALIDATION_NOTE5'),
           note('ID_CUST_VALIDATION_CLASSIC_NOTE6', 'disclaimersix', true),
           {
-            xtype: 'zt_checkbox',
-            reference: 'i_agree',
-            name: 'i_agree',
-            label: text('ID_CUST_VALIDATION_CHECKBOX'),
-            labelAlign: 'right',
-            labelWidth: '100%',
-            bodyAlign: 'start',
-            listeners: { check: 'onCheckAgree', uncheck: 'onCheckAgree' },
-          },
-          {
+            // At the sheet's foot, outside the notes that scroll: on a short or turned screen the
+            // payer agrees and submits without hunting for them.
             xtype: 'zt_container',
-            layout: { type: 'hbox', pack: 'center' },
+            docked: 'bottom',
+            cls: 'terms-actions',
+            layout: 'vbox',
             items: [
               {
-                xtype: 'zt_button',
-                ui: 'ModernbtnUI',
-                reference: 'submitCustValidation',
-                disabled: true,
-                text: text('ID_CUST_VALIDATION_SUBMIT'),
-                handler: 'OnSubmitMCustValidation',
+                xtype: 'zt_checkbox',
+                reference: 'i_agree',
+                name: 'i_agree',
+                label: text('ID_CUST_VALIDATION_CHECKBOX'),
+                labelAlign: 'right',
+                labelWidth: '100%',
+                bodyAlign: 'start',
+                listeners: { check: 'onCheckAgree', uncheck: 'onCheckAgree' },
+              },
+              {
+                xtype: 'zt_container',
+                layout: { type: 'hbox', pack: 'center' },
+                items: [
+                  {
+                    xtype: 'zt_button',
+                    ui: 'ModernbtnUI',
+                    reference: 'submitCustValidation',
+                    disabled: true,
+                    text: text('ID_CUST_VALIDATION_SUBMIT'),
+                    handler: 'OnSubmitMCustValidation',
+                  },
+                ],
               },
             ],
           },

@@ -3,7 +3,8 @@
  * home screen. It opens on the welcome screen; "PROCEED" shows the main content: title bar with
  * the side-menu button, the scrolling notice (narrow layout), the product tile, the payment-kind
  * choice and the receipts tile. The narrow and the wide layout are both in the tree; each shows
- * below or from 768 pixels.
+ * below or from 768 pixels. The boxes' given heights are their least: a box grows only where its
+ * text, at the payer's text size, does not fit.
  */
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../platform/ui';
 import { Container } from '../../Zentaro/components/Container';
@@ -36,7 +37,7 @@ export class TarvoLandingPage extends Container {
     const productTile = (): Child => ({
       xtype: 'zt_container',
       cls: 'landing-tile landing-product',
-      height: 130,
+      minHeight: 130,
       layout: { type: 'hbox', align: 'center' },
       items: [
         {
@@ -58,7 +59,7 @@ export class TarvoLandingPage extends Container {
     const kindChoice = (change: string): Child => ({
       xtype: 'zt_container',
       cls: 'landing-kind',
-      height: 70,
+      minHeight: 70,
       layout: { type: 'vbox', pack: 'center' },
       items: [
         {
@@ -80,7 +81,7 @@ export class TarvoLandingPage extends Container {
     const receiptsTile = (iconSize: string): Child => ({
       xtype: 'zt_container',
       cls: 'landing-tile landing-receipts',
-      height: 130,
+      minHeight: 130,
       layout: { type: 'hbox', align: 'center' },
       items: [
         {
@@ -113,7 +114,7 @@ export class TarvoLandingPage extends Container {
           {
             xtype: 'zt_titlebar',
             ui: 'MobileHeaderUI',
-            height: 60,
+            minHeight: 60,
             title: text('ID_PAYMENT_LANDING_TITLE'),
             items: [
               {
@@ -146,7 +147,7 @@ export class TarvoLandingPage extends Container {
               {
                 xtype: 'zt_container',
                 cls: 'landing-notice',
-                height: 40,
+                minHeight: 40,
                 layout: { type: 'hbox', align: 'center' },
                 items: [
                   {
@@ -173,7 +174,7 @@ export class TarvoLandingPage extends Container {
               {
                 xtype: 'zt_container',
                 layout: { type: 'hbox', align: 'stretch' },
-                height: 250,
+                minHeight: 250,
                 items: [
                   {
                     xtype: 'zt_container',
@@ -185,7 +186,9 @@ export class TarvoLandingPage extends Container {
                     xtype: 'zt_container',
                     layout: 'vbox',
                     flex: 1,
-                    items: [receiptsTile('fa-2x'), { xtype: 'zt_container', height: 130 }],
+                    // The empty area gives way (up to 130 high): with the tile's margins, 130 and 130 exceed the
+                    // row's 250.
+                    items: [receiptsTile('fa-2x'), { xtype: 'zt_container', flex: 1, maxHeight: 130 }],
                   },
                 ],
               },
@@ -198,7 +201,7 @@ export class TarvoLandingPage extends Container {
                     ui: 'ModernbtnUI',
                     reference: 'proceed',
                     disabled: true,
-                    width: 230,
+                    minWidth: 230,
                     text: text('ID_PAYMENT_METHOD_PROCEED_BUTTON'),
                     handler: 'redirectToTarvoProcess',
                   },

@@ -35,7 +35,7 @@ export class TarvoWelcome extends Container {
         cls: 'tarvo-welcome-proceed',
         text: 'PROCEED',
         width: '100%',
-        height: 45,
+        minHeight: 45,
         handler: 'moveToTarvo',
       },
       { xtype: 'zt_label', reference: 'appversionref', cls: 'tarvo-welcome-version', html: '' },

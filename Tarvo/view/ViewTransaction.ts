@@ -57,7 +57,7 @@ export class ViewTransaction extends Container {
       {
         xtype: 'zt_titlebar',
         ui: 'MobileHeaderUI',
-        height: 60,
+        minHeight: 60,
         title: own('ID_VIEW_TRANSACTION_TITLE'),
         items: [{ ...BACK_ARROW, handler: 'OnBackViewTransactionStatus' }],
       },
@@ -127,7 +127,7 @@ export class ViewTransaction extends Container {
               {
                 xtype: 'zt_button',
                 ui: 'ModernbtnUI',
-                width: 230,
+                minWidth: 230,
                 reference: 'submitCustValidation',
                 text: own('ID_CUST_VALIDATION_SUBMIT'),
                 handler: 'OnSubmitViewTransactionStatus',

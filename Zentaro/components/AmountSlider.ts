@@ -96,6 +96,7 @@ export class AmountSlider extends Container {
       xtype: 'zt_button',
       iconCls,
       ui: 'AmountsliderroundbtnUI',
+      cls: 'ui-tap-widened',
       width: 20,
       height: 20,
       handler,

@@ -239,7 +239,7 @@ export class Stepper extends Container {
                 reference: `stepbtn${i}`,
                 width: 36,
                 height: 36,
-                cls: 'zt-stepper-btn',
+                cls: ['zt-stepper-btn', 'ui-tap-widened'],
                 iconCls: icons[i] ?? '',
               },
               { xtype: 'zt_component', reference: `stepbridge${i}`, width: 87, cls: 'inactiveborder' },

@@ -241,15 +241,15 @@ describe('step tile', () => {
   };
   const inner = (t: Container) => t.getItems()[0] as Container;
 
-  it('shows the number, the icon classes and the text in a 150 by 138 tile', () => {
+  it('shows the number, the icon classes and the text in a tile of at least 150 by 138', () => {
     const t = tile({ menuIcon: 'x-fa fa-user fa-3x whitecls', stepText: 'CUSTOMER VALIDATION', stepNo: 1 });
     const box = inner(t);
-    expect([box.getConfig('width'), box.getConfig('height'), box.getConfig('margin')]).toEqual([150, 138, 10]);
+    expect([box.getConfig('minWidth'), box.getConfig('minHeight'), box.getConfig('margin')]).toEqual([150, 138, 10]);
     const labels = box.query('zt_label');
     expect(labels.map((l) => l.getHtml())).toEqual(['1', undefined, 'CUSTOMER VALIDATION']);
     expect(labels[1].getCls()).toEqual(expect.arrayContaining(['x-fa', 'fa-user', 'fa-3x', 'whitecls']));
-    expect(el(box).style.width).toBe('150px');
-    expect(el(box).style.height).toBe('138px');
+    expect(el(box).style.minWidth).toBe('150px');
+    expect(el(box).style.minHeight).toBe('138px');
     expect(t.getController()).toBeNull();
     expect(t.getOwnViewModel()).toBeNull();
   });
@@ -259,7 +259,7 @@ describe('step tile', () => {
     const labels = box.query('zt_label');
     expect(labels[1].getCls()).toEqual(['zt-steptile-icon']);
     expect(labels[2].getHtml()).toBe('');
-    expect([box.getConfig('width'), box.getConfig('height')]).toEqual([150, 138]);
+    expect([box.getConfig('minWidth'), box.getConfig('minHeight')]).toEqual([150, 138]);
   });
 
   it('reads its configuration once, at creation', () => {

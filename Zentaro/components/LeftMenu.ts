@@ -76,7 +76,8 @@ export class LeftMenu extends Sheet {
         itemId: 'leftmenu_topContainer',
         cls: 'leftmenu_topContainer',
         width: '100%',
-        height: 80,
+        // 80 high, or higher where the greeting wraps at the payer's text size.
+        minHeight: 80,
         layout: { type: 'hbox', align: 'center' },
         items: [
           {

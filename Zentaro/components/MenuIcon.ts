@@ -1,5 +1,5 @@
 /**
- * `Zentaro.components.MenuIcon` (alias `zt_menuIcon`): a fixed-size numbered step tile: the step
+ * `Zentaro.components.MenuIcon` (alias `zt_menuIcon`): a numbered step tile of a set size: the step
  * number large and an icon in the upper row, a short text under them. It reads `menuIcon` (the
  * icon's style classes), `stepText` (HTML) and `stepNo` once, at creation; it has no controller
  * or view model of its own.
@@ -22,8 +22,9 @@ export class MenuIcon extends Container {
         xtype: 'zt_container',
         cls: 'zt-steptile',
         layout: 'vbox',
-        width: 150,
-        height: 138,
+        // 150 by 138 at the standard text size; larger only where a larger text does not fit.
+        minWidth: 150,
+        minHeight: 138,
         margin: 10,
         padding: 0,
         items: [

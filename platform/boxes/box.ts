@@ -9,6 +9,8 @@ export interface BoxButton {
   text: string;
   /** What the callback receives for this button; the text when absent. */
   id?: string;
+  /** The answer that backs out (Cancel, No): drawn in the secondary look beside the filled one. */
+  secondary?: boolean;
 }
 
 export interface BoxOptions {
@@ -34,17 +36,24 @@ export interface BoxHandle {
   dismiss(): void;
 }
 
+// Sized in rem off the payer's own text size, as the screens are (the box grows with it, up to the
+// screen's width); buttons in the app's own look, at least a fingertip each way, the answer that
+// backs out in the secondary one. On a screen too short for it the message scrolls between the
+// title and the buttons, which stay on show.
 const STYLE = `
 .pf-box-layer{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;padding:16px;
   background:rgba(0,0,0,.45)}
-.pf-box{box-sizing:border-box;width:min(100%,420px);max-height:calc(100vh - 32px);display:flex;flex-direction:column;
-  background:#fff;color:#222;border-radius:8px;box-shadow:0 8px 32px rgba(0,0,0,.3);font:15px/1.4 system-ui,sans-serif;outline:none}
-.pf-box-title{margin:0;padding:16px 16px 0;font-size:17px;font-weight:600}
+.pf-box{box-sizing:border-box;width:min(100%,26.25rem);max-height:calc(100vh - 32px);display:flex;flex-direction:column;
+  background:#fff;color:#222;border-radius:8px;box-shadow:0 8px 32px rgba(0,0,0,.3);font-size:1rem;line-height:1.4;
+  outline:none}
+.pf-box-title{margin:0;padding:16px 16px 0;font-size:1.0625rem;font-weight:600;overflow-wrap:break-word;flex:0 0 auto}
 .pf-box-title:empty{display:none}
-.pf-box-message{padding:12px 16px;overflow:auto;overflow-wrap:anywhere}
-.pf-box-buttons{display:flex;justify-content:flex-end;gap:8px;padding:8px 16px 16px}
-.pf-box-buttons button{min-width:72px;min-height:40px;padding:8px 14px;border:0;border-radius:6px;background:#1a5fb4;
-  color:#fff;font:inherit;cursor:pointer}
+.pf-box-message{padding:12px 16px;overflow:auto;overflow-wrap:break-word;min-height:0}
+.pf-box-buttons{display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;padding:8px 16px 16px;flex:0 0 auto}
+.pf-box-buttons button{min-width:44px;min-height:44px;padding:.7em 1.4em;border:1px solid var(--ui-main,#0d4c92);
+  border-radius:4px;background:var(--ui-main,#0d4c92);color:#fff;font:inherit;font-weight:600;
+  box-shadow:0 2px 4px rgba(0,0,0,.3);cursor:pointer}
+.pf-box-buttons button.pf-box-secondary{background:#e6eef8;color:var(--ui-main,#0d4c92);box-shadow:none}
 .pf-box-buttons button:focus-visible{outline:3px solid #f6a800;outline-offset:2px}`;
 
 /** Open boxes, the topmost last. */
@@ -158,6 +167,7 @@ export function openBox(options: BoxOptions): BoxHandle {
     const at = stack.findIndex((s) => s.handle === handle);
     if (at >= 0) stack.splice(at, 1);
     const hadFocus = panel.contains(doc.activeElement);
+    overflow?.disconnect();
     layer.remove();
     if (stack.length === 0) listen(doc, false);
     if (hadFocus || doc.activeElement === doc.body || doc.activeElement === null) {
@@ -187,11 +197,21 @@ export function openBox(options: BoxOptions): BoxHandle {
     button.type = 'button';
     button.textContent = spec.text;
     button.dataset.buttonId = spec.id ?? spec.text;
+    if (spec.secondary) button.classList.add('pf-box-secondary');
     button.addEventListener('click', () => finish(spec.id ?? spec.text));
     bar.appendChild(button);
   }
   panel.append(title, message, bar);
   layer.appendChild(panel);
+  // A message that has to scroll takes the focus in its turn, so a keyboard can scroll it too.
+  const overflow =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          if (message.scrollHeight > message.clientHeight + 1) message.tabIndex = 0;
+          else message.removeAttribute('tabindex');
+        })
+      : null;
+  overflow?.observe(message);
 
   const handle: BoxHandle = {
     element: layer,

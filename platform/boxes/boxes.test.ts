@@ -137,6 +137,23 @@ describe('boxes with custom buttons', () => {
     button(required.element, 'Upgrade').click();
     expect(seen).toEqual(['Upgrade']);
   });
+
+  it.each([
+    ['a question', () => confirm('Delete', 'Sure?'), shared, ['no'], ['yes']],
+    [
+      'a box naming its answer that backs out',
+      () => show({ message: 'Lapsed.', buttons: ['Proceed', 'Cancel'], secondary: ['Cancel'] }).element,
+      () => layers()[0],
+      ['Cancel'],
+      ['Proceed'],
+    ],
+    ['a box naming none', () => show({ buttons: ['NO', 'YES'] }).element, () => layers()[0], [], ['NO', 'YES']],
+  ])('%s: the answer that backs out is drawn secondary, the others filled', (_, open, layer, backs, goes) => {
+    open();
+    const secondary = (id: string) => button(layer(), id).classList.contains('pf-box-secondary');
+    expect(backs.map(secondary)).toEqual(backs.map(() => true));
+    expect(goes.map(secondary)).toEqual(goes.map(() => false));
+  });
 });
 
 describe('focus', () => {

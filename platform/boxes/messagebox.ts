@@ -1,4 +1,4 @@
-import { openBox, type BoxContent, type BoxHandle } from './box';
+import { openBox, type BoxButton, type BoxContent, type BoxHandle } from './box';
 
 /** The shared box: alerts and questions, one at a time. */
 const SHARED_ID = 'platform-msgbox';
@@ -10,7 +10,7 @@ export type ConfirmResult = 'yes' | 'no' | 'cancel';
 function showShared(
   title: BoxContent,
   message: BoxContent,
-  buttons: Array<{ text: string; id: string }>,
+  buttons: BoxButton[],
   callback?: (id: string) => void,
 ): void {
   const previous = shared;
@@ -43,7 +43,7 @@ export function confirm(title: BoxContent, message: BoxContent, callback?: (id: 
     title,
     message,
     [
-      { text: 'No', id: 'no' },
+      { text: 'No', id: 'no', secondary: true },
       { text: 'Yes', id: 'yes' },
     ],
     callback as ((id: string) => void) | undefined,
@@ -55,6 +55,8 @@ export interface CustomBoxOptions {
   message?: BoxContent;
   /** Button labels, in order; the callback gets the pressed label (or "cancel"). */
   buttons: string[];
+  /** The labels whose answer backs out (Cancel, No): drawn in the secondary look. */
+  secondary?: string[];
   callback?: (label: string) => void;
   /** Default true; false for a box the back button must not close (a required upgrade). */
   cancelable?: boolean;
@@ -66,7 +68,7 @@ export function show(options: CustomBoxOptions): BoxHandle {
     role: 'dialog',
     title: options.title,
     message: options.message,
-    buttons: options.buttons.map((text) => ({ text })),
+    buttons: options.buttons.map((text) => ({ text, secondary: options.secondary?.includes(text) })),
     callback: options.callback,
     cancelable: options.cancelable,
   });

@@ -50,7 +50,7 @@ export class AdvPremiumPolicyInstallments extends Sheet {
       {
         xtype: 'zt_container',
         flex: 1,
-        scrollable: 'vertical',
+        scrollable: { y: true, focusable: true },
         layout: 'vbox',
         items: [
           { xtype: 'advpremiumpolicyinstallmentsdataview' },
@@ -75,7 +75,7 @@ export class AdvPremiumPolicyInstallments extends Sheet {
             xtype: 'zt_button',
             reference: 'InfoOkBtnRef',
             ui: 'ModernbtnUI',
-            width: 100,
+            minWidth: 100,
             text: own('ID_OK'),
             handler: (button: Component) => button.up(SHEET_ALIAS)?.destroy(),
           },

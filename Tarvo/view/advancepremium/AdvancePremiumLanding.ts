@@ -36,7 +36,7 @@ export class AdvancePremiumLanding extends Container {
     const page = { flex: 1, scrollable: 'vertical' };
     return [
       paymentTitleBar(own('ID_HEADER_STEP_CUSTOMER_VALIDATION'), 'onBack', { reference: 'commonheader' }),
-      { xtype: 'premiumheader', height: 80 },
+      { xtype: 'premiumheader', minHeight: 80 },
       { xtype: 'premiumheader2', reference: 'p_header2', hidden: true },
       { xtype: 'premiumheader3', reference: 'p_header3', hidden: true },
       {

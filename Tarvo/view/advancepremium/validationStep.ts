@@ -74,6 +74,7 @@ export const validationStep = {
           title: say('billPayTitle'),
           message: say('billPay'),
           buttons: [no, b[ADVANCE.texts.billPayYes] ?? 'YES'],
+          secondary: [no],
           cancelable: false,
           callback: (label) => {
             if (label === no && !this.isDestroyed) this.redirectTo(ADVANCE.pages.billPay);

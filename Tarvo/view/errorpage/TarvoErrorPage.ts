@@ -25,11 +25,11 @@ export class TarvoErrorPage extends Container {
 
   override createItems(): Child[] {
     return [
-      paymentTitleBar(trustedHtml(tarvoTexts().ID_Tarvo ?? ''), 'onClickBack', { height: '10%' }),
+      paymentTitleBar(trustedHtml(tarvoTexts().ID_Tarvo ?? ''), 'onClickBack', { minHeight: '10%' }),
       {
         xtype: 'zt_container',
         cls: 'errorpage-box',
-        height: 100,
+        minHeight: 100,
         layout: { type: 'vbox', pack: 'center', align: 'center' },
         items: [
           {

@@ -23,7 +23,7 @@ export function completionTitleBar(t: TarvoBlock, title: TarvoKey, backHandler: 
   return {
     xtype: 'zt_titlebar',
     ui: 'MobileHeaderUI',
-    height: 60,
+    minHeight: 60,
     title: ownText(t, title),
     items: [{ ...BACK_ARROW, reference: 'back_arrow', handler: backHandler }],
   };
@@ -107,14 +107,14 @@ export function anotherPayment(
         {
           xtype: 'zt_button',
           ui: 'ModernbtnUI',
-          width: buttonWidth,
+          minWidth: buttonWidth,
           text: ownText(t, 'ID_PAYMENT_SUCCESS_NO'),
           handler: noHandler,
         },
         {
           xtype: 'zt_button',
           ui: 'ModernbtnUI',
-          width: buttonWidth,
+          minWidth: buttonWidth,
           text: ownText(t, 'ID_PAYMENT_SUCCESS_YES'),
           handler: yesHandler,
         },
@@ -139,7 +139,7 @@ export interface FailurePageSettings {
 export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): TypedChild[] {
   return [
     declared(s.titleBar),
-    declared({ xtype: s.stepHeader, height: 80 }),
+    declared({ xtype: s.stepHeader, minHeight: 80 }),
     {
       xtype: 'zt_label',
       cls: 'failure-strip',
@@ -151,7 +151,7 @@ export function failurePageItems(t: TarvoBlock, s: FailurePageSettings): TypedCh
     {
       xtype: 'zt_container',
       cls: 'failure-notes',
-      scrollable: 'vertical',
+      scrollable: { y: true, focusable: true },
       layout: 'vbox',
       items: s.notes.map((key) => ({
         xtype: 'zt_container',

@@ -28,7 +28,7 @@ export interface PaymentStepsSettings {
   /** How the tiles pack in their row, and the tile row's reference if it has one. */
   readonly tilesPack: 'center' | 'start';
   readonly tilesReference?: string;
-  /** Proceed's width: one for both layouts, or one per layout. */
+  /** Proceed's width (its least: it grows where its text does not fit): one for both layouts, or one per layout. */
   readonly proceedWidth: number | { readonly narrow: number; readonly wide: number };
   /** What stands between the tiles and Proceed (the advance-premium consent notes). */
   readonly beforeActions?: readonly Child[];
@@ -44,11 +44,11 @@ export function paymentStepsItems(t: TarvoBlock, s: PaymentStepsSettings): Child
     variants: { narrow: { width: '50%' }, wide: { width: s.wideTileWidth } },
   });
   const bold = t[s.headingBold] ?? '';
-  const width = typeof s.proceedWidth === 'number' ? { width: s.proceedWidth } : {};
+  const width = typeof s.proceedWidth === 'number' ? { minWidth: s.proceedWidth } : {};
   const widthVariants =
     typeof s.proceedWidth === 'number'
       ? {}
-      : { variants: { narrow: { width: s.proceedWidth.narrow }, wide: { width: s.proceedWidth.wide } } };
+      : { variants: { narrow: { minWidth: s.proceedWidth.narrow }, wide: { minWidth: s.proceedWidth.wide } } };
   return [
     paymentTitleBar(trustedHtml(t.ID_PAYMENT_LANDING_TITLE ?? ''), s.backHandler),
     {

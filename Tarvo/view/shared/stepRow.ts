@@ -54,7 +54,8 @@ export function stepRowItems(
           xtype: s.container,
           reference: 'repaymentProgress',
           ...(s.colors === 'row' ? { cls: WIZARD_COLORS } : {}),
-          layout: { type: 'hbox', align: 'stretch' },
+          // Where the payer's text is too large for three steps side by side, a step goes to the next line.
+          layout: { type: 'hbox', align: 'stretch', wrap: true },
           width: '100%',
           flex: 1,
           items: s.keys.map((key, step) => {

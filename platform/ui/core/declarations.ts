@@ -72,7 +72,11 @@ export type ContainerDeclaration<C = unknown> = CommonDeclaration<C> & {
   items?: Array<TypedChild<C>>;
   defaults?: Declaration;
   defaultType?: string;
-  scrollable?: boolean | 'vertical' | 'horizontal';
+  /**
+   * `focusable` puts the scrolling body in the tab order, for a region that holds no control of
+   * its own: a keyboard can scroll it only once it has the focus.
+   */
+  scrollable?: boolean | 'vertical' | 'horizontal' | { x?: boolean; y?: boolean; focusable?: boolean };
   controller?: string;
   viewModel?: string;
 };

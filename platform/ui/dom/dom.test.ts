@@ -714,4 +714,19 @@ describe('layout settings', () => {
     );
     create({ xtype: 'zt_label' }).destroy();
   });
+
+  it('puts a scrolling body that holds no control in the tab order when asked, and out again', () => {
+    const c = getViewport().add<Container>({
+      xtype: 'zt_container',
+      scrollable: { y: true, focusable: true },
+      items: [{ xtype: 'zt_label', html: 'notes' }],
+    });
+    const body = el(c).querySelector<HTMLElement>(':scope > .ui-body')!;
+    expect(body.classList.contains('ui-scroll-y')).toBe(true);
+    expect(body.getAttribute('tabindex')).toBe('0');
+    expect(el(c).hasAttribute('tabindex')).toBe(false);
+    c.setConfig('scrollable', 'vertical');
+    expect(body.classList.contains('ui-scroll-y')).toBe(true);
+    expect(body.hasAttribute('tabindex')).toBe(false);
+  });
 });

@@ -206,6 +206,9 @@ export class ElementView implements ComponentView {
         break;
       case 'scrollable':
         if (old) this.body.classList.remove('ui-scroll-y', 'ui-scroll-x', 'ui-scroll-both');
+        if (typeof value === 'object' && value && (value as { focusable?: unknown }).focusable) this.body.tabIndex = 0;
+        else if (typeof old === 'object' && old && (old as { focusable?: unknown }).focusable)
+          this.body.removeAttribute('tabindex');
         if (value === true || value === 'both') this.body.classList.add('ui-scroll-both');
         else if (
           value === 'vertical' ||

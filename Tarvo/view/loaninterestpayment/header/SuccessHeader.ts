@@ -11,7 +11,7 @@ import { lipStepItems } from './lipStepHeader';
 export class SuccessHeader extends Container {
   static override readonly className: string = 'Tarvo.view.loaninterestpayment.header.SuccessHeader';
   static override alias = 'successheader';
-  static override defaults: Settings = { ...stepHeaderDefaults('repymntwizard-continr-step3'), height: 80 };
+  static override defaults: Settings = { ...stepHeaderDefaults('repymntwizard-continr-step3'), minHeight: 80 };
 
   override createItems(): Child[] {
     return lipStepItems(['done', 'done', 'done']);

@@ -22,11 +22,11 @@ export function lipStepItems(states: readonly [StepState, StepState, StepState],
   });
 }
 
-/** A step header 80 pixels high, its row 7 % of the viewport; its own (inert) controller and view model. */
+/** A step header at least 80 pixels high, its row 7 % of the viewport; its own (inert) controller and view model. */
 export function lipStepDefaults(cls: string): Settings {
   return {
     layout: 'vbox',
-    height: 80,
+    minHeight: 80,
     width: '100%',
     cls: ['premium-stepheader', 'lip-stepheader', cls],
     controller: 'paymentmethod',

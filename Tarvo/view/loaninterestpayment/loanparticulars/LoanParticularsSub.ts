@@ -49,7 +49,7 @@ export class LoanParticularsSub extends Container {
     controller: 'paymentmethod',
     viewModel: 'loanParticularsViewModel',
     layout: 'vbox',
-    height: 320,
+    minHeight: 320,
     cls: 'lip-card',
   };
   static override config: Settings = { loanparticular: null };

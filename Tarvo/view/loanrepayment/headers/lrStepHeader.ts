@@ -26,5 +26,5 @@ export function loanStepHeaderItems(states: LoanStepStates, cls: string): Child[
 
 /** A step header's own settings: white, 7 % of the viewport high. */
 export function loanStepHeaderDefaults(cls: string): Settings {
-  return { layout: 'vbox', height: '7vh', width: '100%', cls: ['premium-stepheader', 'lr-stepheader', cls] };
+  return { layout: 'vbox', minHeight: '7vh', width: '100%', cls: ['premium-stepheader', 'lr-stepheader', cls] };
 }

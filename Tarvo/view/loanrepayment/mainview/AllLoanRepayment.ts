@@ -41,9 +41,9 @@ export class AllLoanRepayment extends Container {
       paymentTitleBar(trustedHtml(t[LOAN_REPAYMENT.stepHeaders.validation.title] ?? ''), 'onMClickBack', {
         reference: 'titlebar',
       }),
-      { xtype: 'lrheaderone', reference: 'mainheader', height: 80 },
-      { xtype: 'lrheadertwo', reference: 'steptwoheader', height: 80, hidden: true },
-      { xtype: 'lrheaderthree', reference: 'stepthreeheader', height: 80, hidden: true },
+      { xtype: 'lrheaderone', reference: 'mainheader', minHeight: 80 },
+      { xtype: 'lrheadertwo', reference: 'steptwoheader', minHeight: 80, hidden: true },
+      { xtype: 'lrheaderthree', reference: 'stepthreeheader', minHeight: 80, hidden: true },
       {
         xtype: 'tarvo_custValidation',
         reference: STEPS.validation,

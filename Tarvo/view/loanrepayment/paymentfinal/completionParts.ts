@@ -31,7 +31,7 @@ export function completionTitleBar(title: keyof typeof t): Child {
 
 /** The success pages' step header, every step done: the loan flows' shared `successheader`. */
 export function successHeader(): Child {
-  return { xtype: 'successheader', height: 80 };
+  return { xtype: 'successheader', minHeight: 80 };
 }
 
 export function receiptButton(): Child {

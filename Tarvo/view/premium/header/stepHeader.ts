@@ -27,7 +27,7 @@ export function stepHeaderItems(
   return stepRowItems(states, cls, { keys: STEP_KEYS, container, label });
 }
 
-/** Settings of a step header: a row 7 % of the viewport high, with its style class. */
+/** Settings of a step header: a row at least 7 % of the viewport high, with its style class. */
 export function stepHeaderDefaults(cls: string) {
-  return { layout: 'vbox', height: '7vh', width: '100%', cls: ['premium-stepheader', cls] };
+  return { layout: 'vbox', minHeight: '7vh', width: '100%', cls: ['premium-stepheader', cls] };
 }

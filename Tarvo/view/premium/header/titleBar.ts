@@ -10,12 +10,15 @@ export const BACK_ARROW: Settings = {
   html: trustedHtml('<span class="sr-only">Back</span>'),
 };
 
-/** A title bar with the back arrow bound to the handler; more settings (reference, height) on top. */
+/**
+ * A title bar with the back arrow bound to the handler; more settings (reference, height) on top.
+ * It is 60 high, or higher where its title wraps at the payer's text size.
+ */
 export function paymentTitleBar(title: Markup, backHandler: string, settings: Settings = {}): Child {
   return {
     xtype: 'zt_titlebar',
     ui: 'MobileHeaderUI',
-    height: 60,
+    minHeight: 60,
     title,
     items: [{ ...BACK_ARROW, handler: backHandler }],
     ...settings,

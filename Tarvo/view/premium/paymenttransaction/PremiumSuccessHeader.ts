@@ -6,7 +6,7 @@ import { stepHeaderDefaults, stepHeaderItems } from '../header';
 export class PremiumSuccessHeader extends Container {
   static override readonly className: string = 'Tarvo.view.premium.header.PremiumSuccessHeader';
   static override alias = 'premiumsuccessheader';
-  static override defaults: Settings = { ...stepHeaderDefaults('repymntwizard-continr-step3'), height: 80 };
+  static override defaults: Settings = { ...stepHeaderDefaults('repymntwizard-continr-step3'), minHeight: 80 };
 
   override createItems(): Child[] {
     return stepHeaderItems(['done', 'done', 'done'], 'zt_container', 'zt_label');

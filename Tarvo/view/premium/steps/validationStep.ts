@@ -64,6 +64,7 @@ function accept(
       title: trustedHtml(b.TITLE_ALERT ?? ''),
       message: trustedHtml(b.ID_PAYMENT_BILLPAY_MSG ?? ''),
       buttons: [b.BILLPAY_CHECK_NO ?? 'NO', b.BILLPAY_CHECK_YES ?? 'YES'],
+      secondary: [b.BILLPAY_CHECK_NO ?? 'NO'],
       cancelable: false,
       callback: (label) => {
         if (label === (b.BILLPAY_CHECK_NO ?? 'NO') && !host.isDestroyed) host.redirectTo('billingInvoice');
@@ -76,6 +77,7 @@ function accept(
       title: trustedHtml(b.ID_TARVO_CUST_PREMIUM_SPOT_REVIVAL_CHECK ?? ''),
       message: trustedHtml(b.ID_TARVO_CUST_PREMIUM_SPOT_REVIVAL_MSG ?? ''),
       buttons: [proceed, b.ID_PAYMENT_METHOD_CANCEL_BUTTON ?? ''],
+      secondary: [b.ID_PAYMENT_METHOD_CANCEL_BUTTON ?? ''],
       callback: (label) => {
         if (host.isDestroyed) return;
         if (label === proceed) host.onSuccess(answer, policy, origin);
