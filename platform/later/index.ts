@@ -14,7 +14,6 @@
  * - `arrive(module)`: the module tells it is in, for a chunk that another chunk imports statically.
  * - `join(load)`: a higher layer adds a module of its own to the chunk: `load()` and `ready` wait
  *   for it too.
- * - `chunks`: every `Later` made so far, by name.
  */
 import { holdMask } from '../mask';
 
@@ -35,16 +34,14 @@ export interface Later<T> {
   join(load: () => Promise<unknown>): void;
 }
 
-export const chunks = new Map<string, Later<unknown>>();
-
 export function later<T>(name: string, load: () => Promise<T>): Later<T> {
   let value: T | null = null;
   let loading: Promise<T> | null = null;
   let resolveReady!: (module: T) => void;
   const ready = new Promise<T>((resolve) => (resolveReady = resolve));
   const parts: (() => Promise<unknown>)[] = [];
-  /** Asks waiting for the module, oldest first. */
-  const waiting: { use(module: T): void; failed(error: unknown): void }[] = [];
+  /** Asks waiting for the module, oldest first: what each runs once it is in, or when it fails. */
+  const waiting: [use: (module: T) => void, failed: (error: unknown) => void][] = [];
 
   const self: Later<T> = {
     name,
@@ -56,7 +53,7 @@ export function later<T>(name: string, load: () => Promise<T>): Later<T> {
       if (value !== null) return;
       value = module;
       resolveReady(module);
-      for (const ask of waiting.splice(0)) ask.use(module);
+      for (const [use] of waiting.splice(0)) use(module);
     },
     load() {
       if (value !== null) return Promise.resolve(value);
@@ -68,7 +65,7 @@ export function later<T>(name: string, load: () => Promise<T>): Later<T> {
         (error: unknown) => {
           loading = null;
           console.error(`Error: the ${name} chunk failed to load`, error);
-          for (const ask of waiting.splice(0)) ask.failed(error);
+          for (const [, failed] of waiting.splice(0)) failed(error);
           throw error;
         },
       );
@@ -77,16 +74,16 @@ export function later<T>(name: string, load: () => Promise<T>): Later<T> {
     when(use, { busy = true, failed } = {}) {
       if (value !== null) return use(value);
       const release = busy ? holdMask() : () => {};
-      waiting.push({
-        use: (module) => {
+      waiting.push([
+        (module) => {
           release();
           use(module);
         },
-        failed: (error) => {
+        (error) => {
           release();
           failed?.(error);
         },
-      });
+      ]);
       self.load().catch(() => {});
     },
     join(part) {
@@ -95,6 +92,5 @@ export function later<T>(name: string, load: () => Promise<T>): Later<T> {
       if (value !== null) void part();
     },
   };
-  chunks.set(name, self as Later<unknown>);
   return self;
 }

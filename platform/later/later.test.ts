@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isMasked, mask, unmask } from '../mask';
-import { chunks, later } from './index';
+import { later } from './index';
 
 /** A load the test finishes or fails by hand; `calls` counts the imports asked for. */
 function loader<T>(module: T) {
@@ -48,7 +48,6 @@ describe('a module that loads later', () => {
     expect(c.value).toBe(module);
     await expect(c.load()).resolves.toBe(module);
     expect(chunk.load).toHaveBeenCalledTimes(1);
-    expect(chunks.get('test-order')).toBe(c);
   });
 
   it("a call's unmask meanwhile leaves the wait's mask up, until the module is in", async () => {
@@ -113,7 +112,7 @@ describe('a module that loads later', () => {
     expect(c.value).toEqual({ n: 3 });
   });
 
-  it("a joined part of a higher layer is waited for too, and a part joined once it is in loads at once", async () => {
+  it('a joined part of a higher layer is waited for too, and a part joined once it is in loads at once', async () => {
     const chunk = loader({});
     const part = loader({});
     const c = later('test-join', chunk.load);

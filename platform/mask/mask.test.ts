@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { heldLook, holdMask, isMasked, mask, maskText, MODAL_ATTRIBUTE, unmask } from './index';
 
-let releases: (() => void)[] = [];
+const releases: (() => void)[] = [];
 
 afterEach(() => {
   for (const release of releases.splice(0)) release();
@@ -120,7 +120,7 @@ describe('holds: waits for code the payer needs', () => {
       ],
     ],
     [
-      'the calls\' mask stays uncounted beside a hold',
+      "the calls' mask stays uncounted beside a hold",
       [
         ['hold a', true],
         ['mask', true],

@@ -13,8 +13,11 @@ const root = resolve(import.meta.dirname, '../..');
 
 /** The page's script: everything starts from it. */
 export const PAGE_SCRIPT = 'www/MTarvo/boot.ts';
-/** The loader that puts the later texts in, and what it imports only after that. */
-export const GATE = { loader: 'www/MTarvo/flows.ts', after: ['www/MTarvo/manifest/screens.ts'] };
+/** The loader that puts the later texts in before it imports the screens and the suite. */
+export const GATE = {
+  loader: 'www/MTarvo/chunks.ts',
+  after: ['www/MTarvo/manifest/screens.ts', 'www/MTarvo/suite.ts'],
+};
 /** The text blocks themselves: they hold keys, they do not read them. */
 const BLOCKS = /^(Tarvo|Zentaro)\/translators\/blocks\/|^QORcommon\/translators\/constants\/|^www\/MTarvo\/languages\//;
 
