@@ -88,7 +88,7 @@ async function askedFor(held: string[], prefix: string): Promise<void> {
 /** The welcome screen is up and the later chunks were asked for (and are being held). */
 async function firstScreenWithChunksHeld(page: Page, held: string[]): Promise<void> {
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
-  await expect.poll(() => ['flows-', 'drawing-'].every((p) => held.some((f) => f.startsWith(p)))).toBe(true);
+  await expect.poll(() => ['flowTexts-', 'drawing-'].every((p) => held.some((f) => f.startsWith(p)))).toBe(true);
 }
 
 for (const layout of ['narrow', 'wide'] as const) {
@@ -103,7 +103,7 @@ for (const layout of ['narrow', 'wide'] as const) {
     await expect(busyMask(page)).toBeVisible();
     // Nothing of the landing page is on show meanwhile: no kind list drawn as a bare box.
     await expect(page.locator('select:visible')).toHaveCount(0);
-    await hold.release('drawing-', 'laterWrappers-');
+    await hold.release('drawing-');
     await expect(busyMask(page)).toBeHidden();
     const kinds = page.locator('select:visible').first();
     await expect(kinds).toBeVisible();
@@ -135,7 +135,9 @@ test('the landing route opened at start waits behind the mask for the later rend
   await askedFor(hold.held, 'drawing-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.locator('select:visible')).toHaveCount(0);
-  await hold.release('drawing-', 'laterWrappers-');
+  // The server key's step holds the mask of its own until the RSA code is in (this route, unlike
+  // Home, takes down no mask itself).
+  await hold.release('drawing-', 'rsa-');
   await expect(busyMask(page)).toBeHidden();
   await expect(page.locator('select:visible')).toHaveCount(1);
   await expect(page.locator('[data-alias=tarvowelcome]')).toHaveCount(1);
@@ -151,7 +153,7 @@ test('the side menu comes with the later renderers: it opens whole while the flo
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await hold.release('drawing-', 'laterWrappers-');
+  await hold.release('drawing-');
   await expect(busyMask(page)).toBeHidden();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(busyMask(page)).toBeHidden();
@@ -160,7 +162,7 @@ test('the side menu comes with the later renderers: it opens whole while the flo
   await page.mouse.click(370, 400);
   await expect(greeting).toBeHidden();
   // All the while the flows were held: the menu needs none of them.
-  expect(hold.held.filter((f) => f.startsWith('flows-'))).not.toEqual([]);
+  expect(hold.held.filter((f) => f.startsWith('flowTexts-'))).not.toEqual([]);
   await expect(page.locator('[data-alias=premium_payment_steps]')).toHaveCount(0);
   await hold.release();
   expect(errors).toEqual([]);
@@ -173,7 +175,7 @@ test('a payment kind chosen before the flows are in waits behind the mask, then 
   const hold = await holdLaterChunks(page);
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
-  await hold.release('drawing-', 'laterWrappers-');
+  await hold.release('drawing-');
   await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
   await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
   await expect(busyMask(page)).toBeVisible();
@@ -191,7 +193,7 @@ test('the status page opened at start waits for its screen, then its submit find
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvo/ViewTransactionStatus');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   await expect(busyMask(page)).toBeVisible();
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toHaveCount(0);
@@ -213,7 +215,7 @@ test('a status submit before the status requests are in waits behind the mask, t
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvo/ViewTransactionStatus');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   hold.releaseAllBut('transactionStatus-');
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toBeVisible();
@@ -267,7 +269,7 @@ test('a gateway return at start waits for its completion page', async ({ page })
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false })).toHaveCount(0);
   await hold.release();

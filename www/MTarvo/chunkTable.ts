@@ -16,6 +16,7 @@ export const CHUNK_FILES = {
   suite: 'www/MTarvo/suite.ts',
   transactionStatus: 'Tarvo/view/transactionStatus.ts',
   feedbackHelp: 'Zentaro/components/feedbackHelp.ts',
+  ahead: 'platform/screens/ahead.ts',
 } as const;
 
 export type ChunkName = keyof typeof CHUNK_FILES;
