@@ -2,7 +2,7 @@
 // right after start): it is there at once, and gets its view model and controller when they come;
 // what its handlers and bindings were asked meanwhile runs then, in order.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { create, defineViewModel, registerController, uiOptions, ViewController, type Component } from '../index';
+import { create, defineViewModel, registerController, uiOptions, ViewController, type Component } from './index';
 
 const seen: string[] = [];
 let errors: string[];
