@@ -36,4 +36,4 @@ export const CHUNK_NEEDS: Readonly<Partial<Record<ChunkName, readonly ChunkName[
 };
 
 /** The route → chunk table of the payment routes (the app's own routes need none). */
-export { ROUTE_CHUNKS } from '../../Tarvo/flows/routes';
+export { ROUTE_CHUNKS } from '../../Tarvo/flows/routes.ts';
