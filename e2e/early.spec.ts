@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { integrityFindings } from './support/integrity';
 import { chooseKind, openApp, LAYOUTS, plain, texts, watchErrors, test } from './support/app';
 
 // What the payer does before the chunks that follow the first screen are in (the flows, the later
@@ -275,5 +276,65 @@ test('a gateway return at start waits for its completion page', async ({ page })
   await hold.release();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first()).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+/**
+ * Runs in the page from its first frame: notes every painted frame in which the payer sees neither
+ * the loading indicator, nor the busy mask covering the screen, nor a screen with text on it.
+ */
+function noteBlankFrames(): void {
+  const blank: string[] = [];
+  (window as unknown as { blankFrames: string[] }).blankFrames = blank;
+  const shown = (el: Element | null): el is HTMLElement =>
+    !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const frame = (): void => {
+    if (document.body) {
+      const mask = document.getElementById('platform-mask');
+      const covered =
+        shown(mask) && !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#platform-mask');
+      const loading = shown(document.getElementById('lodingindicator'));
+      const screen = (document.querySelector('.main-body') as HTMLElement | null)?.innerText.trim() ?? '';
+      if (!covered && !loading && !screen) blank.push(`${Math.round(performance.now())} ms`);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test('back from the gateway in a tab that ran the app: the mask or the page is on screen through every wave', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The tab has run the app before: the server's key is in its session, so the key step ends as
+  // soon as the RSA code is in, while the screens may still be on their way.
+  await openAt(page, 'Home');
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('appdatacss'))).not.toBeNull();
+  await page.goto('about:blank');
+  const hold = await holdLaterChunks(page);
+  await page.addInitScript(noteBlankFrames);
+  await page.goto('MTarvo/index.html#tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
+  const success = page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first();
+  const released = new Set<string>();
+  const nextHeld = () => hold.held.find((f) => !released.has(f));
+  // Wave by wave: each chunk the page asks for, alone, in the order asked (with what it imports).
+  for (let wave = 1; ; wave++) {
+    await expect
+      .poll(async () => nextHeld() !== undefined || (await success.isVisible()), { timeout: 15_000 })
+      .toBe(true);
+    if (await success.isVisible()) break;
+    expect(wave, 'waves before the success page').toBeLessThan(40);
+    // Between waves the payer looks at the busy mask, over the whole screen.
+    await expect(busyMask(page), `the mask before wave ${wave}`).toBeVisible();
+    const box = await busyMask(page).boundingBox();
+    expect(box, `the mask covers the screen before wave ${wave}`).toEqual({ x: 0, y: 0, ...LAYOUTS.narrow });
+    const file = nextHeld()!;
+    released.add(file);
+    await hold.release(file);
+  }
+  await expect(busyMask(page)).toBeHidden();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames)).toEqual([]);
+  expect(await page.evaluate(integrityFindings, { minTarget: 24 })).toEqual([]);
   expect(errors).toEqual([]);
 });
