@@ -322,13 +322,20 @@ test('back from the gateway in a tab that ran the app: the mask or the page is o
     await expect
       .poll(async () => nextHeld() !== undefined || (await success.isVisible()), { timeout: 15_000 })
       .toBe(true);
-    if (await success.isVisible()) break;
+    // What the payer sees between waves, read in one go: the busy mask over the whole screen, or
+    // the page with its text.
+    const seen = await page.evaluate(() => {
+      const mask = document.getElementById('platform-mask');
+      const box = mask?.getBoundingClientRect();
+      const whole = !!box && box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
+      if (whole && document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#platform-mask')) return 'mask';
+      return (document.querySelector('.main-body') as HTMLElement | null)?.innerText.trim() ? 'page' : 'nothing';
+    });
+    expect(seen, `on screen before wave ${wave}`).not.toBe('nothing');
+    if (seen === 'page' && (await success.isVisible())) break;
     expect(wave, 'waves before the success page').toBeLessThan(40);
-    // Between waves the payer looks at the busy mask, over the whole screen.
-    await expect(busyMask(page), `the mask before wave ${wave}`).toBeVisible();
-    const box = await busyMask(page).boundingBox();
-    expect(box, `the mask covers the screen before wave ${wave}`).toEqual({ x: 0, y: 0, ...LAYOUTS.narrow });
-    const file = nextHeld()!;
+    const file = nextHeld();
+    if (!file) continue;
     released.add(file);
     await hold.release(file);
   }
