@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { build, type Rolldown } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error: a plain script, without declarations
 import { sourceFiles } from '../scripts/cycles.mjs';
 import { Router, type HashHost } from '../platform/router';
@@ -260,4 +260,35 @@ describe('the route → chunk table', () => {
     expect(app.filter((p) => p in ROUTE_CHUNKS)).toEqual([]);
     for (const chunks of Object.values(ROUTE_CHUNKS)) for (const c of chunks) expect(names).toContain(c);
   });
+});
+
+describe('what a chunk reads comes in before its code runs', () => {
+  afterEach(() => {
+    vi.doUnmock('../www/MTarvo/manifest/screens');
+    vi.doUnmock('../www/MTarvo/suite');
+  });
+
+  it.each(['screens', 'suite'] as const)(
+    '%s: the chunks the table says it reads are in first',
+    async (name) => {
+      vi.resetModules();
+      const order: string[] = [];
+      vi.doMock('../www/MTarvo/manifest/screens', () => void order.push('screens code') ?? {});
+      vi.doMock('../www/MTarvo/suite', () => void order.push('suite code') ?? {});
+      const later = {
+        flowTexts: (await import('../www/MTarvo/texts')).flowTexts,
+        drawing: (await import('../platform/ui')).drawing,
+        utilities: (await import('../Norbix/util/Util')).utilities,
+      };
+      for (const [need, chunk] of Object.entries(later)) {
+        const load = chunk.load.bind(chunk);
+        vi.spyOn(chunk, 'load').mockImplementation(() => load().then((m) => (order.push(need), m)));
+      }
+      const chunks = await import('../www/MTarvo/chunks');
+      await chunks[name].load();
+      expect(order.at(-1)).toBe(`${name} code`);
+      expect(order.slice(0, -1).sort()).toEqual([...CHUNK_NEEDS[name]!].sort());
+    },
+    30_000,
+  );
 });

@@ -125,7 +125,7 @@ import './validators/MobileLength';
 import { SessionMonitor } from './SessionMonitor';
 import { EntitlementsUtil, filterAdminMenu } from './EntitlementsUtil';
 
-// What the first screen's taps reach through `whenLater`, beside the families.
+// What the first screen's taps reach through the wait (`utilities.when`), beside the families.
 export { SessionMonitor, EntitlementsUtil, filterAdminMenu };
 
 function fill(template: string | null | undefined, value: string): string {

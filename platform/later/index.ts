@@ -2,7 +2,8 @@
  * A module that loads later, in a chunk of its own: the one way this code waits for code.
  *
  * - `later(name, load)` → `Later`: `name` is the chunk's name (the route → chunk table and the
- *   build's file names use it); `load` imports the module.
+ *   build's file names use it); `load` imports the module. Without `load`, a module that comes
+ *   with another chunk and tells it is in (`arrive`): `load()` then waits for it.
  * - `load()` → promise of the module: loads it once; a failed load is forgotten, so the next ask
  *   tries again (the one retry rule).
  * - `ready`: resolves with the module once it is in, however it came in; it never rejects.
@@ -34,7 +35,7 @@ export interface Later<T> {
   join(load: () => Promise<unknown>): void;
 }
 
-export function later<T>(name: string, load: () => Promise<T>): Later<T> {
+export function later<T>(name: string, load?: () => Promise<T>): Later<T> {
   let value: T | null = null;
   let loading: Promise<T> | null = null;
   let resolveReady!: (module: T) => void;
@@ -57,7 +58,7 @@ export function later<T>(name: string, load: () => Promise<T>): Later<T> {
     },
     load() {
       if (value !== null) return Promise.resolve(value);
-      loading ??= Promise.all([load(), ...parts.map((part) => part())]).then(
+      loading ??= Promise.all([load ? load() : ready, ...parts.map((part) => part())]).then(
         ([module]) => {
           self.arrive(module);
           return module;

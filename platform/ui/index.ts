@@ -4,7 +4,7 @@
  * a first screen creates: the component layer's bases and the select field (./kinds/select).
  * The other field kinds (platform/ui/fields), the data view (platform/ui/dataview) and the other
  * widget kinds (platform/ui/kinds), with the renderers of fields, data views, sheets and tree
- * lists, come later: `loadDrawing()` loads them (./drawing.ts); code that may create or draw one
+ * lists, come later: the `drawing` chunk loads them (./drawing.ts); code that may create or draw one
  * before that waits for it (see PAGE). The other widget kinds live beside the field kinds in platform/ui/kinds, which
  * registers all of them when imported.
  *
@@ -40,7 +40,7 @@
  *                     defaults: {...} });     // extend: kind name, alias, class name or class
  *   Widget kinds (registered under their kind name): component, container, panel, formpanel,
  *   titlebar, toolbar, label, image (also 'img'), draw, button, field, sheet, actionsheet,
- *   dataitem, viewport; treelist with the later widgets (loadDrawing). Type chain = kind names of the base kinds, library aliases, own
+ *   dataitem, viewport; treelist with the later widgets (`drawing`). Type chain = kind names of the base kinds, library aliases, own
  *   alias: zt_titlebar → component, container, titlebar, zt_titlebar.
  *   Field kinds (platform/ui/kinds/fields) extend Field and name their kind: textfield, numberfield,
  *   emailfield, selectfield, checkboxfield, radiofield... (static kind = 'textfield').
