@@ -39,7 +39,8 @@ function laterCalls(file: string): { name: string; imports: string[]; joined?: b
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'later') {
       const [name, load] = node.arguments;
-      if (name && ts.isStringLiteralLike(name)) out.push({ name: name.text, imports: load ? importsIn(load) : [] });
+      // A module without a load of its own comes with another chunk (it only arrives): no chunk.
+      if (name && ts.isStringLiteralLike(name) && load) out.push({ name: name.text, imports: importsIn(load) });
     }
     if (isJoin(node)) {
       const chunk = (node.expression as ts.PropertyAccessExpression).expression;
@@ -273,8 +274,12 @@ describe('what a chunk reads comes in before its code runs', () => {
     async (name) => {
       vi.resetModules();
       const order: string[] = [];
-      vi.doMock('../www/MTarvo/manifest/screens', () => void order.push('screens code') ?? {});
-      vi.doMock('../www/MTarvo/suite', () => void order.push('suite code') ?? {});
+      const code = (what: string) => () => {
+        order.push(what);
+        return {};
+      };
+      vi.doMock('../www/MTarvo/manifest/screens', code('screens code'));
+      vi.doMock('../www/MTarvo/suite', code('suite code'));
       const later = {
         flowTexts: (await import('../www/MTarvo/texts')).flowTexts,
         drawing: (await import('../platform/ui')).drawing,
