@@ -130,4 +130,16 @@ describe('a module that loads later', () => {
     c.join(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
+
+  it('a module that comes with another chunk only arrives: what waits for it runs then', async () => {
+    const c = later<{ n: number }>('test-arrives-only');
+    let seen = 0;
+    c.when((m) => (seen = m.n), { busy: false });
+    const loaded = c.load();
+    await settle();
+    expect(seen).toBe(0);
+    c.arrive({ n: 5 });
+    await expect(loaded).resolves.toEqual({ n: 5 });
+    expect(seen).toBe(5);
+  });
 });
