@@ -98,7 +98,7 @@ describe('the first load', () => {
     const { modules } = firstLoad(output, 'IN_En');
     expect(modules).toContain('www/CDNResources/js/data/paymentKinds.ts');
     const kept = modules.filter((m) =>
-      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(laterFamilies|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(flows|suite)\.ts$/.test(
+      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(utilities|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(suite|manifest\/screens)\.ts$/.test(
         m,
       ),
     );

@@ -104,7 +104,7 @@ describe('the flows part of the payment texts', () => {
   );
 
   it.each(['IN_En', 'IN_Hi'])(
-    '%s: the flows loader puts the part in before a flow module reads its texts at load',
+    '%s: the screens chunk puts the part in before a flow module reads its texts at load',
     async (lang) => {
       await startWith(lang);
       const { TarvoLocale } = await import('../../Tarvo/translators/TarvoLocale');
