@@ -9,6 +9,7 @@ import { isMasked, mask, unmask } from '../platform/mask';
 import { routeGate, useRouteChunks } from '../platform/screens';
 import { defineComponent } from '../platform/ui';
 import { RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { ROUTE_CHUNKS } from '../Tarvo/flows/routes';
 import { cleanUp, mainContainer } from '../Tarvo/testing/harness';
 import '../Tarvo/view/errorpage/TarvoErrorPage';
 import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
@@ -45,7 +46,7 @@ afterEach(() => {
 const shownAlias = (): string | undefined => mainContainer().getAt(0)?.alias;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** The screens' chunk, every payment route's need, whose load the test ends by hand. */
+/** The screens' chunk, the need of the routes the route → chunk table lists, whose load the test ends by hand. */
 function chunk(): { finish(): void; fail(): void } {
   let finish!: () => void;
   let fail!: () => void;
@@ -54,7 +55,7 @@ function chunk(): { finish(): void; fail(): void } {
     fail = () => reject(new Error('chunk'));
   });
   const screens = later('test-screens', () => loaded);
-  useRouteChunks(() => [screens], [screens]);
+  useRouteChunks((pattern) => (ROUTE_CHUNKS[pattern] ? [screens] : []), [screens]);
   return { finish, fail };
 }
 
@@ -82,6 +83,19 @@ describe('routes to screens of a later chunk', () => {
     await settle();
     expect(mainContainer().getItemCount()).toBe(1);
     expect(shownAlias()).toBe('premium_payment_steps');
+  });
+
+  it('a later route whose screen is at hand shows at once, and the waiting one gives up its mask', async () => {
+    const c = chunk();
+    router.redirectTo('tarvo/LoanRepayment/RepaymentLanding');
+    expect(isMasked()).toBe(true);
+    router.redirectTo('directErrorPage');
+    expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
+    c.finish();
+    await settle();
+    expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
   });
 
   it('ends on the error page when the chunk cannot load', async () => {

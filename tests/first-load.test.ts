@@ -108,7 +108,7 @@ describe('the first load', () => {
   it('leaves out what a submit, a side-menu choice or the phone shell runs: form checks, version gate, entitlements, session monitor, shell bridges', () => {
     const { modules } = firstLoad(output, 'IN_En');
     const kept = modules.filter((m) =>
-      /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)/.test(
+      /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)|^www\/MTarvo\/shellEvents\.ts$/.test(
         m,
       ),
     );

@@ -31,15 +31,23 @@ export function useRouteChunks(lookup: (pattern: string) => readonly Chunk[], sc
 /** Counts routes: a route still waiting does not run once another has. */
 let routeSeq = 0;
 
+/** The mask the route still waiting holds. */
+let waiting: (() => void) | null = null;
+
 export function routeGate(pattern: string, run: () => void): void {
   const mine = ++routeSeq;
+  // A later navigation wins: the route that waited gives up its mask with its turn.
+  waiting?.();
+  waiting = null;
   const pending = needs(pattern).filter((chunk) => chunk.value === null);
   if (!pending.length) return run();
-  const release = holdMask();
+  const release = (waiting = holdMask());
   // A failed chunk is told by its loader; the route still ends on a screen.
   void Promise.allSettled(pending.map((chunk) => chunk.load())).then(() => {
+    if (mine !== routeSeq) return;
+    waiting = null;
     try {
-      if (mine === routeSeq) run();
+      run();
     } finally {
       release();
     }

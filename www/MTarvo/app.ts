@@ -24,7 +24,7 @@ import { router } from '../../platform/router';
 import { routeGate, useRouteChunks } from '../../platform/screens';
 import { defer, whenIdle } from '../../platform/timers';
 import { registerSingleton, uiOptions } from '../../platform/ui';
-import { createApplication } from './Application';
+import { createApplication, shellEvents } from './Application';
 import { routeNeeds, screens, suite } from './chunks';
 import { APP_READY } from './ready';
 
@@ -56,31 +56,28 @@ whenIdle(
   { timeout: 1500, fallbackMs: 300 },
 );
 
-let started!: () => void;
-const start = (): void => {
-  app.start();
-  started();
-};
+// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge and the app's own
+// handlers of the shell's events load first, as the launch asks the bridge about the network; a
+// plain browser never fetches them.
+const shellBridge = loadBridge();
+const started = shellBridge ? Promise.all([shellBridge, shellEvents.load()]).then(() => app.start()) : app.start();
+// A bridge that cannot load leaves the app unstarted, and so never whole.
+void Promise.resolve(started).catch((e: unknown) => console.error('Error: the phone bridge failed to load', e));
 
 /**
  * The app is whole once it has started and every page global the host pages read and every class
  * of the suite is in (the screens' chunk and the suite's, with what they read): host pages wait for
  * `APP_READY` (README). A view made before then that names a class still to come gets it then.
  */
-const whole = Promise.all([new Promise<void>((resolve) => (started = resolve)), screens.ready, suite.ready]);
+const whole = Promise.all([started, screens.ready, suite.ready]);
 uiOptions.lateClasses = whole;
 void whole
   .then(() => {
     uiOptions.lateClasses = null;
   })
   // Told once the views that waited have their classes (they wait on the same promise).
-  .then(() => globalThis.dispatchEvent(new Event(APP_READY)));
-
-// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge loads first, as
-// the launch asks it about the network; a plain browser never fetches it.
-const shellBridge = loadBridge();
-if (shellBridge) shellBridge.then(start, (e: unknown) => console.error('Error: the phone bridge failed to load', e));
-else start();
+  .then(() => globalThis.dispatchEvent(new Event(APP_READY)))
+  .catch(() => {});
 
 // The suite features load once the first screen is drawn, so they never hold it up.
 whenIdle(() => void suite.load().catch(() => {}), { timeout: 1500, fallbackMs: 300 });

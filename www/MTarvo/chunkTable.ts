@@ -10,6 +10,7 @@ export const CHUNK_FILES = {
   boxes: 'platform/boxes/index.ts',
   rsa: 'platform/rsa/forge-rsa.ts',
   shellBridges: 'platform/bridge/shellBridges.ts',
+  shellEvents: 'www/MTarvo/shellEvents.ts',
   warmups: 'platform/ui/dom/warmups.ts',
   flowTexts: 'www/MTarvo/languages/flows/{lang}.ts',
   screens: 'www/MTarvo/manifest/screens.ts',
