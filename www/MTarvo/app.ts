@@ -41,20 +41,15 @@ defer(() => void screens.load().catch(() => {}));
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 
 // The icons the later screens draw are decoded while the page is idle, not in the tap that shows
-// them, and so are the fonts the style sheets name (amounts carry the rupee sign, which a phone's
-// font may lack); their code loads then too.
+// them: their code comes right after the first screen, and starts at the page's first idle period.
+// So are the fonts the style sheets name (amounts carry the rupee sign, which a phone's font may
+// lack), once the page is idle.
 const warmups = later('warmups', () => import('../../platform/ui/dom/warmups'));
-whenIdle(
-  () =>
-    warmups.when(
-      (m) => {
-        m.warmStyleImagesWhenIdle();
-        m.warmFontsWhenIdle({ text: '\u20B9' });
-      },
-      { busy: false },
-    ),
-  { timeout: 1500, fallbackMs: 300 },
-);
+defer(() => warmups.when((m) => m.warmStyleImagesWhenIdle(), { busy: false }));
+whenIdle(() => warmups.when((m) => m.warmFontsWhenIdle({ text: '\u20B9' }), { busy: false }), {
+  timeout: 1500,
+  fallbackMs: 300,
+});
 
 // Inside the phone shell (or with the in-app browser stand-in) the shell's bridge and the app's own
 // handlers of the shell's events load first, as the launch asks the bridge about the network; a
