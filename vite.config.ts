@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { dirname, isAbsolute, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { buildCaching, standIn } from './dev/plugin.ts';
+import { CHUNK_FILES, CHUNK_PARTS } from './www/MTarvo/chunkTable.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const port = Number(process.env.PORT) || 5178;
@@ -181,6 +182,26 @@ export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plu
     },
   };
 }
+/**
+ * The name of the chunk table's chunk whose module (or a part a layer above joins to it) is this
+ * one, or null for any other module. A built chunk's file is named by the table, so each name
+ * says what it holds.
+ */
+export function tableChunkOf(moduleId: string | null | undefined): string | null {
+  if (!moduleId) return null;
+  const path = relative(import.meta.dirname, moduleId)
+    .split('\\')
+    .join('/');
+  for (const [name, module] of Object.entries(CHUNK_FILES)) {
+    const parts: readonly string[] = CHUNK_PARTS[name as keyof typeof CHUNK_FILES] ?? [];
+    // A chunk of one language says which.
+    const lang = new RegExp(`^${module.replace(/[.]/g, '\\.').replace('{lang}', '([^/]+)')}$`).exec(path);
+    if (lang) return lang[1] ? `${name}-${lang[1]}` : name;
+    if (parts.includes(path)) return name;
+  }
+  return null;
+}
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const HINTED_FROM_BYTES = 16_000;
 
@@ -205,6 +226,9 @@ export default defineConfig({
       output: {
         codeSplitting: { groups: chunkGroups() },
         entryFileNames: (chunk) => (chunk.name in unloadedModules ? `${chunk.name}.js` : 'assets/[name]-[hash].js'),
+        // A chunk of the table, or the part of one that the bundler split off, is named after it.
+        chunkFileNames: (chunk) =>
+          `assets/${[chunk.facadeModuleId, ...chunk.moduleIds].map(tableChunkOf).find(Boolean) ?? '[name]'}-[hash].js`,
       },
     },
   },

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { integrityFindings } from './support/integrity';
 import { chooseKind, openApp, LAYOUTS, plain, texts, watchErrors, test } from './support/app';
 
 // What the payer does before the chunks that follow the first screen are in (the flows, the later
@@ -88,7 +89,7 @@ async function askedFor(held: string[], prefix: string): Promise<void> {
 /** The welcome screen is up and the later chunks were asked for (and are being held). */
 async function firstScreenWithChunksHeld(page: Page, held: string[]): Promise<void> {
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
-  await expect.poll(() => ['flows-', 'drawing-'].every((p) => held.some((f) => f.startsWith(p)))).toBe(true);
+  await expect.poll(() => ['flowTexts-', 'drawing-'].every((p) => held.some((f) => f.startsWith(p)))).toBe(true);
 }
 
 for (const layout of ['narrow', 'wide'] as const) {
@@ -103,7 +104,7 @@ for (const layout of ['narrow', 'wide'] as const) {
     await expect(busyMask(page)).toBeVisible();
     // Nothing of the landing page is on show meanwhile: no kind list drawn as a bare box.
     await expect(page.locator('select:visible')).toHaveCount(0);
-    await hold.release('drawing-', 'laterWrappers-');
+    await hold.release('drawing-');
     await expect(busyMask(page)).toBeHidden();
     const kinds = page.locator('select:visible').first();
     await expect(kinds).toBeVisible();
@@ -135,7 +136,9 @@ test('the landing route opened at start waits behind the mask for the later rend
   await askedFor(hold.held, 'drawing-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.locator('select:visible')).toHaveCount(0);
-  await hold.release('drawing-', 'laterWrappers-');
+  // The server key's step holds the mask of its own until the RSA code is in (this route, unlike
+  // Home, takes down no mask itself).
+  await hold.release('drawing-', 'rsa-');
   await expect(busyMask(page)).toBeHidden();
   await expect(page.locator('select:visible')).toHaveCount(1);
   await expect(page.locator('[data-alias=tarvowelcome]')).toHaveCount(1);
@@ -151,7 +154,7 @@ test('the side menu comes with the later renderers: it opens whole while the flo
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
   await page.getByRole('button', { name: 'PROCEED' }).click();
-  await hold.release('drawing-', 'laterWrappers-');
+  await hold.release('drawing-');
   await expect(busyMask(page)).toBeHidden();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(busyMask(page)).toBeHidden();
@@ -160,7 +163,7 @@ test('the side menu comes with the later renderers: it opens whole while the flo
   await page.mouse.click(370, 400);
   await expect(greeting).toBeHidden();
   // All the while the flows were held: the menu needs none of them.
-  expect(hold.held.filter((f) => f.startsWith('flows-'))).not.toEqual([]);
+  expect(hold.held.filter((f) => f.startsWith('flowTexts-'))).not.toEqual([]);
   await expect(page.locator('[data-alias=premium_payment_steps]')).toHaveCount(0);
   await hold.release();
   expect(errors).toEqual([]);
@@ -173,7 +176,7 @@ test('a payment kind chosen before the flows are in waits behind the mask, then 
   const hold = await holdLaterChunks(page);
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await firstScreenWithChunksHeld(page, hold.held);
-  await hold.release('drawing-', 'laterWrappers-');
+  await hold.release('drawing-');
   await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
   await expect(page).toHaveURL(/#tarvo\/Premium\/PaymentSteps$/);
   await expect(busyMask(page)).toBeVisible();
@@ -191,7 +194,7 @@ test('the status page opened at start waits for its screen, then its submit find
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvo/ViewTransactionStatus');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   await expect(busyMask(page)).toBeVisible();
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toHaveCount(0);
@@ -213,7 +216,7 @@ test('a status submit before the status requests are in waits behind the mask, t
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvo/ViewTransactionStatus');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   hold.releaseAllBut('transactionStatus-');
   const status = page.locator('[data-alias=viewtransaction]');
   await expect(status).toBeVisible();
@@ -267,11 +270,78 @@ test('a gateway return at start waits for its completion page', async ({ page })
   const errors = watchErrors(page);
   const hold = await holdLaterChunks(page);
   await openAt(page, 'tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
-  await askedFor(hold.held, 'flows-');
+  await askedFor(hold.held, 'flowTexts-');
   await expect(busyMask(page)).toBeVisible();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false })).toHaveCount(0);
   await hold.release();
   await expect(page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first()).toBeVisible();
   await expect(busyMask(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+/**
+ * Runs in the page from its first frame: notes every painted frame in which the payer sees neither
+ * the loading indicator, nor the busy mask covering the screen, nor a screen with text on it.
+ */
+function noteBlankFrames(): void {
+  const blank: string[] = [];
+  (window as unknown as { blankFrames: string[] }).blankFrames = blank;
+  const shown = (el: Element | null): el is HTMLElement =>
+    !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const frame = (): void => {
+    if (document.body) {
+      const mask = document.getElementById('platform-mask');
+      const covered =
+        shown(mask) && !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#platform-mask');
+      const loading = shown(document.getElementById('lodingindicator'));
+      const screen = (document.querySelector('.main-body') as HTMLElement | null)?.innerText.trim() ?? '';
+      if (!covered && !loading && !screen) blank.push(`${Math.round(performance.now())} ms`);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test('back from the gateway in a tab that ran the app: the mask or the page is on screen through every wave', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The tab has run the app before: the server's key is in its session, so the key step ends as
+  // soon as the RSA code is in, while the screens may still be on their way.
+  await openAt(page, 'Home');
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('appdatacss'))).not.toBeNull();
+  await page.goto('about:blank');
+  const hold = await holdLaterChunks(page);
+  await page.addInitScript(noteBlankFrames);
+  await page.goto('MTarvo/index.html#tarvoment/premium/completion/0300/700000001/2025-01-15/10:20:30/01');
+  const success = page.getByText(plain(t.ID_TXN_SUCCESS), { exact: false }).first();
+  const released = new Set<string>();
+  const nextHeld = () => hold.held.find((f) => !released.has(f));
+  // Wave by wave: each chunk the page asks for, alone, in the order asked (with what it imports).
+  for (let wave = 1; ; wave++) {
+    await expect
+      .poll(async () => nextHeld() !== undefined || (await success.isVisible()), { timeout: 15_000 })
+      .toBe(true);
+    // What the payer sees between waves, read in one go: the busy mask over the whole screen, or
+    // the page with its text.
+    const seen = await page.evaluate(() => {
+      const mask = document.getElementById('platform-mask');
+      const box = mask?.getBoundingClientRect();
+      const whole = !!box && box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
+      if (whole && document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#platform-mask')) return 'mask';
+      return (document.querySelector('.main-body') as HTMLElement | null)?.innerText.trim() ? 'page' : 'nothing';
+    });
+    expect(seen, `on screen before wave ${wave}`).not.toBe('nothing');
+    if (seen === 'page' && (await success.isVisible())) break;
+    expect(wave, 'waves before the success page').toBeLessThan(40);
+    const file = nextHeld();
+    if (!file) continue;
+    released.add(file);
+    await hold.release(file);
+  }
+  await expect(busyMask(page)).toBeHidden();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames)).toEqual([]);
+  expect(await page.evaluate(integrityFindings, { minTarget: 24 })).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -10,7 +10,7 @@ import type { TarvoBlock } from '../Tarvo/translators/TarvoLocale';
 // screens' chunk may be asked for only once the flows' texts of the run's language are in.
 
 const HOLD_MS = 700;
-const LANGUAGE_CHUNK = /\/assets\/IN_(En|Hi)-[^/]+\.js$/;
+const LANGUAGE_CHUNK = /\/assets\/(flowTexts-)?IN_(En|Hi)-[^/]+\.js$/;
 const SCREENS_CHUNK = /\/assets\/screens-[^/]+\.js$/;
 
 async function holdLanguageChunks(page: Page): Promise<void> {
@@ -44,7 +44,7 @@ function watchLoads(page: Page): Load[] {
 async function expectTextsBeforeScreens(page: Page, lang: Lang, loads: Load[]): Promise<void> {
   const texts = [...new Set(loads.filter((l) => l.what === 'texts in').map((l) => l.url))];
   expect(
-    texts.filter((url) => !url.includes(`/${lang}-`)),
+    texts.filter((url) => !new RegExp(`/(flowTexts-)?${lang}-`).test(url)),
     'chunks of the other language',
   ).toEqual([]);
   const flows = new Set<string>();

@@ -32,17 +32,18 @@ const ENTRY = 'www/MTarvo/app.ts';
  */
 /** The generated chunk lists. */
 const GENERATED = /^www\/MTarvo\/manifest\//;
-const LOADERS = /^www\/MTarvo\/(app|boot|language|texts|packages|flows|suite)\.ts$|^www\/MTarvo\/manifest\//;
+const LOADERS = /^www\/MTarvo\/(app|boot|language|texts|packages|chunks|suite)\.ts$|^www\/MTarvo\/manifest\//;
 /**
  * The screens the payment routes open. Every route action waits until the screens chunk is in, so
  * the classes named in this table (and what they reach) wait for it too, out of the first chunk.
  */
 const ROUTE_SCREENS = { file: 'Tarvo/controller/RouteController.ts', table: 'SCREENS' };
 /**
- * The gate of the later widgets: what its callback names is created only once the drawing chunk is
- * in, so those classes come with that chunk (a library adds its own with `drawLater`), not the first.
+ * The wait for a later module (`chunk.when(...)`, platform/later): what its callback names is
+ * created only once that chunk is in (the drawing chunk, to which a library adds its own with
+ * `drawing.join`), so those classes come with a later chunk, not the first.
  */
-const DRAWING_GATE = 'whenDrawable';
+const LATER_GATE = 'when';
 /** Calls whose string arguments select components that exist already: a query never creates. */
 const QUERIES = new Set(['query', 'queryFirst', 'queryAll', 'down', 'up', 'child', 'lookupReference', 'is', 'isXType']);
 /**
@@ -146,7 +147,7 @@ export function namingStrings(file, text = readFileSync(join(root, file), 'utf8'
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
     let next = ctx;
     if (ts.isCallExpression(node) && QUERIES.has(calleeName(node) ?? '')) next = { ...ctx, query: true };
-    if (ts.isCallExpression(node) && calleeName(node) === DRAWING_GATE) next = { ...next, drawable: true };
+    if (ts.isCallExpression(node) && calleeName(node) === LATER_GATE) next = { ...next, drawable: true };
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === ROUTE_SCREENS.table)
       next = { ...next, screens: file === ROUTE_SCREENS.file };
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -196,7 +197,7 @@ const lookupKey = (s) => (Object.hasOwn(NAMING_KEYS, s.key ?? '') ? `${NAMING_KE
 
 /**
  * The files of each chunk. `first`: what the entry reaches by imports and by the names its code
- * holds (queries and the names behind the drawing gate aside). `screens`: what the route screens reach beyond that. `suite`: the package
+ * holds (queries and the names behind a later module's wait aside). `screens`: what the route screens reach beyond that. `suite`: the package
  * entries and every other registering module of the packages, with what they reach; no road of
  * this app names them.
  */

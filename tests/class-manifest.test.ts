@@ -127,7 +127,7 @@ describe('tracing the chunks', () => {
          { html: 'zt_carousel' },
        ] };
        export const other = () => queryFirst('zt_searchwindow');
-       export const menu = () => whenDrawable(() => create('Zentaro.components.Menu'));
+       export const menu = () => drawing.when(() => create('Zentaro.components.Menu'));
        export const ERROR = 'Tarvo.view.ErrorPage';`,
     ],
     'Tarvo/controller/RouteController.ts': [

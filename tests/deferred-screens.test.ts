@@ -1,11 +1,15 @@
 // Screens that load in a later chunk: a route to one of them waits behind the busy mask until the
-// chunk is in, a later navigation wins over a waiting one, and a failed chunk still ends on a screen.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// chunk is in, a later navigation wins over a waiting one, a call's unmask meanwhile leaves the
+// wait's mask up, and a failed chunk still ends on a screen.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, type HashHost } from '../platform/router';
 import { fakeServer, type FakeServer } from '../platform/http/testing';
-import { isMasked } from '../platform/mask';
+import { later } from '../platform/later';
+import { isMasked, mask, unmask } from '../platform/mask';
+import { routeGate, useRouteChunks } from '../platform/screens';
 import { defineComponent } from '../platform/ui';
-import { deferScreensUntil, RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { RouteController, SCREENS } from '../Tarvo/controller/RouteController';
+import { ROUTE_CHUNKS } from '../Tarvo/flows/routes';
 import { cleanUp, mainContainer } from '../Tarvo/testing/harness';
 import '../Tarvo/view/errorpage/TarvoErrorPage';
 import '../Tarvo/view/premium/paymentsteps/PaymentSteps';
@@ -30,9 +34,11 @@ beforeEach(() => {
   server = fakeServer();
   router = new Router(memoryHost());
   router.connect(payments, payments.routes);
+  router.gate = routeGate;
 });
 
 afterEach(() => {
+  useRouteChunks(() => [], []);
   server.restore();
   cleanUp();
 });
@@ -40,21 +46,22 @@ afterEach(() => {
 const shownAlias = (): string | undefined => mainContainer().getAt(0)?.alias;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** A promise the test resolves by hand, standing for the chunk's load. */
-function chunk(): { loaded: Promise<void>; finish(): void; fail(): void } {
+/** The screens' chunk, the need of the routes the route → chunk table lists, whose load the test ends by hand. */
+function chunk(): { finish(): void; fail(): void } {
   let finish!: () => void;
   let fail!: () => void;
-  const loaded = new Promise<void>((resolve, reject) => {
-    finish = resolve;
+  const loaded = new Promise<object>((resolve, reject) => {
+    finish = () => resolve({});
     fail = () => reject(new Error('chunk'));
   });
-  return { loaded, finish, fail };
+  const screens = later('test-screens', () => loaded);
+  useRouteChunks((pattern) => (ROUTE_CHUNKS[pattern] ? [screens] : []), [screens]);
+  return { finish, fail };
 }
 
 describe('routes to screens of a later chunk', () => {
   it('waits behind the mask, then shows the screen the chunk defined', async () => {
     const c = chunk();
-    deferScreensUntil(c.loaded);
     router.redirectTo('tarvo/LoanRepayment/RepaymentLanding');
     expect(mainContainer().getItemCount()).toBe(0);
     expect(isMasked()).toBe(true);
@@ -70,7 +77,6 @@ describe('routes to screens of a later chunk', () => {
 
   it('drops a waiting route when a later one was taken meanwhile', async () => {
     const c = chunk();
-    deferScreensUntil(c.loaded);
     router.redirectTo('tarvo/loaninterestpayment/PaymentSteps');
     router.redirectTo('tarvo/Premium/PaymentSteps');
     c.finish();
@@ -79,14 +85,42 @@ describe('routes to screens of a later chunk', () => {
     expect(shownAlias()).toBe('premium_payment_steps');
   });
 
-  it('ends on the error page when the chunk cannot load', async () => {
+  it('a later route whose screen is at hand shows at once, and the waiting one gives up its mask', async () => {
     const c = chunk();
-    deferScreensUntil(c.loaded);
+    router.redirectTo('tarvo/LoanRepayment/RepaymentLanding');
+    expect(isMasked()).toBe(true);
+    router.redirectTo('directErrorPage');
+    expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
+    c.finish();
+    await settle();
+    expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
+  });
+
+  it('ends on the error page when the chunk cannot load', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const c = chunk();
     router.redirectTo('tarvo/AdvancePremium/PremiumLanding');
     c.fail();
     await settle();
     await settle();
     expect(shownAlias()).toBe('tverrorpage');
+    expect(isMasked()).toBe(false);
+    expect(errors).toHaveBeenCalledWith('Error: the test-screens chunk failed to load', expect.any(Error));
+    errors.mockRestore();
+  });
+
+  it("keeps the mask up through a call's unmask (the server key's, at start) until its screen is in", async () => {
+    const c = chunk();
+    router.redirectTo('tarvo/Premium/PaymentSteps');
+    mask('Please Wait');
+    unmask();
+    expect(isMasked()).toBe(true);
+    expect(mainContainer().getItemCount()).toBe(0);
+    c.finish();
+    await settle();
+    expect(shownAlias()).toBe('premium_payment_steps');
     expect(isMasked()).toBe(false);
   });
 });

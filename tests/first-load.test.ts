@@ -98,7 +98,7 @@ describe('the first load', () => {
     const { modules } = firstLoad(output, 'IN_En');
     expect(modules).toContain('www/CDNResources/js/data/paymentKinds.ts');
     const kept = modules.filter((m) =>
-      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(laterFamilies|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(flows|suite)\.ts$/.test(
+      /^www\/CDNResources\/js\/(Data|data\/(?!paymentKinds|form\.ts))|^Norbix\/util\/(utilities|switching|sqlite\/)|^Zentaro\/components\/(feedbackHelp|suiteHost)|^Tarvo\/view\/premium\/paymentsteps\/|^www\/MTarvo\/(suite|manifest\/screens)\.ts$/.test(
         m,
       ),
     );
@@ -108,7 +108,7 @@ describe('the first load', () => {
   it('leaves out what a submit, a side-menu choice or the phone shell runs: form checks, version gate, entitlements, session monitor, shell bridges', () => {
     const { modules } = firstLoad(output, 'IN_En');
     const kept = modules.filter((m) =>
-      /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)/.test(
+      /^Norbix\/util\/(formValidation|versionGate|feedback|download|EntitlementsUtil|SessionMonitor|UserInfoFactory|Constants|Phone)\.ts$|^www\/CDNResources\/js\/entitlementkeys|^platform\/(download\/|bridge\/(packaged|standin)\.ts$)|^www\/MTarvo\/shellEvents\.ts$/.test(
         m,
       ),
     );

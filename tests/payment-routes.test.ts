@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, type HashHost } from '../platform/router';
 import { fakeServer, type FakeServer } from '../platform/http/testing';
+import { ahead } from '../platform/screens';
 import { ManualClock, useClock } from '../platform/timers';
 import {
   componentClasses,
@@ -173,6 +174,8 @@ describe("a flow's main page, made while its intro page is idle", () => {
   let idle: IdleTask[] = [];
   let clock: ManualClock;
   let restoreClock: () => void;
+  // The made-ahead cache's code: on the page it comes as soon as the first page asks for it.
+  beforeAll(() => ahead.load());
   beforeEach(() => {
     idle = [];
     vi.stubGlobal('requestIdleCallback', (fn: IdleTask) => idle.push(fn));

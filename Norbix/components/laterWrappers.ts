@@ -1,5 +1,5 @@
 // The core wrappers over the later widgets (./wrappers.ts defines those over the kinds a first
-// screen creates), loaded with the platform's later widgets (drawLater in ./wrappers.ts).
+// screen creates), loaded with the platform's later widgets (drawing.join in ./wrappers.ts).
 import '../../platform/ui/drawing';
 import { defineWrappers, NORBIX_FIRST_WRAPPERS, type NorbixRow } from './wrappers';
 

@@ -5,7 +5,7 @@
  * rows over the kinds a first screen creates are defined here, the others with the later widgets
  * (./laterWrappers.ts).
  */
-import { defineComponent, drawLater, type DefineSpec } from '../../platform/ui';
+import { defineComponent, drawing, type DefineSpec } from '../../platform/ui';
 import './MNXSelectField';
 
 export type NorbixRow = readonly [string | null, string, string, DefineSpec['defaults']?];
@@ -31,4 +31,4 @@ export function defineWrappers(rows: ReadonlyArray<NorbixRow>): void {
   }
 }
 defineWrappers(NORBIX_FIRST_WRAPPERS);
-drawLater(() => import('./laterWrappers'));
+drawing.join(() => import('./laterWrappers'));

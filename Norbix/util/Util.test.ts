@@ -7,9 +7,8 @@ import { Formatter } from './Formatter';
 import { Phone } from './Phone';
 import { SessionMonitor } from './SessionMonitor';
 import { UserInfoFactory } from './UserInfoFactory';
-import { Util } from './Util';
+import { Util } from './utilities';
 // The flows' chunk loads the later families before any of its code calls them.
-import './laterFamilies';
 import { DateFormat } from './validators/DateFormat';
 import { DateRange } from './validators/DateRange';
 import { MobileLength } from './validators/MobileLength';

@@ -6,9 +6,8 @@ import * as markets from './markets';
 import * as messages from './messages';
 import * as roles from './roles';
 import * as switching from './switching';
-import { Util } from './Util';
+import { Util } from './utilities';
 // The families join the utility object when the later chunks load this module.
-import './laterFamilies';
 
 describe('the utility object gathers the switching, message, device, account and market families', () => {
   it.each([

@@ -4,32 +4,33 @@
  * records its alias under `activeView`. A screen whose class is not part of the build yet is
  * replaced by the error page, so a token never leaves the payer on an empty screen.
  *
- * A flow's intro page leads to one page, the flow's main page, which holds every step: that page
- * is made while the intro page is idle (`makeAhead`), offstage, and its visible part drawn; so is
- * the intro page the two premium kinds share, while the landing page is idle (`makeScreenAhead`).
- * The next route takes it when it is the screen asked for, else drops it (`takeAhead`); what its
- * making does for the payment (its controllers' `init`, its bindings) happens only then.
+ * The controller holds no loading or scheduling state: the screen service (platform/screens) runs
+ * each route once the chunks it needs are in (the app's route → chunk table), and keeps the screen
+ * made ahead. A flow's intro page leads to one page, the flow's main page, which holds every step:
+ * that page is made ahead while the intro page is idle; so is the intro page the two premium kinds
+ * share, while the landing page is idle (`makeScreenAhead`). The next route takes it when it is the
+ * screen asked for, else drops it; what its making does for the payment (its controllers' `init`,
+ * its bindings) happens only then.
  */
 import { sessionStore } from '../../platform/storage';
-import { defer, whenIdle } from '../../platform/timers';
+import { dropAhead, makeAhead, takeAhead } from '../../platform/screens';
 import {
-  bringOn,
   componentClasses,
   create,
-  getWidthVariant,
-  makeOffstage,
   queryFirst,
   trustedHtml,
   type Component,
   type Container,
-  type Offstage,
   type ViewController,
-  type WidthVariant,
 } from '../../platform/ui';
 import type { RouteTable } from '../../platform/router';
 import { Util } from '../../Norbix/util/Util';
-import { INTRO_ROUTES } from '../flows/routes';
+import { INTRO_ROUTES, PAYMENT_ROUTES } from '../flows/routes';
 import { tarvoTexts } from '../model/texts';
+// The completion pages' controllers, as the routes call them (types only: they load with the screens).
+import type { LIPPaymentSuccessfulController } from '../view/loaninterestpayment/LIPPaymentSuccessfulController';
+import type { LRPaymentMethodController } from '../view/loanrepayment/LRPaymentMethodController';
+import type { CompletionController } from '../view/premium/CompletionController';
 
 export const ERROR_PAGE = 'Tarvo.view.errorpage.TarvoErrorPage';
 export const SUCCESS_STATUS = '0300';
@@ -56,118 +57,19 @@ export const SCREENS = {
   repaymentFailure: 'Tarvo.view.loanrepayment.paymentfinal.LRPaymentFailure',
 } as const;
 
-type CompletionController = ViewController & Record<string, unknown>;
-
-/** The screen made ahead of its route, with what its making left for when it is brought on. */
-interface Ahead {
-  className: string;
-  view: Component;
-  offstage: Offstage;
-  /** Width crossings reach live components only: one made at another width is made again. */
-  variant: WidthVariant;
-}
-let ahead: Ahead | null = null;
-/** Counts routes: a screen still to be made ahead is not made once another route has run. */
-let aheadSeq = 0;
-
 /**
- * Making a screen is one task of tens of ms on a slow phone: it starts this long after the route,
- * so that the end of the input that routed here (a key let go, a finger lifted after a long press)
- * is answered first.
+ * The controller of the page a completion route made, as the route expects it; null when the error
+ * page stands in for it (its class is not part of the build).
  */
-const AHEAD_AFTER_MS = 200;
-
-/**
- * Makes the screen of the class offstage while the page is idle, then draws its visible part in a
- * later idle period (two tasks, so neither holds a tap long). Where the browser has no idle
- * callbacks nothing is made ahead.
- */
-function makeAhead(className: string): void {
-  dropScreenAhead();
-  const seq = aheadSeq;
-  if (!componentClasses.byClassName(className)) return;
-  defer(
-    () =>
-      whenIdle(() => {
-        if (seq !== aheadSeq) return;
-        const { made, offstage } = makeOffstage(() => create(className));
-        ahead = { className, view: made, offstage, variant: getWidthVariant() };
-        whenIdle(() => {
-          if (ahead?.view === made) made.ensureView();
-        });
-      }),
-    AHEAD_AFTER_MS,
-  );
+function controllerOf<C extends ViewController>(page: Component): C | null {
+  return page.constructor === componentClasses.byClassName(ERROR_PAGE) ? null : page.getController<C>();
 }
 
-/**
- * For a page that is not a route of its own (the landing page): the screen it leads to is made
- * ahead once the screens' chunk is in, unless a route has run by then.
- */
-export function makeScreenAhead(className: string): void {
-  const seq = aheadSeq;
-  void (screensPending ?? Promise.resolve()).then(() => {
-    if (seq === aheadSeq) makeAhead(className);
-  });
-}
+/** For a page that is not a route of its own (the landing page): the screen it leads to, made ahead. */
+export const makeScreenAhead = makeAhead;
 
 /** Drops the screen made ahead, if any, and any still to be made. */
-export function dropScreenAhead(): void {
-  aheadSeq++;
-  const dropped = ahead;
-  ahead = null;
-  dropped?.view.destroy();
-}
-
-/** The screen made ahead, brought on, when it is the one asked for and as it would be made now. */
-function takeAhead(className: string): Component | null {
-  const taken = ahead;
-  ahead = null;
-  aheadSeq++;
-  if (!taken) return null;
-  if (taken.className !== className || taken.variant !== getWidthVariant()) {
-    taken.view.destroy();
-    return null;
-  }
-  bringOn(taken.offstage);
-  return taken.view;
-}
-
-/**
- * Screens that arrive in a chunk of their own (the flows a payer reaches only after choosing a kind).
- * Until that chunk has loaded, a route action waits for it behind the busy mask, so a token opened
- * at start (a gateway return, a reload) still gets its screen; once loaded, actions run at once.
- */
-let screensPending: Promise<unknown> | null = null;
-let routeSeq = 0;
-
-export function deferScreensUntil(loaded: Promise<unknown>): void {
-  const mine = loaded.then(
-    () => {
-      if (screensPending === mine) screensPending = null;
-    },
-    (e) => {
-      console.error('Error: a screen chunk failed to load', e);
-      if (screensPending === mine) screensPending = null;
-    },
-  );
-  screensPending = mine;
-}
-
-function whenScreensReady(run: () => void): void {
-  const seq = ++routeSeq;
-  if (!screensPending) {
-    run();
-    return;
-  }
-  Util.mask();
-  void screensPending.then(() => {
-    // A later navigation while waiting wins; this one is dropped.
-    if (seq !== routeSeq) return;
-    Util.unmask();
-    run();
-  });
-}
+export const dropScreenAhead = dropAhead;
 
 export class RouteController {
   static readonly className = 'Tarvo.controller.RouteController';
@@ -175,23 +77,23 @@ export class RouteController {
   readonly routes: RouteTable = {
     [INTRO_ROUTES.renewal]: 'onPremiumSteps',
     [INTRO_ROUTES.advance]: 'onAdvancePremiumSteps',
-    'tarvo/Premium/PremiumLanding': 'onPremiumLanding',
-    'tarvo/AdvancePremium/PremiumLanding': 'onAdvancePremiumLanding',
+    [PAYMENT_ROUTES.premiumLanding]: 'onPremiumLanding',
+    [PAYMENT_ROUTES.advanceLanding]: 'onAdvancePremiumLanding',
     [INTRO_ROUTES.loanInterest]: 'OnLoanInterestPaymentSteps',
-    'tarvo/loaninterestpayment/LoanInterestPaymentLanding': 'OnLoanInterestPayment',
+    [PAYMENT_ROUTES.loanInterestLanding]: 'OnLoanInterestPayment',
     [INTRO_ROUTES.loanRepayment]: 'onRepaymentSteps',
-    'tarvo/LoanRepayment/RepaymentLanding': 'onAllLoanRepayment',
-    'tarvo/ViewTransactionStatus': 'onViewTransactionStatus',
+    [PAYMENT_ROUTES.repaymentLanding]: 'onAllLoanRepayment',
+    [PAYMENT_ROUTES.status]: 'onViewTransactionStatus',
     directErrorPage: 'onTvErrorPage',
-    'tarvoment/premium/completion/:authStatus/:id/:date/:time/:txntype': {
+    [PAYMENT_ROUTES.premiumCompletion]: {
       action: 'onCompletionMessage',
       conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
     },
-    'tarvoment/loaninterestpayment/completion/:authStatus/:id/:date/:time': {
+    [PAYMENT_ROUTES.loanInterestCompletion]: {
       action: 'onLIPCompletionMessage',
       conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
     },
-    'tarvoment/loanRepayment/completion/:authStatus/:id/:date/:time/:loanType': {
+    [PAYMENT_ROUTES.repaymentCompletion]: {
       action: 'onLoanRepaymentPaymentCompletion',
       conditions: { ':date': GATEWAY_TEXT, ':time': GATEWAY_TEXT },
     },
@@ -282,20 +184,13 @@ export class RouteController {
     this.show(SCREENS.errorPage);
   }
 
-  /** Calls the operation of the new page's controller, when the page is the expected one. */
-  private callPage(page: Component, operation: string, args: string[]): void {
-    const ctrl = page.getController<CompletionController>();
-    const fn = ctrl?.[operation];
-    if (typeof fn === 'function') fn.apply(ctrl, args);
-  }
-
   onCompletionMessage(authStatus: string, id: string, date: string, time: string, txntype: string): void {
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.premiumFailure);
       return;
     }
     const page = this.createScreen(SCREENS.premiumSuccess);
-    this.callPage(page, 'onSubmit', [id, date, time, txntype]);
+    controllerOf<CompletionController>(page)?.onSubmit(id, date, time, txntype);
     if (txntype === '02') {
       page
         .down('#premiumPaymentSuccessLabel')
@@ -310,7 +205,7 @@ export class RouteController {
       return;
     }
     const page = this.createScreen(SCREENS.loanInterestSuccess);
-    this.callPage(page, 'onSubmit', [id, date, time]);
+    controllerOf<LIPPaymentSuccessfulController>(page)?.onSubmit(id, date, time);
     this.changeView(page);
   }
 
@@ -320,19 +215,7 @@ export class RouteController {
       return;
     }
     const page = this.createScreen(loanType === 'full' ? SCREENS.repaymentSuccessFull : SCREENS.repaymentSuccessPart);
-    this.callPage(page, 'onCompletionPage', [id, date, time, loanType]);
+    controllerOf<LRPaymentMethodController>(page)?.onCompletionPage(id, date, time, loanType);
     this.changeView(page);
   }
-}
-
-// Every route action waits for deferred screens (see deferScreensUntil).
-for (const route of Object.values(new RouteController().routes)) {
-  const action = typeof route === 'object' ? route.action : route;
-  if (typeof action !== 'string') continue;
-  const proto = RouteController.prototype as unknown as Record<string, (...args: unknown[]) => void>;
-  const original = proto[action];
-  if (typeof original !== 'function') continue;
-  proto[action] = function (this: RouteController, ...args: unknown[]) {
-    whenScreensReady(() => original.apply(this, args));
-  };
 }

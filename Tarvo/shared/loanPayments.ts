@@ -17,7 +17,7 @@
  * - `loanRefusalKey(answer, table)`: the message key of a refused answer by status and code, from
  *   a flow's own table.
  */
-import { Util } from '../../Norbix/util/Util';
+import { Util } from '../../Norbix/util/utilities';
 import { show, type BoxHandle } from '../../platform/boxes';
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../platform/ui/core';
 import { resultCodeOf, statusIs, type AnswerEnvelope } from '../model/Envelope';

@@ -11,7 +11,7 @@
  * money-moving one in flight and removes the mask on every outcome.
  */
 import { Formatter } from '../../Norbix/util/Formatter';
-import { Util } from '../../Norbix/util/Util';
+import { Util } from '../../Norbix/util/utilities';
 import { channelHeader } from '../../Norbix/util/RSAEncrypt';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { isAmountText } from '../../Zentaro/components/keyRules';

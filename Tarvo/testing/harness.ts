@@ -2,7 +2,7 @@
 // navigations a screen asks for, the language of the run, and clean-up between tests.
 import '../../Zentaro/components/wrappers';
 // The utilities the flows' chunk loads before its screens (form checks, receipt download).
-import '../../Norbix/util/laterFamilies';
+import '../../Norbix/util/utilities';
 import '../../Zentaro/components/MenuIcon';
 import '../../Zentaro/components/NumberFields';
 import '../../Zentaro/components/LeftMenu';

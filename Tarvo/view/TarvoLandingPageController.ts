@@ -6,10 +6,12 @@
  * waits behind the busy mask.
  */
 import { request } from '../../platform/http';
+import { later } from '../../platform/later';
 import { localStore, sessionStore } from '../../platform/storage';
 import { whenIdle } from '../../platform/timers';
 import {
   create,
+  drawing,
   focusScreenTitle,
   registerController,
   trustedHtml,
@@ -17,8 +19,7 @@ import {
   type Component,
   type Field,
 } from '../../platform/ui';
-import { afterLoad, laterSessionMonitor as SessionMonitor, whenDrawable } from '../../Norbix/util/later';
-import { Util } from '../../Norbix/util/Util';
+import { Util, utilities } from '../../Norbix/util/Util';
 import { isPackagedAddress, pageAddress, runGlobals } from '../../Norbix/util/RunGlobals';
 import { configUrl } from '../../QORcommon/config/config';
 import type { LeftMenuEntry } from '../../Zentaro/components/LeftMenu';
@@ -100,21 +101,9 @@ export function noticeLine(entries: readonly NoticeEntry[]): string {
 const tappable = new WeakSet<Component>();
 
 type StatusStep = typeof transactionStatusStep;
-let statusStep: StatusStep | null = null;
-let statusLoading: Promise<StatusStep> | null = null;
 
-/** The status page's step (once; a failed load may be tried again). */
-function loadStatusStep(): Promise<StatusStep> {
-  if (statusStep) return Promise.resolve(statusStep);
-  statusLoading ??= import('./transactionStatus').then(
-    (m) => (statusStep = m.transactionStatusStep),
-    (e: unknown) => {
-      statusLoading = null;
-      throw e;
-    },
-  );
-  return statusLoading;
-}
+/** The status page's requests. */
+const statusRequests = later('transactionStatus', () => import('./transactionStatus'));
 
 export class TarvoLandingPageController extends ViewController {
   private status: BoundStep<StatusStep> | null = null;
@@ -125,13 +114,14 @@ export class TarvoLandingPageController extends ViewController {
    * answers no tap, which must leave the page open to the tap that follows).
    */
   private withStatus(use: (status: BoundStep<StatusStep>) => void, { busy = true } = {}): void {
-    const run = (step: StatusStep) => {
-      if (this.isDestroyed) return;
-      this.status ??= bindStep(this, step);
-      use(this.status);
-    };
-    if (statusStep) run(statusStep);
-    else afterLoad(loadStatusStep(), run, busy, 'the transaction status page');
+    statusRequests.when(
+      (m) => {
+        if (this.isDestroyed) return;
+        this.status ??= bindStep(this, m.transactionStatusStep);
+        use(this.status);
+      },
+      { busy },
+    );
   }
 
   /** Submit of the status page. */
@@ -152,7 +142,7 @@ export class TarvoLandingPageController extends ViewController {
     if (!this.isThisApp()) this.moveToTarvo();
     // The status page's requests load with the page, while the payer fills in its form; a failure
     // here is told by the submit, which tries again.
-    if (this.lookupReference('viewTransactionformpanel')) loadStatusStep().catch(() => undefined);
+    if (this.lookupReference('viewTransactionformpanel')) statusRequests.load().catch(() => undefined);
     this.getViewModel()?.set('ViewTransaction', ViewTransaction.create());
     // The kind choice writes local storage, which the browser loads on its first use in a page
     // (a wait of its own): it is read once while the page is idle, not first in the tap on a kind.
@@ -171,12 +161,12 @@ export class TarvoLandingPageController extends ViewController {
   moveToTarvo(): void {
     if (runGlobals.isCordovaApp && this.isThisApp()) {
       Util.checkAppUpdate(APP_ID, () => {
-        if (!this.isDestroyed) whenDrawable(() => this.showMainContent());
+        if (!this.isDestroyed) drawing.when(() => this.showMainContent());
       });
       return;
     }
     // The landing page's lists draw with the later renderers: a tap at start waits for them.
-    whenDrawable(() => this.showMainContent());
+    drawing.when(() => this.showMainContent());
   }
 
   private showMainContent(): void {
@@ -195,7 +185,7 @@ export class TarvoLandingPageController extends ViewController {
    * comes with the later widgets: a tap before they are in waits for them behind the busy mask.
    */
   onSliderIconTap(button?: Component): void {
-    whenDrawable(() => {
+    drawing.when(() => {
       if (this.isDestroyed) return;
       const menu = create('Zentaro.components.LeftMenu', {
         childrens: landingMenuEntries(isPackagedAddress(pageAddress())),
@@ -211,7 +201,7 @@ export class TarvoLandingPageController extends ViewController {
 
   /** Narrow layout: the session monitor starts (also for an empty choice), then the kind's intro page. */
   OnSelectTarvo(_field: unknown, record: Row | null): void {
-    SessionMonitor.start();
+    utilities.when((u) => u.SessionMonitor.start(), { busy: false });
     if (!record) return;
     this.routeToKind(record.get('tarvoId'));
   }

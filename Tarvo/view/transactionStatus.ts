@@ -9,7 +9,7 @@
  */
 import { convertTypedDate, dobFormatToServer } from '../../Norbix/util/dates';
 import { mask, unmask } from '../../Norbix/util/busy';
-import { Util } from '../../Norbix/util/Util';
+import { Util } from '../../Norbix/util/utilities';
 import { configUrl } from '../../QORcommon/config/config';
 import { alert } from '../../platform/boxes';
 import { trustedHtml, type Field, type RecordLike, type StoreLike, type ViewController } from '../../platform/ui';

@@ -18,15 +18,15 @@ it('an entry chosen before the entitlements are in waits behind the busy mask, t
   await import('../index');
   const ui = await import('../../platform/ui');
   const { isMasked } = await import('../../platform/mask');
-  const later = await import('../../Norbix/util/later');
+  const { utilities } = await import('../../Norbix/util/Util');
   const { runGlobals } = await import('../../Norbix/util/RunGlobals');
   runGlobals.currentApp = { name: 'MTarvo', id: 'MTarvo.$application' };
   const routes: Array<[string, boolean]> = [];
   ui.setNavigator((token, force) => routes.push([token, force]));
   try {
     // The drawing is in; the entitlements are not.
-    await ui.loadDrawing();
-    expect(later.isLaterLoaded()).toBe(false);
+    await ui.drawing.load();
+    expect(utilities.value).toBeNull();
     const menu = ui.create<LeftMenu>('Zentaro.components.LeftMenu', { childrens: ENTRIES });
     ui.getViewport().add(menu);
     menu.show();
@@ -38,7 +38,7 @@ it('an entry chosen before the entitlements are in waits behind the busy mask, t
     expect(isMasked()).toBe(true);
     expect(menu.isHidden()).toBe(false);
 
-    await later.loadLater();
+    await utilities.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(routes).toEqual([['About', true]]);
     expect(menu.isHidden()).toBe(true);
@@ -56,7 +56,7 @@ it('a menu opened before the later renderers are in waits behind the busy mask, 
   const ui = await import('../../platform/ui');
   const { isMasked } = await import('../../platform/mask');
   try {
-    expect(ui.isDrawingLoaded()).toBe(false);
+    expect(ui.drawing.value).toBeNull();
     const menu = ui.create<LeftMenu>('Zentaro.components.LeftMenu', { childrens: ENTRIES });
     ui.getViewport().add(menu);
     menu.show();
@@ -64,7 +64,7 @@ it('a menu opened before the later renderers are in waits behind the busy mask, 
     expect(menu.isHidden()).toBe(true);
     expect(document.querySelector('.ui-treelist-row')).toBeNull();
 
-    await ui.loadDrawing();
+    await ui.drawing.load();
     expect(isMasked()).toBe(false);
     expect(menu.isHidden()).toBe(false);
     const rows = [...(menu.getElement() as HTMLElement).querySelectorAll('.ui-treelist-text')];

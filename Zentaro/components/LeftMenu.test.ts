@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../index';
 // The entitlements come with the later utilities, as the suite's chunk loads them.
-import '../../Norbix/util/laterFamilies';
+import '../../Norbix/util/utilities';
 import {
   create,
   getViewport,

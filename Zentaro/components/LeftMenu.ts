@@ -6,10 +6,9 @@
  * a new menu with nothing selected. Its controller, `leftmenutreelistviewcontroller`, hands every
  * selection to the entitlement utility.
  */
-import { html, registerComponent, Sheet, type Child, type Settings } from '../../platform/ui';
+import { drawing, html, registerComponent, Sheet, type Child, type Settings } from '../../platform/ui';
 import { TreeStore, type TreeEntry } from '../../platform/data/treestore';
 import { sessionStore } from '../../platform/storage';
-import { whenDrawable } from '../../Norbix/util/later';
 import './LeftMenuTreeListViewController';
 
 /** One entry of the side menu (a node of its tree store). */
@@ -117,7 +116,7 @@ export class LeftMenu extends Sheet {
 
   /** Shown once the sheet and tree list renderers are in: a tap at start waits behind the busy mask. */
   override show(): this {
-    whenDrawable(() => {
+    drawing.when(() => {
       if (!this.isDestroyed) super.show();
     });
     return this;

@@ -5,13 +5,16 @@
  * entitlement utility comes with the utilities loaded after the first screen: a selection made
  * before they are in waits for them behind the busy mask, then goes its usual way.
  */
+import { later } from '../../platform/later';
 import { query, queryFirst, registerController, ViewController, type Component } from '../../platform/ui';
 import type { TreeItemClick } from '../../platform/ui/core/kinds/treelist';
 import type { FeatureRoutes } from '../../www/CDNResources/js/entitlementkeys.min';
 import type { MenuEntry } from '../../Norbix/util/EntitlementsUtil';
 import { getKeyByValue } from '../../Norbix/util/featureKeys';
-import { whenLater } from '../../Norbix/util/later';
+import { utilities } from '../../Norbix/util/Util';
 import { isClassicToolkit } from '../../Norbix/util/toolkit';
+
+const feedbackHelp = later('feedbackHelp', () => import('./feedbackHelp'));
 
 interface MenuLike extends Component {
   hideWithoutMask?(): void;
@@ -26,7 +29,7 @@ export class LeftMenuTreeListViewController extends ViewController {
   /** In the desktop toolkit the entries are marked by the user's rights; the touch build does nothing here. */
   override init(_view: Component): void {
     if (!isClassicToolkit()) return;
-    whenLater((_families, { EntitlementsUtil }) => {
+    utilities.when(({ EntitlementsUtil }) => {
       if (!this.isDestroyed) EntitlementsUtil.intialLeftMenuEntitlements(this);
     });
   }
@@ -42,9 +45,7 @@ export class LeftMenuTreeListViewController extends ViewController {
   }
 
   onNavigationTreeSelectionChange(tree: unknown, record: MenuEntry | null): void {
-    whenLater((_families, { EntitlementsUtil }) =>
-      EntitlementsUtil.onNavigationTreeSelectionChange(tree, record, this),
-    );
+    utilities.when(({ EntitlementsUtil }) => EntitlementsUtil.onNavigationTreeSelectionChange(tree, record, this));
   }
 
   /** A click beside the expander opens a closed parent and closes an open one; leaves select only. */
@@ -85,7 +86,7 @@ export class LeftMenuTreeListViewController extends ViewController {
 
   /** The admin app's menu filter, matching the rows by `resourceName`. */
   enableEntitlements(view: Component | null | undefined): void {
-    whenLater((_families, { EntitlementsUtil, filterAdminMenu }) =>
+    utilities.when(({ EntitlementsUtil, filterAdminMenu }) =>
       filterAdminMenu(EntitlementsUtil, view, this, 'resourceName'),
     );
   }
@@ -94,10 +95,7 @@ export class LeftMenuTreeListViewController extends ViewController {
 
   /** The help window belongs to the suite's feedback features: it loads when first asked for. */
   getFeedbackHelp(): void {
-    import('./feedbackHelp').then(
-      ({ openFeedbackHelp }) => openFeedbackHelp(),
-      (e: unknown) => console.error('Error: the feedback help failed to load', e),
-    );
+    feedbackHelp.when((m) => m.openFeedbackHelp());
   }
 }
 registerController(

@@ -1,12 +1,12 @@
 // The library's wrappers over the later widgets (./wrappers.ts defines those over the kinds a first
 // screen creates), with `Dataview` and the views that draw a wrapper differently from its kind.
-// Loaded with the platform's later widgets (drawLater in ./wrappers.ts), which it builds on.
+// Loaded with the platform's later widgets (drawing.join in ./wrappers.ts), which it builds on.
 import { defineComponent, registerRenderer } from '../../platform/ui';
 import '../../platform/ui/drawing';
 import { TextAreaFieldView } from '../../platform/ui/fields';
 import { defineWrappers, LABEL_ON_TOP, ZENTARO_FIRST_WRAPPERS, type WrapperRow } from './wrappers';
 import './Dataview';
-// The side menu: a first-screen tap opens it through `whenDrawable`.
+// The side menu: a first-screen tap opens it through `drawing.when`.
 import './LeftMenu';
 
 /** The rows over the later widgets' kinds. */

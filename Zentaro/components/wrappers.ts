@@ -5,7 +5,7 @@
  * their own. The rows over the kinds a first screen creates are defined here; the others, with
  * `Dataview` and the library's own views, come with the later widgets (./laterWrappers.ts).
  */
-import { Component, defineComponent, drawLater, type Settings } from '../../platform/ui';
+import { Component, defineComponent, drawing, type Settings } from '../../platform/ui';
 import '../../Norbix/components/wrappers';
 import './Container';
 import './DataItem';
@@ -63,4 +63,4 @@ export function defineWrappers(rows: readonly WrapperRow[]): void {
 defineWrappers(ZENTARO_FIRST_WRAPPERS);
 
 // The other rows, the floating window and the library's own views come with the later widgets.
-drawLater(() => import('./laterWrappers'));
+drawing.join(() => import('./laterWrappers'));

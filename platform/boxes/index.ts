@@ -25,7 +25,7 @@
  * `data-button-id` (the id, or the label).
  */
 import { cancelTopBox } from './box';
-import { boxesLoaded } from './late';
+import { boxes } from './late';
 import { alert, show } from './messagebox';
 
 export {
@@ -49,4 +49,4 @@ export {
 } from './box';
 
 // The first chunk's boxes (./late) open through this module once it is in.
-boxesLoaded({ alert, show, handleBackButton: cancelTopBox });
+boxes.arrive({ alert, show, handleBackButton: cancelTopBox });

@@ -50,7 +50,7 @@ describe('boxes asked for before their code is in', () => {
     expect(boxTexts()).toEqual([]);
     await asked();
     arrive();
-    await late.loadBoxes();
+    await late.boxes.load();
     expect(boxTexts()).toEqual(['No internet | Check the connection', 'Info | This feature will be enabled shortly']);
     (document.querySelector('#platform-msgbox button') as HTMLButtonElement).click();
     // Once in, the back button closes the top box, and a box opens in the call itself.
@@ -77,7 +77,7 @@ describe('boxes asked for before their code is in', () => {
     expect(seen).toEqual(calls);
     await asked();
     arrive();
-    await late.loadBoxes();
+    await late.boxes.load();
     expect(boxTexts()).toEqual(closed ? [] : ['Update | A new version']);
   });
 
@@ -101,7 +101,7 @@ describe('boxes asked for before their code is in', () => {
     late.alert('Info', 'Again');
     await asked(2);
     arrive();
-    await late.loadBoxes();
+    await late.boxes.load();
     expect(boxTexts()).toEqual(['Info | Again']);
   });
 });

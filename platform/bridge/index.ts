@@ -28,6 +28,7 @@
  * The stand-in's kind is "standin": the app takes its packaged road (hand-off page as a data:
  * address in the in-app browser, return watcher) when the bridge's kind is "packaged" or "standin".
  */
+import { later } from '../later';
 import { browserBridge } from './browser';
 import { isStandInOn } from './standinSetting';
 import type { PhoneBridge } from './types';
@@ -50,31 +51,21 @@ export function inPhoneShell(win: Window = window): boolean {
   return 'cordova' in win || !(address.includes('http://') || address.includes('https://'));
 }
 
-type ShellBridges = typeof import('./shellBridges');
-let shellBridges: ShellBridges | null = null;
-let loadingShell: Promise<void> | null = null;
+const shellBridges = later('shellBridges', () => import('./shellBridges'));
 
 /** Loads the packaged and the stand-in bridge where the page needs one; null where it does not. */
-export function loadBridge(win: Window = window): Promise<void> | null {
-  if (shellBridges || !(inPhoneShell(win) || isStandInOn(win))) return null;
-  loadingShell ??= import('./shellBridges').then(
-    (m) => {
-      shellBridges = m;
-    },
-    (e: unknown) => {
-      loadingShell = null;
-      throw e;
-    },
-  );
-  return loadingShell;
+export function loadBridge(win: Window = window): Promise<unknown> | null {
+  if (shellBridges.value || !(inPhoneShell(win) || isStandInOn(win))) return null;
+  return shellBridges.load();
 }
 
 export function chooseBridge(win: Window = window): PhoneBridge {
   const shell = inPhoneShell(win);
   if (!shell && !isStandInOn(win)) return browserBridge(win);
   // The page's start awaits loadBridge() first: a call before that is a fault of the caller.
-  if (!shellBridges) throw new Error('the phone bridge is asked for before loadBridge() has loaded it');
-  return shell ? shellBridges.packagedBridge(win as never) : shellBridges.standInBridge(win);
+  const bridges = shellBridges.value;
+  if (!bridges) throw new Error('the phone bridge is asked for before loadBridge() has loaded it');
+  return shell ? bridges.packagedBridge(win as never) : bridges.standInBridge(win);
 }
 
 let current: PhoneBridge | null = null;

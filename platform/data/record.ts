@@ -1,17 +1,15 @@
 // Record types and records. A record keeps every raw property it was given, declared or not; declared fields are
 // converted by their type. Views and view models follow a record through `subscribe`.
 
+import { later } from '../later';
 import { Field, readPath, sameValue, type FieldDecl } from './field';
 import type { Validator, ValidatorConfig, ValidatorDecl } from './validators';
 
-// The rules' code (./validators) loads with the code that checks records (no first screen does):
-// it hands its factory over as it loads.
-let makeValidator: ((decl: ValidatorDecl | Validator) => Validator) | null = null;
-
-/** Called by ./validators as it loads. */
-export function useValidatorFactory(factory: (decl: ValidatorDecl | Validator) => Validator): void {
-  makeValidator = factory;
-}
+/**
+ * The rules' code (./validators): it comes with the code that checks records (no first screen
+ * does), which imports it, and tells it is in as it loads.
+ */
+export const recordRules = later<{ createValidator(decl: ValidatorDecl | Validator): Validator }>('rules');
 
 export interface ValidationError {
   field: string;
@@ -149,7 +147,7 @@ export class RecordType {
   getValidators(): ReadonlyMap<string, readonly Validator[]> {
     if (!this.validatorMap) {
       // A record checked without its rules would pass every check: that is a fault of the loading.
-      const create = makeValidator;
+      const create = recordRules.value?.createValidator;
       if (!create) throw new Error('Record rules asked for before platform/data/validators has loaded');
       const map = new Map<string, Validator[]>();
       for (const [field, d] of this.validatorDecls) {

@@ -3,7 +3,7 @@
 // so form code can read type, bounds and messages unchanged.
 
 import { isEmptyValue, toNumber } from './field';
-import { useValidatorFactory } from './record';
+import { recordRules } from './record';
 
 /** What a validator sees of the record it checks (custom kinds may read other fields). */
 export interface ValidatedRecord {
@@ -195,4 +195,4 @@ export function createValidator(decl: ValidatorDecl | Validator): Validator {
   return new cls({ ...config, type: typeKey(config.type) });
 }
 
-useValidatorFactory(createValidator);
+recordRules.arrive({ createValidator });

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isMasked, mask, maskText, MODAL_ATTRIBUTE, unmask } from './index';
+import { heldLook, holdMask, isMasked, mask, maskText, MODAL_ATTRIBUTE, unmask } from './index';
+
+const releases: (() => void)[] = [];
 
 afterEach(() => {
+  for (const release of releases.splice(0)) release();
   unmask();
   document.body.innerHTML = '';
 });
@@ -81,5 +84,91 @@ describe('busy mask', () => {
     const key = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
     document.getElementById('ok')?.dispatchEvent(key);
     expect(key.defaultPrevented).toBe(false);
+  });
+});
+
+describe('holds: waits for code the payer needs', () => {
+  // Each step, then whether the mask is on show after it. `hold a` takes a hold named a, `release a`
+  // releases that one.
+  it.each<[string, [step: string, masked: boolean][]]>([
+    [
+      "a call's unmask leaves a hold's mask up",
+      [
+        ['hold a', true],
+        ['mask', true],
+        ['unmask', true],
+        ['release a', false],
+      ],
+    ],
+    [
+      "a hold's release leaves the calls' mask up",
+      [
+        ['mask', true],
+        ['hold a', true],
+        ['release a', true],
+        ['unmask', false],
+      ],
+    ],
+    [
+      'each release takes down only its own hold, once',
+      [
+        ['hold a', true],
+        ['hold b', true],
+        ['release a', true],
+        ['release a', true],
+        ['release b', false],
+      ],
+    ],
+    [
+      "the calls' mask stays uncounted beside a hold",
+      [
+        ['hold a', true],
+        ['mask', true],
+        ['mask', true],
+        ['release a', true],
+        ['unmask', false],
+      ],
+    ],
+  ])('%s', (_name, steps) => {
+    const held = new Map<string, () => void>();
+    for (const [step, masked] of steps) {
+      const [op, name] = step.split(' ');
+      if (op === 'mask') mask('Please Wait');
+      else if (op === 'unmask') unmask();
+      else if (op === 'hold') {
+        const release = holdMask();
+        held.set(name, release);
+        releases.push(release);
+      } else held.get(name)!();
+      expect({ step, masked: isMasked(), shown: masks() }).toEqual({ step, masked, shown: masked ? 1 : 0 });
+    }
+  });
+
+  it("shows the hold's look, and a call's text while both are up", () => {
+    const before = heldLook.look;
+    heldLook.look = () => ['Please Wait', 'customLoadMask'];
+    try {
+      releases.push(holdMask());
+      expect(maskText()).toBe('Please Wait');
+      expect(document.getElementById('platform-mask')?.classList.contains('customLoadMask')).toBe(true);
+      mask('Still Working');
+      unmask();
+      expect(maskText()).toBe('Still Working');
+    } finally {
+      heldLook.look = before;
+    }
+  });
+
+  it('gives the focus back only once the last holder has gone', async () => {
+    document.body.innerHTML = '<button id="pay">Pay</button>';
+    const pay = document.getElementById('pay') as HTMLButtonElement;
+    pay.focus();
+    const release = holdMask();
+    mask('Please Wait');
+    await Promise.resolve();
+    unmask();
+    expect(document.activeElement?.id).toBe('platform-mask');
+    release();
+    expect(document.activeElement).toBe(pay);
   });
 });

@@ -1,7 +1,10 @@
 /**
- * One full-screen busy mask. It is not counted: a second `mask` only changes the text, and one
- * `unmask` removes it. While it is up, pointer input hits the mask and keys do nothing outside a
- * message box (boxes sit above the mask, so an alert shown during a call can still be answered).
+ * One full-screen busy mask with two kinds of holder. The calls' mask (`mask`/`unmask`, a server
+ * call's) is not counted: a second `mask` only changes the text, and one `unmask` takes it down.
+ * A wait for code the payer needs (`holdMask`) is counted: each takes down only its own hold, and
+ * the mask stays while the calls' mask or any hold is up, so a call that ends never uncovers a
+ * screen still on its way. While it is up, pointer input hits the mask and keys do nothing outside
+ * a message box (boxes sit above the mask, so an alert shown during a call can still be answered).
  */
 const MASK_ID = 'platform-mask';
 /** Marks the layers that stay usable above the mask (message boxes). */
@@ -19,6 +22,13 @@ const STYLE = `
 @media (prefers-reduced-motion:reduce){.pf-mask-spinner{animation-duration:3s}}`;
 
 let overlay: HTMLElement | null = null;
+/** The calls' mask is up. */
+let called = false;
+/** Holds not yet released. */
+let holds = 0;
+
+/** The text and style class a hold shows; the shared utilities give it theirs. */
+export const heldLook: { look(): [text: string, cls: string] } = { look: () => ['', ''] };
 let textEl: HTMLElement | null = null;
 let returnFocus: HTMLElement | null = null;
 
@@ -47,6 +57,32 @@ function keepFocus(e: FocusEvent): void {
 
 /** Shows the mask with the text; `cls` adds a style class of the caller's to the mask layer. */
 export function mask(text = '', cls = ''): void {
+  called = true;
+  show(text, cls);
+}
+
+/** Removes the calls' mask; the mask stays while a hold is up. */
+export function unmask(): void {
+  called = false;
+  if (!holds) remove();
+}
+
+/**
+ * Holds the mask up until the returned release is called (once; a second call does nothing),
+ * whatever `unmask` does meanwhile.
+ */
+export function holdMask(): () => void {
+  holds++;
+  if (!overlay) show(...heldLook.look());
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (!--holds && !called) remove();
+  };
+}
+
+function show(text: string, cls: string): void {
   const doc = document;
   if (!overlay) {
     ensureStyle(doc);
@@ -84,7 +120,7 @@ export function mask(text = '', cls = ''): void {
   overlay.className = cls ? `pf-mask ${cls}` : 'pf-mask';
 }
 
-export function unmask(): void {
+function remove(): void {
   if (!overlay) return;
   const doc = overlay.ownerDocument;
   const hadFocus = doc.activeElement === overlay;

@@ -9,6 +9,8 @@
  *   as texts, in token order.
  * - `router.defaultToken = 'Home'`: written into an empty address (replacing the entry) at `start`.
  * - `router.onUnmatchedRoute = (token) => …`: a token without a route.
+ * - `router.gate = (pattern, run) => …`: runs each matched route's action (the screen service's
+ *   `routeGate`, which waits for the chunks a route needs first); null runs actions at once.
  * - `router.start()`, `router.stop()`, `router.getToken()`, `router.recognize(token)`.
  * - `router.redirectTo(token, { force?, replace? } | force)`: writes the token and runs its action
  *   synchronously; the current token runs again only with `force`.

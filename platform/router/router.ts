@@ -45,6 +45,11 @@ export class Router {
   defaultToken = '';
   /** Called with a token that no route matches. */
   onUnmatchedRoute: ((token: string) => void) | null = null;
+  /**
+   * Runs every matched route's action (the app's screen service, which may first wait for the
+   * chunks the route needs); without one, actions run at once.
+   */
+  gate: ((pattern: string, run: () => void) => void) | null = null;
 
   private routes: CompiledRoute[] = [];
   private current: string | null = null;
@@ -118,13 +123,14 @@ export class Router {
       return;
     }
     const { route, params } = found;
-    if (typeof route.action === 'function') {
-      route.action.apply(route.controller, params);
-      return;
-    }
-    const method = (route.controller as Record<string, unknown> | null)?.[route.action];
-    if (typeof method !== 'function') throw new Error(`Route "${route.pattern}": no action ${route.action}`);
-    method.apply(route.controller, params);
+    const action =
+      typeof route.action === 'function'
+        ? route.action
+        : (route.controller as Record<string, unknown> | null)?.[route.action];
+    if (typeof action !== 'function') throw new Error(`Route "${route.pattern}": no action ${String(route.action)}`);
+    const run = (): void => void (action as (...p: string[]) => void).apply(route.controller, params);
+    if (this.gate) this.gate(route.pattern, run);
+    else run();
   }
 
   private getHost(): HashHost {

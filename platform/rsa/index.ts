@@ -8,43 +8,38 @@
  * - `encryptor.hasKey()`: a readable key is set (false until the library has loaded).
  * - `loadRsa()` → Promise<void>: loads the library (once); `isRsaLoaded()`.
  *
- * Loading: node-forge sits in a chunk of its own that this module imports dynamically, so it
- * never delays the first screen. `setPublicKey` schedules the load for when the page is idle;
+ * Loading: node-forge sits in a chunk of its own (`rsa`, a later module), so it never delays the
+ * first screen. `setPublicKey` schedules the load for when the page is idle;
  * callers that must have a ciphertext (rather than "") await `loadRsa()`, which loads at once. The key material reaches the app from a
  * server call, which by its nature ends after the load has started, and the `Channel` header is
  * built synchronously at request time, so a synchronous `encrypt` armed once loaded fits the callers.
  */
+import { later } from '../later';
 import { whenIdle } from '../timers';
 
 type Forge = typeof import('./forge-rsa');
 
-let forgeModule: Forge | null = null;
-let loading: Promise<void> | null = null;
+const forge = later<Forge>('rsa', () => import('./forge-rsa'));
 
+/** A chunk that cannot load leaves encryption off (empty results); a later call tries again. */
 export function loadRsa(): Promise<void> {
-  loading ??= import('./forge-rsa').then(
-    (m) => {
-      forgeModule = m;
-    },
-    () => {
-      // A chunk that cannot load leaves encryption off (empty results); a later call may retry.
-      loading = null;
-    },
+  return forge.load().then(
+    () => {},
+    () => {},
   );
-  return loading;
 }
 
 let scheduled = false;
 
 /** Starts the load once the page has nothing more urgent to do (after the first screen is drawn). */
 function loadWhenIdle(): void {
-  if (scheduled || loading) return;
+  if (scheduled || forge.value) return;
   scheduled = true;
   whenIdle(() => void loadRsa(), { timeout: 2000, fallbackMs: 200 });
 }
 
 export function isRsaLoaded(): boolean {
-  return forgeModule !== null;
+  return forge.value !== null;
 }
 
 export class RsaEncryptor {
@@ -63,13 +58,13 @@ export class RsaEncryptor {
 
   encrypt(text: string): string {
     const key = this.key();
-    if (!key || !forgeModule || typeof text !== 'string' || text === '') return '';
-    return forgeModule.encryptText(key, text);
+    if (!key || !forge.value || typeof text !== 'string' || text === '') return '';
+    return forge.value.encryptText(key, text);
   }
 
   private key(): ReturnType<Forge['parsePublicKey']> {
-    if (!this.keyText || !forgeModule) return null;
-    if (this.parsed === undefined) this.parsed = forgeModule.parsePublicKey(this.keyText);
+    if (!this.keyText || !forge.value) return null;
+    if (this.parsed === undefined) this.parsed = forge.value.parsePublicKey(this.keyText);
     return this.parsed;
   }
 }

@@ -4,7 +4,7 @@
  * a first screen creates: the component layer's bases and the select field (./kinds/select).
  * The other field kinds (platform/ui/fields), the data view (platform/ui/dataview) and the other
  * widget kinds (platform/ui/kinds), with the renderers of fields, data views, sheets and tree
- * lists, come later: `loadDrawing()` loads them (./drawing.ts); code that may create or draw one
+ * lists, come later: the `drawing` chunk loads them (./drawing.ts); code that may create or draw one
  * before that waits for it (see PAGE). The other widget kinds live beside the field kinds in platform/ui/kinds, which
  * registers all of them when imported.
  *
@@ -40,7 +40,7 @@
  *                     defaults: {...} });     // extend: kind name, alias, class name or class
  *   Widget kinds (registered under their kind name): component, container, panel, formpanel,
  *   titlebar, toolbar, label, image (also 'img'), draw, button, field, sheet, actionsheet,
- *   dataitem, viewport; treelist with the later widgets (loadDrawing). Type chain = kind names of the base kinds, library aliases, own
+ *   dataitem, viewport; treelist with the later widgets (`drawing`). Type chain = kind names of the base kinds, library aliases, own
  *   alias: zt_titlebar → component, container, titlebar, zt_titlebar.
  *   Field kinds (platform/ui/kinds/fields) extend Field and name their kind: textfield, numberfield,
  *   emailfield, selectfield, checkboxfield, radiofield... (static kind = 'textfield').
@@ -103,12 +103,12 @@
  *   class fields are safe. The renderer of the most specific name in the type chain wins.
  *
  * PAGE
- *   loadDrawing() → promise: the later widgets, i.e. the kinds and renderers beyond the first
- *   screen's (fields, data view, sheet, tree list, the other widget kinds); isDrawingLoaded();
- *   drawLater(() => import(...)) adds a higher layer's own wrappers and views to them (a wrapper
+ *   drawing (a later module, platform/later): the later widgets, i.e. the kinds and renderers
+ *   beyond the first screen's (fields, data view, sheet, tree list, the other widget kinds);
+ *   drawing.join(() => import(...)) adds a higher layer's own wrappers and views to them (a wrapper
  *   table keeps its rows over later kinds in a later module of its own). Until they are in, such
  *   a kind does not resolve and such a component would be drawn as a bare box: what may create or
- *   draw one first waits for them (Norbix/util/later.ts `whenDrawable`).
+ *   draw one first waits for them (`drawing.when`).
  *   getViewport() (full-screen root, floating layer above), mount(cmp, host), installDom(),
  *   setWidthVariant('narrow' | 'wide') (the dom layer drives it from matchMedia(min-width: 768px)).
  *   focusScreenTitle(screen): after a screen switch, the focus goes to the screen's title (its
@@ -116,9 +116,9 @@
  *   the busy mask, boxes and modal sheets are gone.
  *   Hidden children (steps, inactive cards, hidden sheets) get their elements when first shown, or
  *   ahead while the page is idle; their components, references and bindings exist from creation.
- *   Idle-time warm-ups keep first-use costs out of taps: warmStyleImagesWhenIdle() decodes the
- *   style sheets' images; dom/warmFonts (which the application loads at idle) lays out a sample of
- *   every font size and weight the sheets name.
+ *   Idle-time warm-ups keep first-use costs out of taps (dom/warmups, which the application loads
+ *   at idle): warmStyleImagesWhenIdle() decodes the style sheets' images; warmFontsWhenIdle()
+ *   lays out a sample of every font size and weight the sheets name.
  *   Modal floating components: Escape on the topmost one does what its mask tap does
  *   (hideOnMaskTap); a sheet is named by its title, or by aria: { label } where it shows none, and gives
  *   the focus back to what had it when it closes.
@@ -135,7 +135,7 @@ export * from './core';
 export * from './dom';
 // The kinds a first screen creates register here (the component layer's bases and the select
 // field); the other kinds and the renderers of what a first screen never draws come with the later
-// widgets (./drawing.ts, loadDrawing).
+// widgets (./drawing.ts, the `drawing` chunk).
 import './kinds/select';
 
 installDom();

@@ -5,6 +5,6 @@ import { beforeAll } from 'vitest';
 
 beforeAll(async () => {
   if (typeof document === 'undefined') return;
-  const { loadDrawing } = await import('../../platform/ui/dom/late');
-  await loadDrawing();
+  const { drawing } = await import('../../platform/ui/dom/drawingChunk');
+  await drawing.load();
 });

@@ -1,7 +1,7 @@
 // Which text keys the code that may run before the flows' texts are in can read, found in the
 // source: the modules the page reaches from its script by static and dynamic imports, less what the
-// flows loader imports only once it has put the later texts in. A key counts as read when a module
-// names it (a property, a string, a table cell) or builds it from a fixed part (a template with
+// loader of the screens and the suite (www/MTarvo/chunks.ts) imports only once the later texts
+// are in. A key counts as read when a module names it (a property, a string, a table cell) or builds it from a fixed part (a template with
 // fixed text, or a string ending in "_" that is a prefix of keys, like the result-code keys).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -13,8 +13,11 @@ const root = resolve(import.meta.dirname, '../..');
 
 /** The page's script: everything starts from it. */
 export const PAGE_SCRIPT = 'www/MTarvo/boot.ts';
-/** The loader that puts the later texts in, and what it imports only after that. */
-export const GATE = { loader: 'www/MTarvo/flows.ts', after: ['www/MTarvo/manifest/screens.ts'] };
+/** The loader that puts the later texts in before it imports the screens and the suite. */
+export const GATE = {
+  loader: 'www/MTarvo/chunks.ts',
+  after: ['www/MTarvo/manifest/screens.ts', 'www/MTarvo/suite.ts'],
+};
 /** The text blocks themselves: they hold keys, they do not read them. */
 const BLOCKS = /^(Tarvo|Zentaro)\/translators\/blocks\/|^QORcommon\/translators\/constants\/|^www\/MTarvo\/languages\//;
 

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as boxes from '../../platform/boxes';
 import { createFakeBridge, type FakeBridge, type FakeBridgeOptions } from '../../platform/bridge';
 import { getDefaultTimeout, httpOptions } from '../../platform/http';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { runGlobals, setPageAddressSource } from '../../Norbix/util/RunGlobals';
-import { EXIT_MESSAGE, MTarvoApplication, NO_INTERNET_MESSAGE, NO_INTERNET_TITLE } from './Application';
+import { MTarvoApplication, shellEvents } from './Application';
+import { EXIT_MESSAGE, NO_INTERNET_MESSAGE, NO_INTERNET_TITLE } from './shellEvents';
 
 const BROWSER = 'https://pay.example.in/MTarvo/index.html';
 const PACKAGED = 'file:///android_asset/www/MTarvo/index.html';
@@ -25,6 +26,9 @@ function launch(address: string, options: FakeBridgeOptions = {}): { app: MTarvo
 }
 
 const keyFetches = () => server.requestsTo('login/appdatacss').length;
+
+// Inside the phone shell the app's handlers of the shell's events load with the bridge, before the start.
+beforeAll(() => shellEvents.load());
 
 beforeEach(() => {
   sessionStorage.clear();

@@ -3,8 +3,8 @@
  * the payment package's second), the main view, the default token `Home` and the hook for tokens
  * that match no route; inside the phone shell also the connectivity and back-button handlers.
  */
-import * as boxes from '../../platform/boxes/late';
 import { getBridge, type PhoneBridge } from '../../platform/bridge';
+import { later } from '../../platform/later';
 import { router } from '../../platform/router';
 import { RsaEncryptor } from '../../platform/rsa';
 import { create, getViewport, query, setNavigator, type Component, type Container } from '../../platform/ui';
@@ -18,10 +18,12 @@ import { RouteController as TarvoRouteController } from '../../Tarvo/controller/
 import { RouteController } from './controller/RouteController';
 import './view/main/Main';
 
-export const NO_INTERNET_MESSAGE =
-  'We can not detect any internet connectivity. Please check your internet connection and try again.';
-export const NO_INTERNET_TITLE = 'No Internet Connection';
-export const EXIT_MESSAGE = 'Want to exit the application?';
+/**
+ * What the application does only inside the phone shell: its permissions, the device's events, the
+ * no-internet dialog. It loads beside the shell's bridge, before the app starts (./app.ts), so the
+ * launch runs it at once there; a plain browser never fetches it.
+ */
+export const shellEvents = later('shellEvents', () => import('./shellEvents'));
 export const UNMATCHED_ROUTE_LINE = "MTarvo.Application's onUnmatchedRoute call.";
 const LOAD_INDICATORS = ['lodingindicator', 'lodingindicatortitle', 'divSlider', 'divContainerSlider'];
 
@@ -119,42 +121,12 @@ export class MTarvoApplication extends Application {
 
   /** Location first, then external storage; a failed location request ends the sequence. */
   seekAppPermissions(): void {
-    const permissions = this.bridge().permissions;
-    if (!permissions) return;
-    void permissions.requestLocation().then((answer) => {
-      if (answer !== 'error') void permissions.requestExternalStorage();
-    });
+    shellEvents.when((m) => m.seekAppPermissions(this.bridge()), { busy: false });
   }
 
   registerCordovaAppEvents(): void {
-    const bridge = this.bridge();
-    if (bridge.networkState() !== null) {
-      bridge.onOffline(() => this.showNoInternetMesssage());
-      document.body.addEventListener(
-        'touchstart',
-        () => {
-          if (bridge.networkState() === 'none') this.showNoInternetMesssage();
-        },
-        { passive: true },
-      );
-    }
-    const dialogs = bridge.dialogs;
-    if (!dialogs) return;
-    bridge.onBackButton((event) => {
-      event.preventDefault();
-      const hash = globalThis.location.hash;
-      if (hash === '#Home' || hash === '#DashBoard') {
-        dialogs.confirm(
-          EXIT_MESSAGE,
-          (button) => {
-            if (button === 2) bridge.exitApp();
-          },
-          'Confirm',
-          ['No', 'Yes'],
-        );
-      } else if (!boxes.handleBackButton()) {
-        bridge.goBack();
-      }
+    shellEvents.when((m) => m.registerCordovaAppEvents(this.bridge(), () => this.showNoInternetMesssage()), {
+      busy: false,
     });
   }
 
@@ -162,12 +134,13 @@ export class MTarvoApplication extends Application {
   showNoInternetMesssage(): void {
     if (this.noInternetOpen) return;
     this.noInternetOpen = true;
-    const closed = (): void => {
-      this.noInternetOpen = false;
-    };
-    const dialogs = this.bridge().dialogs;
-    if (dialogs) dialogs.confirm(NO_INTERNET_MESSAGE, closed, NO_INTERNET_TITLE, ['RETRY']);
-    else boxes.show({ title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE, buttons: ['RETRY'], callback: closed });
+    shellEvents.when(
+      (m) =>
+        m.showNoInternet(this.bridge(), () => {
+          this.noInternetOpen = false;
+        }),
+      { busy: false },
+    );
   }
 
   isJson(text: unknown): boolean {

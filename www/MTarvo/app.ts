@@ -19,51 +19,63 @@ import '../../Tarvo/view/TarvoLandingPage';
 import './packages';
 
 import { loadBridge } from '../../platform/bridge';
-import { whenIdle } from '../../platform/timers';
-import { loadDrawing, registerSingleton, warmStyleImagesWhenIdle } from '../../platform/ui';
-import { createApplication } from './Application';
-import { deferScreensUntil } from '../../Tarvo/controller/RouteController';
+import { later } from '../../platform/later';
+import { router } from '../../platform/router';
+import { routeGate, useRouteChunks } from '../../platform/screens';
+import { defer, whenIdle } from '../../platform/timers';
+import { registerSingleton, uiOptions } from '../../platform/ui';
+import { createApplication, shellEvents } from './Application';
+import { routeNeeds, screens, suite } from './chunks';
+import { APP_READY } from './ready';
 
-// The other flows' screens load as soon as the first screen is up, with the renderers the first
-// screen does not draw beside them (the flows wait for both); a route to one of them (a gateway
-// return at start, say) waits until they are in, and a first-screen tap that draws one of those
-// renderers waits for them (`whenDrawable`).
-deferScreensUntil(
-  new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
-    // A failed load is reported by the flows, which wait for the same load.
-    loadDrawing().catch(() => undefined);
-    // Then the configuration file is checked: missing or broken, the deployer and the payer are told.
-    return import('./flows').then((flows) => void flows.checkConfiguration());
-  }),
-);
+// A route runs once the chunks it needs are in (the route → chunk table), behind the busy mask
+// meanwhile: a token opened at start (a gateway return, a reload) still gets its screen.
+useRouteChunks(routeNeeds, [screens]);
+router.gate = routeGate;
+
+// The other flows' screens load as soon as the first screen is up, with what they read (the flows'
+// texts, the later widgets and utilities); a first-screen tap that draws a later widget waits for
+// those (`drawing.when`). A failed load is told by the chunk and tried again by the next route.
+defer(() => void screens.load().catch(() => {}));
+// With the flows, the configuration file is checked: missing or broken, the deployer and the payer
+// are told.
+screens.join(() => import('./configCheck').then((m) => m.checkConfiguration()));
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 
-// The icons the later screens draw are decoded while the page is idle, not in the tap that shows them.
-warmStyleImagesWhenIdle();
-// So are the fonts the style sheets name (their code loads then too): amounts carry the rupee
-// sign, which a phone's font may lack.
-whenIdle(
-  () =>
-    void import('../../platform/ui/dom/warmFonts').then(
-      (m) => m.warmFontsWhenIdle({ text: '\u20B9' }),
-      // Nothing is lost without it: the fonts are looked up when first drawn.
-      () => {},
-    ),
-  {
-    timeout: 1500,
-    fallbackMs: 300,
-  },
-);
-// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge loads first, as
-// the launch asks it about the network; a plain browser never fetches it.
+// The icons the later screens draw are decoded while the page is idle, not in the tap that shows
+// them: their code comes right after the first screen, and starts at the page's first idle period.
+// So are the fonts the style sheets name (amounts carry the rupee sign, which a phone's font may
+// lack), once the page is idle.
+const warmups = later('warmups', () => import('../../platform/ui/dom/warmups'));
+defer(() => warmups.when((m) => m.warmStyleImagesWhenIdle(), { busy: false }));
+whenIdle(() => warmups.when((m) => m.warmFontsWhenIdle({ text: '\u20B9' }), { busy: false }), {
+  timeout: 1500,
+  fallbackMs: 300,
+});
+
+// Inside the phone shell (or with the in-app browser stand-in) the shell's bridge and the app's own
+// handlers of the shell's events load first, as the launch asks the bridge about the network; a
+// plain browser never fetches them.
 const shellBridge = loadBridge();
-if (shellBridge)
-  shellBridge.then(
-    () => app.start(),
-    (e: unknown) => console.error('Error: the phone bridge failed to load', e),
-  );
-else app.start();
+const started = shellBridge ? Promise.all([shellBridge, shellEvents.load()]).then(() => app.start()) : app.start();
+// A bridge that cannot load leaves the app unstarted, and so never whole.
+void Promise.resolve(started).catch((e: unknown) => console.error('Error: the phone bridge failed to load', e));
+
+/**
+ * The app is whole once it has started and every page global the host pages read and every class
+ * of the suite is in (the screens' chunk and the suite's, with what they read): host pages wait for
+ * `APP_READY` (README). A view made before then that names a class still to come gets it then.
+ */
+const whole = Promise.all([started, screens.ready, suite.ready]);
+uiOptions.lateClasses = whole;
+void whole
+  .then(() => {
+    uiOptions.lateClasses = null;
+  })
+  // Told once the views that waited have their classes (they wait on the same promise).
+  .then(() => globalThis.dispatchEvent(new Event(APP_READY)))
+  .catch(() => {});
 
 // The suite features load once the first screen is drawn, so they never hold it up.
-whenIdle(() => void import('./suite'), { timeout: 1500, fallbackMs: 300 });
+whenIdle(() => void suite.load().catch(() => {}), { timeout: 1500, fallbackMs: 300 });

@@ -23,5 +23,5 @@ export const runLanguage: LangId = decideLanguage();
 /** The run's language blocks; starts to load when the page does. */
 export const runTexts: Promise<LanguageTexts> = CHUNKS[runLanguage]();
 
-/** The rest of the run's language blocks, the flows' texts; loads when first asked for. */
-export const flowTexts = (): Promise<FlowTexts> => FLOW_CHUNKS[runLanguage]();
+/** The rest of the run's language blocks, the flows' texts (the `flowTexts` chunk of ./texts.ts). */
+export const loadFlowTexts = (): Promise<FlowTexts> => FLOW_CHUNKS[runLanguage]();

@@ -81,9 +81,9 @@ describe('the flows part of the payment texts', () => {
       expect(global.DateFormat).toBe('d/m/Y');
       expect(global.ID_NO_RECORDS).toBeUndefined();
 
-      const { installFlowTexts } = await import('./texts');
-      const once = installFlowTexts();
-      expect(installFlowTexts()).toBe(once);
+      const { flowTexts } = await import('./texts');
+      const once = flowTexts.load();
+      expect(flowTexts.load()).toBe(once);
       await once;
       expect(TarvoLocale[lang]).toBe(block);
       expect(block[LATER]).toBe(flows[lang][LATER]);
@@ -104,13 +104,13 @@ describe('the flows part of the payment texts', () => {
   );
 
   it.each(['IN_En', 'IN_Hi'])(
-    '%s: the flows loader puts the part in before a flow module reads its texts at load',
+    '%s: the screens chunk puts the part in before a flow module reads its texts at load',
     async (lang) => {
       await startWith(lang);
       const { TarvoLocale } = await import('../../Tarvo/translators/TarvoLocale');
       const { getRecordType } = await import('../../platform/data/record');
       expect(getRecordType('Tarvo.model.loanrepayment.PaymentMethod')).toBeUndefined();
-      await import('./flows');
+      await (await import('./chunks')).screens.load();
       // The repayment amount form takes its message when its module loads.
       const amountForm = getRecordType('Tarvo.model.loanrepayment.PaymentMethod')!;
       const [error] = amountForm.validate(amountForm.create({ loanAmount: '' }));

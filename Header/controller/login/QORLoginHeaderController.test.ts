@@ -11,7 +11,7 @@ import { encodeResponse } from '../../../Norbix/util/Base64';
 import { installRequestPipeline } from '../../../Norbix/util/RequestPipeline';
 import { setRunGlobal } from '../../../Norbix/util/RunGlobals';
 // The suite's chunk brings the utilities' later families in before the header's code runs.
-import '../../../Norbix/util/laterFamilies';
+import '../../../Norbix/util/utilities';
 import type { NotificationStore } from '../../login/NotificationStore';
 import {
   captureNavigation,

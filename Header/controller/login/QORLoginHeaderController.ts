@@ -18,7 +18,7 @@ import type { RecordLike } from '../../../platform/ui/core/contracts';
 import { configUrl } from '../../../QORcommon/config/config';
 import { runGlobals } from '../../../Norbix/util/RunGlobals';
 import { UserInfoFactory } from '../../../Norbix/util/UserInfoFactory';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { roles } from '../../../www/CDNResources/js/data/dropdowns';
 import {
   hostAddress,

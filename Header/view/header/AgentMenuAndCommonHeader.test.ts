@@ -9,7 +9,7 @@ import {
   ViewController,
   type Component,
 } from '../../../platform/ui';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import {
   captureNavigation,
   cleanUp,

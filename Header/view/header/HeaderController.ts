@@ -16,9 +16,8 @@ import {
   ViewController,
   type Component,
 } from '../../../platform/ui';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 // This controller calls the utility object's later families (package switching, message windows).
-import '../../../Norbix/util/laterFamilies';
 import { pageMoves } from '../../host';
 import { headerText } from '../../texts';
 import './HeaderModel';

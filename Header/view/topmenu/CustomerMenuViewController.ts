@@ -9,9 +9,8 @@ import { sessionStore } from '../../../platform/storage';
 import { trustedHtml, ViewController, type Component } from '../../../platform/ui';
 import { configUrl } from '../../../QORcommon/config/config';
 import type { DateFieldLike } from '../../../Norbix/util/devices';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 // This controller calls the utility object's later families (package switching, message windows).
-import '../../../Norbix/util/laterFamilies';
 import { suiteText } from '../../../Norbix/util/suiteTexts';
 import { openOutside, setCustomerPortalPreLogin } from '../../host';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useClock, ManualClock } from '../../../platform/timers';
 import { create, getViewport, registerSingleton, type Component } from '../../../platform/ui';
 import { configUrl } from '../../../QORcommon/config/config';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import {
   captureNavigation,
   cleanUp,

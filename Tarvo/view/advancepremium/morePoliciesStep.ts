@@ -2,7 +2,7 @@
  * Advance premium list step: adding a further policy from the add form (with the duplicate check
  * on the entered numbers) and deleting a card after the payer confirms.
  */
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { alert, confirm } from '../../../platform/boxes';
 import type { DataRecord } from '../../../platform/data';
 import { type Field, type RecordLike } from '../../../platform/ui';

@@ -8,7 +8,7 @@
  * - `OnClickAnotherPaymentYes()` (token `Tarvo`), `OnClickAnotherPaymentNo()` (token `Login`,
  *   which ends on `Home`).
  */
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { configUrl } from '../../../QORcommon/config/config';
 import { registerController, ViewController } from '../../../platform/ui';
 import { SUCCESS_DETAILS, type SuccessDetails } from '../SucessViewModel';

@@ -3,7 +3,7 @@
  * policies from the add-more form, delete, and Proceed with the payment's total and the PAN rule.
  * The cards show the payment's loans; the payment state is what counts.
  */
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { alert, confirm, show } from '../../../platform/boxes';
 import {
   create,

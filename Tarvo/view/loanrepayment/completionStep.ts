@@ -2,7 +2,7 @@
  * Loan repayment completion (on a completion page's controller instance): the transaction the
  * completion route delivered, the bond address of a full repayment, and the receipt.
  */
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { request } from '../../../platform/http';
 import { escapeHtml, trustedHtml, type Label } from '../../../platform/ui';
 import { LOAN_REPAYMENT } from '../../flows/loanRepayment';

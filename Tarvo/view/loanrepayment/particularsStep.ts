@@ -4,7 +4,7 @@
  * part-payment quote and its answer, and the amount fields' formatting on entering and leaving.
  */
 import { Formatter } from '../../../Norbix/util/Formatter';
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { alert } from '../../../platform/boxes';
 import {
   focusIfLost,

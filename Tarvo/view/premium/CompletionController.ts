@@ -7,7 +7,7 @@
  *   download; each tap sends a new request, one at a time.
  * - `onBackToLanding()` (token `Tarvo`), `onMLogin()` (token `MLogin`, which ends on `Home`).
  */
-import { Util } from '../../../Norbix/util/Util';
+import { Util } from '../../../Norbix/util/utilities';
 import { configUrl } from '../../../QORcommon/config/config';
 import { registerController, ViewController } from '../../../platform/ui';
 import { SUCCESS_DETAILS, type SuccessDetails } from '../SucessViewModel';

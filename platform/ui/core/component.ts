@@ -19,6 +19,7 @@ import {
 import { classDefaults, classListeners, classTypeChain, configKeys } from './classinfo';
 import { Binding, normaliseBind } from './binding';
 import { makeController, type ViewController } from './controller';
+import { controllerTypes, viewModelTypes } from './registry';
 import { makeViewModel, type ViewModel } from './viewmodel';
 import type { Markup } from './html';
 
@@ -136,6 +137,12 @@ function defineSetting(target: Settings, key: string, value: unknown): void {
   else target[key] = value;
 }
 
+/** A controller or view model named by a type that is not registered (yet). */
+function toCome(spec: unknown, types: { has(name: string): boolean }): boolean {
+  const type = typeof spec === 'string' ? spec : (spec as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && !types.has(type);
+}
+
 /** A class's defaults without the blocks that are not settings, split once per class. */
 const splitCache = new WeakMap<typeof Component, { base: Settings; variants: VariantSettings | undefined }>();
 function classSplit(cls: typeof Component): { base: Settings; variants: VariantSettings | undefined } {
@@ -186,6 +193,11 @@ export class Component extends Observable implements Matchable {
   protected variantSettings: VariantSettings = {};
   protected ownViewModel: ViewModel | null = null;
   protected ownController: ViewController | null = null;
+  /**
+   * While the controller or view model type this view names is still to come
+   * (`uiOptions.lateClasses`): what waits for them (its handlers' events, bindings), in order.
+   */
+  private late: (() => void)[] | null = null;
   protected handlerOrigin: ListenerOrigin = 'instance';
   private bindings: Binding[] = [];
   // Made on first use: most components of a screen never copy a key or start a timer.
@@ -258,8 +270,17 @@ export class Component extends Observable implements Matchable {
     this.addListeners(variantListeners as ListenersConfig | undefined, 'variant');
 
     noteLive(this);
-    if (settings.viewModel) this.ownViewModel = makeViewModel(settings.viewModel, this);
-    if (settings.controller) this.ownController = makeController(settings.controller, this);
+    const lateClasses = uiOptions.lateClasses;
+    if (lateClasses && (toCome(settings.viewModel, viewModelTypes) || toCome(settings.controller, controllerTypes))) {
+      const waited: (() => void)[] = (this.late = []);
+      void lateClasses.then(() => {
+        if (this.isDestroyed) return;
+        this.late = null;
+        this.makeOwnParts();
+        this.ownController?.init(this);
+        for (const run of waited) run();
+      });
+    } else this.makeOwnParts();
     this.initialize();
     const controller = this.ownController;
     if (controller) runInit(() => !this.isDestroyed && controller.init(this));
@@ -268,6 +289,13 @@ export class Component extends Observable implements Matchable {
 
   /** Start-up hook; subclasses extend it and must call super.initialize(). */
   initialize(): void {}
+
+  /** Makes the view model and the controller this view names. */
+  private makeOwnParts(): void {
+    const { viewModel, controller } = this.settings;
+    if (viewModel) this.ownViewModel = makeViewModel(viewModel, this);
+    if (controller) this.ownController = makeController(controller, this);
+  }
 
   // ---- settings -------------------------------------------------------------------------
 
@@ -510,7 +538,7 @@ export class Component extends Observable implements Matchable {
 
   /** True when this component starts a reference scope (it has its own controller). */
   holdsReferences(): boolean {
-    return !!(this.ownController || this.settings.referenceHolder);
+    return !!(this.ownController || this.late || this.settings.referenceHolder);
   }
 
   /** This component, then its ancestors up to the root. */
@@ -558,6 +586,11 @@ export class Component extends Observable implements Matchable {
   activateBindings(): void {
     if (this.bindings.length || !this.settings.bind) return;
     const vm = this.getViewModel();
+    const waiting = vm ? undefined : this.selfAndAncestors().find((c) => c.late);
+    if (waiting) {
+      waiting.late!.push(() => this.activateBindings());
+      return;
+    }
     if (!vm) {
       uiOptions.logError(`"${this.alias}" declares bind but has no view model above it`);
       return;
@@ -580,8 +613,20 @@ export class Component extends Observable implements Matchable {
     if (typeof fn === 'function') return { fn, scope: scope ?? this };
     if (scope) return super.resolveListener(fn, origin, scope);
     // A listener that a view's owner declared on it belongs to the owner's controller.
-    const from = origin === 'instance' || origin === 'variant' ? (this.ownController ? this.parent : this) : this;
-    const ctrl = from?.lookupController() ?? null;
+    const from =
+      origin === 'instance' || origin === 'variant' ? (this.ownController || this.late ? this.parent : this) : this;
+    const holder = from?.selfAndAncestors().find((c) => c.ownController || c.late);
+    // A view still waiting for its controller handles the event once it has come, in the order fired.
+    if (holder?.late)
+      return {
+        fn: (...args: unknown[]) =>
+          void holder.late!.push(() => {
+            const target = this.resolveListener(fn, origin);
+            target?.fn.apply(target.scope, args as never[]);
+          }),
+        scope: this,
+      };
+    const ctrl = holder?.ownController ?? null;
     const m = ctrl ? (ctrl as unknown as Record<string, unknown>)[fn] : undefined;
     if (typeof m !== 'function') {
       uiOptions.logError(`Handler "${fn}" of "${this.alias}" resolves to no view controller method`);

@@ -30,6 +30,12 @@ export interface UiOptions {
   showFloating: ((component: Component) => void) | null;
   /** Route navigation used by ViewController.redirectTo (set by the app or the router). */
   navigate: ((token: string, force: boolean) => void) | null;
+  /**
+   * Classes still to come (set by the app while later chunks load): a view that names a controller
+   * or view model type not registered yet gets it once this settles; meanwhile its handlers' events
+   * and its bindings wait, and run then, in order.
+   */
+  lateClasses: Promise<unknown> | null;
   logError: (message: string) => void;
 }
 
@@ -38,6 +44,7 @@ export const uiOptions: UiOptions = {
   realizeView: null,
   showFloating: null,
   navigate: null,
+  lateClasses: null,
   logError: (message) => console.error(message),
 };
 

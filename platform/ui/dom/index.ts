@@ -1,6 +1,6 @@
 // platform/ui/dom: renderers and the page-side seams (mount, viewport, width watcher). Only the
 // renderers a first screen draws register here; the rest (bars, fields, sheets, tree lists, data
-// views) register from their own modules when the drawing chunk loads (late.ts, ../drawing.ts).
+// views) register from their own modules when the drawing chunk loads (drawingChunk.ts, ../drawing.ts).
 import '../styles/index.css';
 import './renderers/basic';
 import './renderers/button';
@@ -14,8 +14,7 @@ export { watchWidth } from './media';
 export { floatLayer, trapFocus, topmostModal } from './floating';
 export { afterNextPaint, focusScreenTitle, focusIfLost, focusTitle, screenTitle, isShown } from './focus';
 export { getViewport, resetViewport } from './viewport';
-export { drawLater, isDrawingLoaded, loadDrawing } from './late';
-export { warmStyleImagesWhenIdle } from './warmImages';
+export { drawing } from './drawingChunk';
 export { PanelView, LabelView, ImageView, DrawView } from './renderers/basic';
 export { ButtonView } from './renderers/button';
 export { FormPanelView } from './renderers/form';

@@ -6,7 +6,7 @@ import type { ComponentView } from '../core/options';
 import { cssBox, cssSize, styleEntries } from './units';
 import { floatLayer, placeFloating, removeFloating, syncMask } from './floating';
 import { writeMarkup } from './markup';
-import { afterDrawingLoaded } from './late';
+import { drawing } from './drawingChunk';
 import { imageAddresses, warmImage } from './warmImages';
 
 /** Children whose parent is drawn but that are not, being hidden since they were made. */
@@ -25,7 +25,8 @@ function drawAheadWhenIdle(): void {
   if (aheadPending || typeof requestIdleCallback !== 'function') return;
   aheadPending = true;
   // Not before every renderer is in: a part drawn without its kind's renderer would stay a bare box.
-  afterDrawingLoaded(() => requestIdleCallback(drawAhead));
+  if (drawing.value) requestIdleCallback(drawAhead);
+  else void drawing.ready.then(() => requestIdleCallback(drawAhead));
 }
 
 /** Elements of parts drawn ahead whose images are still to be fetched and decoded. */

@@ -8,7 +8,7 @@
  * not guessed. The samples stay in a hidden box of their own (in a shadow root, so no query of the
  * page meets them) to keep the fonts they hold in use.
  */
-import { eachNewDeclaration, whenSheetAdded } from './warmImages';
+import { eachNewDeclaration, whenSheetAdded } from './warmSheets';
 
 /** Left of an idle period before the next sample is laid out. */
 const IDLE_MARGIN_MS = 4;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imageAddresses, newSheetImages, resetWarmImages, warmWhileIdle } from './warmImages';
+import { imageAddresses } from './warmImages';
+import { newSheetImages, resetWarmImages, warmWhileIdle } from './warmSheets';
 
 /** A style declaration as the CSSOM gives it: its property names, and their values. */
 const style = (values: Record<string, string>) =>

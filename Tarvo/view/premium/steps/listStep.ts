@@ -3,7 +3,7 @@
  * numbers), deleting a card, Proceed to the summary (or, for a single ULIP policy, straight to the
  * gateway choice), the summary's Check & Pay and back arrow, and the main title bar's back arrow.
  */
-import { Util } from '../../../../Norbix/util/Util';
+import { Util } from '../../../../Norbix/util/utilities';
 import { alert, confirm } from '../../../../platform/boxes';
 import { trustedHtml, type Container, type Field, type ViewController } from '../../../../platform/ui';
 import { isMoneyRequestPending } from '../../../controller/moneyRequest';

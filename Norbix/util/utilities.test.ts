@@ -4,60 +4,59 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // (or the code under test) loads them, as on a page right after its first screen.
 async function fresh() {
   vi.resetModules();
-  const later = await import('./later');
-  const { Util } = await import('./Util');
+  const { Util, utilities } = await import('./Util');
   const { isMasked } = await import('../../platform/mask');
   const bridge = await import('../../platform/bridge');
-  return { later, Util, isMasked, bridge };
+  return { utilities, Util: Util as Record<string, unknown> & typeof Util, isMasked, bridge };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
-  vi.doUnmock('./laterFamilies');
+  vi.doUnmock('./utilities');
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
 describe('the utilities that load after the first screen', () => {
   it('a call before they are in waits behind the busy mask and runs once; later calls run at once', async () => {
-    const { later, isMasked } = await fresh();
+    const { utilities, isMasked } = await fresh();
     const seen: string[] = [];
-    later.whenLater((families) => seen.push(typeof families.validateForm));
+    utilities.when((u) => seen.push(typeof u.Util.validateForm));
     expect(seen).toEqual([]);
     expect(isMasked()).toBe(true);
-    expect(later.isLaterLoaded()).toBe(false);
+    expect(utilities.value).toBeNull();
 
-    await later.loadLater();
+    await utilities.load();
     await settle();
     expect(seen).toEqual(['function']);
     expect(isMasked()).toBe(false);
 
-    later.whenLater((families) => seen.push(typeof families.downloadFile));
+    utilities.when((u) => seen.push(typeof u.Util.downloadFile));
     expect(seen).toEqual(['function', 'function']);
     expect(isMasked()).toBe(false);
   });
 
   it('loading them any other way (the flows chunk imports them) counts as loaded', async () => {
-    const { later, Util } = await fresh();
+    const { utilities, Util } = await fresh();
     expect(Util.validateForm).toBeUndefined();
-    await import('./laterFamilies');
-    expect(later.isLaterLoaded()).toBe(true);
+    await import('./utilities');
+    expect(utilities.value).not.toBeNull();
     expect(typeof Util.validateForm).toBe('function');
     let ran = false;
-    later.whenLater(() => (ran = true));
+    utilities.when(() => (ran = true));
     expect(ran).toBe(true);
   });
 
   it('a tap that reaches the version gate early waits, then the gate does its own work', async () => {
-    const { Util, isMasked, bridge, later } = await fresh();
+    const { Util, isMasked, bridge, utilities } = await fresh();
     const fake = bridge.createFakeBridge();
     const restore = bridge.setBridge(fake);
     try {
       Util.openIosApp('TVA');
       expect(fake.calls.filter((c) => c.op === 'openSystemBrowser')).toEqual([]);
       expect(isMasked()).toBe(true);
-      await later.loadLater();
+      await utilities.load();
       await settle();
       expect(isMasked()).toBe(false);
       expect(fake.calls.filter((c) => c.op === 'openSystemBrowser')).toHaveLength(1);
@@ -66,37 +65,25 @@ describe('the utilities that load after the first screen', () => {
     }
   });
 
-  it('the session monitor started from the first screen starts once they are in, without a mask', async () => {
-    const { later, isMasked } = await fresh();
-    const { SessionMonitor } = await import('./SessionMonitor');
-    const start = vi.spyOn(SessionMonitor, 'start').mockImplementation(() => {});
-    later.laterSessionMonitor.start();
-    expect(isMasked()).toBe(false);
-    expect(start).not.toHaveBeenCalled();
-    await later.loadLater();
-    await settle();
-    expect(start).toHaveBeenCalledTimes(1);
-  });
-
   it('a chunk that fails to load takes the mask down, says so, and the next call loads it', async () => {
     vi.resetModules();
-    vi.doMock('./laterFamilies', () => {
+    vi.doMock('./utilities', () => {
       throw new Error('offline');
     });
-    const later = await import('./later');
+    const { utilities } = await import('./Util');
     const { isMasked } = await import('../../platform/mask');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     let ran = 0;
-    later.whenLater(() => (ran += 1));
-    await expect(later.loadLater()).rejects.toThrow();
+    utilities.when(() => (ran += 1));
+    await expect(utilities.load()).rejects.toThrow();
     await settle();
     expect(ran).toBe(0);
     expect(isMasked()).toBe(false);
-    expect(errors).toHaveBeenCalledWith('Error: the later utilities failed to load', expect.anything());
+    expect(errors).toHaveBeenCalledWith('Error: the utilities chunk failed to load', expect.anything());
 
-    vi.doUnmock('./laterFamilies');
-    later.whenLater(() => (ran += 1));
-    await later.loadLater();
+    vi.doUnmock('./utilities');
+    utilities.when(() => (ran += 1));
+    await utilities.load();
     await settle();
     expect(ran).toBe(1);
     expect(isMasked()).toBe(false);

@@ -108,9 +108,8 @@ import {
   loadLocaleScript,
 } from './markets';
 import { formatTemplate } from '../../platform/format';
-import { laterLoaded } from './later';
 import { UserInfoFactory } from './UserInfoFactory';
-import { Util } from './Util';
+import { Util as firstUtil, utilities } from './Util';
 import './Constants';
 import './Formatter';
 import './Phone';
@@ -126,7 +125,7 @@ import './validators/MobileLength';
 import { SessionMonitor } from './SessionMonitor';
 import { EntitlementsUtil, filterAdminMenu } from './EntitlementsUtil';
 
-// What the first screen's taps reach through `whenLater`, beside the families.
+// What the first screen's taps reach through the wait (`utilities.when`), beside the families.
 export { SessionMonitor, EntitlementsUtil, filterAdminMenu };
 
 function fill(template: string | null | undefined, value: string): string {
@@ -274,5 +273,12 @@ export const laterFamilies = {
   loadLocaleScript,
 };
 
-Object.assign(Util, laterFamilies);
-laterLoaded({ laterFamilies, SessionMonitor, EntitlementsUtil, filterAdminMenu });
+/**
+ * The whole utility object, for the modules of the later chunks, which load this chunk before they
+ * run. A first-chunk module imports `./Util`, whose face has only the first families: it reaches
+ * these through the wait (`utilities.when`), never by a call the type checker cannot see.
+ */
+export const Util = Object.assign(firstUtil, laterFamilies);
+
+// In, whoever imported it (the flows and the suite import it beside their own code).
+utilities.arrive({ Util, laterFamilies, SessionMonitor, EntitlementsUtil, filterAdminMenu });
