@@ -246,7 +246,9 @@ describe('the route → chunk table', () => {
       const needed = [...classes].map(chunkOfClass).filter((c): c is string => c !== null);
       const listed = closure(ROUTE_CHUNKS[pattern] ?? []);
       for (const chunk of needed) if (!listed.has(chunk)) wrong.push(`${pattern} opens a screen of ${chunk}`);
-      if (!needed.length && ROUTE_CHUNKS[pattern]) wrong.push(`${pattern} needs nothing but lists chunks`);
+      // The later widgets are no screen's chunk: a first-chunk screen that draws one lists them.
+      const beyondDrawing = (ROUTE_CHUNKS[pattern] ?? []).filter((c) => c !== 'drawing');
+      if (!needed.length && beyondDrawing.length) wrong.push(`${pattern} needs nothing but lists chunks`);
     }
     expect(wrong).toEqual([]);
     // The screens the routes open are the route table's screens.

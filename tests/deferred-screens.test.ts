@@ -55,7 +55,7 @@ function chunk(): { finish(): void; fail(): void } {
     fail = () => reject(new Error('chunk'));
   });
   const screens = later('test-screens', () => loaded);
-  useRouteChunks((pattern) => (ROUTE_CHUNKS[pattern] ? [screens] : []), [screens]);
+  useRouteChunks((pattern) => (ROUTE_CHUNKS[pattern]?.includes('screens') ? [screens] : []), [screens]);
   return { finish, fail };
 }
 

@@ -27,9 +27,14 @@ export const PAYMENT_ROUTES = {
 /**
  * The route → chunk table: the chunks a route needs before its action runs (named as in
  * www/MTarvo/chunkTable.ts, which says what each holds and needs in turn), by the route's pattern.
- * Every route above opens a screen of the `screens` chunk; a route not listed (the error page's,
- * the app's own) needs none.
+ * Every route above opens a screen of the `screens` chunk; a route not listed (the app's own)
+ * needs none.
  */
-export const ROUTE_CHUNKS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  [...Object.values(INTRO_ROUTES), ...Object.values(PAYMENT_ROUTES)].map((pattern) => [pattern, ['screens']]),
-);
+export const ROUTE_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  ...Object.fromEntries(
+    [...Object.values(INTRO_ROUTES), ...Object.values(PAYMENT_ROUTES)].map((pattern) => [pattern, ['screens']]),
+  ),
+  // The error page is a first-chunk screen, but its title bar is a later widget: opened at start,
+  // it would show without it.
+  directErrorPage: ['drawing'],
+};

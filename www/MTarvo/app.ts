@@ -37,9 +37,10 @@ router.gate = routeGate;
 // texts, the later widgets and utilities); a first-screen tap that draws a later widget waits for
 // those (`drawing.when`). A failed load is told by the chunk and tried again by the next route.
 defer(() => void screens.load().catch(() => {}));
-// With the flows, the configuration file is checked: missing or broken, the deployer and the payer
-// are told.
-screens.join(() => import('./configCheck').then((m) => m.checkConfiguration()));
+// Once the flows are in, the configuration file is checked: missing or broken, the deployer and the
+// payer are told.
+const configCheck = later('configCheck', () => import('./configCheck'));
+void screens.ready.then(() => configCheck.when((m) => m.checkConfiguration(), { busy: false }));
 
 export const app = registerSingleton(['MTarvo.app'], createApplication());
 

@@ -18,6 +18,7 @@ export const CHUNK_FILES = {
   transactionStatus: 'Tarvo/view/transactionStatus.ts',
   feedbackHelp: 'Zentaro/components/feedbackHelp.ts',
   ahead: 'platform/screens/ahead.ts',
+  configCheck: 'www/MTarvo/configCheck.ts',
 } as const;
 
 export type ChunkName = keyof typeof CHUNK_FILES;
@@ -28,7 +29,6 @@ export type ChunkName = keyof typeof CHUNK_FILES;
  */
 export const CHUNK_PARTS: Readonly<Partial<Record<ChunkName, readonly string[]>>> = {
   drawing: ['Norbix/components/laterWrappers.ts', 'Zentaro/components/laterWrappers.ts'],
-  screens: ['www/MTarvo/configCheck.ts'],
 };
 
 /** The chunks each chunk's code reads as it loads: they come in before it runs. */

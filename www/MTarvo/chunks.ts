@@ -22,7 +22,7 @@ export const screens = later('screens', () => whatLaterCodeReads().then(() => im
  */
 export const suite = later('suite', () => whatLaterCodeReads().then(() => import('./suite')));
 
-const byName: Record<string, Later<unknown>> = { screens, suite };
+const byName: Record<string, Later<unknown>> = { screens, suite, drawing };
 
 /** The chunks a route needs, by the route → chunk table (what those need, they load themselves). */
 export const routeNeeds = (pattern: string): Later<unknown>[] => (ROUTE_CHUNKS[pattern] ?? []).map((n) => byName[n]!);
