@@ -18,6 +18,9 @@ const a = () => run.standIn.addressesFor(run.base);
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+let payers = 0;
+
+/** A renewal payment opened from a browser of its own, so each describe pays the same dues afresh. */
 async function openRenewal(client = app): Promise<any> {
   const p = (await client.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
   p.totalAmount = 10215;
@@ -30,7 +33,7 @@ async function openRenewal(client = app): Promise<any> {
       emailId: 'payer@example.com',
       policies: [p],
     },
-    { edb: false },
+    { edb: false, payer: `browser-${++payers}` },
   );
   return answer.json;
 }
@@ -375,5 +378,48 @@ describe('loan returns, receipts and the bond address', () => {
         category: 'Premium',
       }),
     );
+  });
+});
+
+describe('dues settled once', () => {
+  /** Opens a renewal of 100000002 from `payer`'s browser and settles it at the gateway as `decision`. */
+  async function payFrom(payer: string, decision: 'pay' | 'fail' | null): Promise<any> {
+    const p = (await app.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
+    p.totalAmount = 10215;
+    const body = {
+      paymentAmount: '10215.00',
+      paymentChannel: 'BillDesk',
+      mobileNumber: '9876543210',
+      emailId: 'payer@example.com',
+      policies: [p],
+    };
+    const answer = (await app.post('tarvoment/tarvo', body, { edb: false, payer })).json;
+    if (answer.status === 200 && decision) await decide((await billdesk(answer.msg)).text, decision);
+    return answer;
+  }
+
+  it('refuses a second pay-now for dues a paid payment settled, with a code of its own that names the payment', async () => {
+    const first = await payFrom('settled-browser', 'pay');
+    expect(first.status).toBe(200);
+    const second = await payFrom('settled-browser', null);
+    expect(second).toMatchObject({ status: 204, resultInfoList: [{ resultCode: 'DUES_SETTLED' }] });
+    expect(second.resultInfoList[0].resultDesc).toContain(
+      `policy 100000002 were settled by transaction ${first.transactionId}`,
+    );
+    expect(second.transactionId).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed payment', 'fail'],
+    ['a payment still at the gateway', null],
+  ] as const)('%s settles nothing: the same browser may pay again', async (_name, decision) => {
+    const payer = `unsettled-${decision}`;
+    expect((await payFrom(payer, decision)).status).toBe(200);
+    expect((await payFrom(payer, null)).status).toBe(200);
+  });
+
+  it("another browser's payment settles nothing of this one (the tests that share the stand-in)", async () => {
+    await payFrom('browser-a', 'pay');
+    expect((await payFrom('browser-b', null)).status).toBe(200);
   });
 });

@@ -57,15 +57,22 @@ const plain = (method: Service['method'], handler: Handler, channel: Service['ch
  */
 export const ROTATE_KEY_PATH = '/__standin/rotate-key';
 export const KEY_COOKIE = 'standin-key';
+/**
+ * Names the browser a payment is made from, given with the app's page. The dues a payment settles
+ * are settled for that browser only, so the tests that share one stand-in (each its own browser)
+ * can all pay the same sample policy; requests without it (a plain client) share one payer.
+ */
+export const PAYER_COOKIE = 'standin-payer';
 
-function sessionOf(req: IncomingMessage): string | undefined {
+function cookieOf(req: IncomingMessage, wanted: string): string | undefined {
   const cookies = String(req.headers.cookie ?? '').split(';');
   for (const c of cookies) {
     const [name, ...value] = c.trim().split('=');
-    if (name === KEY_COOKIE && value.length) return value.join('=');
+    if (name === wanted && value.length) return value.join('=');
   }
   return undefined;
 }
+const sessionOf = (req: IncomingMessage): string | undefined => cookieOf(req, KEY_COOKIE);
 
 /** The header value some calls send in place of an encrypted description (constants `ID_Header_Channel`). */
 const PLAIN_CHANNEL = 'TEST';
@@ -233,6 +240,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       origin,
       addresses,
       state: own ? { ...state, keys: own } : state,
+      payer: cookieOf(req, PAYER_COOKIE) ?? '',
       body: undefined,
       encodable: false,
     };
@@ -271,6 +279,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       }
       if (isAppPath(path, addresses)) {
         res.setHeader('Content-Security-Policy', addresses.policy);
+        if (!ctx.payer) res.setHeader('Set-Cookie', `${PAYER_COOKIE}=${randomUUID()}; Path=/; SameSite=Lax`);
         const lang = url.searchParams.get(LANGUAGE_PARAMETER);
         if (lang !== null && req.method === 'GET') return languagePage(ctx, lang);
       }

@@ -27,6 +27,8 @@ export interface PolicyShare {
 
 export interface Transaction {
   transactionNo: string;
+  /** The browser that opened it ('' for plain clients); null for the payments from before the start. */
+  payer: string | null;
   kind: Kind;
   loanType?: 'full' | 'part';
   gateway: Gateway;
@@ -59,6 +61,7 @@ export class Ledger {
       const kind = (Object.keys(CATEGORY) as Kind[]).find((k) => CATEGORY[k] === p.category) ?? 'premium';
       this.add({
         transactionNo: p.transactionNo,
+        payer: null,
         kind,
         loanType: p.loanType,
         gateway: 'BillDesk',
@@ -80,7 +83,7 @@ export class Ledger {
     if (t.receiptNo) this.byReceipt.set(t.receiptNo, t);
   }
 
-  open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'>): Transaction {
+  open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'> & { payer: string }): Transaction {
     const txn: Transaction = {
       ...t,
       transactionNo: String(this.next++),
@@ -107,6 +110,20 @@ export class Ledger {
       this.byReceipt.set(t.receiptNo, t);
     }
     return t;
+  }
+
+  /**
+   * A payment of `payer` that has settled the dues of one of the policies under `kind` (renewal and
+   * advance premium are dues of their own), or undefined.
+   */
+  settledFor(payer: string, kind: Kind, policyNumbers: readonly string[]): Transaction | undefined {
+    return [...this.byNumber.values()].find(
+      (t) =>
+        t.state === 'paid' &&
+        t.payer === payer &&
+        t.kind === kind &&
+        t.policies.some((p) => policyNumbers.includes(p.policyNumber)),
+    );
   }
 
   /** Paid payments of a policy on a day, of one category. */
