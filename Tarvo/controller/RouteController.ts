@@ -30,6 +30,7 @@ import type { RouteTable } from '../../platform/router';
 import { Util } from '../../Norbix/util/Util';
 import { INTRO_ROUTES } from '../flows/routes';
 import { tarvoTexts } from '../model/texts';
+import { paymentBack } from './paymentBack';
 
 export const ERROR_PAGE = 'Tarvo.view.errorpage.TarvoErrorPage';
 export const SUCCESS_STATUS = '0300';
@@ -290,6 +291,7 @@ export class RouteController {
   }
 
   onCompletionMessage(authStatus: string, id: string, date: string, time: string, txntype: string): void {
+    paymentBack.run();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.premiumFailure);
       return;
@@ -305,6 +307,7 @@ export class RouteController {
   }
 
   onLIPCompletionMessage(authStatus: string, id: string, date: string, time: string): void {
+    paymentBack.run();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.loanInterestFailure);
       return;
@@ -315,6 +318,7 @@ export class RouteController {
   }
 
   onLoanRepaymentPaymentCompletion(authStatus: string, id: string, date: string, time: string, loanType: string): void {
+    paymentBack.run();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.repaymentFailure);
       return;
