@@ -423,3 +423,23 @@ describe('dues settled once', () => {
     expect((await payFrom('browser-b', null)).status).toBe(200);
   });
 });
+
+describe('receipts whose document is not a PDF', () => {
+  it.each([
+    ['999000005', 'text/html; charset=utf-8', /^<!DOCTYPE html>.*<script>/],
+    ['999000006', 'application/pdf', /^$/],
+  ])('transaction %s: a file key, then a 200 document of type %s that is no PDF', async (transactionNo, type, body) => {
+    const receipt = await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
+      transactionNo,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
+    });
+    const key = receipt.json.fileKey;
+    expect(key).toMatch(/^rcpt/);
+    const doc = await exchange(`${run.base}${a().bffPath}document/getReport/${key}.pdf?filekey=${key}`);
+    expect(doc.status).toBe(200);
+    expect(doc.headers['content-type']).toBe(type);
+    expect(doc.text).toMatch(body);
+  });
+});

@@ -848,14 +848,27 @@ export const quoteScenarios: QuoteScenario[] = [
 export interface TransactionScenario {
   transactionNo: string;
   road: string;
-  fault: Fault | 'noFileKey';
+  /** `htmlDocument`, `emptyDocument`: the file key is given, and its document is not a PDF. */
+  fault: Fault | 'noFileKey' | DocumentFault;
 }
+
+export type DocumentFault = 'htmlDocument' | 'emptyDocument';
 
 export const transactionScenarios: TransactionScenario[] = [
   { transactionNo: '999000001', road: 'receipt answer without a file key ("Server error")', fault: 'noFileKey' },
   { transactionNo: '999000002', road: 'receipt and address calls answer HTTP 500', fault: 'http500' },
   { transactionNo: '999000003', road: 'receipt and address answers that are not JSON', fault: 'malformed' },
   { transactionNo: '999000004', road: 'receipt and address connections closed without an answer', fault: 'drop' },
+  {
+    transactionNo: '999000005',
+    road: 'receipt whose document is an HTML page with a script ("Server error", nothing opened)',
+    fault: 'htmlDocument',
+  },
+  {
+    transactionNo: '999000006',
+    road: 'receipt whose document is an empty answer ("Server error", nothing opened)',
+    fault: 'emptyDocument',
+  },
 ];
 
 /** Payments made before the stand-in started, for the transaction status page. */

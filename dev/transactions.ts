@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { toPaise } from './money.ts';
-import { type PastPayment, pastPayments } from './scenarios.ts';
+import { type DocumentFault, type PastPayment, pastPayments } from './scenarios.ts';
 
 /**
  * Payments the stand-in has opened, kept in memory for the run so that the gateway, the status
@@ -46,7 +46,9 @@ export interface Transaction {
 
 export interface Receipt {
   fileKey: string;
-  transaction: Transaction;
+  transaction?: Transaction;
+  /** A receipt scenario whose document is not a PDF. */
+  fault?: DocumentFault;
 }
 
 export class Ledger {
@@ -141,9 +143,9 @@ export class Ledger {
     return this.byReceipt.get(String(receiptNo ?? ''));
   }
 
-  issueReceipt(t: Transaction): string {
+  issueReceipt(of: Transaction | DocumentFault): string {
     const fileKey = `rcpt${randomBytes(12).toString('hex')}`;
-    this.receipts.set(fileKey, { fileKey, transaction: t });
+    this.receipts.set(fileKey, typeof of === 'string' ? { fileKey, fault: of } : { fileKey, transaction: of });
     return fileKey;
   }
 
