@@ -30,7 +30,13 @@ export function useStandIn(): StandIn {
         headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
         body,
       });
-      const answer = await exchange(new URL(url, `${live.base}/`).href, { method: init.method, headers, body });
+      // The app asks for its key material at its page's platform root; the stand-in serves it under
+      // its own path. So a refused key heals here as in the browser.
+      const platform = `${live.base}${live.standIn.addressesFor(live.base).platformPath}`;
+      const target = url.endsWith('login/appdatacss')
+        ? `${platform}login/appdatacss`
+        : new URL(url, `${live.base}/`).href;
+      const answer = await exchange(target, { method: init.method, headers, body });
       return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
     });
   });

@@ -14,19 +14,20 @@ import {
   watchErrors,
 } from './support/app';
 
-// One payment per dues: two tabs of one browser on the same policy. While the first tab's payment is
-// at the gateway, the second tab's pay-now is refused in the page with its own text; once the first
-// has paid and come back, the second tab's pay-now reaches the back end, which refuses dues it has
-// already settled.
+// One payment per dues. One press of a gateway button sends one pay-now, whatever the answer (only a
+// key the server refused, HTTP 401, is sent again). Two tabs of one browser on the same policy: while
+// the first tab's payment is at the gateway, the second tab's pay-now is refused in the page with its
+// own text; once the first has paid and come back, the second tab's pay-now reaches the back end,
+// which refuses dues it has already settled.
 
 const field = (page: Page, label: string) => page.getByLabel(plain(label), { exact: true }).filter({ visible: true });
 
-/** Renewal of 100000002 from the landing page to the gateway choice. */
-async function toGatewayChoice(page: Page, t: TarvoBlock): Promise<void> {
+/** Renewal of a policy (premium 5000) from the landing page to the gateway choice. */
+async function toGatewayChoice(page: Page, t: TarvoBlock, policyNumber = '100000002'): Promise<void> {
   await openApp(page, 'IN_En', LAYOUTS.narrow);
   await chooseKind(page, t, 'narrow', 'Renewal Premium/ Revival');
   await visible(page, plain(t.ID_PAYMENT_METHOD_PROCEED_BUTTON)).click();
-  const sheet = await fillValidationForm(page, t, field, '100000002', '5000');
+  const sheet = await fillValidationForm(page, t, field, policyNumber, '5000');
   await sheet.getByLabel(plain(t.ID_CUST_VALIDATION_CHECKBOX)).check();
   await sheet.getByRole('button', { name: plain(t.ID_CUST_VALIDATION_SUBMIT) }).click();
   await expect(page.locator('[data-alias="loanParticularssub"]')).toHaveCount(1);
@@ -84,4 +85,22 @@ test('a second tab on a policy at the gateway is refused its pay-now; once paid,
   expect(payNows).toEqual(['first', 'second']);
   await expect(second).toHaveURL(/#tarvo\//);
   expect(errors).toEqual([]);
+});
+
+test('a pay-now answered HTTP 500 is sent once: the connection alert, and the payer may press again', async ({
+  page,
+}) => {
+  const t = texts('IN_En');
+  const errors = watchErrors(page);
+  let payNows = 0;
+  page.on('request', (r) => void (isPayNow(r) && payNows++));
+  await toGatewayChoice(page, t, '100000015');
+  await visible(page, plain(t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN)).click();
+  await expectAlert(page, t.ID_CONNECTION_FAILED);
+  expect(payNows).toBe(1);
+  await visible(page, plain(t.ID_LOANREPAYMENT_PAYMENT_GATEWAY_PAYNOW_BTN)).click();
+  await expectAlert(page, t.ID_CONNECTION_FAILED);
+  expect(payNows).toBe(2);
+  // HTTP 500 is the browser's console error for the failed request, not a fault of the page.
+  expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
 });
