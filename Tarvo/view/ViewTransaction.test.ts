@@ -281,7 +281,7 @@ describe('receipts by number', () => {
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     server.answer(RECEIPT, { body: { status: 200, fileKey: 'K25' } });
     server.answer('document/getReport/K25.pdf', {
-      bytes: new Uint8Array([37, 80, 68, 70]),
+      bytes: new TextEncoder().encode('%PDF-1.4'),
       contentType: 'application/pdf',
     });
     await listed('Advance Premium Payment');
