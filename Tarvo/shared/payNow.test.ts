@@ -108,6 +108,36 @@ describe('the answer', () => {
     expect(eligible).not.toHaveBeenCalled();
   });
 
+  it('a cut-off notice without its times leaves the times out, never "undefined" or "null"', async () => {
+    await send({ body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: null } });
+    expect(box()!.text).toBe(
+      'Alert!Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between  and  IST. We regret the inconvenience caused.OK',
+    );
+  });
+
+  it.each([
+    [true, 'hands off'],
+    ['true', 'hands off'],
+    [false, 'cut-off'],
+    ['false', 'cut-off'],
+    ['TRUE', 'cut-off'],
+    [1, 'cut-off'],
+  ] as const)('status 200 with isPaymentEligible %j: %s', async (isPaymentEligible, outcome) => {
+    await send({ body: { ...ELIGIBLE, isPaymentEligible } });
+    expect(eligible).toHaveBeenCalledTimes(outcome === 'hands off' ? 1 : 0);
+    expect(box()?.text.startsWith('Alert!Thank you for availing') ?? false).toBe(outcome === 'cut-off');
+  });
+
+  it.each([
+    ['0', { status: 0 }],
+    ['401', { status: 401 }],
+    ['"403" as text', { status: '403' }],
+  ])('body status %s: the offline page, and no gateway', async (_name, body) => {
+    await send({ body: { ...body, isPaymentEligible: true, transactionId: 'T1' } });
+    expect(host.redirectTo).toHaveBeenCalledWith('offlineAccess');
+    expect(eligible).not.toHaveBeenCalled();
+  });
+
   it('a cut-off time that holds markup is shown as text', async () => {
     await send({
       body: {

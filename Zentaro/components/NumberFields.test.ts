@@ -101,6 +101,10 @@ describe('amount entry', () => {
     ['a paste too long', '', '123456789012', '', 11, null],
     ['no maximum length', '1234567890123', '4', '', null, '4'],
     ['a digit typed in the whole part of a full fraction', '15', '2', '00.00', 11, '2'],
+    // Typed point first: ".555" is held to two decimals as "0.555" would be.
+    ['a second decimal after a leading point', '.5', '5', '', 11, '5'],
+    ['a third decimal after a leading point', '.55', '5', '', 11, null],
+    ['a second point after a leading point', '.5', '.', '', 11, null],
   ])('%s', (_name, before, text, after, maxLength, inserted) => {
     expect(amountEntry({ before, text, after }, { maxLength, decimals: 2 })).toBe(inserted);
   });
