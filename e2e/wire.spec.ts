@@ -19,6 +19,7 @@ import {
 // What each payment road sends, address by address and body by body, held against a recording.
 // A change to how the app is put together must leave every request as it was; only what differs
 // on every run (times, dates of today, ids the stand-in hands out, ciphertexts) is masked.
+// Each request is compared as it is sent, so the first one that differs is the failure shown.
 // `WIRE_RECORD=1 npx playwright test e2e/wire.spec.ts` writes the recording anew.
 
 const RECORDING = resolve(import.meta.dirname, process.env.WIRE_DIR ?? 'wire');
@@ -78,9 +79,32 @@ function bodyOf(req: Request): string | undefined {
   return mask(raw);
 }
 
-/** Every request to the back end, the platform and the gateways, in the order the page sent them. */
-function record(page: Page): Sent[] {
+/** The recorded requests of a road, as text and as entries. */
+function recorded(name: string): { text: string; entries: Sent[] } | null {
+  if (recording) return null;
+  const text = readFileSync(resolve(RECORDING, `${name}.json`), 'utf8');
+  return { text, entries: JSON.parse(text) as Sent[] };
+}
+
+interface Watch {
+  sent: Sent[];
+  /** Rejects at the first request that is not the recording's request of the same place. */
+  differs: Promise<never>;
+}
+
+const asText = (entry: Sent | undefined): string =>
+  entry === undefined ? '(no request here in the recording)' : JSON.stringify(entry, null, 2);
+
+/**
+ * Every request to the back end, the platform and the gateways, in the order the page sent them,
+ * each held against the recording's request of the same place as it is sent.
+ */
+function record(page: Page, name: string, expected: Sent[] | null): Watch {
   const sent: Sent[] = [];
+  let fail: (e: unknown) => void = () => {};
+  const differs = new Promise<never>((_, reject) => (fail = reject));
+  // A road that has ended, well or not, leaves no rejection unhandled.
+  differs.catch(() => {});
   page.context().on('request', (req) => {
     const url = new URL(req.url());
     if (url.protocol !== 'http:') return;
@@ -94,20 +118,27 @@ function record(page: Page): Sent[] {
     const body = bodyOf(req);
     if (body !== undefined) entry.body = body;
     sent.push(entry);
+    if (!expected) return;
+    const place = sent.length;
+    try {
+      expect(asText(entry), `request ${place} of ${name}, as sent`).toBe(asText(expected[place - 1]));
+    } catch (e) {
+      fail(e);
+    }
   });
-  return sent;
+  return { sent, differs };
 }
 
-function compare(name: string, sent: Sent[]): void {
-  const file = resolve(RECORDING, `${name}.json`);
+function compare(name: string, sent: Sent[], expected: string | undefined): void {
   const text = `${JSON.stringify(sent, null, 2)}\n`;
   if (recording) {
     mkdirSync(RECORDING, { recursive: true });
-    writeFileSync(file, text);
+    writeFileSync(resolve(RECORDING, `${name}.json`), text);
     return;
   }
-  // As text, so a changed key order or number form counts as a change.
-  expect(text, `requests of ${name}`).toBe(readFileSync(file, 'utf8'));
+  // The whole road as text, so a request the road no longer sends, a changed key order or number
+  // form counts as a change too.
+  expect(text, `requests of ${name}`).toBe(expected);
 }
 
 const field = (page: Page, label: string) => page.getByLabel(plain(label), { exact: true }).filter({ visible: true });
@@ -281,9 +312,17 @@ const RUNS: [Lang, string][] = [
 
 for (const [lang, road] of RUNS) {
   test(`requests of ${road}, ${lang}`, async ({ page }) => {
-    const sent = record(page);
-    await openApp(page, lang, LAYOUTS.narrow);
-    await ROADS[road](page, texts(lang));
-    compare(`${road.toLowerCase().replace(/[^a-z]+/g, '-')}-${lang}`, sent);
+    const name = `${road.toLowerCase().replace(/[^a-z]+/g, '-')}-${lang}`;
+    const expected = recorded(name);
+    const { sent, differs } = record(page, name, expected?.entries ?? null);
+    // A request that differs fails the road at once, named, instead of as a time-out further on.
+    await Promise.race([
+      (async () => {
+        await openApp(page, lang, LAYOUTS.narrow);
+        await ROADS[road](page, texts(lang));
+      })(),
+      differs,
+    ]);
+    compare(name, sent, expected?.text);
   });
 }
