@@ -16,7 +16,8 @@ import {
   texts,
 } from './support/app';
 
-// What each payment road sends, address by address and body by body, held against a recording.
+// What each payment road sends, address by address, header by header and body by body, held
+// against a recording.
 // A change to how the app is put together must leave every request as it was; only what differs
 // on every run (times, dates of today, ids the stand-in hands out, ciphertexts) is masked.
 // Each request is compared as it is sent, so the first one that differs is the failure shown.
@@ -29,6 +30,8 @@ interface Sent {
   method: string;
   address: string;
   contentType?: string;
+  /** The headers the app set (not the browser's own), by lower-case name; secrets and ciphertexts masked. */
+  headers?: Record<string, string>;
   /** Exactly as sent (after the codec), masked. */
   body?: string;
 }
@@ -59,6 +62,43 @@ function mask(text: string): string {
   return out.replace(/\b(\d{4})-\d{2}-\d{2}\b/g, (date, year: string) =>
     Number(year) >= thisYear ? '<date from today>' : date,
   );
+}
+
+/** Headers every request of the browser carries, whoever asked for it (and the content type, kept apart). */
+const BROWSER_HEADERS = new Set([
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'cookie',
+  'host',
+  'origin',
+  'pragma',
+  'referer',
+  'upgrade-insecure-requests',
+  'user-agent',
+]);
+
+/** A header value as recorded: secrets and what differs at every sending replaced by what they are. */
+function headerValue(name: string, value: string): string {
+  if (name === 'authorization') return '<web token>';
+  // An encrypted description (RSA with random padding: a new ciphertext every time); a plain one
+  // such as "TEST" stays as it is.
+  if (name === 'channel' && /^[A-Za-z0-9+/]{100,}={0,2}$/.test(value)) return '<sealed>';
+  return mask(value);
+}
+
+/** The headers the app set on a request, sorted by name. */
+function headersOf(req: Request): Record<string, string> | undefined {
+  const out: Record<string, string> = {};
+  const all = req.headers();
+  for (const name of Object.keys(all).sort()) {
+    if (BROWSER_HEADERS.has(name) || name.startsWith('sec-')) continue;
+    out[name] = headerValue(name, all[name]);
+  }
+  return Object.keys(out).length ? out : undefined;
 }
 
 /** The body as sent: a form's fields as they are; the codec's layers taken off a JSON body. */
@@ -115,6 +155,9 @@ function record(page: Page, name: string, expected: Sent[] | null): Watch {
     const entry: Sent = { method: req.method(), address: mask(url.pathname + url.search) };
     const type = req.headers()['content-type'];
     if (type) entry.contentType = type;
+    // A page's form post carries only what the browser puts on it.
+    const headers = req.resourceType() === 'document' ? undefined : headersOf(req);
+    if (headers) entry.headers = headers;
     const body = bodyOf(req);
     if (body !== undefined) entry.body = body;
     sent.push(entry);
