@@ -350,6 +350,8 @@ const ROADS: Record<string, Road> = {
 const RUNS: [Lang, string][] = [
   ...Object.keys(ROADS).map((road): [Lang, string] => ['IN_En', road]),
   ['IN_Hi', 'renewal'],
+  // The re-pricing names the run's language in a header.
+  ['IN_Hi', 'advance'],
   ['IN_Hi', 'loan repayment, part'],
 ];
 
