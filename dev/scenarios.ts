@@ -353,6 +353,18 @@ const premium: Scenario[] = [
     road: "assured's name in Devanagari with a rupee sign and a character outside the BMP (codec road), total ₹ 1,043.96",
     renewal: { nameOfAssured: 'सुनीता देवी ₹ 𝄞', premium: '999.00', noOfDues: 1, serviceTax: '44.96' },
   },
+  {
+    policyNumber: '100000020',
+    flow: 'premium',
+    premium: '2000',
+    road: "assured's name holding markup (shown as text, never as markup), total ₹ 2,090.00",
+    renewal: {
+      nameOfAssured: '<b>ASHA</b> & <i>RAO</i> <img src=x alt="IMG">',
+      premium: '2000.00',
+      noOfDues: 1,
+      serviceTax: '90.00',
+    },
+  },
   ...refusals(
     'premium',
     204,
