@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { dirname, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { PAGE_POLICY } from './dev/csp.ts';
 import { standIn } from './dev/plugin.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -165,6 +166,24 @@ export function compileHints(lazilyCompiled: readonly string[] = ['suite']): Plu
     },
   };
 }
+/**
+ * Every built page carries the part of its Content-Security-Policy that holds under any
+ * configuration, so a page served without the header still runs no script but its own; the
+ * header adds the rest (see `PAGE_POLICY`). First in the head, before anything it governs.
+ */
+export function pagePolicy(policy = PAGE_POLICY): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const HINTED_FROM_BYTES = 16_000;
 
@@ -172,7 +191,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn()],
+  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), pagePolicy(), standIn()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {
