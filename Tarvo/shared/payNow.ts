@@ -18,6 +18,7 @@ import { Logger } from '../../Norbix/util/Logger';
 import { mask, unmask } from '../../Norbix/util/busy';
 import { locale } from '../../QORcommon/translators/Locale';
 import { alert } from '../../platform/boxes';
+import { displayText } from '../../platform/format';
 import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
 import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../translators/TarvoLocale';
 import type { HandOffData } from './handoffPage';
@@ -79,7 +80,7 @@ function t(key: TarvoKey): string {
   return texts()[key] ?? '';
 }
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const asText = displayText;
 
 /** The exact sum of `field` over the policies as "249.50"; null when one of them is not an amount. */
 export function premiumPaymentAmount(policies: readonly Record<string, unknown>[], field: string): string | null {

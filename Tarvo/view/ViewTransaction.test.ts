@@ -199,6 +199,21 @@ describe('the answer', () => {
     ['body status 500 with a list', { body: { status: '500', newPGTransaction: [] } }, ['Alert! | Service Error']],
     ['an array', { body: [] }, ['Alert! | Service Error']],
     ['no status and no list', { body: { confirmationId: null } }, ['Alert! | Service Error']],
+    [
+      'status 200 with a list that is an object',
+      { body: { status: 200, newPGTransaction: { receiptNo: 'PR1' } } },
+      ['Alert! | Service Error'],
+    ],
+    [
+      'status 200 with a list that is a text',
+      { body: { status: '200', newPGTransaction: 'PR1' } },
+      ['Alert! | Service Error'],
+    ],
+    [
+      'status 204 with a list that is a number',
+      { body: { status: 204, newPGTransaction: 0 } },
+      ['Alert! | Service Error'],
+    ],
   ])('%s: the service error, the mask goes, the page stays usable', async (_name, answer, shown) => {
     server.answer(STATUS, { body: { status: 200, newPGTransaction: [entry('PR1', '1')] } });
     fill('200000002', '18/11/2024', 'Loan Repayment');
