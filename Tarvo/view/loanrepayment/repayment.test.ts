@@ -109,6 +109,13 @@ describe('checks of an accepted loan', () => {
     ['an outstanding of the number 0 passes', { ...ok, loanOutstanding: 0 }, null],
     ['an empty interest', { ...ok, loanInterest: '' }, 'ID_ERROR_IN_GETTING_LOAN_INTEREST'],
     ['an interest of 0 passes', { ...ok, loanInterest: 0 }, null],
+    // A value of the wrong type is as missing as an empty one: its message, not "[object Object]".
+    [
+      'an outstanding that is an object',
+      { ...ok, loanOutstanding: { amount: 20000 } },
+      'ID_NO_OUTSTANDING_LOAN_EXISTS',
+    ],
+    ['an interest that is a flag', { ...ok, loanInterest: true }, 'ID_ERROR_IN_GETTING_LOAN_INTEREST'],
     ['a loan dated tomorrow', { ...ok, dateOfLoan: '16/01/2025' }, 'ID_DATE_OF_LOAN_INCONSISTENCY'],
     ['a loan dated today (midnight is past)', { ...ok, dateOfLoan: '15/01/2025' }, null],
     ['"00/00/0000" passes', { ...ok, dateOfLoan: '00/00/0000' }, null],
