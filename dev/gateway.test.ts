@@ -20,8 +20,8 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 let payers = 0;
 
-/** A renewal payment opened from a browser of its own, so each describe pays the same dues afresh. */
-async function openRenewal(client = app): Promise<any> {
+/** A renewal payment opened from a browser of its own (unless named), so each describe pays the same dues afresh. */
+async function openRenewal(client = app, payer = `browser-${++payers}`): Promise<any> {
   const p = (await client.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
   p.totalAmount = 10215;
   const answer = await client.post(
@@ -33,7 +33,7 @@ async function openRenewal(client = app): Promise<any> {
       emailId: 'payer@example.com',
       policies: [p],
     },
-    { edb: false, payer: `browser-${++payers}` },
+    { edb: false, payer },
   );
   return answer.json;
 }
@@ -384,16 +384,7 @@ describe('loan returns, receipts and the bond address', () => {
 describe('dues settled once', () => {
   /** Opens a renewal of 100000002 from `payer`'s browser and settles it at the gateway as `decision`. */
   async function payFrom(payer: string, decision: 'pay' | 'fail' | null): Promise<any> {
-    const p = (await app.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
-    p.totalAmount = 10215;
-    const body = {
-      paymentAmount: '10215.00',
-      paymentChannel: 'BillDesk',
-      mobileNumber: '9876543210',
-      emailId: 'payer@example.com',
-      policies: [p],
-    };
-    const answer = (await app.post('tarvoment/tarvo', body, { edb: false, payer })).json;
+    const answer = await openRenewal(app, payer);
     if (answer.status === 200 && decision) await decide((await billdesk(answer.msg)).text, decision);
     return answer;
   }

@@ -4,7 +4,16 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { PAGE_POLICY } from '../dev/csp';
-import { chooseKind, fillValidationForm, LAYOUTS, plain, test, texts, visible } from './support/app';
+import {
+  chooseKind,
+  expectInlineScriptRefused,
+  fillValidationForm,
+  LAYOUTS,
+  plain,
+  test,
+  texts,
+  visible,
+} from './support/app';
 
 // A deployment as the README describes it: the build served from a plain web server with the
 // README's Content-Security-Policy header, its configurls.js alone replaced to point at a back end on
@@ -111,16 +120,7 @@ test('a page served without the header still runs no script but its own', async 
   try {
     await openDeployed(page, origin);
     await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
-    const ran = await page.evaluate(() => {
-      const s = document.createElement('script');
-      s.textContent = 'window.__inlineRan = true';
-      document.head.append(s);
-      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
-    });
-    expect(ran).toBe(false);
-    await expect.poll(() => policyViolations.join('\n')).toContain('script-src');
-    // This refusal is the one the test asked for; any other still fails it.
-    policyViolations.length = 0;
+    await expectInlineScriptRefused(page, policyViolations);
   } finally {
     server.close();
   }
