@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { evaluateConfig } from './addresses.ts';
 import { contentSecurityPolicy, PAGE_POLICY } from './csp.ts';
@@ -127,11 +128,13 @@ describe('the policy the built pages carry themselves', () => {
 
   it('is in the built pages, first in their head', async () => {
     const { build } = await import('vite');
+    // A folder of its own: the shipped files are copied even when the bundle is not written.
+    const out = mkdtempSync(join(tmpdir(), 'mtarvo-policy-'));
     const result = await build({
       configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-      build: { write: false },
+      build: { outDir: out, write: false },
       logLevel: 'silent',
-    });
+    }).finally(() => rmSync(out, { recursive: true, force: true }));
     const output = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
     const pages = output.filter((o) => o.fileName.endsWith('.html'));
     expect(pages.map((p) => p.fileName).sort()).toEqual(['MTarvo/index.html', 'index.html']);
