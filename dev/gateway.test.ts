@@ -409,6 +409,11 @@ describe('dues settled once', () => {
     expect((await payFrom(payer, null)).status).toBe(200);
   });
 
+  it('a plain client, which names no browser, settles nothing: the tests that call the stand-in directly share it', async () => {
+    await payFrom('', 'pay');
+    expect((await payFrom('', null)).status).toBe(200);
+  });
+
   it("another browser's payment settles nothing of this one (the tests that share the stand-in)", async () => {
     await payFrom('browser-a', 'pay');
     expect((await payFrom('browser-b', null)).status).toBe(200);

@@ -61,7 +61,7 @@ export const KEY_COOKIE = 'standin-key';
  * Names the browser a payment is made from, given with the app's page. The dues a payment settles
  * are settled for that browser only, so the tests that share one stand-in (each its own browser)
  * can all pay the same sample policy. A page of another origin sends no cookie here: its origin
- * names it. Plain clients (neither) share one payer.
+ * names it. A plain client (neither) is nobody's browser: what it pays settles nothing.
  */
 export const PAYER_COOKIE = 'standin-payer';
 

@@ -116,9 +116,10 @@ export class Ledger {
 
   /**
    * A payment of `payer` that has settled the dues of one of the policies under `kind` (renewal and
-   * advance premium are dues of their own), or undefined.
+   * advance premium are dues of their own), or undefined; a plain client ('') settles nothing.
    */
   settledFor(payer: string, kind: Kind, policyNumbers: readonly string[]): Transaction | undefined {
+    if (!payer) return undefined;
     return [...this.byNumber.values()].find(
       (t) =>
         t.state === 'paid' &&
