@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { dirname, isAbsolute, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { PAGE_POLICY } from './dev/csp.ts';
 import { buildCaching, standIn } from './dev/plugin.ts';
 import { CHUNK_FILES, CHUNK_PARTS } from './www/MTarvo/chunkTable.ts';
 
@@ -202,6 +203,24 @@ export function tableChunkOf(moduleId: string | null | undefined): string | null
   return null;
 }
 
+/**
+ * Every built page carries the part of its Content-Security-Policy that holds under any
+ * configuration, so a page served without the header still runs no script but its own; the
+ * header adds the rest (see `PAGE_POLICY`). First in the head, before anything it governs.
+ */
+export function pagePolicy(policy = PAGE_POLICY): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const HINTED_FROM_BYTES = 16_000;
 
@@ -211,7 +230,7 @@ export default defineConfig({
   // Pages of their own, no single-page fallback: a missing file answers 404, not the start page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), standIn(), buildCaching()],
+  plugins: [copyShippedFiles(), preloadApplication(), compileHints(), pagePolicy(), standIn(), buildCaching()],
   server: { port, strictPort: true, fs: { allow: [import.meta.dirname] } },
   preview: { port, strictPort: true },
   build: {

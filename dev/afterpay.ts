@@ -4,7 +4,7 @@ import { buildPdf, type PdfLine } from './pdf.ts';
 import { dataScenario } from './records.ts';
 import { findScenario, transactionScenarios } from './scenarios.ts';
 import { CATEGORY, type Category, type Transaction } from './transactions.ts';
-import { sendError, WireError } from './wire.ts';
+import { sendError, sendText, WireError } from './wire.ts';
 
 /** What comes after a payment: the status query, the receipts and their documents, the bond address. */
 
@@ -86,6 +86,10 @@ async function transactionFault(ctx: Context, transactionNo: unknown): Promise<b
     noFileKey(ctx, 'receipt not available (stand-in scenario)');
     return true;
   }
+  if (ts.fault === 'htmlDocument' || ts.fault === 'emptyDocument') {
+    reply(ctx, envelope('200', { fileKey: ctx.state.ledger.issueReceipt(ts.fault) }));
+    return true;
+  }
   return applyFault(ctx, ts.fault);
 }
 
@@ -153,6 +157,10 @@ export function receiptPdf(t: Transaction): Buffer {
   return buildPdf(`${TITLES[t.kind]} ${t.receiptNo ?? ''}`, lines);
 }
 
+/** The HTML page of the `htmlDocument` receipt scenario: its script marks the window that opened it. */
+export const RECEIPT_HTML =
+  '<!DOCTYPE html><html><body><p>Receipt</p><script>if (window.opener) window.opener.receiptPageRan = true;</script></body></html>';
+
 /** The generated document: `document/getReport/<key>.pdf?filekey=<key>`, raw PDF bytes. */
 export function getReport(ctx: Context): void {
   const m = /\/document\/getReport\/([A-Za-z0-9]+)\.pdf$/.exec(ctx.url.pathname);
@@ -160,6 +168,15 @@ export function getReport(ctx: Context): void {
   const receipt = key && ctx.url.searchParams.get('filekey') === key ? ctx.state.ledger.receipt(key) : undefined;
   if (!receipt) {
     sendError(ctx.res, 404, 'no document with this file key');
+    return;
+  }
+  if (receipt.fault === 'emptyDocument') {
+    sendText(ctx.res, 200, '', 'application/pdf');
+    return;
+  }
+  if (!receipt.transaction) {
+    // A page that would write to the app's window were it ever shown in one of the app's origin.
+    sendText(ctx.res, 200, RECEIPT_HTML, 'text/html; charset=utf-8');
     return;
   }
   const pdf = receiptPdf(receipt.transaction);

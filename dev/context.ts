@@ -32,6 +32,8 @@ export interface Context {
   origin: string;
   addresses: Addresses;
   state: StandInState;
+  /** The browser the request comes from (its payer cookie), '' without one. */
+  payer: string;
   /** The decrypted `Channel` header, when the request carried one. */
   channel?: ChannelDescription;
   /** The request body, decoded. */

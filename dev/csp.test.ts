@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { evaluateConfig } from './addresses.ts';
-import { contentSecurityPolicy } from './csp.ts';
+import { contentSecurityPolicy, PAGE_POLICY } from './csp.ts';
 import { exchange, type Running, startStandIn } from './testing.ts';
 
 const page = new URL('http://127.0.0.1:5178/MTarvo/index.html');
@@ -79,15 +80,20 @@ describe('the stand-in serves the policy', () => {
   });
   afterAll(() => run.close());
 
-  it.each(['/', '/index.html', '/MTarvo/', '/MTarvo/index.html', '/MTarvo/index.html?x=1'])(
-    'on the app page %s',
-    async (path) => {
-      const answer = await exchange(`${run.base}${path}`);
-      expect(answer.headers['content-security-policy']).toBe(
-        contentSecurityPolicy(evaluateConfig(shipped, run.base), new URL('/MTarvo/index.html', run.base)),
-      );
-    },
-  );
+  it.each([
+    '/',
+    '/index.html',
+    '/MTarvo/',
+    '/MTarvo/index.html',
+    '/MTarvo/index.html?x=1',
+    '/CDNResources/data/visitorportal/html/faq.html',
+    '/CDNResources/data/visitorportal/html/goMobile_hi.html',
+  ])('on the app and portal page %s', async (path) => {
+    const answer = await exchange(`${run.base}${path}`);
+    expect(answer.headers['content-security-policy']).toBe(
+      contentSecurityPolicy(evaluateConfig(shipped, run.base), new URL('/MTarvo/index.html', run.base)),
+    );
+  });
 
   it.each(['/pgidsk/PGIMerchantPayment', '/lumora-platform-services/v1.0/login/appdatacss', '/Kavrel/'])(
     'not on its own page or service %s',
@@ -96,6 +102,85 @@ describe('the stand-in serves the policy', () => {
       expect(answer.headers['content-security-policy']).toBeUndefined();
     },
   );
+});
+
+describe('the policy the built pages carry themselves', () => {
+  const header = directives(contentSecurityPolicy(evaluateConfig(shipped, page.origin), page));
+  const meta = directives(PAGE_POLICY);
+
+  it('holds only directives that no configuration changes, each as the header gives it', () => {
+    expect(Object.keys(meta).sort()).toEqual(['base-uri', 'object-src', 'script-src', 'style-src']);
+    for (const [name, sources] of Object.entries(meta)) expect(sources, name).toEqual(header[name]);
+  });
+
+  it('leaves every source a configuration names to the header: a page of another back end still calls it', () => {
+    const elsewhere = directives(
+      contentSecurityPolicy(
+        { SERVER_IP_ADDRESS: 'https://api.insurer.example/', PAYMENT_PAYNOW_BILLDESK_URL: 'https://pay.example/x' },
+        page,
+      ),
+    );
+    // What the meta holds is the same under any configuration; nothing that falls back to default-src.
+    for (const name of Object.keys(meta)) expect(meta[name], name).toEqual(elsewhere[name]);
+    expect(meta['default-src']).toBeUndefined();
+    expect(meta['connect-src']).toBeUndefined();
+  });
+
+  it('is in the built pages, first in their head', async () => {
+    const { build } = await import('vite');
+    // A folder of its own: the shipped files are copied even when the bundle is not written.
+    const out = mkdtempSync(join(tmpdir(), 'mtarvo-policy-'));
+    const result = await build({
+      configFile: resolve(import.meta.dirname, '../vite.config.ts'),
+      build: { outDir: out, write: false },
+      logLevel: 'silent',
+    }).finally(() => rmSync(out, { recursive: true, force: true }));
+    const output = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+    const pages = output.filter((o) => o.fileName.endsWith('.html'));
+    expect(pages.map((p) => p.fileName).sort()).toEqual(['MTarvo/index.html', 'index.html']);
+    for (const p of pages) {
+      const html = String((p as { source: string }).source);
+      const first = /<head>\s*(<meta[^>]*>)/.exec(html)?.[1] ?? '';
+      const content = /content="([^"]*)"/.exec(first)?.[1]?.replace(/&#39;/g, "'");
+      expect(first, p.fileName).toContain('http-equiv="Content-Security-Policy"');
+      expect(content, p.fileName).toBe(PAGE_POLICY);
+    }
+  }, 120_000);
+});
+
+describe('a page of another origin calling the stand-in', () => {
+  let run: Running;
+  beforeAll(async () => {
+    run = await startStandIn();
+  });
+  afterAll(() => run.close());
+  const other = 'http://127.0.0.1:1';
+
+  it("is allowed the app's headers and its answers are readable there", async () => {
+    const ask = await exchange(`${run.base}/BFFService/policy/validatePolicyForm`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: other,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept-encryption,channel,content-type',
+      },
+    });
+    expect(ask.status).toBe(204);
+    expect(ask.headers['access-control-allow-origin']).toBe(other);
+    expect(ask.headers['access-control-allow-headers']).toBe('accept-encryption,channel,content-type');
+    const key = await exchange(`${run.base}/lumora-platform-services/v1.0/login/appdatacss`, {
+      headers: { Origin: other },
+    });
+    expect(key.status).toBe(200);
+    expect(key.headers['access-control-allow-origin']).toBe(other);
+  });
+
+  it('a page of its own origin gets no such header', async () => {
+    const key = await exchange(`${run.base}/lumora-platform-services/v1.0/login/appdatacss`, {
+      headers: { Origin: run.base },
+    });
+    expect(key.headers['access-control-allow-origin']).toBeUndefined();
+  });
 });
 
 describe('starting the app in another language', () => {

@@ -74,6 +74,21 @@ const handOffHashes = HANDOFF_FORM_IDS.map((id) =>
 
 const list = (sources: string[], fallback = "'self'"): string => (sources.length ? sources.join(' ') : fallback);
 
+const SCRIPT_SRC = `script-src 'self' ${handOffHashes.join(' ')}`;
+const STYLE_SRC = "style-src 'self' 'unsafe-inline'";
+const OBJECT_SRC = 'object-src blob:';
+const BASE_URI = "base-uri 'none'";
+
+/**
+ * The policy the built pages carry themselves (`<meta http-equiv>`): only what holds whatever
+ * `configurls.js` names, so a deployment that replaces that file alone keeps working. Left to the
+ * header: `connect-src`, `form-action` and `frame-src`, which follow the configuration; `img-src`,
+ * since the banner feed names images on the content server; `default-src`, which the other fetch
+ * directives fall back to (in the page it would refuse the back end of any configuration that is
+ * not the page's own origin); and `frame-ancestors`, which a browser reads from a header only.
+ */
+export const PAGE_POLICY = [SCRIPT_SRC, STYLE_SRC, OBJECT_SRC, BASE_URI].join('; ');
+
 /** The policy for the application page at `page`, under the configuration `globals`. */
 export function contentSecurityPolicy(globals: Globals, page: URL): string {
   const servers = sourcesOf(globals, SERVER_GLOBALS, page);
@@ -82,14 +97,14 @@ export function contentSecurityPolicy(globals: Globals, page: URL): string {
   const framed = new Set(["'self'", ...gateways, ...portal]);
   return [
     "default-src 'none'",
-    `script-src 'self' ${handOffHashes.join(' ')}`,
-    "style-src 'self' 'unsafe-inline'",
+    SCRIPT_SRC,
+    STYLE_SRC,
     "img-src 'self' data:",
     `connect-src ${[...new Set(["'self'", ...servers])].join(' ')}`,
     `form-action ${list(gateways)}`,
     `frame-src ${[...framed].join(' ')} data:`,
-    'object-src blob:',
-    "base-uri 'none'",
+    OBJECT_SRC,
+    BASE_URI,
     "frame-ancestors 'self'",
   ].join('; ');
 }

@@ -18,7 +18,10 @@ const a = () => run.standIn.addressesFor(run.base);
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-async function openRenewal(client = app): Promise<any> {
+let payers = 0;
+
+/** A renewal payment opened from a browser of its own (unless named), so each describe pays the same dues afresh. */
+async function openRenewal(client = app, payer = `browser-${++payers}`): Promise<any> {
   const p = (await client.post('policy/validatePolicyForm', policyForm('100000002', '5000', 'PREMIUM'))).json.policy;
   p.totalAmount = 10215;
   const answer = await client.post(
@@ -30,7 +33,7 @@ async function openRenewal(client = app): Promise<any> {
       emailId: 'payer@example.com',
       policies: [p],
     },
-    { edb: false },
+    { edb: false, payer },
   );
   return answer.json;
 }
@@ -375,5 +378,64 @@ describe('loan returns, receipts and the bond address', () => {
         category: 'Premium',
       }),
     );
+  });
+});
+
+describe('dues settled once', () => {
+  /** Opens a renewal of 100000002 from `payer`'s browser and settles it at the gateway as `decision`. */
+  async function payFrom(payer: string, decision: 'pay' | 'fail' | null): Promise<any> {
+    const answer = await openRenewal(app, payer);
+    if (answer.status === 200 && decision) await decide((await billdesk(answer.msg)).text, decision);
+    return answer;
+  }
+
+  it('refuses a second pay-now for dues a paid payment settled, with a code of its own that names the payment', async () => {
+    const first = await payFrom('settled-browser', 'pay');
+    expect(first.status).toBe(200);
+    const second = await payFrom('settled-browser', null);
+    expect(second).toMatchObject({ status: 204, resultInfoList: [{ resultCode: 'DUES_SETTLED' }] });
+    expect(second.resultInfoList[0].resultDesc).toContain(
+      `policy 100000002 were settled by transaction ${first.transactionId}`,
+    );
+    expect(second.transactionId).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed payment', 'fail'],
+    ['a payment still at the gateway', null],
+  ] as const)('%s settles nothing: the same browser may pay again', async (_name, decision) => {
+    const payer = `unsettled-${decision}`;
+    expect((await payFrom(payer, decision)).status).toBe(200);
+    expect((await payFrom(payer, null)).status).toBe(200);
+  });
+
+  it('a plain client, which names no browser, settles nothing: the tests that call the stand-in directly share it', async () => {
+    await payFrom('', 'pay');
+    expect((await payFrom('', null)).status).toBe(200);
+  });
+
+  it("another browser's payment settles nothing of this one (the tests that share the stand-in)", async () => {
+    await payFrom('browser-a', 'pay');
+    expect((await payFrom('browser-b', null)).status).toBe(200);
+  });
+});
+
+describe('receipts whose document is not a PDF', () => {
+  it.each([
+    ['999000005', 'text/html; charset=utf-8', /^<!DOCTYPE html>.*<script>/],
+    ['999000006', 'application/pdf', /^$/],
+  ])('transaction %s: a file key, then a 200 document of type %s that is no PDF', async (transactionNo, type, body) => {
+    const receipt = await app.post('paymentReceipt/directPremiumPaymentReceiptPdf', {
+      transactionNo,
+      transactionDate: '2025-01-15',
+      transactionTime: '10:20:30',
+      category: 'Premium',
+    });
+    const key = receipt.json.fileKey;
+    expect(key).toMatch(/^rcpt/);
+    const doc = await exchange(`${run.base}${a().bffPath}document/getReport/${key}.pdf?filekey=${key}`);
+    expect(doc.status).toBe(200);
+    expect(doc.headers['content-type']).toBe(type);
+    expect(doc.text).toMatch(body);
   });
 });

@@ -353,6 +353,18 @@ const premium: Scenario[] = [
     road: "assured's name in Devanagari with a rupee sign and a character outside the BMP (codec road), total ₹ 1,043.96",
     renewal: { nameOfAssured: 'सुनीता देवी ₹ 𝄞', premium: '999.00', noOfDues: 1, serviceTax: '44.96' },
   },
+  {
+    policyNumber: '100000020',
+    flow: 'premium',
+    premium: '2000',
+    road: "assured's name holding markup (shown as text, never as markup), total ₹ 2,090.00",
+    renewal: {
+      nameOfAssured: '<b>ASHA</b> & <i>RAO</i> <img src=x alt="IMG">',
+      premium: '2000.00',
+      noOfDues: 1,
+      serviceTax: '90.00',
+    },
+  },
   ...refusals(
     'premium',
     204,
@@ -848,14 +860,27 @@ export const quoteScenarios: QuoteScenario[] = [
 export interface TransactionScenario {
   transactionNo: string;
   road: string;
-  fault: Fault | 'noFileKey';
+  /** `htmlDocument`, `emptyDocument`: the file key is given, and its document is not a PDF. */
+  fault: Fault | 'noFileKey' | DocumentFault;
 }
+
+export type DocumentFault = 'htmlDocument' | 'emptyDocument';
 
 export const transactionScenarios: TransactionScenario[] = [
   { transactionNo: '999000001', road: 'receipt answer without a file key ("Server error")', fault: 'noFileKey' },
   { transactionNo: '999000002', road: 'receipt and address calls answer HTTP 500', fault: 'http500' },
   { transactionNo: '999000003', road: 'receipt and address answers that are not JSON', fault: 'malformed' },
   { transactionNo: '999000004', road: 'receipt and address connections closed without an answer', fault: 'drop' },
+  {
+    transactionNo: '999000005',
+    road: 'receipt whose document is an HTML page with a script ("Server error", nothing opened)',
+    fault: 'htmlDocument',
+  },
+  {
+    transactionNo: '999000006',
+    road: 'receipt whose document is an empty answer ("Server error", nothing opened)',
+    fault: 'emptyDocument',
+  },
 ];
 
 /** Payments made before the stand-in started, for the transaction status page. */

@@ -218,6 +218,9 @@ function refuse(message: string): never {
   throw new Refused('1010', `stand-in check: ${message}`);
 }
 
+/** The code of a pay-now for dues this stand-in has already settled (a code no text is kept for). */
+export const SETTLED_CODE = 'DUES_SETTLED';
+
 interface Checked {
   kind: Kind;
   loanType?: 'full' | 'part';
@@ -385,10 +388,20 @@ export function payNowService(kindHint: 'premium' | 'loanInterest' | 'loanRepaym
       const amount = toPaise(amountText) as number;
       if (amount <= 0) refuse('paymentAmount must be above 0');
       const checked = checkPolicies(ctx, kindHint, policies);
+      const numbers = checked.shares.map((s) => s.policyNumber);
+      const settled = ctx.state.ledger.settledFor(ctx.payer, checked.kind, numbers);
+      if (settled) {
+        const policy = numbers.find((n) => settled.policies.some((p) => p.policyNumber === n));
+        throw new Refused(
+          SETTLED_CODE,
+          `the dues of policy ${policy} were settled by transaction ${settled.transactionNo}`,
+        );
+      }
       const total = checked.shares.reduce((sum, s) => sum + s.paise, 0);
       if (total !== amount)
         refuse(`paymentAmount ${formatPlain(amount)} is not the policies' total ${formatPlain(total)}`);
       const txn = ctx.state.ledger.open({
+        payer: ctx.payer,
         kind: checked.kind,
         loanType: checked.loanType,
         gateway,

@@ -57,15 +57,23 @@ const plain = (method: Service['method'], handler: Handler, channel: Service['ch
  */
 export const ROTATE_KEY_PATH = '/__standin/rotate-key';
 export const KEY_COOKIE = 'standin-key';
+/**
+ * Names the browser a payment is made from, given with the app's page. The dues a payment settles
+ * are settled for that browser only, so the tests that share one stand-in (each its own browser)
+ * can all pay the same sample policy. A page of another origin sends no cookie here: its origin
+ * names it. A plain client (neither) is nobody's browser: what it pays settles nothing.
+ */
+export const PAYER_COOKIE = 'standin-payer';
 
-function sessionOf(req: IncomingMessage): string | undefined {
+function cookieOf(req: IncomingMessage, wanted: string): string | undefined {
   const cookies = String(req.headers.cookie ?? '').split(';');
   for (const c of cookies) {
     const [name, ...value] = c.trim().split('=');
-    if (name === KEY_COOKIE && value.length) return value.join('=');
+    if (name === wanted && value.length) return value.join('=');
   }
   return undefined;
 }
+const sessionOf = (req: IncomingMessage): string | undefined => cookieOf(req, KEY_COOKIE);
 
 /** The header value some calls send in place of an encrypted description (constants `ID_Header_Channel`). */
 const PLAIN_CHANNEL = 'TEST';
@@ -183,6 +191,28 @@ const PLAIN_ANSWERS = new Set([
   'loanRepayment/tarvo/loanpayonline',
 ]);
 
+/** The portal's static pages (FAQ, go-mobile), served under the same policy as the app's pages. */
+export const PORTAL_PAGES = '/CDNResources/data/visitorportal/html/';
+
+/**
+ * A page of another origin may call the services (a deployment whose back end is not the page's
+ * origin): the browser asks first for a request with the app's own headers, and reads an answer
+ * only when the server names that origin.
+ */
+function allowOtherOrigin(req: IncomingMessage, res: ServerResponse, own: string): boolean {
+  const from = req.headers.origin;
+  if (typeof from !== 'string' || from === own) return false;
+  res.setHeader('Access-Control-Allow-Origin', from);
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS') return false;
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+  res.setHeader('Access-Control-Allow-Headers', String(req.headers['access-control-request-headers'] ?? ''));
+  res.setHeader('Access-Control-Max-Age', '600');
+  res.statusCode = 204;
+  res.end();
+  return true;
+}
+
 /** The application's pages and files, and the start page that forwards to them. */
 function isAppPath(path: string, addresses: Addresses): boolean {
   const appFolder = new URL('./', addresses.appPage).pathname;
@@ -233,6 +263,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       origin,
       addresses,
       state: own ? { ...state, keys: own } : state,
+      payer:
+        cookieOf(req, PAYER_COOKIE) ?? (typeof req.headers.origin === 'string' ? `page ${req.headers.origin}` : ''),
       body: undefined,
       encodable: false,
     };
@@ -264,15 +296,21 @@ export function createStandIn(options: StandInOptions): StandIn {
 
     if (path === LANGUAGE_SCRIPT_PATH) return languageScript(ctx);
 
+    const servicePath = path.startsWith(addresses.bffPath) || path.startsWith(addresses.platformPath);
+    if (servicePath && allowOtherOrigin(req, res, origin)) return;
     const found = lookup(path, addresses);
     if (!found) {
-      if (path.startsWith(addresses.bffPath) || path.startsWith(addresses.platformPath)) {
+      if (servicePath) {
         return sendError(res, 404, `the stand-in has no service at ${path}`);
       }
       if (isAppPath(path, addresses)) {
         res.setHeader('Content-Security-Policy', addresses.policy);
+        if (!cookieOf(req, PAYER_COOKIE))
+          res.setHeader('Set-Cookie', `${PAYER_COOKIE}=${randomUUID()}; Path=/; SameSite=Lax`);
         const lang = url.searchParams.get(LANGUAGE_PARAMETER);
         if (lang !== null && req.method === 'GET') return languagePage(ctx, lang);
+      } else if (path.startsWith(PORTAL_PAGES)) {
+        res.setHeader('Content-Security-Policy', addresses.policy);
       }
       return next();
     }

@@ -5,7 +5,7 @@ import { decodeResponse, encodeRequest } from '../Norbix/util/Base64.ts';
 import { Rozizezuridav } from '../Norbix/util/RSAEncrypt.ts';
 import type { KeyPair } from './keys.ts';
 import { generateKeyPair } from './keys.ts';
-import { createStandIn, type StandIn } from './standin.ts';
+import { createStandIn, PAYER_COOKIE, type StandIn } from './standin.ts';
 
 /**
  * Test support: a stand-in on a real port, and a client that speaks to it as the app does (the
@@ -116,7 +116,14 @@ export interface AppClient {
   post(
     path: string,
     body: unknown,
-    opts?: { channel?: AppDescription | string | null; edb?: boolean; decode?: boolean; query?: string },
+    opts?: {
+      channel?: AppDescription | string | null;
+      edb?: boolean;
+      decode?: boolean;
+      query?: string;
+      /** The browser the request comes from (the stand-in's payer cookie); none by default. */
+      payer?: string;
+    },
   ): Promise<Answer & { json: any }>;
 }
 
@@ -130,6 +137,7 @@ export async function appClient(run: Running, device: AppDescription = BROWSER):
       if (channel !== null) headers.Channel = typeof channel === 'string' ? channel : appChannel(channel);
       const edb = opts.edb ?? true;
       headers['accept-encryption'] = edb ? 'EDB' : 'EDBRNR';
+      if (opts.payer) headers.Cookie = `${PAYER_COOKIE}=${opts.payer}`;
       const answer = await exchange(`${run.base}${bffPath}${path}${opts.query ?? ''}`, {
         method: 'POST',
         headers,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { toPaise } from './money.ts';
-import { type PastPayment, pastPayments } from './scenarios.ts';
+import { type DocumentFault, type PastPayment, pastPayments } from './scenarios.ts';
 
 /**
  * Payments the stand-in has opened, kept in memory for the run so that the gateway, the status
@@ -27,6 +27,8 @@ export interface PolicyShare {
 
 export interface Transaction {
   transactionNo: string;
+  /** The browser that opened it ('' for plain clients); null for the payments from before the start. */
+  payer: string | null;
   kind: Kind;
   loanType?: 'full' | 'part';
   gateway: Gateway;
@@ -44,7 +46,9 @@ export interface Transaction {
 
 export interface Receipt {
   fileKey: string;
-  transaction: Transaction;
+  transaction?: Transaction;
+  /** A receipt scenario whose document is not a PDF. */
+  fault?: DocumentFault;
 }
 
 export class Ledger {
@@ -59,6 +63,7 @@ export class Ledger {
       const kind = (Object.keys(CATEGORY) as Kind[]).find((k) => CATEGORY[k] === p.category) ?? 'premium';
       this.add({
         transactionNo: p.transactionNo,
+        payer: null,
         kind,
         loanType: p.loanType,
         gateway: 'BillDesk',
@@ -80,7 +85,7 @@ export class Ledger {
     if (t.receiptNo) this.byReceipt.set(t.receiptNo, t);
   }
 
-  open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'>): Transaction {
+  open(t: Omit<Transaction, 'transactionNo' | 'state' | 'sessionId'> & { payer: string }): Transaction {
     const txn: Transaction = {
       ...t,
       transactionNo: String(this.next++),
@@ -109,6 +114,21 @@ export class Ledger {
     return t;
   }
 
+  /**
+   * A payment of `payer` that has settled the dues of one of the policies under `kind` (renewal and
+   * advance premium are dues of their own), or undefined; a plain client ('') settles nothing.
+   */
+  settledFor(payer: string, kind: Kind, policyNumbers: readonly string[]): Transaction | undefined {
+    if (!payer) return undefined;
+    return [...this.byNumber.values()].find(
+      (t) =>
+        t.state === 'paid' &&
+        t.payer === payer &&
+        t.kind === kind &&
+        t.policies.some((p) => policyNumbers.includes(p.policyNumber)),
+    );
+  }
+
   /** Paid payments of a policy on a day, of one category. */
   paidFor(policyNumber: string, date: string, category: Category): Transaction[] {
     return [...this.byNumber.values()].filter(
@@ -124,9 +144,9 @@ export class Ledger {
     return this.byReceipt.get(String(receiptNo ?? ''));
   }
 
-  issueReceipt(t: Transaction): string {
+  issueReceipt(of: Transaction | DocumentFault): string {
     const fileKey = `rcpt${randomBytes(12).toString('hex')}`;
-    this.receipts.set(fileKey, { fileKey, transaction: t });
+    this.receipts.set(fileKey, typeof of === 'string' ? { fileKey, fault: of } : { fileKey, transaction: of });
     return fileKey;
   }
 

@@ -132,6 +132,31 @@ for (const lang of ['IN_En', 'IN_Hi'] as const) {
   }
 }
 
+for (const [lang, layout] of [
+  ['IN_En', 'narrow'],
+  ['IN_Hi', 'wide'],
+] as const) {
+  test(`${lang} ${layout}: "+91 98765 43210" typed in Mobile keeps its refusals and says so; a digit typed takes the word away`, async ({
+    page,
+  }) => {
+    const t = await toForm(page, lang, layout, 'Renewal Premium/ Revival');
+    const mobile = field(page, t.ID_CUST_VALIDATION_MOBILE_NUMBER!);
+    const message = messageOf(mobile);
+    await mobile.click();
+    await page.keyboard.type('+91 98765 43210');
+    // The keystroke mask and the 10-digit limit stay; the refusal is no longer silent.
+    await expect(mobile).toHaveValue('9198765432');
+    await expectReadable(message, plain(t.ID_MOBILE_NO_ERROR_MSG), mobile);
+    // In the place a refused paste puts it: the same element, the same words.
+    await paste(mobile, '+91 98765 43210');
+    await expectReadable(message, plain(t.ID_MOBILE_NO_ERROR_MSG), mobile);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await expect(mobile).toHaveValue('9198765431');
+    await expect(message).toHaveCount(0);
+  });
+}
+
 for (const layout of ['narrow', 'wide'] as const) {
   test(`IN_En ${layout}: the premium keeps what was typed, refuses what would change the amount, and sends only the amount typed`, async ({
     page,

@@ -14,6 +14,7 @@ import {
   watchErrors,
   test,
 } from './support/app';
+import { integrityFindings } from './support/integrity';
 
 // The renewal premium road in a real browser against the stand-in: landing, kind, steps, form,
 // validation, cards, summary, gateway choice, pay-now, the stand-in gateway, the completion page and
@@ -144,6 +145,17 @@ test.describe('other roads', () => {
       await expect(page).toHaveURL(/#Home$/);
     });
   }
+
+  test("an assured's name that holds markup shows on its card as the text it is", async ({ page }) => {
+    const name = '<b>ASHA</b> & <i>RAO</i> <img src=x alt="IMG">';
+    await open(page, 'IN_En', 'narrow');
+    await toValidationForm(page, t, 'narrow');
+    await validateFirst(page, t, '100000020', '2000');
+    const card = cards(page).first();
+    await expect(card.locator('.premium-card-name')).toHaveText(name);
+    await expect(card.locator('b, i:not([aria-hidden]), img')).toHaveCount(0);
+    expect(await page.evaluate(integrityFindings, { minTarget: 24 })).toEqual([]);
+  });
 
   test('the cut-off notice, then Home', async ({ page }) => {
     await open(page, 'IN_En', 'narrow');

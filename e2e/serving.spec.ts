@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { labelOf, test, textOf } from './support/app';
+import { expectInlineScriptRefused, labelOf, test, textOf } from './support/app';
 
 // How the app is served: under its Content-Security-Policy, whose refusals fail a test, and with the
 // stand-in's way to start it in Hindi.
@@ -11,16 +11,7 @@ test('the app page carries its policy; an inline script is refused, and the refu
   const answer = await page.goto('MTarvo/index.html');
   expect(answer?.headers()['content-security-policy']).toMatch(/(^|; )script-src 'self'( 'sha256-[^' ]+')*(;|$)/);
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
-  const ran = await page.evaluate(() => {
-    const s = document.createElement('script');
-    s.textContent = 'window.__inlineRan = true';
-    document.head.append(s);
-    return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
-  });
-  expect(ran).toBe(false);
-  await expect.poll(() => policyViolations.join('\n')).toContain('script-src');
-  // This refusal is the one the test asked for; any other still fails it.
-  policyViolations.length = 0;
+  await expectInlineScriptRefused(page, policyViolations);
 });
 
 test('MTarvo/?lang=IN_Hi starts the app in Hindi at its own address', async ({ page }) => {

@@ -16,9 +16,11 @@ import {
   texts,
 } from './support/app';
 
-// What each payment road sends, address by address and body by body, held against a recording.
+// What each payment road sends, address by address, header by header and body by body, held
+// against a recording.
 // A change to how the app is put together must leave every request as it was; only what differs
 // on every run (times, dates of today, ids the stand-in hands out, ciphertexts) is masked.
+// Each request is compared as it is sent, so the first one that differs is the failure shown.
 // `WIRE_RECORD=1 npx playwright test e2e/wire.spec.ts` writes the recording anew.
 
 const RECORDING = resolve(import.meta.dirname, process.env.WIRE_DIR ?? 'wire');
@@ -28,6 +30,8 @@ interface Sent {
   method: string;
   address: string;
   contentType?: string;
+  /** The headers the app set (not the browser's own), by lower-case name; secrets and ciphertexts masked. */
+  headers?: Record<string, string>;
   /** Exactly as sent (after the codec), masked. */
   body?: string;
 }
@@ -60,6 +64,43 @@ function mask(text: string): string {
   );
 }
 
+/** Headers every request of the browser carries, whoever asked for it (and the content type, kept apart). */
+const BROWSER_HEADERS = new Set([
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'cookie',
+  'host',
+  'origin',
+  'pragma',
+  'referer',
+  'upgrade-insecure-requests',
+  'user-agent',
+]);
+
+/** A header value as recorded: secrets and what differs at every sending replaced by what they are. */
+function headerValue(name: string, value: string): string {
+  if (name === 'authorization') return '<web token>';
+  // An encrypted description (RSA with random padding: a new ciphertext every time); a plain one
+  // such as "TEST" stays as it is.
+  if (name === 'channel' && /^[A-Za-z0-9+/]{100,}={0,2}$/.test(value)) return '<sealed>';
+  return mask(value);
+}
+
+/** The headers the app set on a request, sorted by name. */
+function headersOf(req: Request): Record<string, string> | undefined {
+  const out: Record<string, string> = {};
+  const all = req.headers();
+  for (const name of Object.keys(all).sort()) {
+    if (BROWSER_HEADERS.has(name) || name.startsWith('sec-')) continue;
+    out[name] = headerValue(name, all[name]);
+  }
+  return Object.keys(out).length ? out : undefined;
+}
+
 /** The body as sent: a form's fields as they are; the codec's layers taken off a JSON body. */
 function bodyOf(req: Request): string | undefined {
   const raw = req.postData();
@@ -78,9 +119,32 @@ function bodyOf(req: Request): string | undefined {
   return mask(raw);
 }
 
-/** Every request to the back end, the platform and the gateways, in the order the page sent them. */
-function record(page: Page): Sent[] {
+/** The recorded requests of a road, as text and as entries. */
+function recorded(name: string): { text: string; entries: Sent[] } | null {
+  if (recording) return null;
+  const text = readFileSync(resolve(RECORDING, `${name}.json`), 'utf8');
+  return { text, entries: JSON.parse(text) as Sent[] };
+}
+
+interface Watch {
+  sent: Sent[];
+  /** Rejects at the first request that is not the recording's request of the same place. */
+  differs: Promise<never>;
+}
+
+const asText = (entry: Sent | undefined): string =>
+  entry === undefined ? '(no request here in the recording)' : JSON.stringify(entry, null, 2);
+
+/**
+ * Every request to the back end, the platform and the gateways, in the order the page sent them,
+ * each held against the recording's request of the same place as it is sent.
+ */
+function record(page: Page, name: string, expected: Sent[] | null): Watch {
   const sent: Sent[] = [];
+  let fail: (e: unknown) => void = () => {};
+  const differs = new Promise<never>((_, reject) => (fail = reject));
+  // A road that has ended, well or not, leaves no rejection unhandled.
+  differs.catch(() => {});
   page.context().on('request', (req) => {
     const url = new URL(req.url());
     if (url.protocol !== 'http:') return;
@@ -91,23 +155,33 @@ function record(page: Page): Sent[] {
     const entry: Sent = { method: req.method(), address: mask(url.pathname + url.search) };
     const type = req.headers()['content-type'];
     if (type) entry.contentType = type;
+    // A page's form post carries only what the browser puts on it.
+    const headers = req.resourceType() === 'document' ? undefined : headersOf(req);
+    if (headers) entry.headers = headers;
     const body = bodyOf(req);
     if (body !== undefined) entry.body = body;
     sent.push(entry);
+    if (!expected) return;
+    const place = sent.length;
+    try {
+      expect(asText(entry), `request ${place} of ${name}, as sent`).toBe(asText(expected[place - 1]));
+    } catch (e) {
+      fail(e);
+    }
   });
-  return sent;
+  return { sent, differs };
 }
 
-function compare(name: string, sent: Sent[]): void {
-  const file = resolve(RECORDING, `${name}.json`);
+function compare(name: string, sent: Sent[], expected: string | undefined): void {
   const text = `${JSON.stringify(sent, null, 2)}\n`;
   if (recording) {
     mkdirSync(RECORDING, { recursive: true });
-    writeFileSync(file, text);
+    writeFileSync(resolve(RECORDING, `${name}.json`), text);
     return;
   }
-  // As text, so a changed key order or number form counts as a change.
-  expect(text, `requests of ${name}`).toBe(readFileSync(file, 'utf8'));
+  // The whole road as text, so a request the road no longer sends, a changed key order or number
+  // form counts as a change too.
+  expect(text, `requests of ${name}`).toBe(expected);
 }
 
 const field = (page: Page, label: string) => page.getByLabel(plain(label), { exact: true }).filter({ visible: true });
@@ -276,14 +350,24 @@ const ROADS: Record<string, Road> = {
 const RUNS: [Lang, string][] = [
   ...Object.keys(ROADS).map((road): [Lang, string] => ['IN_En', road]),
   ['IN_Hi', 'renewal'],
+  // The re-pricing names the run's language in a header.
+  ['IN_Hi', 'advance'],
   ['IN_Hi', 'loan repayment, part'],
 ];
 
 for (const [lang, road] of RUNS) {
   test(`requests of ${road}, ${lang}`, async ({ page }) => {
-    const sent = record(page);
-    await openApp(page, lang, LAYOUTS.narrow);
-    await ROADS[road](page, texts(lang));
-    compare(`${road.toLowerCase().replace(/[^a-z]+/g, '-')}-${lang}`, sent);
+    const name = `${road.toLowerCase().replace(/[^a-z]+/g, '-')}-${lang}`;
+    const expected = recorded(name);
+    const { sent, differs } = record(page, name, expected?.entries ?? null);
+    // A request that differs fails the road at once, named, instead of as a time-out further on.
+    await Promise.race([
+      (async () => {
+        await openApp(page, lang, LAYOUTS.narrow);
+        await ROADS[road](page, texts(lang));
+      })(),
+      differs,
+    ]);
+    compare(name, sent, expected?.text);
   });
 }

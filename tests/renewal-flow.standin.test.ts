@@ -404,6 +404,7 @@ describe('step transitions', () => {
 
 describe('pay-now and the hand-off', () => {
   const posted = useFormPosts(standIn);
+  const payNowsSent = () => standIn.sent.filter((r) => r.url.endsWith('tarvoment/tarvo')).length;
 
   async function toGateway(...policies: [string, string][]) {
     const [[first, premium], ...more] = policies;
@@ -500,8 +501,11 @@ describe('pay-now and the hand-off', () => {
     const nav = captureNavigation();
     try {
       await toGateway([number, '5000']);
+      const before = payNowsSent();
       controllerOf(main, LoanParticularsController).OnClickBillDesk();
       await settle();
+      // One press, one pay-now: only a refused key (401) may send it again, never a failed answer.
+      expect(payNowsSent() - before).toBe(1);
       expect(
         boxes()
           .map((b) => b.text)[0]

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encodeRequest, encodeResponse } from './Base64';
-import { afterAnswer, beforeRequest, isJson, type PipelineRequest } from './RequestPipeline';
+import { afterAnswer, beforeRequest, isJson, renewChannel, type PipelineRequest } from './RequestPipeline';
+import { RSAEncrypt } from './RSAEncrypt';
 
 const ROOT = 'https://pay.example.in/';
 const BODY = { policyNumber: '12345678', premium: '1500.00' };
@@ -275,5 +276,27 @@ describe('installed on the HTTP client', () => {
       server.restore();
       Object.assign(httpOptions, saved);
     }
+  });
+});
+
+describe('a request sent again with a new key', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Only a 401 says the server did nothing with the request; any other failure of a pay-now may have
+  // opened a payment, and sending it again could open a second one.
+  it.each([
+    ['HTTP 401 of a request with a Channel header: a new key is asked for', 401, { Channel: 'c' }, true],
+    ['HTTP 500 of a pay-now with a Channel header: the answer stands', 500, { Channel: 'c' }, false],
+    ['HTTP 403 with a Channel header: the answer stands', 403, { Channel: 'c' }, false],
+    ['no answer at all (status 0) with a Channel header: the answer stands', 0, { Channel: 'c' }, false],
+    ['HTTP 401 of a request without a Channel header: the answer stands', 401, {}, false],
+    ['HTTP 401 of a request without headers: the answer stands', 401, undefined, false],
+  ])('%s', async (_name, status, headers, renewed) => {
+    const renew = vi.spyOn(RSAEncrypt, 'renewKeyMaterial').mockResolvedValue(false);
+    const result = renewChannel({ status }, { headers });
+    expect(result !== null).toBe(renewed);
+    expect(renew).toHaveBeenCalledTimes(renewed ? 1 : 0);
+    // A renewal that could not arm a key lets the answer stand.
+    expect(await result).toBeNull();
   });
 });

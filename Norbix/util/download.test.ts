@@ -123,7 +123,7 @@ describe('downloadFile inside the phone shell', () => {
 });
 
 describe('downloadFile in a browser', () => {
-  const pdf = new Uint8Array([37, 80, 68, 70]);
+  const pdf = new TextEncoder().encode('%PDF-1.4\n1 0 obj');
 
   function fakeWindow() {
     return {
@@ -135,6 +135,16 @@ describe('downloadFile in a browser', () => {
     };
   }
 
+  const blobs: Blob[] = [];
+  beforeEach(() => {
+    blobs.length = 0;
+    const create = URL.createObjectURL.bind(URL);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      if (b instanceof Blob) blobs.push(b);
+      return create(b);
+    });
+  });
+
   it('reserves a window inside the tap and puts the PDF bytes into it', async () => {
     const win = fakeWindow();
     const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
@@ -145,6 +155,7 @@ describe('downloadFile in a browser', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(1);
     await vi.waitFor(() => expect(win.location.href).toMatch(/^blob:/));
+    expect(blobs.at(-1)?.type).toBe('application/pdf');
     expect(isMasked()).toBe(false);
     expect(server.requests[1].url).toBe(`${PDF_ROOT}A1.pdf?filekey=A1`);
     expect(server.requests[1].headers.channel).toBeUndefined();
@@ -167,16 +178,36 @@ describe('downloadFile in a browser', () => {
   it.each([
     ['the PDF fetch fails', { status: 404 }],
     ['the file key is missing', null],
-  ])('closes the reserved window and alerts when %s', async (_what, pdfReply) => {
+    [
+      'the document is an HTML page',
+      { bytes: new TextEncoder().encode('<script>opener.x=1</script>%PDF-'), contentType: 'text/html' },
+    ],
+    ['the document is empty', { bytes: new Uint8Array(0), contentType: 'application/pdf' }],
+    ['the document is cut short before its signature', { bytes: new TextEncoder().encode('%PDF') }],
+  ])('closes the reserved window and alerts when %s; nothing is opened', async (_what, pdfReply) => {
     const win = fakeWindow();
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     server.answer(RECEIPT, { body: pdfReply ? { fileKey: 'A1' } : {} });
     if (pdfReply) server.answer('document/getReport/A1.pdf', pdfReply);
     downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW');
     await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
-    expect(shownBoxes()[0].title).toBe('Server error');
+    expect(shownBoxes().map((b) => [b.title, b.message])).toEqual([
+      ['Server error', 'Unable to Connect the service, Please try again later'],
+    ]);
     expect(win.close).toHaveBeenCalled();
+    expect(win.location.href).toBe('');
+    expect(blobs).toEqual([]);
     expect(isMasked()).toBe(false);
+  });
+
+  it('a PDF served under another type still opens as a PDF', async () => {
+    const win = fakeWindow();
+    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+    server.answer(RECEIPT, { body: { fileKey: 'A1' } });
+    server.answer('document/getReport/A1.pdf', { bytes: pdf, contentType: 'text/html' });
+    downloadFile(configUrl.custportal.QOR_TARVO_DOWNLOAD_PREMIUM_URL, 'POST', receiptRequest, 'NEWWINDOW');
+    await vi.waitFor(() => expect(win.location.href).toMatch(/^blob:/));
+    expect(blobs.map((b) => b.type)).toEqual(['application/pdf']);
   });
 });
 

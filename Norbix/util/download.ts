@@ -24,15 +24,26 @@ function openInShell(address: string): void {
   else if (os === 'Android') bridge.openSystemBrowser(address, 'location=yes');
 }
 
+/** What every PDF file begins with. */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes begin as a PDF does. */
+export function isPdf(bytes: ArrayBuffer | Uint8Array): boolean {
+  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+  return PDF_SIGNATURE.every((b, i) => view[i] === b);
+}
+
 function openInBrowser(address: string, reserved: ReservedWindow | null): void {
   void getBytes(address).then((answer) => {
     unmask();
-    if (answer.status !== 200 || !answer.bytes) {
+    // Only a PDF is opened, and always as one: the window is of the app's own origin, so a body of
+    // another kind (a server's HTML error page, say) must never be shown, nor run, there.
+    if (answer.status !== 200 || !answer.bytes || !isPdf(answer.bytes)) {
       reserved?.close();
       showNetworkFailure();
       return;
     }
-    const doc = { bytes: answer.bytes, contentType: answer.contentType || 'application/pdf' };
+    const doc = { bytes: answer.bytes, contentType: 'application/pdf' };
     if (openDocument(doc, reserved) === 'blocked') {
       offerDocumentLink(doc, { title: POPUP_TITLE, message: POPUP_MESSAGE, linkText: POPUP_LINK });
     }

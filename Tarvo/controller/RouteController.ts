@@ -31,6 +31,7 @@ import { tarvoTexts } from '../model/texts';
 import type { LIPPaymentSuccessfulController } from '../view/loaninterestpayment/LIPPaymentSuccessfulController';
 import type { LRPaymentMethodController } from '../view/loanrepayment/LRPaymentMethodController';
 import type { CompletionController } from '../view/premium/CompletionController';
+import { paymentBack } from './paymentBack';
 
 export const ERROR_PAGE = 'Tarvo.view.errorpage.TarvoErrorPage';
 export const SUCCESS_STATUS = '0300';
@@ -185,6 +186,7 @@ export class RouteController {
   }
 
   onCompletionMessage(authStatus: string, id: string, date: string, time: string, txntype: string): void {
+    paymentBack();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.premiumFailure);
       return;
@@ -200,6 +202,7 @@ export class RouteController {
   }
 
   onLIPCompletionMessage(authStatus: string, id: string, date: string, time: string): void {
+    paymentBack();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.loanInterestFailure);
       return;
@@ -210,6 +213,7 @@ export class RouteController {
   }
 
   onLoanRepaymentPaymentCompletion(authStatus: string, id: string, date: string, time: string, loanType: string): void {
+    paymentBack();
     if (authStatus !== SUCCESS_STATUS) {
       this.show(SCREENS.repaymentFailure);
       return;

@@ -6,6 +6,8 @@ import { premiumPaymentAmount, sendPayNow, type PayNowBody, type PayNowHost } fr
 import { resetMoneyRequests, sendMoneyRequest } from '../controller/moneyRequest';
 import type { HandOffData } from './handoffPage';
 import { RENEWAL, FLOWS, type FlowName } from '../flows';
+import { paymentBack } from '../controller/paymentBack';
+import { MARK_LIFETIME_MS, resetTabId, TAB_ID } from './payNowMarks';
 
 const ELIGIBLE = {
   status: 200,
@@ -54,6 +56,8 @@ afterEach(() => {
   server.restore();
   document.body.replaceChildren();
   sessionStorage.clear();
+  localStorage.clear();
+  resetTabId();
   locale.localeObj = '';
 });
 
@@ -101,6 +105,36 @@ describe('the answer', () => {
     expect(host.redirectTo).not.toHaveBeenCalled();
     box()!.ok();
     expect(host.redirectTo).toHaveBeenCalledWith('Login');
+    expect(eligible).not.toHaveBeenCalled();
+  });
+
+  it('a cut-off notice without its times leaves the times out, never "undefined" or "null"', async () => {
+    await send({ body: { status: 200, isPaymentEligible: false, paymentCutOffStartTime: null } });
+    expect(box()!.text).toBe(
+      'Alert!Thank you for availing Online Premium Payment Facility. However, for reconciliation purposes this service is unavaliable between  and  IST. We regret the inconvenience caused.OK',
+    );
+  });
+
+  it.each([
+    [true, 'hands off'],
+    ['true', 'hands off'],
+    [false, 'cut-off'],
+    ['false', 'cut-off'],
+    ['TRUE', 'cut-off'],
+    [1, 'cut-off'],
+  ] as const)('status 200 with isPaymentEligible %j: %s', async (isPaymentEligible, outcome) => {
+    await send({ body: { ...ELIGIBLE, isPaymentEligible } });
+    expect(eligible).toHaveBeenCalledTimes(outcome === 'hands off' ? 1 : 0);
+    expect(box()?.text.startsWith('Alert!Thank you for availing') ?? false).toBe(outcome === 'cut-off');
+  });
+
+  it.each([
+    ['0', { status: 0 }],
+    ['401', { status: 401 }],
+    ['"403" as text', { status: '403' }],
+  ])('body status %s: the offline page, and no gateway', async (_name, body) => {
+    await send({ body: { ...body, isPaymentEligible: true, transactionId: 'T1' } });
+    expect(host.redirectTo).toHaveBeenCalledWith('offlineAccess');
     expect(eligible).not.toHaveBeenCalled();
   });
 
@@ -247,5 +281,114 @@ describe('the payment amount', () => {
     [[{ totalAmount: 'n/a' }], 'totalAmount', null],
   ])('%j (%s) sums to %j', (policies, field, amount) => {
     expect(premiumPaymentAmount(policies, field)).toBe(amount);
+  });
+});
+
+describe('across the tabs of one browser', () => {
+  // Each tab has its own session storage; local storage is the browser's.
+  const tabIds = new Map<string, string | null>();
+  let current = 'A';
+  function inTab(name: string): void {
+    tabIds.set(current, sessionStorage.getItem(TAB_ID));
+    sessionStorage.clear();
+    const id = tabIds.get(name);
+    if (id) sessionStorage.setItem(TAB_ID, id);
+    resetTabId();
+    current = name;
+  }
+  beforeEach(() => {
+    tabIds.clear();
+    current = 'A';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const payNows = () => server.requestsTo('tarvoment/tarvo').length;
+  const OTHER_WINDOW = 'ErrorA payment for this policy is already in progress in another window.OK';
+
+  /** Tab A's pay-now answered `answer`; then tab B presses Pay for `body`. */
+  async function secondTabAfter(answer: FakeAnswer, body: PayNowBody = BODY): Promise<boolean> {
+    await send(answer);
+    box()?.ok();
+    inTab('B');
+    server.answer(/./, { body: ELIGIBLE });
+    return sendPayNow(host, RENEWAL.payNow, body, eligible);
+  }
+
+  it('a policy handed to the gateway from one tab is refused in another: its text, nothing sent, no mask', async () => {
+    expect(await secondTabAfter({ body: ELIGIBLE })).toBe(false);
+    expect(box()!.text).toBe(OTHER_WINDOW);
+    expect(isMasked()).toBe(false);
+    expect(payNows()).toBe(1);
+    expect(eligible).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pay-now still waiting for its answer in one tab is refused in another', async () => {
+    server.answer(/./, { body: ELIGIBLE, delay: 20 });
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(true);
+    inTab('B');
+    // A tab of its own: its own guard of one money request knows nothing of tab A's.
+    resetMoneyRequests();
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(false);
+    expect(box()!.text).toBe(OTHER_WINDOW);
+  });
+
+  it('in Hindi the refusal has its Hindi text', async () => {
+    sessionStorage.setItem('vykLocaleValue', 'IN_Hi');
+    locale.localeObj = '';
+    await send({ body: ELIGIBLE });
+    inTab('B');
+    sessionStorage.setItem('vykLocaleValue', 'IN_Hi');
+    locale.localeObj = '';
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(false);
+    expect(box()!.text).toContain('इस पॉलिसी का भुगतान पहले से ही किसी अन्य विंडो में चल रहा है।');
+  });
+
+  it.each([
+    ['a refusal', { body: { status: 204, resultInfoList: [{ resultCode: '1010' }] } }],
+    ['the cut-off notice', { body: { status: 200, isPaymentEligible: false } }],
+    ['an HTTP error', { status: 500, body: 'boom' }],
+    ['a transport failure', { networkError: true }],
+  ] as [string, FakeAnswer][])('after %s in one tab (no payment opened), another tab may pay', async (_n, answer) => {
+    expect(await secondTabAfter(answer)).toBe(true);
+    await flush();
+    await flush();
+    expect(payNows()).toBe(2);
+  });
+
+  it("another tab may pay other policies, but not a list that holds one of the first tab's", async () => {
+    const other = { ...BODY, policies: [{ policyNumber: 100000010, totalAmount: 12952.96 }] };
+    expect(await secondTabAfter({ body: ELIGIBLE }, other)).toBe(true);
+    await flush();
+    await flush();
+    inTab('C');
+    const both = { ...BODY, policies: [...other.policies, ...BODY.policies] };
+    expect(sendPayNow(host, RENEWAL.payNow, both, eligible)).toBe(false);
+  });
+
+  it('the tab that went to the gateway may pay again when the payer comes back without finishing', async () => {
+    await send({ body: ELIGIBLE });
+    await send({ body: ELIGIBLE });
+    expect(payNows()).toBe(2);
+  });
+
+  it("the paying tab's completion route frees its policies for the other tabs", async () => {
+    await send({ body: ELIGIBLE });
+    paymentBack();
+    inTab('B');
+    await send({ body: ELIGIBLE });
+    expect(payNows()).toBe(2);
+  });
+
+  it('a payer who abandoned the gateway holds the policy for 15 minutes, not longer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-01-15T10:00:00Z'));
+    await send({ body: ELIGIBLE });
+    inTab('B');
+    vi.setSystemTime(Date.now() + MARK_LIFETIME_MS - 1000);
+    expect(sendPayNow(host, RENEWAL.payNow, BODY, eligible)).toBe(false);
+    box()!.ok();
+    vi.setSystemTime(Date.now() + 1000);
+    await send({ body: ELIGIBLE });
+    expect(payNows()).toBe(2);
   });
 });

@@ -4,7 +4,8 @@
  * eligible answer.
  *
  * - `sendPayNow(host, flow, body, onEligible, addressValue?)` → false when a money-moving request
- *   (a validation, a pay-now, a receipt) is still waiting for its answer: nothing is sent then. Masks the screen, sends the body, and on the
+ *   (a validation, a pay-now, a receipt) is still waiting for its answer, or when another tab pays
+ *   one of the policies (an alert says so): nothing is sent then. Masks the screen, sends the body, and on the
  *   answer: the cut-off notice (then the flow's leaving token), `onEligible(handOffData)`, or an
  *   alert; a failed request shows the connection alert. The mask is removed on every outcome.
  * - `premiumPaymentAmount(policies, field)`: the exact sum of a field over the policies, as the
@@ -17,9 +18,11 @@ import { Logger } from '../../Norbix/util/Logger';
 import { mask, unmask } from '../../Norbix/util/busy';
 import { locale } from '../../QORcommon/translators/Locale';
 import { alert } from '../../platform/boxes';
+import { displayText } from '../../platform/format';
 import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
 import { TarvoLocale, type TarvoBlock, type TarvoKey } from '../translators/TarvoLocale';
 import type { HandOffData } from './handoffPage';
+import { claimPayNow, policiesOf, releasePayNow } from './payNowMarks';
 import { paiseOrZero, plainAmount, sumPaise, type Paise } from './money';
 
 export interface PayNowFlow {
@@ -77,7 +80,7 @@ function t(key: TarvoKey): string {
   return texts()[key] ?? '';
 }
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const asText = displayText;
 
 /** The exact sum of `field` over the policies as "249.50"; null when one of them is not an amount. */
 export function premiumPaymentAmount(policies: readonly Record<string, unknown>[], field: string): string | null {
@@ -129,29 +132,31 @@ export function handOffDataOf(answer: PayNowAnswer): HandOffData {
   };
 }
 
+/** Shows what the answer says; true when it handed the payer on to the gateway. */
 function handleAnswer(
   host: PayNowHost,
   flow: PayNowFlow,
   answer: PayNowAnswer | null,
   onEligible: (data: HandOffData) => void,
-): void {
+): boolean {
   if (answer) isOffLineAccess(answer, host);
   if (answer && isStatus(answer.status, 200)) {
     if (answer.isPaymentEligible === true || answer.isPaymentEligible === 'true') {
       onEligible(handOffDataOf(answer));
-      return;
+      return true;
     }
     alert(t('ID_ALERT'), cutOffNotice(flow, answer), () => {
       if (!host.isDestroyed) host.redirectTo(flow.afterCutOff());
     });
-    return;
+    return false;
   }
   const code = answer?.resultInfoList?.[0]?.resultCode;
   if (flow.crdrRefusal && answer && isStatus(answer.status, 204) && code === 'CRDR_1001') {
     alert(t('ID_ERROR'), t('ID_CRDR_1001_ERROR_MSG'));
-    return;
+    return false;
   }
   alert(t(flow.refusalTitle), t('ID_LIP_ERROR_STATUS_500'));
+  return false;
 }
 
 export function sendPayNow(
@@ -162,6 +167,12 @@ export function sendPayNow(
   addressValue?: string,
 ): boolean {
   if (isMoneyRequestPending()) return false;
+  // Another tab of this browser is paying one of these policies, or is at the gateway with it.
+  if (!claimPayNow(policiesOf(body.policies))) {
+    unmask();
+    alert(t(flow.refusalTitle), t('ID_PAYMENT_IN_OTHER_WINDOW'));
+    return false;
+  }
   if (flow.logRequest) Logger.log(payNowSummary(flow.name, body));
   mask();
   const headers: Record<string, string> = flow.jsonHeaders
@@ -175,17 +186,19 @@ export function sendPayNow(
     timeout: flow.timeout,
     success: (response) => {
       unmask();
-      if (host.isDestroyed) return;
-      handleAnswer(host, flow, parse(response.responseText), onEligible);
+      const handedOn = !host.isDestroyed && handleAnswer(host, flow, parse(response.responseText), onEligible);
+      if (!handedOn) releasePayNow();
     },
     failure: () => {
       unmask();
+      releasePayNow();
       if (host.isDestroyed) return;
       alert(t('ID_ALERT'), t('ID_CONNECTION_FAILED'));
     },
   });
   if (!handle) {
     unmask();
+    releasePayNow();
     return false;
   }
   return true;

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../platform/http/testing';
 import { isMasked, mask } from '../../platform/mask';
 import { ManualClock, useClock } from '../../platform/timers';
-import { create, registerController, type Component, type Container, type Field } from '../../platform/ui';
+import { create, mount, registerController, type Component, type Container, type Field } from '../../platform/ui';
+import { amountEntryRule } from '../../Zentaro/components/NumberFields';
 import { setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { isMoneyRequestPending } from '../controller/moneyRequest';
 import { type PaymentMethod } from '../model/PolicyForm';
@@ -14,7 +15,14 @@ import { paymentGatewayOps } from './gateway';
 import { bindStep } from './steps';
 import { handOffOps } from './handoffOps';
 import { FlowController } from '../view/shared/flowController';
-import { getPremium, putPayerRecord, sendValidationRequest, validationBody, validationFormOps } from './validationForm';
+import {
+  getPremium,
+  leaveAmountField,
+  putPayerRecord,
+  sendValidationRequest,
+  validationBody,
+  validationFormOps,
+} from './validationForm';
 import '../view/CustomerValidation';
 import '../view/loaninterestpayment/PaymentGateway';
 import '../view/premium/LoanParticularsViewModel';
@@ -388,5 +396,52 @@ describe('one validation at a time', () => {
     } finally {
       undoClock();
     }
+  });
+});
+
+describe('an amount field left', () => {
+  /** An amount text field with the library's amount entry rule, as the forms declare it. */
+  function amount(): { f: Field; input: HTMLInputElement } {
+    const f = create<Field>({
+      xtype: 'zt_text',
+      maxLength: 11,
+      entryRule: amountEntryRule,
+      invalidText: 'Please enter a valid amount',
+    });
+    mount(f, document.body);
+    return { f, input: (f.getElement() as HTMLElement).querySelector('input')! };
+  }
+  const message = (f: Field) => (f.getElement() as HTMLElement).querySelector('.errormsg')?.textContent ?? '';
+  /** One key typed at the end, as a browser reports it: the input changes only when the field lets it. */
+  function type(input: HTMLInputElement, text: string, inputType = 'insertText'): void {
+    const at = input.value.length;
+    input.setSelectionRange(at, at);
+    const go = input.dispatchEvent(
+      new InputEvent('beforeinput', { bubbles: true, cancelable: true, data: text, inputType }),
+    );
+    if (!go) return;
+    input.value += text;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType }));
+  }
+  afterEach(() => document.body.replaceChildren());
+
+  it('keeps the word of a refused keystroke when left with its good amount: the form does not move under the tap', () => {
+    const { f, input } = amount();
+    type(input, '1500.00', 'insertFromPaste');
+    type(input, '5');
+    expect(message(f)).toBe('Please enter a valid amount');
+    leaveAmountField(f, (v) => `₹ ${String(v)}`);
+    expect(f.getValue()).toBe('₹ 1500.00');
+    expect(message(f)).toBe('Please enter a valid amount');
+  });
+
+  it('takes away a word that leaving put there, once it is left with an amount', () => {
+    const { f, input } = amount();
+    for (const key of ['1', 'k']) type(input, key);
+    leaveAmountField(f, String);
+    expect(message(f)).toBe('Please enter a valid amount');
+    f.setValue('15');
+    leaveAmountField(f, String);
+    expect(message(f)).toBe('');
   });
 });

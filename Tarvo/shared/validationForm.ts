@@ -15,7 +15,7 @@ import { Util } from '../../Norbix/util/utilities';
 import { channelHeader } from '../../Norbix/util/RSAEncrypt';
 import { runGlobals } from '../../Norbix/util/RunGlobals';
 import { isAmountText } from '../../Zentaro/components/keyRules';
-import { clearOwnMessage, showOwnMessage } from '../../Zentaro/components/NumberFields';
+import { clearOwnMessageOnLeave, showOwnMessage } from '../../Zentaro/components/NumberFields';
 import type { HttpResponse } from '../../platform/http';
 import type { Component, Field, ViewController } from '../../platform/ui';
 import { isMoneyRequestPending, sendMoneyRequest } from '../controller/moneyRequest';
@@ -72,7 +72,7 @@ export function leaveAmountField(field: Field, format: (value: unknown) => unkno
     showOwnMessage(field);
     return;
   }
-  clearOwnMessage(field);
+  clearOwnMessageOnLeave(field);
   field.setValue(format(value));
 }
 

@@ -19,6 +19,7 @@ const ADDED_TO_BOTH = [
   'ID_TOTAL_PREMIUM_HELP',
   'ID_GST_HELP',
   'ID_CESS_HELP',
+  'ID_PAYMENT_IN_OTHER_WINDOW',
 ];
 const HINDI_WRITTEN = [
   'ID_Tarvo',

@@ -199,6 +199,21 @@ describe('the answer', () => {
     ['body status 500 with a list', { body: { status: '500', newPGTransaction: [] } }, ['Alert! | Service Error']],
     ['an array', { body: [] }, ['Alert! | Service Error']],
     ['no status and no list', { body: { confirmationId: null } }, ['Alert! | Service Error']],
+    [
+      'status 200 with a list that is an object',
+      { body: { status: 200, newPGTransaction: { receiptNo: 'PR1' } } },
+      ['Alert! | Service Error'],
+    ],
+    [
+      'status 200 with a list that is a text',
+      { body: { status: '200', newPGTransaction: 'PR1' } },
+      ['Alert! | Service Error'],
+    ],
+    [
+      'status 204 with a list that is a number',
+      { body: { status: 204, newPGTransaction: 0 } },
+      ['Alert! | Service Error'],
+    ],
   ])('%s: the service error, the mask goes, the page stays usable', async (_name, answer, shown) => {
     server.answer(STATUS, { body: { status: 200, newPGTransaction: [entry('PR1', '1')] } });
     fill('200000002', '18/11/2024', 'Loan Repayment');
@@ -281,7 +296,7 @@ describe('receipts by number', () => {
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     server.answer(RECEIPT, { body: { status: 200, fileKey: 'K25' } });
     server.answer('document/getReport/K25.pdf', {
-      bytes: new Uint8Array([37, 80, 68, 70]),
+      bytes: new TextEncoder().encode('%PDF-1.4'),
       contentType: 'application/pdf',
     });
     await listed('Advance Premium Payment');

@@ -58,12 +58,14 @@ export function statusRequest(policyNumber: unknown, typedDate: unknown, kind: u
 /**
  * What a status answer says: transactions `found` (an empty list included), `none` for a readable
  * answer without a list (status 200, or a 204 refusal such as "no policy found"), `unusable` for
- * anything else: empty, not JSON, or another status such as 500. An answer without a status
- * still counts when it carries the list.
+ * anything else: empty, not JSON, a list that is no list, or another status such as 500. An answer
+ * without a status still counts when it carries the list.
  */
 export function statusAnswerKind(answer: AnswerEnvelope | null): 'found' | 'none' | 'unusable' {
   if (!answer) return 'unusable';
   const list = answer.newPGTransaction;
+  // "No transaction details found" would tell a payer who paid that nothing was paid.
+  if (list !== undefined && list !== null && !Array.isArray(list)) return 'unusable';
   const noStatus = answer.status === undefined || answer.status === null;
   if (noStatus) return Array.isArray(list) ? 'found' : 'unusable';
   if (statusIs(answer, 200)) return Array.isArray(list) ? 'found' : 'none';

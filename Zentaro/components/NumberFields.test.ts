@@ -101,6 +101,10 @@ describe('amount entry', () => {
     ['a paste too long', '', '123456789012', '', 11, null],
     ['no maximum length', '1234567890123', '4', '', null, '4'],
     ['a digit typed in the whole part of a full fraction', '15', '2', '00.00', 11, '2'],
+    // Typed point first: ".555" is held to two decimals as "0.555" would be.
+    ['a second decimal after a leading point', '.5', '5', '', 11, '5'],
+    ['a third decimal after a leading point', '.55', '5', '', 11, null],
+    ['a second point after a leading point', '.5', '.', '', 11, null],
   ])('%s', (_name, before, text, after, maxLength, inserted) => {
     expect(amountEntry({ before, text, after }, { maxLength, decimals: 2 })).toBe(inserted);
   });
@@ -255,14 +259,32 @@ describe('zt_number and zt_mobile take digits only, held to their length', () =>
     expect(input.selectionStart).toBe(4);
   });
 
-  it('a refused keystroke leaves the caret where it was and shows no message', () => {
+  it("a refused keystroke leaves the caret where it was and shows the field's own message", () => {
     const { f, input } = field({ xtype: 'zt_number', maxLength: 9, invalidText: 'Bad' });
     enter(input, '123456789', undefined, 'insertFromPaste');
     enter(input, '7', 4);
+    expect(shownMessage(f)).toBe('Bad');
     enter(input, 'a', 4);
     expect(input.value).toBe('123456789');
     expect(input.selectionStart).toBe(4);
-    expect(shownMessage(f)).toBe('');
+    expect(shownMessage(f)).toBe('Bad');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('"+91 98765 43210" typed into Mobile: each refused key is told, each accepted one takes the message away', () => {
+    const { f, input } = field({ xtype: 'zt_mobile', invalidText: 'Please enter a valid Mobile Number' });
+    const told: [string, string][] = [];
+    for (const key of '+91 98765 43210') {
+      enter(input, key);
+      told.push([key, shownMessage(f)]);
+    }
+    // The refusals stay: "91" are the first digits and the last two pass the 10-digit limit.
+    expect(input.value).toBe('9198765432');
+    const refused = told.filter(([, m]) => m !== '').map(([k]) => k);
+    expect(refused).toEqual(['+', ' ', ' ', '1', '0']);
+    expect(told.filter(([, m]) => m !== '').every(([, m]) => m === 'Please enter a valid Mobile Number')).toBe(true);
+    // Still told at the end, where the payer looks after typing.
+    expect(shownMessage(f)).toBe('Please enter a valid Mobile Number');
   });
 
   it('a letter an input method slipped in is undone', () => {

@@ -8,8 +8,8 @@
  * - `Zentaro.components.NumberWithDecimal` (`zt_numberWithDecimal`): amount text field on the phone
  *   keypad with rule C on key release.
  * - `Zentaro.components.TextNumber` (`zt_textnumber`): text field that keeps digits only (rule D).
- * The rules themselves are in ./keyRules. A refused paste shows the field's own message (its
- * `invalidText`); `amountEntryRule` is the entry rule of the payment forms' amount text fields.
+ * The rules themselves are in ./keyRules. A refused keystroke or paste shows the field's own message
+ * (its `invalidText`); `amountEntryRule` is the entry rule of the payment forms' amount text fields.
  */
 import { registerComponent, registerRenderer, toText, type Field, type Settings } from '../../platform/ui';
 import { NumberField, NumberFieldView, TextField, type EntryRule, type FieldEntry } from '../../platform/ui/fields';
@@ -20,24 +20,43 @@ import { amountEntry, digitEntry, keyCodeOf, ruleC, ruleD } from './keyRules';
 /** Fields that show their own message now, put there by an entry or by leaving the field. */
 const showingOwnMessage = new WeakSet<Field>();
 
+/** Of those, the fields whose message a refused entry put there. */
+const refusedEntry = new WeakSet<Field>();
+
 /** Shows the field's own message (its `invalidText`) under it, as a failed form check does. */
 export function showOwnMessage(field: Field): void {
   const message = toText(field.getConfig('invalidText'));
   if (message === '') return;
   markFieldInvalid(field, message);
   showingOwnMessage.add(field);
+  refusedEntry.delete(field);
 }
 
 /** Takes the field's own message away again; a message of the form check stays. */
 export function clearOwnMessage(field: Field): void {
   if (!showingOwnMessage.delete(field)) return;
+  refusedEntry.delete(field);
   clearFieldMark(field);
 }
 
-/** A refused paste says why with the field's own message; an accepted entry takes it away. */
-function answerEntry(field: Field, entry: FieldEntry, result: string | null): string | null {
+/**
+ * What leaving a field with a good value takes away: its own message, unless a refused entry put
+ * it there. That one stays until the next accepted entry (or the form's check): taken away as the
+ * field loses the focus, it would move the form under the tap that left the field, and the tap
+ * would miss the button it was meant for.
+ */
+export function clearOwnMessageOnLeave(field: Field): void {
+  if (!refusedEntry.has(field)) clearOwnMessage(field);
+}
+
+/**
+ * A refused entry, typed or pasted, says why with the field's own message, so no keystroke is lost
+ * without a word; the next accepted entry takes it away.
+ */
+function answerEntry(field: Field, _entry: FieldEntry, result: string | null): string | null {
   if (result === null) {
-    if (entry.pasted) showOwnMessage(field);
+    showOwnMessage(field);
+    if (showingOwnMessage.has(field)) refusedEntry.add(field);
   } else {
     clearOwnMessage(field);
   }

@@ -36,6 +36,22 @@ export const test = base.extend<{ policyViolations: string[] }>({
   ],
 });
 
+/**
+ * The page refuses an inline script added to it, and the refusal is reported; the refusal is the
+ * one the test asked for, so it is taken off the test's list (any other still fails the test).
+ */
+export async function expectInlineScriptRefused(page: Page, policyViolations: string[]): Promise<void> {
+  const ran = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.__inlineRan = true';
+    document.head.append(s);
+    return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => policyViolations.join('\n')).toContain('script-src');
+  policyViolations.length = 0;
+}
+
 export const LANGUAGES = ['IN_En', 'IN_Hi'] as const;
 export type Lang = (typeof LANGUAGES)[number];
 export type Viewport = { width: number; height: number };

@@ -176,6 +176,8 @@ export class Field {
     }
     switch (this.type) {
       case 'string':
+        // A value of the wrong type (an object, a list, NaN) holds nothing rather than its garbage text.
+        if ((typeof value === 'object' && !(value instanceof Date)) || Number.isNaN(value)) return this.emptyValue();
         return value === '' && this.allowNull ? null : String(value);
       case 'int':
         return toInt(value) ?? (this.allowNull ? null : this.emptyValue());

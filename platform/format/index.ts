@@ -9,9 +9,11 @@
  *   local time, with Z/offset that instant.
  * - `toNumber(value, fallback)` → finite number or the fallback.
  * - `formatTemplate(template, ...args)`: `{0}`, `{1}` … filled in.
+ * - `displayText(value)`: a server value as shown: a text, a finite number; '' for any other type.
  *
  * Amounts are not here: money is integer paise, formatted by the core formatter.
  */
 export { formatDate, parseDate, parseDayMonthYear, parseIsoDate } from './dates';
 export { toNumber } from './numbers';
 export { formatTemplate } from './template';
+export { displayText } from './text';

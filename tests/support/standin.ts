@@ -3,18 +3,35 @@
 // before they leave the page.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { armAppEncryptor, BROWSER, exchange, startStandIn, type Running } from '../../dev/testing';
+import { decodeResponse, encodeRequest } from '../../Norbix/util/Base64';
 import { installRequestPipeline } from '../../Norbix/util/RequestPipeline';
 import { runGlobals, setRunGlobal } from '../../Norbix/util/RunGlobals';
 import { setTransport } from '../../platform/http';
 import { isMoneyRequestPending } from '../../Tarvo/controller/moneyRequest';
 
 export type Sent = { url: string; headers: Record<string, string>; body?: string };
-export type StandIn = { readonly run: Running; readonly sent: Sent[] };
+/** Changes the JSON of an answer before the app reads it (a fault the stand-in has no scenario for). */
+export type Rewrite = (url: string, answer: unknown) => unknown;
+export type StandIn = { readonly run: Running; readonly sent: Sent[]; rewrite: Rewrite | null };
+
+/** The answer text with `rewrite` applied to its JSON, in the encoding it came in. */
+function rewritten(text: string, encoded: boolean, url: string, rewrite: Rewrite): string {
+  let value: unknown;
+  try {
+    value = JSON.parse(encoded ? decodeResponse(text) : text);
+  } catch {
+    return text;
+  }
+  const json = JSON.stringify(rewrite(url, value));
+  // The stand-in's side of the codec is the app's request side.
+  return encoded ? encodeRequest(json) : json;
+}
 
 /** Starts the stand-in for the file and routes every request to it; `sent` holds what went out. */
 export function useStandIn(): StandIn {
   let run: Running | undefined;
   const sent: Sent[] = [];
+  const self = { rewrite: null as Rewrite | null };
   beforeAll(async () => {
     run = await startStandIn({ slowMs: 20 });
     const live = run;
@@ -30,8 +47,21 @@ export function useStandIn(): StandIn {
         headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
         body,
       });
-      const answer = await exchange(new URL(url, `${live.base}/`).href, { method: init.method, headers, body });
-      return new Response(answer.status === 204 ? null : new Uint8Array(answer.bytes), { status: answer.status });
+      // The app asks for its key material at its page's platform root; the stand-in serves it under
+      // its own path. So a refused key heals here as in the browser.
+      const platform = `${live.base}${live.standIn.addressesFor(live.base).platformPath}`;
+      const target = url.endsWith('login/appdatacss')
+        ? `${platform}login/appdatacss`
+        : new URL(url, `${live.base}/`).href;
+      const answer = await exchange(target, { method: init.method, headers, body });
+      if (answer.status === 204) return new Response(null, { status: 204 });
+      if (self.rewrite && answer.status === 200) {
+        const encoded = Object.entries(headers).some(
+          ([k, v]) => k.toLowerCase() === 'accept-encryption' && v === 'EDB',
+        );
+        return new Response(rewritten(answer.text, encoded, url, self.rewrite), { status: 200 });
+      }
+      return new Response(new Uint8Array(answer.bytes), { status: answer.status });
     });
   });
   afterAll(async () => {
@@ -44,6 +74,12 @@ export function useStandIn(): StandIn {
       return run;
     },
     sent,
+    get rewrite() {
+      return self.rewrite;
+    },
+    set rewrite(r: Rewrite | null) {
+      self.rewrite = r;
+    },
   };
 }
 

@@ -55,8 +55,13 @@ describe.each(versions)('$page', ({ page, lang, customer, agent }) => {
     it('shows the customer tab at load and hides the agent tab by its own display setting', () => {
       expect(doc.querySelector('#custFAQBtn')?.classList.contains('active')).toBe(true);
       expect(doc.querySelector<HTMLElement>('#agentFAQ')?.style.display).toBe('none');
-      expect(doc.querySelector('#custFAQBtn')?.getAttribute('onclick')).toBe("onTabClick(event, 'cutomerFAQ')");
-      expect(doc.querySelector('#agenFAQBtn')?.getAttribute('onclick')).toBe("onTabClick(event, 'agentFAQ')");
+      // The tab each button opens; the page's script binds the press (its policy runs no inline handler).
+      expect(doc.querySelector<HTMLElement>('#custFAQBtn')?.dataset.tab).toBe('cutomerFAQ');
+      expect(doc.querySelector<HTMLElement>('#agenFAQBtn')?.dataset.tab).toBe('agentFAQ');
+      const inline = Array.from(doc.querySelectorAll('*')).flatMap((el) =>
+        el.getAttributeNames().filter((n) => n.startsWith('on')),
+      );
+      expect(inline).toEqual([]);
     });
   });
 

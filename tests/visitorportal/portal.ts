@@ -20,8 +20,9 @@ export function parsePage(rel: string): Document {
 
 /**
  * Lays the page's body into the test document and runs the scripts it loads, in page order.
- * happy-dom runs no script and no inline handler of its own, so the inline `onclick` texts of the
- * markup are wired here with the browser's `event` argument.
+ * happy-dom runs no script and no inline handler of its own, so an inline `onclick` text of the
+ * markup (the go-mobile page has none, nor the FAQ page) would be wired here with the browser's
+ * `event` argument.
  */
 export function openPage(rel: string): void {
   const doc = parsePage(rel);

@@ -9,6 +9,7 @@
  * shown as text.
  */
 import { convertDateToUTCFormat } from '../../../Norbix/util/dates';
+import { displayText } from '../../../platform/format';
 import {
   escapeHtml,
   registerComponent,
@@ -32,7 +33,7 @@ function tapButton(kind: string, iconCls: string, label: string, cls: string): s
   return `<button type="button" class="adv-icon-button ${cls}" data-tap="${kind}" aria-label="${escapeHtml(label)}">${icon(iconCls)}</button>`;
 }
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const asText = displayText;
 const dateText = (v: unknown): string => asText(convertDateToUTCFormat(v));
 
 /** A calendar icon, the date's caption and the date, kept on one line. */

@@ -14,6 +14,7 @@
  * Amounts are read to the paisa by `Tarvo/shared/money.ts` (a third decimal rounds half-up when
  * read) and added and multiplied as whole paise; nothing is computed in binary floating point.
  */
+import { displayText } from '../../../platform/format';
 import { escapeHtml, trustedHtml, type TrustedHtml } from '../../../platform/ui/core';
 import type { TarvoBlock, TarvoKey } from '../../translators/TarvoLocale';
 import { resultCodeMessage, type ResultTextValues } from '../../translators/resultCodes';
@@ -141,7 +142,8 @@ export function totalsPatch(read: FieldReader): Record<string, number> | null {
 
 /** The instalment choices: "Select Instalment", then each offered entry as it came (its type kept). */
 export function instalmentModes(premiumDueList: unknown): InstalmentMode[] {
-  const offered = Array.isArray(premiumDueList) ? premiumDueList : [];
+  // An entry that is no count (an object, say) is not offered: it could only show as garbage.
+  const offered = (Array.isArray(premiumDueList) ? premiumDueList : []).filter((e) => displayText(e).trim() !== '');
   return [
     { displayName: SELECT_INSTALMENT, displayValue: SELECT_INSTALMENT },
     ...offered.map((entry) => ({ displayName: entry, displayValue: entry })),

@@ -109,6 +109,13 @@ describe('checks of an accepted loan', () => {
     ['an outstanding of the number 0 passes', { ...ok, loanOutstanding: 0 }, null],
     ['an empty interest', { ...ok, loanInterest: '' }, 'ID_ERROR_IN_GETTING_LOAN_INTEREST'],
     ['an interest of 0 passes', { ...ok, loanInterest: 0 }, null],
+    // A value of the wrong type is as missing as an empty one: its message, not "[object Object]".
+    [
+      'an outstanding that is an object',
+      { ...ok, loanOutstanding: { amount: 20000 } },
+      'ID_NO_OUTSTANDING_LOAN_EXISTS',
+    ],
+    ['an interest that is a flag', { ...ok, loanInterest: true }, 'ID_ERROR_IN_GETTING_LOAN_INTEREST'],
     ['a loan dated tomorrow', { ...ok, dateOfLoan: '16/01/2025' }, 'ID_DATE_OF_LOAN_INCONSISTENCY'],
     ['a loan dated today (midnight is past)', { ...ok, dateOfLoan: '15/01/2025' }, null],
     ['"00/00/0000" passes', { ...ok, dateOfLoan: '00/00/0000' }, null],
@@ -242,6 +249,17 @@ describe('quote answer', () => {
     ['"204" with 1006 as a number', refusal('204', 1006), 'refused'],
     ['200 with a positive total', { status: 200, loanParticulars: quote }, 'quote'],
     ['200 with a total of 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0' } }, 'declined'],
+    [
+      '200 with a total of 0.00',
+      { status: 200, loanParticulars: { ...quote, totalAmountPayable: '0.00' } },
+      'declined',
+    ],
+    ['200 with a total below 0', { status: 200, loanParticulars: { ...quote, totalAmountPayable: -5 } }, 'declined'],
+    [
+      '200 with a total that is no amount',
+      { status: 200, loanParticulars: { ...quote, totalAmountPayable: 'x' } },
+      'declined',
+    ],
     ['200 without a loan', { status: 200 }, 'declined'],
     ['204 with another code and a loan', { ...refusal(204, '1010'), loanParticulars: quote }, 'declined'],
     ['400 with 1006', refusal(400, '1006'), 'declined'],
@@ -273,6 +291,16 @@ describe('pay-online body, receipt, address', () => {
     expect(payOnlineBody('Billdesk', null, payer)).toBeNull();
     expect(payOnlineBody('Billdesk', { totalAmountPayable: '5' }, null)).toBeNull();
     expect(payOnlineBody('Billdesk', { totalAmountPayable: '' }, payer)).toBeNull();
+  });
+
+  // Never "undefined", "null" or "[object Object]" as the amount of a payment.
+  it.each<[string, Record<string, unknown>]>([
+    ['a loan without totalAmountPayable', { policyNumber: '400000003' }],
+    ['a total of null', { policyNumber: '400000003', totalAmountPayable: null }],
+    ['a total that is an object', { policyNumber: '400000003', totalAmountPayable: { value: 21500 } }],
+    ['a total that is true', { policyNumber: '400000003', totalAmountPayable: true }],
+  ])('%s: nothing to pay', (_name, policy) => {
+    expect(payOnlineBody('Billdesk', policy, payer)).toBeNull();
   });
 
   it.each<[string, 'partial' | 'full']>([

@@ -13,6 +13,7 @@
  *
  * Money is exact: every amount is read into paise before it is compared.
  */
+import { displayText } from '../../../platform/format';
 import { Formatter } from '../../../Norbix/util/Formatter';
 import { isAmountText } from '../../../Zentaro/components/keyRules';
 import { parseDate } from '../../../platform/format';
@@ -75,8 +76,9 @@ export function loanDate(value: unknown): Date | null {
 export function loanCheckKey(loan: RepaymentLoan, nowMs: number): TarvoKey | null {
   const total = toPaise(loan.totalAmountPayable);
   if (total === null || total <= 0) return 'ID_ZERO_LOAN_REPAYMENT_AMOUNT_ERROR';
-  if (isMissing(loan.loanOutstanding)) return 'ID_NO_OUTSTANDING_LOAN_EXISTS';
-  if (isMissing(loan.loanInterest)) return 'ID_ERROR_IN_GETTING_LOAN_INTEREST';
+  // A value of the wrong type (an object, a flag) is as missing as an empty one.
+  if (displayText(loan.loanOutstanding).trim() === '') return 'ID_NO_OUTSTANDING_LOAN_EXISTS';
+  if (displayText(loan.loanInterest).trim() === '') return 'ID_ERROR_IN_GETTING_LOAN_INTEREST';
   const date = loanDate(loan.dateOfLoan);
   if (date && date.getTime() > nowMs) return 'ID_DATE_OF_LOAN_INCONSISTENCY';
   return null;
@@ -90,7 +92,7 @@ const WESTERN = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGr
  */
 export function loanAmountView(value: unknown): string {
   const paise = toPaise(value);
-  if (paise === null) return value === undefined || value === null ? '' : String(value);
+  if (paise === null) return displayText(value);
   const abs = Math.abs(paise);
   const rupees = Math.trunc(abs / 100);
   const fraction = String(abs % 100).padStart(2, '0');
@@ -114,9 +116,9 @@ export interface LoanView {
 export function loanView(loan: RepaymentLoan): LoanView {
   const date = typeof loan.dateOfLoan === 'string' && loan.dateOfLoan.trim() === NO_DATE ? '' : loan.dateOfLoan;
   return {
-    clientName: loan.nameOfAssured,
-    policyNo: loan.policyNumber,
-    dateOfBirth: date ?? '',
+    clientName: displayText(loan.nameOfAssured),
+    policyNo: displayText(loan.policyNumber),
+    dateOfBirth: displayText(date),
     outstandingDue: loan.loanOutstanding,
     outstandingDueView: loanAmountView(loan.loanOutstanding),
     loanInterestDue: loan.loanInterest,

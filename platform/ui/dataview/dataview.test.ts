@@ -252,8 +252,21 @@ describe('template helpers', () => {
     [new Date(2024, 1, 29), '29/02/2024'],
     ['', ''],
     ['soon', 'soon'],
+    [{ at: '2023-05-12' }, ''],
+    [NaN, ''],
   ])('day %j shows %j', (value, shown) => {
     expect(formatDay(value)).toBe(shown);
+  });
+
+  it.each([
+    ['an object', { no: 'PR1' }, ''],
+    ['a list', ['PR1'], ''],
+    ['NaN', NaN, ''],
+    ['a flag', true, ''],
+    ['missing', undefined, ''],
+    ['a number', 4821, '4821'],
+  ])('a placeholder whose value is %s shows %j', (_name, receiptNo, shown) => {
+    expect(compileTemplate('{receiptNo}')({ receiptNo }, 0)).toBe(shown);
   });
 
   it('fills nested paths and item numbers, leaves other braces, escapes registered formats too', () => {

@@ -1,7 +1,7 @@
 // Formatting helpers of data-view templates: calendar days as DD/MM/YYYY and amounts with the rupee sign,
 // worked out exactly from the value's decimal text (never through binary floating point arithmetic).
 
-import { formatDate, parseDate } from '../../format';
+import { displayText, formatDate, parseDate } from '../../format';
 
 // Made on first use: building a number format loads the locale's data, a cost the first screen,
 // which shows no amount, should not pay while the module loads.
@@ -44,8 +44,7 @@ export function formatAmount(value: unknown, currency = '\u20B9'): string {
  */
 export function formatDay(value: unknown): string {
   if (value instanceof Date) return formatDate(value, 'd/m/Y');
-  if (value === null || value === undefined) return '';
-  const text = String(value).trim();
+  const text = displayText(value).trim();
   if (text === '') return '';
   const day = text.split(/[\sT]/)[0];
   const d = parseDate(day, 'Y-m-d') ?? parseDate(day, 'd/m/Y');

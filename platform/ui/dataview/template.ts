@@ -6,6 +6,7 @@
 
 import { escapeHtml, isTrustedHtml, type TrustedHtml } from '../core/html';
 import { readPath } from '../../data';
+import { displayText } from '../../format';
 import { formatAmount, formatDay } from './format';
 
 export type TemplateFormat = (value: unknown, argument?: string) => string;
@@ -69,7 +70,8 @@ export function compileTemplate(tpl: ItemTemplate): CompiledTemplate {
         v = rest.length ? readPath(root, rest.join('.')) : root;
       }
       const fmt = p.format ? formats.get(p.format) : undefined;
-      const shown = fmt ? fmt(v, p.argument) : v === null || v === undefined ? '' : String(v);
+      // A value of the wrong type (an object, a list) fills nothing, as a missing one does.
+      const shown = fmt ? fmt(v, p.argument) : displayText(v);
       out += escapeHtml(shown);
     }
     return out;

@@ -56,6 +56,7 @@ export const IN_En = {
   ID_POLICY_NOT_ELIGIBLE: 'This Policy Number is not eligible for online payment',
   ID_NOT_ELIGIBLE_LOAN_REPAYMENT: 'This Policy is Not eligible for Loan Repayment.',
   ID_CONNECTION_FAILED: 'Connection failed. Please check your internet connection',
+  ID_PAYMENT_IN_OTHER_WINDOW: 'A payment for this policy is already in progress in another window.',
   ID_CRDR_1001_ERROR_MSG: `Unable to proceed due to technical problem. (ERR: CRDR000). Please write to ${insurer.portalSupportEmail}.`,
 
   // Single keys: desktop variant only, and keys no screen reads.

@@ -57,6 +57,7 @@ export const IN_Hi = {
   ID_POLICY_NOT_ELIGIBLE: 'यह पॉलिसी संख्या ऑनलाइन भुगतान के लिए योग्य नहीं है',
   ID_NOT_ELIGIBLE_LOAN_REPAYMENT: 'यह पॉलिसी ऋण चुकौती के लिए योग्य नहीं है।',
   ID_CONNECTION_FAILED: 'कनेक्शन विफल हुआ कृपया अपने इंटरनेट कनेक्शन की जाँच करें',
+  ID_PAYMENT_IN_OTHER_WINDOW: 'इस पॉलिसी का भुगतान पहले से ही किसी अन्य विंडो में चल रहा है।',
   ID_CRDR_1001_ERROR_MSG: `तकनीकी समस्या के कारण आगे बढ़ने में असमर्थ। (ERR: CRDR000)। कृपया ${insurer.portalSupportEmail} को लिखें।`,
 
   // Single keys: desktop variant only, and keys no screen reads.

@@ -6,6 +6,7 @@
  *
  * Every value from the server is shown as text.
  */
+import { displayText } from '../../../../platform/format';
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
@@ -16,7 +17,7 @@ import './loanparticulars.css';
 const t = tarvoTexts();
 const own = (key: keyof typeof t) => trustedHtml(t[key] ?? '');
 const icon = (cls: string) => trustedHtml(`<i class="${cls}" aria-hidden="true"></i>`);
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim());
+const asText = (v: unknown): string => displayText(v).trim();
 
 function line(iconCls: string, reference: string, value: unknown): Child {
   return {

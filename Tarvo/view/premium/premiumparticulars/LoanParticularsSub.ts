@@ -6,6 +6,7 @@
  *
  * Every value from the server is shown as text.
  */
+import { displayText } from '../../../../platform/format';
 import { registerComponent, trustedHtml, type Child, type Settings } from '../../../../platform/ui';
 import { Container } from '../../../../Zentaro/components/Container';
 import { tarvoTexts } from '../../../model/texts';
@@ -20,7 +21,7 @@ const icon = (cls: string) => trustedHtml(`<i class="${cls}" aria-hidden="true">
 /** Shown when the amount's number is set and not 0. */
 const shows = (n: unknown): boolean => (typeof n === 'number' ? n !== 0 && !Number.isNaN(n) : !!n && Number(n) !== 0);
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const asText = displayText;
 
 /** A help icon, named for what its help explains (the row's caption alone would not say). */
 function helpButton(handler: string, label: string, helpKind?: string): Child {

@@ -5,7 +5,9 @@
  * Close All for the tab on show. All state lives in the elements: which tab container is displayed,
  * which answers are open, which headings and tab buttons carry `active`.
  *
- * Needs lib/pagekit.js loaded first. Sets the global `onTabClick`, which the tab buttons call.
+ * Needs lib/pagekit.js loaded first. Sets the global `onTabClick`, which the tab buttons call with
+ * the tab id they name in `data-tab`: bound here, as the page's policy runs no handler written in
+ * the markup.
  */
 (function (global) {
   'use strict';
@@ -192,6 +194,9 @@
     prepare(kit.first(kit.byClass('agentAccordion')), 'agent');
     onEach('expandall', expandAll);
     onEach('collapseall', closeAll);
+    for (const tab of kit.byClass('tablinks')) {
+      tab.addEventListener('click', (e) => /** @type {any} */ (global).onTabClick(e, tab.dataset.tab));
+    }
     const bar = kit.first(kit.byClass('tab'));
     if (bar) bar.addEventListener('keydown', onTabKey);
     syncTabs();
