@@ -205,21 +205,23 @@ describe('choosing the bridge', () => {
       ...extra,
     }) as unknown as Window;
 
+  // The page goes last: the title prints only the case and the bridge (a page printed whole is
+  // its document, megabytes of it).
   it.each([
-    ['a page loaded from the device', page('file:///android_asset/www/MTarvo/index.html'), 'packaged'],
-    ['an http page with the shell object', page('http://localhost/MTarvo/', { cordova: {} }), 'packaged'],
-    ['a web page', page('https://app.example/MTarvo/index.html'), 'browser'],
+    ['a page loaded from the device', 'packaged', page('file:///android_asset/www/MTarvo/index.html')],
+    ['an http page with the shell object', 'packaged', page('http://localhost/MTarvo/', { cordova: {} })],
+    ['a web page', 'browser', page('https://app.example/MTarvo/index.html')],
     [
       'a web page with the stand-in switched on',
-      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: true }),
       'standin',
+      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: true }),
     ],
     [
       'a setting that is not exactly true',
-      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: 'true' }),
       'browser',
+      page('http://127.0.0.1:5179/MTarvo/index.html', { INAPPBROWSER_STANDIN: 'true' }),
     ],
-  ])('%s → %s', async (_name, win, kind) => {
+  ])('%s → %s', async (_name, kind, win) => {
     await loadBridge(win);
     expect(chooseBridge(win).kind).toBe(kind);
   });
