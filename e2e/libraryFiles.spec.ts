@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect } from '@playwright/test';
+import { expect, type Response } from '@playwright/test';
 import { test } from './support/app';
 
 // The library's run-time files ship as files of their own that a deployment can replace.
@@ -13,9 +13,10 @@ test('the gateway list and the sample questionnaire are served at their own path
   request,
 }) => {
   const scripts: Promise<string>[] = [];
-  page.on('response', (r) => {
+  const onResponse = (r: Response) => {
     if (r.request().resourceType() === 'script') scripts.push(r.text());
-  });
+  };
+  page.on('response', onResponse);
   const suiteLoaded = page.waitForResponse((r) => /\/suite-[^/]*\.js$/.test(r.url()));
   await page.goto('MTarvo/index.html');
   await expect(page).toHaveURL(/#Home$/);
@@ -26,6 +27,9 @@ test('the gateway list and the sample questionnaire are served at their own path
     expect(answer.status(), name).toBe(200);
     expect(await answer.json(), name).toEqual(source(name));
   }
+  // What loads after the suite (checks run once the flows are in) is not read: a body still
+  // coming in when the test ends would fail it.
+  page.off('response', onResponse);
   const texts = await Promise.all(scripts);
   expect(texts.length).toBeGreaterThan(1);
   for (const text of texts) {
